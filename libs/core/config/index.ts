@@ -1,0 +1,12 @@
+import { selectConfig } from './records';
+
+export type { AppConfig, AppEnvironment } from './records';
+export { configRecords, productionConfig, selectConfig } from './records';
+
+/**
+ * The configuration in force. Shipped builds run with the production record;
+ * the local builds (`npm start`, tests) set EXPO_PUBLIC_APP_ENV=development.
+ */
+export const config = selectConfig(process.env.EXPO_PUBLIC_APP_ENV);
+
+export default config;

@@ -1,0 +1,107 @@
+import pkg from '../../../package.json';
+
+/** The build's flat settings record. */
+export interface AppConfig {
+  version: string;
+  renderTrackingEnabled: boolean;
+  storeLogsEnabled: boolean;
+  loggerExcludedNamespaces: string[];
+  APPSFLYER_DEV_KEY: string;
+  APPSFLYER_APP_ID: string;
+  APPSFLYER_ANDROID_APP_ID: string;
+  APPSFLYER_IS_DEBUG: boolean;
+  DATADOG_CLIENT_TOKEN: string;
+  DATADOG_APPLICATION_ID: string;
+  DATADOG_ENV: string;
+  SMARTLOOK_KEY: string;
+  BACKEND_API: string;
+  REST_API_BASE: string;
+  OAUTH_CLIENT_ID: string;
+  WEB_URL: string;
+}
+
+export type AppEnvironment = 'development' | 'staging' | 'stagingWithoutStoreLogs' | 'production';
+
+// Secrets come from the build's environment only; `process.env.EXPO_PUBLIC_*`
+// must be spelt out in full so the bundler can inline it.
+const secrets = {
+  APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
+  DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN ?? '',
+  DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID ?? '',
+  SMARTLOOK_KEY: process.env.EXPO_PUBLIC_SMARTLOOK_KEY ?? '',
+  STAGING_OAUTH_CLIENT_ID: process.env.EXPO_PUBLIC_STAGING_OAUTH_CLIENT_ID ?? '',
+  PRODUCTION_OAUTH_CLIENT_ID: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID ?? '',
+};
+
+export const baseConfig: AppConfig = {
+  version: pkg.version,
+  renderTrackingEnabled: false,
+  storeLogsEnabled: false,
+  loggerExcludedNamespaces: [],
+  APPSFLYER_DEV_KEY: secrets.APPSFLYER_DEV_KEY,
+  APPSFLYER_APP_ID: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
+  APPSFLYER_ANDROID_APP_ID: 'com.kelvarin.kelvarin',
+  APPSFLYER_IS_DEBUG: false,
+  DATADOG_CLIENT_TOKEN: secrets.DATADOG_CLIENT_TOKEN,
+  DATADOG_APPLICATION_ID: secrets.DATADOG_APPLICATION_ID,
+  DATADOG_ENV: '',
+  SMARTLOOK_KEY: secrets.SMARTLOOK_KEY,
+  BACKEND_API: '',
+  REST_API_BASE: '',
+  OAUTH_CLIENT_ID: '',
+  WEB_URL: '',
+};
+
+export const developmentConfig: AppConfig = {
+  ...baseConfig,
+  BACKEND_API: process.env.EXPO_PUBLIC_DEV_BACKEND_API ?? 'http://localhost:8080/v1/graphql',
+  WEB_URL: 'http://localhost:4200',
+  REST_API_BASE: 'http://localhost:4100',
+  OAUTH_CLIENT_ID: 'unsupported',
+  APPSFLYER_IS_DEBUG: true,
+  DATADOG_ENV: 'development',
+  storeLogsEnabled: false,
+  renderTrackingEnabled: false,
+};
+
+export const stagingConfig: AppConfig = {
+  ...baseConfig,
+  BACKEND_API: process.env.EXPO_PUBLIC_STAGING_BACKEND_API ?? 'https://staging-api.kelvarin.app/v1/graphql',
+  WEB_URL: process.env.EXPO_PUBLIC_STAGING_WEB_URL ?? 'https://staging.kelvarin.app',
+  REST_API_BASE: process.env.EXPO_PUBLIC_STAGING_REST_API_BASE ?? 'https://staging-functions.kelvarin.app',
+  OAUTH_CLIENT_ID: secrets.STAGING_OAUTH_CLIENT_ID,
+  APPSFLYER_IS_DEBUG: true,
+  DATADOG_ENV: 'staging',
+  storeLogsEnabled: false,
+  renderTrackingEnabled: false,
+};
+
+export const stagingWithoutStoreLogsConfig: AppConfig = {
+  ...stagingConfig,
+  storeLogsEnabled: false,
+};
+
+export const productionConfig: AppConfig = {
+  ...baseConfig,
+  BACKEND_API: process.env.EXPO_PUBLIC_BACKEND_API ?? 'https://api.kelvarin.app/v1/graphql',
+  WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? 'https://kelvarin.app',
+  REST_API_BASE: process.env.EXPO_PUBLIC_REST_API_BASE ?? 'https://functions.kelvarin.app',
+  OAUTH_CLIENT_ID: secrets.PRODUCTION_OAUTH_CLIENT_ID,
+  APPSFLYER_IS_DEBUG: false,
+  DATADOG_ENV: 'production',
+  storeLogsEnabled: false,
+  renderTrackingEnabled: false,
+};
+
+export const configRecords: Record<AppEnvironment, AppConfig> = {
+  development: developmentConfig,
+  staging: stagingConfig,
+  stagingWithoutStoreLogs: stagingWithoutStoreLogsConfig,
+  production: productionConfig,
+};
+
+/** The record a build runs with: production unless the build names another. */
+export function selectConfig(environment: string | undefined): AppConfig {
+  if (environment && environment in configRecords) return configRecords[environment as AppEnvironment];
+  return productionConfig;
+}

@@ -1,0 +1,19 @@
+import { AppRegistry } from 'react-native';
+
+import type { AppRegistryPort } from './types';
+
+export const appRegistry: AppRegistryPort = {
+  registerRunnable(name, run) {
+    AppRegistry.registerRunnable(name, (params) => {
+      void run((params ?? {}) as Record<string, unknown>);
+    });
+  },
+  registerComponent(name, factory) {
+    AppRegistry.registerComponent(name, factory);
+  },
+  runApplication(name, params) {
+    AppRegistry.runApplication(name, params);
+  },
+  // The platform starts "main" itself.
+  runHosted() {},
+};

@@ -1,0 +1,2 @@
+export { appRegistry } from './appRegistry';
+export type { AppRegistryPort, LaunchParameters, Runnable } from './types';

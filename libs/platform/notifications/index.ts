@@ -1,0 +1,12 @@
+export type BackgroundEventHandler = (event: unknown) => Promise<void>;
+
+let backgroundHandler: BackgroundEventHandler | undefined;
+
+/** Registers the handler for local-notification events that arrive in the background. */
+export function registerBackgroundNotificationHandler(handler: BackgroundEventHandler): void {
+  backgroundHandler = handler;
+}
+
+export function getBackgroundNotificationHandler(): BackgroundEventHandler | undefined {
+  return backgroundHandler;
+}

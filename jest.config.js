@@ -1,15 +1,34 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const moduleNameMapper = {
+  '^@kelvarin/(.*)$': '<rootDir>/libs/$1',
+  '^@jest-helpers/(.*)$': '<rootDir>/jest/$1',
+};
+
+/** @type {import('jest').Config} */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/environment.js',
-  roots: ['<rootDir>/src', '<rootDir>/libs', '<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/jest'],
-  testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/', '/scripts/bench/floor/'],
-  moduleNameMapper: {
-    '^@kelvarin/(.*)$': '<rootDir>/libs/$1',
-    '^@jest-helpers/(.*)$': '<rootDir>/jest/$1',
-  },
+  roots: ['<rootDir>/src', '<rootDir>/libs', '<rootDir>/jest'],
+  testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/'],
+  moduleNameMapper,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|redux-observable))',
   ],
   clearMocks: true,
 };
+
+// The dev backend and the build scripts run on plain Node, so their tests do too.
+/** @type {import('jest').Config} */
+const node = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
+  testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/', '/scripts/bench/floor/'],
+  moduleNameMapper,
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+  transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, node] };

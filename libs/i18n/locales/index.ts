@@ -1,0 +1,10 @@
+export { waterTrackerLocale } from './waterTracker';
+export { calorieTrackerLocale } from './calorieTracker';
+export { healthLocale } from './health';
+export { videoLocale } from './video';
+export { instructionLocale } from './instruction';
+export { foodLocale } from './food';
+export { taskLocale } from './task';
+export { customerLocale } from './customer';
+export { authLocale } from './auth';
+export { marketingLocale } from './marketing';

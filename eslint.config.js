@@ -1,0 +1,51 @@
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const globals = require('globals');
+
+const kelvarin = require('./scripts/eslint/plugin');
+
+module.exports = [
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      '.data/',
+      'coverage/',
+      'android/',
+      'ios/',
+      'graphql/generated*',
+      '**/*.generated.ts',
+      'scripts/bench/floor/',
+      '**/__lint_fixtures__/',
+    ],
+  },
+  ...expoConfig,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { kelvarin },
+    rules: {
+      'kelvarin/no-raw-text': 'error',
+      'kelvarin/no-platform-branch': 'error',
+      'kelvarin/no-sensitive-log': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // The ports are the one place that looks at the real platform.
+    files: ['libs/platform/**'],
+    rules: { 'kelvarin/no-platform-branch': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: { 'kelvarin/no-sensitive-log': 'off' },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs,cjs,ts}', 'dev-backend/**', '*.config.js', 'jest/**', '.dependency-cruiser.cjs'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+];

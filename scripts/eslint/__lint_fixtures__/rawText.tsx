@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function Greeting() {
+  return <View>Hello</View>;
+}

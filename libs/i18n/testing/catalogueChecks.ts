@@ -23,9 +23,7 @@ export interface CheckOptions {
 /** Dotted paths of the leaves of a tree, in the tree's order. */
 export function flattenKeys(tree: Tree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([key, value]) =>
-    value !== null && typeof value === 'object'
-      ? flattenKeys(value as Tree, `${prefix}${key}.`)
-      : [`${prefix}${key}`],
+    value !== null && typeof value === 'object' ? flattenKeys(value as Tree, `${prefix}${key}.`) : [`${prefix}${key}`],
   );
 }
 
@@ -34,8 +32,7 @@ export function leafAt(tree: Tree, path: string): unknown {
   return path
     .split('.')
     .reduce<unknown>(
-      (node, part) =>
-        node !== null && typeof node === 'object' ? (node as Tree)[part] : undefined,
+      (node, part) => (node !== null && typeof node === 'object' ? (node as Tree)[part] : undefined),
       tree,
     );
 }
@@ -68,11 +65,14 @@ function isPluralKey(key: string, plain: ReadonlySet<string>): boolean {
  * a family's bare key maps to its three numbered forms, its `_plural` key to none.
  */
 function slavicCounterparts(enKeys: string[], plain: ReadonlySet<string>): [string, string[]][] {
-  const families = new Set(
-    enKeys.filter((k) => isPluralKey(k, plain)).map((k) => k.slice(0, -'_plural'.length)),
-  );
+  const families = new Set(enKeys.filter((k) => isPluralKey(k, plain)).map((k) => k.slice(0, -'_plural'.length)));
+  const keys = new Set(enKeys);
   return enKeys.map((key) => {
-    if (isPluralKey(key, plain)) return [key, []];
+    if (isPluralKey(key, plain)) {
+      // Without its singular the family still needs its numbered forms.
+      const base = key.slice(0, -'_plural'.length);
+      return [key, keys.has(base) ? [] : SLAVIC_FORMS.map((form) => `${base}${form}`)];
+    }
     if (families.has(key)) return [key, SLAVIC_FORMS.map((form) => `${key}${form}`)];
     return [key, [key]];
   });

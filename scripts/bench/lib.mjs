@@ -1,0 +1,82 @@
+// Shared pieces of the benchmarks: static serving, the browser, statistics.
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { requireChromium } from '../lib/run.mjs';
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.ttf': 'font/ttf', '.png': 'image/png', '.svg': 'image/svg+xml' };
+
+/** Serves a folder on a loopback port; resolves to { url, close }. */
+export function serveFolder(folder) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.normalize(path.join(folder, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(folder)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(folder, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) });
+    });
+  });
+}
+
+/** Gzipped size of the JavaScript the page loads at start (its script tags). */
+export function initialJsGzipBytes(folder) {
+  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return sources.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(folder, src.replace(/^\//, '')))).length, 0);
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: requireChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/** A fresh phone-sized page with the CPU slowed down `throttle` times. */
+export async function phonePage(browser, throttle = 4) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { page, cdp, close: () => context.close() };
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Prints rows of { name, app, floor, unit } as a table with the ratio app/floor. */
+export function printTable(title, rows) {
+  console.log(`\n${title}`);
+  const lines = rows.map((r) => [r.name, fmt(r.app, r.unit), r.floor === undefined ? '' : fmt(r.floor, r.unit), r.floor ? (r.app / r.floor).toFixed(2) : '', r.goal ?? '']);
+  const header = ['measure', 'app', 'floor', 'app/floor', 'goal'];
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => String(l[i]).length)));
+  const row = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
+  console.log(row(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const line of lines) console.log(row(line));
+}
+
+function fmt(value, unit) {
+  if (unit === 'bytes') return `${(value / 1024).toFixed(1)} KB`;
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  return `${typeof value === 'number' ? value.toFixed(2) : value}${unit ? ` ${unit}` : ''}`;
+}

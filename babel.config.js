@@ -1,3 +1,7 @@
+// The app reads nothing of its package manifest but the version: hand it to
+// the bundle as a build setting, so the manifest itself never ships.
+process.env.EXPO_PUBLIC_APP_VERSION = require('./package.json').version;
+
 module.exports = function (api) {
   api.cache(true);
   return {

@@ -1,5 +1,3 @@
-import pkg from '../../../package.json';
-
 /** The build's flat settings record. */
 export interface AppConfig {
   version: string;
@@ -34,7 +32,8 @@ const secrets = {
 };
 
 export const baseConfig: AppConfig = {
-  version: pkg.version,
+  // Set from the package manifest by babel.config.js.
+  version: process.env.EXPO_PUBLIC_APP_VERSION ?? '0.0.0',
   renderTrackingEnabled: false,
   storeLogsEnabled: false,
   loggerExcludedNamespaces: [],

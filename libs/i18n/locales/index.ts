@@ -8,3 +8,6 @@ export { taskLocale } from './task';
 export { customerLocale } from './customer';
 export { authLocale } from './auth';
 export { marketingLocale } from './marketing';
+export { onboardingLocale } from './onboarding';
+export { challengeLocale } from './challenge';
+export { quizLocale } from './quiz';

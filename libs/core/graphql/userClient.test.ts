@@ -1,0 +1,196 @@
+import { once } from 'node:events';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { nodeFetch } from '@jest-helpers/nodeFetch';
+import { parse } from 'graphql';
+
+import { REDACTED } from '../utils/redact';
+import { ClientError } from './clientError';
+import { createUserClient } from './userClient';
+
+interface Received {
+  headers: IncomingHttpHeaders;
+  body: Record<string, unknown>;
+}
+
+interface Reply {
+  status?: number;
+  body: unknown;
+  /** Held until released, to make calls overlap. */
+  hold?: Promise<void>;
+}
+
+let server: Server;
+let url: string;
+let received: Received[];
+let reply: (received: Received) => Reply;
+
+let presetFetch: typeof fetch;
+
+beforeAll(async () => {
+  presetFetch = globalThis.fetch;
+  globalThis.fetch = nodeFetch;
+  server = createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+    req.on('end', async () => {
+      const entry = { headers: req.headers, body: JSON.parse(raw) as Record<string, unknown> };
+      received.push(entry);
+      const { status = 200, body, hold } = reply(entry);
+      await hold;
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(typeof body === 'string' ? body : JSON.stringify(body));
+    });
+  });
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/graphql`;
+});
+
+afterAll(async () => {
+  globalThis.fetch = presetFetch;
+  await new Promise<void>((done) => server.close(() => done()));
+});
+
+beforeEach(() => {
+  received = [];
+  reply = () => ({ body: { data: { ok: true } } });
+});
+
+const QUERY = 'query apiVersion($platformType: platform_enum!) { apiVersion(platformType: $platformType) { version } }';
+
+function clientWith(token: string | null | undefined) {
+  return createUserClient({ clientURL: url, getAccessToken: async () => token });
+}
+
+async function rejection(promise: Promise<unknown>): Promise<ClientError> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ClientError);
+  return error as ClientError;
+}
+
+describe('UserClient request', () => {
+  it('posts the query and variables with the bearer token and resolves with data', async () => {
+    reply = () => ({ body: { data: { apiVersion: { version: '1.2.0' } } } });
+    const data = await clientWith('tok-1').request(QUERY, { platformType: 'ANDROID' });
+
+    expect(data).toEqual({ apiVersion: { version: '1.2.0' } });
+    expect(received).toHaveLength(1);
+    expect(received[0].headers['content-type']).toBe('application/json');
+    expect(received[0].headers.authorization).toBe('Bearer tok-1');
+    expect(received[0].body).toEqual({ query: QUERY, variables: { platformType: 'ANDROID' } });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a null token', null],
+    ['an empty token', ''],
+  ])('sends no authorization header with %s', async (_, token) => {
+    await clientWith(token).request(QUERY, { platformType: 'ANDROID' });
+    expect(received[0].headers).not.toHaveProperty('authorization');
+  });
+
+  it('prints a parsed document and leaves out missing variables', async () => {
+    await clientWith('t').request(parse('query favoriteItems { favoriteItems { contentID } }'));
+    await clientWith('t').request('{ a }', null);
+
+    expect(received[0].body).toEqual({ query: 'query favoriteItems {\n  favoriteItems {\n    contentID\n  }\n}' });
+    expect(received[1].body).toEqual({ query: '{ a }' });
+  });
+
+  it('never sends headers given as the third argument', async () => {
+    await clientWith('t').request(QUERY, { platformType: 'ANDROID' }, { 'x-extra': 'yes', authorization: 'Bearer other' });
+
+    expect(received[0].headers).not.toHaveProperty('x-extra');
+    expect(received[0].headers.authorization).toBe('Bearer t');
+  });
+
+  it('reads the token per call, so overlapping calls carry the token current at their start', async () => {
+    let token = 'first';
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    reply = (r) => ({ body: { data: { who: r.headers.authorization } }, hold: received.length === 1 ? held : undefined });
+    const client = createUserClient({ clientURL: url, getAccessToken: async () => token });
+
+    const first = client.request('{ who }');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    token = 'second';
+    const second = await client.request('{ who }');
+    release();
+
+    expect(second).toEqual({ who: 'Bearer second' });
+    expect(await first).toEqual({ who: 'Bearer first' });
+  });
+});
+
+describe('UserClient failures', () => {
+  it.each([
+    ['200 with errors', 200, { errors: [{ message: 'field not found' }], data: null }, 'field not found: '],
+    ['200 with an empty errors list and data', 200, { errors: [], data: { ok: true } }, 'GraphQL Error (Code: 200): '],
+    ['500 with JSON and no errors', 500, { data: { ok: true } }, 'GraphQL Error (Code: 500): '],
+    ['200 with data null', 200, { data: null }, 'GraphQL Error (Code: 200): '],
+    ['200 without data', 200, {}, 'GraphQL Error (Code: 200): '],
+    ['errors whose first entry has no message', 400, { errors: [{}] }, 'GraphQL Error (Code: 400): '],
+  ])('%s rejects with a ClientError', async (_, status, body, prefix) => {
+    reply = () => ({ status, body });
+    const error = await rejection(clientWith('t').request(QUERY, { platformType: 'ANDROID' }));
+
+    expect(error.message.startsWith(prefix)).toBe(true);
+    expect(error.response).toEqual({ ...body, status });
+    expect(error.request).toEqual({ query: QUERY, variables: { platformType: 'ANDROID' } });
+    expect(JSON.parse(error.message.slice(prefix.length))).toEqual({ response: error.response, request: error.request });
+  });
+
+  it('appends the status after the answer members', async () => {
+    reply = () => ({ status: 200, body: { errors: [{ message: 'x' }], data: null } });
+    const error = await rejection(clientWith('t').request('{ a }'));
+    expect(Object.keys(error.response)).toEqual(['errors', 'data', 'status']);
+  });
+
+  it('rejects an answer that is not JSON with a ClientError carrying the status', async () => {
+    reply = () => ({ status: 502, body: '<html>Bad gateway</html>' });
+    const error = await rejection(clientWith('t').request('{ a }'));
+
+    expect(error.response.status).toBe(502);
+    expect(error.message.startsWith('GraphQL Error (Code: 502): ')).toBe(true);
+  });
+
+  it('rejects with the transport error when the server cannot be reached', async () => {
+    const client = createUserClient({ clientURL: 'http://127.0.0.1:1/v1/graphql', getAccessToken: async () => 't' });
+    const error = await client.request('{ a }').catch((e: unknown) => e);
+
+    // Node's fetch lives in another realm, so its TypeError is matched by name.
+    expect(error).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    expect(error).not.toBeInstanceOf(ClientError);
+  });
+
+  it('masks sensitive variables and data in the message and the request, at any depth and any case', async () => {
+    reply = () => ({ body: { errors: [{ message: 'denied' }], data: { login: { accessToken: 'server-token' } } } });
+    const variables = {
+      email: 'a@b.c',
+      Password: 'hunter22',
+      input: { newPassword: 'n3w-secret', clientToken: 'ct-123', list: [{ code: '4242' }] },
+      name: 'Olha',
+    };
+    const error = await rejection(clientWith('t').request('mutation { login }', variables));
+
+    for (const secret of ['hunter22', 'n3w-secret', 'ct-123', '4242', 'server-token']) {
+      expect(error.message).not.toContain(secret);
+      expect(JSON.stringify(error.request)).not.toContain(secret);
+      expect(JSON.stringify(error.response)).not.toContain(secret);
+    }
+    expect(error.message.startsWith('denied: ')).toBe(true);
+    expect(error.request.variables).toEqual({
+      email: REDACTED,
+      Password: REDACTED,
+      input: { newPassword: REDACTED, clientToken: REDACTED, list: [{ code: REDACTED }] },
+      name: 'Olha',
+    });
+    expect(variables.Password).toBe('hunter22');
+    expect(received[0].body.variables).toEqual(variables);
+  });
+});

@@ -1,0 +1,41 @@
+import type { ConversionData, InstallAttribution, InstallAttributionOptions } from './types';
+
+export interface FakeInstallAttribution extends InstallAttribution {
+  starts: InstallAttributionOptions[];
+  customerUserIds: string[];
+  /** Listeners subscribed and not yet removed. */
+  listeners: ((data: ConversionData) => void)[];
+  /** What `getAttributionId` answers; an Error makes it reject. */
+  attributionId: string | null | Error;
+  emitConversionData(data: ConversionData): void;
+}
+
+export function createFakeInstallAttribution(journal?: string[]): FakeInstallAttribution {
+  const fake: FakeInstallAttribution = {
+    starts: [],
+    customerUserIds: [],
+    listeners: [],
+    attributionId: null,
+    async start(options) {
+      fake.starts.push(options);
+      journal?.push('attribution:start');
+    },
+    async setCustomerUserId(userId) {
+      fake.customerUserIds.push(userId);
+    },
+    onInstallConversionData(listener) {
+      fake.listeners.push(listener);
+      return () => {
+        fake.listeners = fake.listeners.filter((l) => l !== listener);
+      };
+    },
+    async getAttributionId() {
+      if (fake.attributionId instanceof Error) throw fake.attributionId;
+      return fake.attributionId;
+    },
+    emitConversionData(data) {
+      fake.listeners.forEach((listener) => listener(data));
+    },
+  };
+  return fake;
+}

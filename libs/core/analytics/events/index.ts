@@ -1,0 +1,10 @@
+export { makeAnalyticsGroups, isAnalyticsGroupKey, type AnalyticsGroupKey, type AnalyticsGroups } from './groups';
+export { makeChallengeEvents, type ChallengeEvents } from './challengeEvents';
+export { makeMeditationEvents, type MeditationEvents } from './meditationEvents';
+export { makeNotificationEvents, type NotificationEvents } from './notificationEvents';
+export { makeOnboardingEvents, type OnboardingEvents } from './onboardingEvents';
+export { makeQuizEvents, type QuizEvents } from './quizEvents';
+export { makeRatingEvents, type RatingEvents } from './ratingEvents';
+export { makeScheduleEvents, type ScheduleEvents } from './scheduleEvents';
+export { makeTrainingEvents, type TrainingEventArgs, type TrainingEvents } from './trainingEvents';
+export { makeWaterTrackerEvents, type WaterTrackerEvents } from './waterTrackerEvents';

@@ -1,0 +1,9 @@
+import type { SendEvent } from '../types';
+
+export function makeRatingEvents(send: SendEvent) {
+  return {
+    dayRate: () => send('day_rate'),
+  };
+}
+
+export type RatingEvents = ReturnType<typeof makeRatingEvents>;

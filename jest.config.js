@@ -10,6 +10,7 @@ const app = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/environment.js',
   roots: ['<rootDir>/src', '<rootDir>/libs', '<rootDir>/jest'],
+  setupFiles: ['<rootDir>/jest/setupNativeMocks.js'],
   testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/'],
   moduleNameMapper,
   transformIgnorePatterns: [

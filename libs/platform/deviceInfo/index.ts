@@ -1,0 +1,2 @@
+export { deviceInfo } from './deviceInfo';
+export type { DeviceInfoPort } from './types';

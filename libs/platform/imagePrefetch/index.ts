@@ -1,0 +1,5 @@
+import { expoImagePrefetch } from './expoImagePrefetch';
+
+export type { ImagePrefetchPort } from './types';
+
+export const imagePrefetch = expoImagePrefetch;

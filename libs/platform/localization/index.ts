@@ -1,0 +1,5 @@
+import { expoLocalization } from './expoLocalization';
+
+export type { DeviceLocale, LocalizationPort } from './types';
+
+export const localization = expoLocalization;

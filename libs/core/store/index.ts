@@ -1,0 +1,18 @@
+export {
+  isActionFrom,
+  makeAction,
+  makeAsyncActions,
+  type Action,
+  type ActionCreator,
+  type ActionOf,
+  type AnyActionCreator,
+  type AsyncActionGroup,
+  type AsyncActions,
+  type CancellableAsyncActionGroup,
+  type PayloadAction,
+  type PayloadSpec,
+} from './actions';
+export { joinReducers, makeSliceReducer, type JoinedState, type Reducer, type SliceReducer } from './reducer';
+export { createRehydrateAction, REHYDRATE, type RehydratePayload } from './rehydrate';
+export { makeSelector } from './selector';
+export { LOGOUT_SUCCESS, takeUntilSignOut } from './signOut';

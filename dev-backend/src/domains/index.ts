@@ -1,0 +1,5 @@
+import { systemDomain } from './system';
+import type { DomainModule } from './types';
+
+/** Every domain of the backend, in the order their tables are created and seeded. */
+export const defaultDomains: readonly DomainModule[] = [systemDomain];

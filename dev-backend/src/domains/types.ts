@@ -1,0 +1,63 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Database } from 'better-sqlite3';
+import type { GraphQLResolveInfo, GraphQLScalarType } from 'graphql';
+
+/** The signed-in user a request acts for; null before sign-in. */
+export interface RequestUser {
+  uuid: string;
+}
+
+/** What every resolver receives as its context. */
+export interface RequestContext {
+  db: Database;
+  user: RequestUser | null;
+  /** The backend's clock: tests move it to expire tokens. */
+  now(): Date;
+  /** Origin that absolute URLs in answers start with, such as "http://localhost:8080". */
+  publicUrl: string;
+}
+
+// Declared as a method so that a resolver may type its own arguments.
+interface ResolverShape {
+  resolve(parent: unknown, args: Record<string, unknown>, context: RequestContext, info: GraphQLResolveInfo): unknown;
+}
+export type FieldResolver = ResolverShape['resolve'];
+
+/** Resolvers by type name and field name, plus custom scalars. */
+export type DomainResolvers = Record<string, Record<string, FieldResolver> | GraphQLScalarType>;
+
+/** Named set of seed data; "demo" is what `npm start` runs with. */
+export type ScenarioName = 'demo' | 'empty';
+
+export interface SeedContext {
+  scenario: ScenarioName;
+  now(): Date;
+}
+
+/** An extra HTTP route a domain serves beside GraphQL (pictures, files). */
+export interface HttpRoute {
+  /** Path prefix, such as "/media/". */
+  prefix: string;
+  handle(
+    request: IncomingMessage,
+    response: ServerResponse,
+    context: { publicUrl: string; now(): Date },
+  ): Promise<void> | void;
+}
+
+/**
+ * One domain of the backend: its tables, its resolvers and its seed. Every domain
+ * is built the same way so that a new one is added by writing these and listing
+ * it in domains/index.ts.
+ */
+export interface DomainModule {
+  name: string;
+  /** SQL that creates the domain's tables (run on a fresh database). */
+  tables?: string;
+  resolvers?: DomainResolvers;
+  /** Root fields that answer without a signed-in user. */
+  publicRootFields?: readonly string[];
+  seed?(db: Database, context: SeedContext): void;
+  routes?: readonly HttpRoute[];
+}

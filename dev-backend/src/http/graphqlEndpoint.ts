@@ -1,0 +1,49 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Backend } from '../backend';
+import { errorAnswer, readGraphQLRequest } from '../operation';
+import { BodyTooLargeError, readJsonBody, sendJson } from './answers';
+import { corsHeaders, publicUrlOf } from './requestInfo';
+
+export const GRAPHQL_PATH = '/v1/graphql';
+
+/** POST /v1/graphql: JSON {query, variables, operationName?} in, {data, errors} out. */
+export async function handleGraphQL(backend: Backend, request: IncomingMessage, response: ServerResponse) {
+  const cors = corsHeaders(request);
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, {
+      ...cors,
+      'access-control-allow-methods': 'POST, OPTIONS',
+      'access-control-allow-headers': 'content-type, authorization',
+      'access-control-max-age': '600',
+    });
+    response.end();
+    return;
+  }
+  if (request.method !== 'POST') {
+    sendJson(response, 405, errorAnswer('send GraphQL requests with POST'), { ...cors, allow: 'POST, OPTIONS' });
+    return;
+  }
+  let body;
+  try {
+    body = await readJsonBody(request);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) sendJson(response, 413, errorAnswer(error.message), cors);
+    else throw error;
+    return;
+  }
+  if (!body.ok) {
+    sendJson(response, 400, errorAnswer('the body is not JSON'), cors);
+    return;
+  }
+  const graphqlRequest = readGraphQLRequest(body.value);
+  if (typeof graphqlRequest === 'string') {
+    sendJson(response, 400, errorAnswer(graphqlRequest), cors);
+    return;
+  }
+  const answer = await backend.run(graphqlRequest, {
+    authorization: request.headers.authorization,
+    publicUrl: publicUrlOf(request, backend.publicUrl),
+  });
+  sendJson(response, 200, answer, cors);
+}

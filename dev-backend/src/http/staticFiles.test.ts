@@ -1,0 +1,79 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type RunningServer, rawRequest, startServer } from '../testing/httpHelpers';
+
+describe('serving the browser build', () => {
+  let base: string;
+  let running: RunningServer;
+
+  beforeAll(async () => {
+    base = mkdtempSync(path.join(tmpdir(), 'kelvarin-static-'));
+    const dist = path.join(base, 'dist');
+    mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(path.join(dist, '_expo/static/js/web/index-abc.js'), 'console.log(1)');
+    writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
+    writeFileSync(path.join(base, 'secret.txt'), 'outside the build');
+    symlinkSync(path.join(base, 'secret.txt'), path.join(dist, 'link.txt'));
+    running = await startServer({ distDir: dist });
+  });
+
+  afterAll(async () => {
+    await running.server.close();
+    rmSync(base, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+    ['/_expo/static/js/web/index-abc.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/favicon.ico?v=2', 200, 'image/x-icon', 'icon'],
+    // Routes of the app fall back to the page, whose router reads the path.
+    ['/dashboard', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+    ['/workout/program/abc', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+  ])('GET %s answers %i with its content type', async (requestPath, status, contentType, body) => {
+    const answer = await rawRequest(running.port, requestPath);
+    expect(answer).toMatchObject({ status, text: body });
+    expect(answer.headers['content-type']).toBe(contentType);
+  });
+
+  it('answers 404 for a missing file that is not an app route', async () => {
+    expect((await rawRequest(running.port, '/_expo/static/js/web/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/_expo/..%2f..%2f..%2fsecret.txt',
+    '/%2e%2e%2f%2e%2e%2fetc%2fpasswd',
+    '/..%5csecret.txt',
+    '/index.html%00.png',
+    '/link.txt',
+    '/%E0%A4%A',
+  ])('never serves anything outside the build folder: %s', async (requestPath) => {
+    const answer = await rawRequest(running.port, requestPath);
+    expect(answer.text).not.toContain('outside the build');
+    expect(answer.text).not.toContain('root:');
+    expect([403, 404]).toContain(answer.status);
+  });
+
+  it('answers HEAD without a body and refuses other methods', async () => {
+    const head = await rawRequest(running.port, '/', { method: 'HEAD' });
+    expect(head).toMatchObject({ status: 200, text: '' });
+    expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
+    expect((await rawRequest(running.port, '/', { method: 'DELETE' })).status).toBe(405);
+  });
+
+  it('says how to build the app when the build is missing', async () => {
+    const bare = await startServer({ distDir: path.join(base, 'no-build') });
+    try {
+      const answer = await rawRequest(bare.port, '/dashboard');
+      expect(answer.status).toBe(503);
+      expect(answer.text).toContain('npm run build:web');
+    } finally {
+      await bare.server.close();
+    }
+  });
+});

@@ -1,0 +1,48 @@
+// The dev backend: the app's GraphQL endpoint over SQLite and the browser build, on one local port.
+import { createBackend } from './backend';
+import { createDevServer } from './http/server';
+import { UsageError, parseStartOptions } from './options';
+
+async function main() {
+  const options = parseStartOptions(process.argv.slice(2), process.env);
+  const backend = createBackend({
+    database: options.database,
+    publicUrl: `http://localhost:${options.port}`,
+  });
+  const server = createDevServer({ backend, distDir: options.distDir });
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) {
+      // A second Ctrl-C does not wait for open requests.
+      process.exit(130);
+    }
+    stopping = true;
+    console.log(`\ndev backend: ${signal}, closing`);
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('dev backend: close failed:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  const { url } = await server.listen(options.port, options.host);
+  const where = options.database === ':memory:' ? 'in memory' : options.database;
+  if (backend.rebuilt) console.log(`dev backend: the tables changed, so the database was rebuilt (${where})`);
+  console.log(`dev backend: database ${where}${backend.seeded ? ', seeded now' : ''}`);
+  console.log(`dev backend: GraphQL on ${url}/v1/graphql`);
+  console.log(`dev backend: the app on ${url}`);
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof UsageError) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  console.error('dev backend: could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
 
+const MONTSERRAT = './node_modules/@expo-google-fonts/montserrat';
+
 const config: ExpoConfig = {
   name: 'Kelvarin',
   slug: 'kelvarin',
@@ -19,7 +21,28 @@ const config: ExpoConfig = {
     name: 'Kelvarin',
     lang: 'en',
   },
-  plugins: [],
+  plugins: [
+    // The kit's Montserrat faces as one font family with a weight each, so native text picks
+    // the face from fontFamily "Montserrat" plus fontWeight.
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Montserrat',
+              fontDefinitions: [
+                { path: `${MONTSERRAT}/400Regular/Montserrat_400Regular.ttf`, weight: 400 },
+                { path: `${MONTSERRAT}/500Medium/Montserrat_500Medium.ttf`, weight: 500 },
+                { path: `${MONTSERRAT}/600SemiBold/Montserrat_600SemiBold.ttf`, weight: 600 },
+                { path: `${MONTSERRAT}/700Bold/Montserrat_700Bold.ttf`, weight: 700 },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+  ],
   experiments: {
     tsconfigPaths: true,
   },

@@ -1,0 +1,73 @@
+import type { ComponentType, ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import {
+  appendBorder,
+  appendEffects,
+  appendLayout,
+  appendSizing,
+  appendSpacing,
+  type StyleProps,
+} from '../styleProps/mapProps';
+import { sizingsStyles } from '../styleProps/sizing';
+import type { GradientRecord } from '../theme/gradients';
+
+// What Box hands its view; a gradient view also takes the gradient's fields.
+type BoxViewProps = Partial<GradientRecord> & {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  pointerEvents?: ViewProps['pointerEvents'];
+  children?: ReactNode;
+};
+
+export interface BoxProps extends StyleProps {
+  borderColor?: string;
+  backgroundColor?: string;
+  /** Painted only together with the linear-gradient view as `Component`. */
+  backgroundGradient?: GradientRecord;
+  // The gradient view's own prop types are stricter than a plain view's; either is accepted here.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any view component
+  Component?: ComponentType<any>;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  pointerEvents?: ViewProps['pointerEvents'];
+  children?: ReactNode;
+}
+
+type AnyProps = Readonly<Record<string, unknown>>;
+
+/**
+ * The layout container: a view styled by utility props. Only the listed props reach the view;
+ * touch handling belongs to Pressable.
+ */
+export function Box(props: BoxProps) {
+  const { Component = View, backgroundGradient, borderColor, backgroundColor, style, onLayout, pointerEvents } = props;
+  const styles: StyleProp<ViewStyle>[] = [sizingsStyles.minWauto, sizingsStyles.minHauto];
+  const record = props as AnyProps;
+  appendSpacing(styles, record);
+  appendEffects(styles, record);
+  appendLayout(styles, record);
+  appendSizing(styles, record);
+  appendBorder(styles, record);
+  if (borderColor !== undefined || backgroundColor !== undefined) {
+    const colours: ViewStyle = {};
+    if (borderColor !== undefined) colours.borderColor = borderColor;
+    if (backgroundColor !== undefined) colours.backgroundColor = backgroundColor;
+    styles.push(colours);
+  }
+  styles.push(style);
+
+  const viewProps: BoxViewProps = backgroundGradient
+    ? {
+        colors: backgroundGradient.colors,
+        start: backgroundGradient.start,
+        end: backgroundGradient.end,
+        locations: backgroundGradient.locations,
+      }
+    : {};
+  if (onLayout) viewProps.onLayout = onLayout;
+  if (pointerEvents) viewProps.pointerEvents = pointerEvents;
+  viewProps.style = styles;
+  viewProps.children = props.children;
+  return <Component {...viewProps} />;
+}

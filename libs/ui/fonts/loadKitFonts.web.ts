@@ -1,0 +1,61 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+
+import { fontFaceCss, KIT_FONT_FAMILY, KIT_FONT_WEIGHTS, type KitFontWeight } from './kitFontFaces';
+
+const STYLE_ID = 'kelvarin-kit-fonts';
+// A face that never arrives must not hold the app back: after this the text uses the fallback.
+const LOAD_TIMEOUT_MS = 8000;
+
+// The browser bundle turns a font module into its URL (a string, or a record holding it).
+function urlOf(source: unknown): string {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  throw new Error('font module has no url');
+}
+
+let loading: Promise<void> | undefined;
+
+export function kitFontsReady(): boolean {
+  if (typeof document === 'undefined' || !document.getElementById(STYLE_ID)) return false;
+  return document.fonts?.check(`700 16px "${KIT_FONT_FAMILY}"`) === true;
+}
+
+export function loadKitFonts(): Promise<void> {
+  loading ??= inject().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+async function inject(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  if (!document.getElementById(STYLE_ID)) {
+    const urls: Record<KitFontWeight, string> = {
+      '400': urlOf(Montserrat_400Regular),
+      '500': urlOf(Montserrat_500Medium),
+      '600': urlOf(Montserrat_600SemiBold),
+      '700': urlOf(Montserrat_700Bold),
+    };
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = fontFaceCss(urls);
+    document.head.appendChild(style);
+  }
+  if (!document.fonts) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('kit fonts timed out')), LOAD_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([
+      Promise.all(KIT_FONT_WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px "${KIT_FONT_FAMILY}"`))),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

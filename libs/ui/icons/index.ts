@@ -1,0 +1,122 @@
+// Every drawn icon by name, with the size and level tables.
+export {
+  DeleteIcon,
+  DownloadIcon,
+  SortIcon,
+  StarIcon,
+  TimeIcon,
+  type SortIconProps,
+  type StarIconProps,
+} from './actions';
+export { AlertIcon, WarningIcon, LockIcon } from './alerts';
+export { ChestIcon, WaistIcon, HipsIcon, FemaleIcon, MaleIcon, Eye } from './body';
+export {
+  Apple,
+  Facebook,
+  Google,
+  AppStoreIcon,
+  GooglePLayIcon,
+  LogoIcon,
+  FullLogo,
+  type BadgeIconProps,
+} from './brands';
+export { KCalIcon, SaleIcon, TrainingIcon, TrainingIcon2, AvatarIcon, PaymentCardIcon } from './composed';
+export { ArrowIcon, ChevronIcon, type ArrowIconProps, type ChevronIconProps } from './directional';
+export {
+  HeartIcon,
+  BellIcon,
+  ChatIcon,
+  PhotoIcon,
+  SearchIcon,
+  TrashBinIcon,
+  UploadIcon,
+  ChipIcon,
+  QuoteTop,
+  type HeartIconProps,
+} from './general';
+export {
+  BulletIcon,
+  CheckIcon,
+  CheckMarkIcon,
+  CheckMarkWithBgIcon,
+  PassedIcon,
+  PlusIcon,
+  CrossIcon,
+  SelectedOptionIcon,
+  SelectedIcon,
+  AllowIcon,
+  DenyIcon,
+  QuestionIcon,
+  InfoIcon,
+  LeftArrowIcon,
+  RightArrowIcon,
+  SliderArrowsIcons,
+} from './marks';
+export {
+  Backward10SecondIcon,
+  Forward10SecondIcon,
+  PlayIcon,
+  PauseIcon,
+  PlayCircleIcon,
+  PauseCircleIcon,
+  SoundOnIcon,
+  SoundOffIcon,
+  ResizeFullScreenIcon,
+  ResizeCloseIcon,
+  SettingsIcon,
+  BackwardIcon,
+  ForwardIcon,
+  MenuPlayerIcon,
+  type SettingsIconProps,
+} from './player';
+export {
+  AnalyticsPieIcon,
+  AnalyticsIcon,
+  CalendarIcon,
+  Calendar7DaysIcon,
+  TimerIcon,
+  StepsIcon,
+  SyncIcon,
+  TargetIcon,
+  WaterDropIcon,
+  HealthIcon,
+  DailyScoreIcon,
+  CalorieIcon,
+  BottleIcon,
+  ScaleIcon,
+} from './tracking';
+export {
+  WorkoutsIcon,
+  EquipmentIcon,
+  ChallengeIcon,
+  GiftIconChallenge,
+  IntensityIcon,
+  MeditationIcon,
+  MeditationIcon2,
+  MealIcon,
+  GobletIcon,
+  ReceiptIcon,
+  FilterIcon,
+  ExpertsIcon,
+  StarListIcon,
+  type IntensityIconProps,
+} from './training';
+export {
+  MusicOnIcon,
+  MusicOffIcon,
+  PlayVideoIcon,
+  VideoFullScreenIcon,
+  VideoSettingsIcon,
+  VideoSpeedIcon,
+  VideoTrackIcon,
+} from './video';
+export {
+  EMaskUnits,
+  IntensityIconLevel,
+  PIXELS_BY_SIZE,
+  type ColorIconProps,
+  type Direction,
+  type IconSize,
+  type NamedSizeIconProps,
+  type PixelIconProps,
+} from './sizes';

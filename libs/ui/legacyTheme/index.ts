@@ -1,0 +1,1 @@
+export { legacyTheme, type LegacyTheme } from './legacyTheme';

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createMockStorage } from './mockStorage';
@@ -11,10 +12,21 @@ const HOUR = 3_600_000;
 
 type Controls = { hide: () => Promise<void>; show: () => void };
 
-function Popup({ storageKey, duration, delay, controls }: { storageKey?: string; duration: number; delay?: number; controls: Controls }) {
+function Popup({
+  storageKey,
+  duration,
+  delay,
+  onControls,
+}: {
+  storageKey?: string;
+  duration: number;
+  delay?: number;
+  onControls: (controls: Controls) => void;
+}) {
   const [shown, hide, show] = useStorageInterval(storageKey, { duration, delay });
-  controls.hide = hide;
-  controls.show = show;
+  useEffect(() => {
+    onControls({ hide, show });
+  });
   return <Text testID="state">{shown ? 'shown' : 'hidden'}</Text>;
 }
 
@@ -22,14 +34,14 @@ function mount(storage: KeyValueStorage, props: { storageKey?: string; duration?
   const controls = {} as Controls;
   const view = render(
     <StorageProvider storage={storage}>
-      <Popup duration={24 * HOUR} {...props} controls={controls} />
+      <Popup duration={24 * HOUR} {...props} onControls={(c) => Object.assign(controls, c)} />
     </StorageProvider>,
   );
   const state = () => view.getByTestId('state').props.children as string;
   const rerender = (next: { storageKey?: string; duration?: number; delay?: number }) =>
     view.rerender(
       <StorageProvider storage={storage}>
-        <Popup duration={24 * HOUR} {...next} controls={controls} />
+        <Popup duration={24 * HOUR} {...next} onControls={(c) => Object.assign(controls, c)} />
       </StorageProvider>,
     );
   return { controls, state, rerender, view };

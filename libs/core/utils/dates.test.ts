@@ -1,0 +1,150 @@
+import { DateTime, Settings } from 'luxon';
+
+import {
+  diffDays,
+  diffSeconds,
+  diffYears,
+  formatSeconds,
+  fromISO,
+  getShortDaysAbbreviations,
+  isToday,
+  secondsFromStartOfTheDay,
+  secondsToMinutes,
+  splitSeconds,
+  toLocaleString,
+  weekday,
+} from './dates';
+import { toISODate, toRelative } from './relativeDates';
+
+// A zone with a daylight-saving change: 31 March 2024 has 23 hours in Kyiv.
+Settings.defaultZone = 'Europe/Kyiv';
+
+const at = (iso: string) => DateTime.fromISO(iso);
+
+describe('toLocaleString', () => {
+  const march5 = at('2024-03-05T10:00');
+  it.each([
+    ['en', 'MM/dd/yyyy', '03/05/2024'],
+    ['ru', 'MM/dd/yyyy', '05.03.2024'],
+    ['uk', 'MM/dd/yyyy', '05.03.2024'],
+    ['en', 'MMM, d', 'Mar, 5'],
+    ['en', 'MM/dd', '03/05'],
+    ['uk', 'MM/dd', '05.03'],
+    ['uk', 'MMMM, d', '5 березня'],
+    ['ru', 'MMMM, d', '5 марта'],
+    // A pattern outside the table is used as given.
+    ['ru', 'yyyy-MM-dd', '2024-03-05'],
+  ])('%s %s → %s', (language, pattern, text) => {
+    expect(toLocaleString(march5, language, pattern)).toBe(text);
+  });
+});
+
+describe('formatSeconds', () => {
+  it.each<[number, ('hours' | 'minutes' | 'seconds')?, ('hours' | 'minutes' | 'seconds')?, (string | number)?]>([
+    [3725, 'hours', undefined, '01:02:05'],
+    [3725, 'hours', 'minutes', '01:02'],
+    [3725, 'hours', 'hours', 1],
+    [360309, 'hours', undefined, '100:05:09'],
+    [4503, 'minutes', undefined, '75:03'],
+    [4503, 'minutes', 'minutes', 75],
+    [425.9, 'minutes', undefined, '07:05'],
+    [0, 'minutes', undefined, '00:00'],
+    [7, undefined, undefined, '07'],
+    [42, undefined, undefined, '42'],
+  ])('%s seconds, largest %s, smallest %s → %p', (seconds, largest, smallest, expected) => {
+    expect(formatSeconds(seconds, largest, smallest)).toBe(expected);
+  });
+});
+
+describe('second counts', () => {
+  it('splits into seconds, minutes, hours and days, nothing for 0 or less', () => {
+    expect(splitSeconds(0)).toBeNull();
+    expect(splitSeconds(-5)).toBeNull();
+    expect(splitSeconds(86400 + 3600 + 60 + 1)).toEqual(['01', '01', '01', '01']);
+    expect(splitSeconds(123 * 86400 + 59)).toEqual(['59', '00', '00', '123']);
+  });
+
+  it.each([
+    [90, 2],
+    [89, 1],
+    [29, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('secondsToMinutes(%p) = %p', (seconds, minutes) => {
+    expect(secondsToMinutes(seconds)).toBe(minutes);
+  });
+});
+
+describe('whole-unit differences', () => {
+  const start = at('2024-05-01T12:00');
+  it.each([
+    [start.plus({ hours: 23 }), start, 0],
+    [start.plus({ hours: 25 }), start, 1],
+    [start, start.plus({ hours: 25 }), -1],
+    // Calendar days: the 23-hour day of the clock change is a whole day.
+    [at('2024-03-31T12:00'), at('2024-03-30T12:00'), 1],
+  ])('diffDays(%s, %s) = %p', (a, b, days) => {
+    expect(diffDays(a, b)).toBe(days);
+  });
+
+  it('counts years on the calendar and seconds as elapsed time', () => {
+    expect(diffYears(at('2024-02-29'), at('2000-03-01'))).toBe(23);
+    expect(diffYears(at('2000-03-01'), at('2024-02-29'))).toBe(-23);
+    expect(diffSeconds(at('2024-03-31T04:00'), at('2024-03-31T02:00'))).toBe(3600);
+  });
+
+  it('measures the time of day as seconds elapsed since local midnight', () => {
+    expect(secondsFromStartOfTheDay(at('2024-05-01T01:02:03'))).toBe(3723);
+    expect(secondsFromStartOfTheDay(at('2024-03-31T05:00'))).toBe(4 * 3600);
+  });
+});
+
+describe('days', () => {
+  it('knows today, and no day for a missing date', () => {
+    expect(isToday(DateTime.local())).toBe(true);
+    expect(isToday(DateTime.local().minus({ days: 1 }))).toBe(false);
+    expect(isToday(undefined)).toBe(false);
+  });
+
+  it('numbers weekdays from Monday = 1 to Sunday = 7', () => {
+    expect(weekday(at('2024-03-31'))).toBe(7);
+    expect(weekday(at('2024-04-01'))).toBe(1);
+  });
+
+  it('names short days Monday first', () => {
+    expect(getShortDaysAbbreviations('uk')).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Нд']);
+    expect(getShortDaysAbbreviations('ru')[6]).toBe('Вс');
+    expect(getShortDaysAbbreviations('de')).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']);
+  });
+
+  it('parses ISO text, nothing for an empty one', () => {
+    expect(fromISO('')).toBeUndefined();
+    expect(fromISO(null)).toBeUndefined();
+    expect(fromISO('not a date')?.isValid).toBe(false);
+    expect(fromISO('2025-01-09')?.toISODate()).toBe('2025-01-09');
+    expect(toISODate(at('2025-01-09T23:30'))).toBe('2025-01-09');
+  });
+});
+
+describe('toRelative', () => {
+  const NOW = at('2024-05-01T12:00').toMillis();
+  const t = (key: string, { count }: { count: number }) => {
+    const unit = key.replace('translation:', '');
+    return count === 1 ? unit : `${unit}s`;
+  };
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [{ seconds: 30.5 }, '30 seconds'],
+    [{ minutes: 90 }, '1 hour'],
+    [{ hours: 30 }, '1 day'],
+    [{ days: 45 }, '1.5 months'],
+    [{ days: 60 }, '2 months'],
+    [{ days: 400 }, '1 year'],
+    [{ seconds: -1 }, '0'],
+  ])('%p ahead → %s', (ahead, text) => {
+    expect(toRelative(DateTime.fromMillis(NOW).plus(ahead), t)).toBe(text);
+  });
+});

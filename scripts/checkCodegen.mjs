@@ -21,7 +21,10 @@ function generatedFilesOnDisk(root) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) {
         if (entry.name !== 'node_modules' && !entry.name.startsWith('.')) walk(path);
-      } else if (entry.name.endsWith('.generated.ts') && readFileSync(join(root, path), 'utf8').startsWith(GENERATED_MARK)) {
+      } else if (
+        entry.name.endsWith('.generated.ts') &&
+        readFileSync(join(root, path), 'utf8').startsWith(GENERATED_MARK)
+      ) {
         found.push(toPosix(path));
       }
     }
@@ -63,7 +66,9 @@ const invokedDirectly = process.argv[1] && toPosix(process.argv[1]).endsWith('sc
 if (invokedDirectly) {
   const problems = await checkCodegen(process.cwd());
   if (problems.length > 0) {
-    console.error(`GraphQL code generation check failed:\n${problems.join('\n')}\nRun \`npm run codegen\` and commit the result.`);
+    console.error(
+      `GraphQL code generation check failed:\n${problems.join('\n')}\nRun \`npm run codegen\` and commit the result.`,
+    );
     process.exit(1);
   }
   console.log('GraphQL generated code is up to date and every document validates.');

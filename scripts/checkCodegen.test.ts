@@ -43,7 +43,8 @@ describe('checkCodegen', () => {
   it.each([
     [
       'a misspelt field in a document',
-      () => edit(root, 'libs/system/api/system.graphql', (t) => t.replace('    version\n  }\n}', '    versoin\n  }\n}')),
+      () =>
+        edit(root, 'libs/system/api/system.graphql', (t) => t.replace('    version\n  }\n}', '    versoin\n  }\n}')),
       'Cannot query field "versoin"',
     ],
     [

@@ -36,7 +36,9 @@ export class ClientError extends Error {
   constructor(response: ClientErrorResponse, request: ClientErrorRequest) {
     const safeResponse = 'data' in response ? { ...response, data: redactSensitive(response.data) } : response;
     const safeRequest: ClientErrorRequest =
-      request.variables === undefined ? { query: request.query } : { query: request.query, variables: redactSensitive(request.variables) };
+      request.variables === undefined
+        ? { query: request.query }
+        : { query: request.query, variables: redactSensitive(request.variables) };
     super(`${extractMessage(safeResponse)}: ${JSON.stringify({ response: safeResponse, request: safeRequest })}`);
     this.name = 'ClientError';
     this.response = safeResponse;

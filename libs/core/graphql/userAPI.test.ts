@@ -4,10 +4,9 @@ import { parse } from 'graphql';
 import { defineUserAPI, type ServiceWrapper } from './userAPI';
 import type { RequestHeaders, UserClient } from './userClient';
 
-const VersionDocument = parse('query apiVersion($platformType: String!) { apiVersion(platformType: $platformType) { version } }') as TypedDocumentNode<
-  { apiVersion: { version: string } | null },
-  { platformType: string }
->;
+const VersionDocument = parse(
+  'query apiVersion($platformType: String!) { apiVersion(platformType: $platformType) { version } }',
+) as TypedDocumentNode<{ apiVersion: { version: string } | null }, { platformType: string }>;
 const MarkDocument = parse('mutation makeFavorite { makeFavorite { status } }') as TypedDocumentNode<
   { makeFavorite: { status: string } },
   { [key: string]: never }

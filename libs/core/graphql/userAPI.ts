@@ -20,9 +20,10 @@ const passThrough: ServiceWrapper = (action) => action();
 type AnyDocument = TypedDocumentNode<any, any>;
 
 /** An operation whose variables are all optional may be called without them. */
-export type OperationCall<TData, TVariables> = Record<string, never> extends TVariables
-  ? (variables?: TVariables, headers?: RequestHeaders) => Promise<TData>
-  : (variables: TVariables, headers?: RequestHeaders) => Promise<TData>;
+export type OperationCall<TData, TVariables> =
+  Record<string, never> extends TVariables
+    ? (variables?: TVariables, headers?: RequestHeaders) => Promise<TData>
+    : (variables: TVariables, headers?: RequestHeaders) => Promise<TData>;
 
 export type UserAPI<TDocuments extends Record<string, AnyDocument>> = {
   [K in keyof TDocuments]: TDocuments[K] extends TypedDocumentNode<infer TData, infer TVariables>

@@ -103,7 +103,11 @@ describe('UserClient request', () => {
   });
 
   it('never sends headers given as the third argument', async () => {
-    await clientWith('t').request(QUERY, { platformType: 'ANDROID' }, { 'x-extra': 'yes', authorization: 'Bearer other' });
+    await clientWith('t').request(
+      QUERY,
+      { platformType: 'ANDROID' },
+      { 'x-extra': 'yes', authorization: 'Bearer other' },
+    );
 
     expect(received[0].headers).not.toHaveProperty('x-extra');
     expect(received[0].headers.authorization).toBe('Bearer t');
@@ -113,7 +117,10 @@ describe('UserClient request', () => {
     let token = 'first';
     let release = (): void => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    reply = (r) => ({ body: { data: { who: r.headers.authorization } }, hold: received.length === 1 ? held : undefined });
+    reply = (r) => ({
+      body: { data: { who: r.headers.authorization } },
+      hold: received.length === 1 ? held : undefined,
+    });
     const client = createUserClient({ clientURL: url, getAccessToken: async () => token });
 
     const first = client.request('{ who }');
@@ -142,7 +149,10 @@ describe('UserClient failures', () => {
     expect(error.message.startsWith(prefix)).toBe(true);
     expect(error.response).toEqual({ ...body, status });
     expect(error.request).toEqual({ query: QUERY, variables: { platformType: 'ANDROID' } });
-    expect(JSON.parse(error.message.slice(prefix.length))).toEqual({ response: error.response, request: error.request });
+    expect(JSON.parse(error.message.slice(prefix.length))).toEqual({
+      response: error.response,
+      request: error.request,
+    });
   });
 
   it('appends the status after the answer members', async () => {

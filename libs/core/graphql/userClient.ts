@@ -8,9 +8,7 @@ export type RequestHeaders = Record<string, string>;
 
 /** GraphQL text, or a parsed (typically generated) document. */
 export type RequestDocument<TData = unknown, TVariables = Variables> =
-  | string
-  | DocumentNode
-  | TypedDocumentNode<TData, TVariables>;
+  string | DocumentNode | TypedDocumentNode<TData, TVariables>;
 
 export interface UserClient {
   /**

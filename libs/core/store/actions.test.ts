@@ -28,7 +28,12 @@ describe('makeAsyncActions', () => {
   });
 
   it('makes a cancel without payload when given its type', () => {
-    const group = makeAsyncActions('training/FETCH_DATA_REQUEST', 'training/FETCH_DATA_SUCCESS', 'training/FETCH_DATA_FAILURE', 'training/FETCH_DATA_CANCEL');
+    const group = makeAsyncActions(
+      'training/FETCH_DATA_REQUEST',
+      'training/FETCH_DATA_SUCCESS',
+      'training/FETCH_DATA_FAILURE',
+      'training/FETCH_DATA_CANCEL',
+    );
     expect(group.cancel()).toStrictEqual({ type: 'training/FETCH_DATA_CANCEL' });
   });
 

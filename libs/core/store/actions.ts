@@ -52,13 +52,17 @@ export type AsyncActionGroup<Req = unknown, Suc = unknown, Fail = Error> = Async
 >;
 
 /** An operation that can be abandoned: `cancel` carries nothing. */
-export type CancellableAsyncActionGroup<Req = unknown, Suc = unknown, Fail = Error> = AsyncActionGroup<Req, Suc, Fail> & {
+export type CancellableAsyncActionGroup<Req = unknown, Suc = unknown, Fail = Error> = AsyncActionGroup<
+  Req,
+  Suc,
+  Fail
+> & {
   readonly cancel: ActionCreator<void>;
 };
 
 type StageSpec = string | PayloadSpec<never[], unknown>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the maker's own arguments are inferred
-type CreatorOf<S> = S extends PayloadSpec<infer A extends any[], infer P> ? ActionCreator<P, A> : ActionCreator<unknown>;
+type CreatorOf<S> =
+  S extends PayloadSpec<infer A extends unknown[], infer P> ? ActionCreator<P, A> : ActionCreator<unknown>;
 
 function stage(spec: StageSpec): ActionCreator<unknown, unknown[]> {
   return typeof spec === 'string'

@@ -11,7 +11,9 @@ const unrelated = makeAction('other/THING');
 
 const counter = makeSliceReducer<Counter>({ count: 0, label: '' })
   .on(add, (state, { payload }) => ({ ...state, count: state.count + payload }))
-  .on([rename, reset], (state, action) => (rename.match(action) ? { ...state, label: action.payload } : { count: 0, label: '' }));
+  .on([rename, reset], (state, action) =>
+    rename.match(action) ? { ...state, label: action.payload } : { count: 0, label: '' },
+  );
 
 describe('makeSliceReducer', () => {
   it('starts from its initial value and applies the handler of a matching action', () => {
@@ -29,7 +31,10 @@ describe('makeSliceReducer', () => {
 
   it('hands a rehydration made elsewhere to the handler of createRehydrateAction()', () => {
     const rehydrate = createRehydrateAction<{ counter?: Counter }>();
-    const restored = makeSliceReducer<Counter>({ count: 0, label: '' }).on(rehydrate, (state, { payload }) => payload.counter ?? state);
+    const restored = makeSliceReducer<Counter>({ count: 0, label: '' }).on(
+      rehydrate,
+      (state, { payload }) => payload.counter ?? state,
+    );
     const fromPersistence = { type: 'persist/REHYDRATE', payload: { counter: { count: 7, label: 'kept' } } };
 
     expect(rehydrate.type).toBe(REHYDRATE);
@@ -38,7 +43,9 @@ describe('makeSliceReducer', () => {
 });
 
 describe('joinReducers', () => {
-  const other = makeSliceReducer({ items: [] as string[] }).on(rename, (state, { payload }) => ({ items: [...state.items, payload] }));
+  const other = makeSliceReducer({ items: [] as string[] }).on(rename, (state, { payload }) => ({
+    items: [...state.items, payload],
+  }));
   const joined = joinReducers({ counter, other });
 
   it('gives each member its initial value, then every action', () => {

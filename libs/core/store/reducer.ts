@@ -5,7 +5,10 @@ export type Reducer<S> = (state: S | undefined, action: Action) => S;
 export interface SliceReducer<S> extends Reducer<S> {
   readonly initialState: S;
   /** Adds a handler for the creators' type(s); returns the same builder. */
-  on<C extends AnyActionCreator>(creators: C | readonly C[], handler: (state: S, action: ReturnType<C>) => S): SliceReducer<S>;
+  on<C extends AnyActionCreator>(
+    creators: C | readonly C[],
+    handler: (state: S, action: ReturnType<C>) => S,
+  ): SliceReducer<S>;
 }
 
 /**

@@ -1,0 +1,64 @@
+// Actions of the auth slice: sign-in, sign-up, the access token and the e-mail address.
+// Payloads are typed where the slice's reducer and epics are written.
+import { LOGOUT_SUCCESS, makeAction, makeAsyncActions } from '@kelvarin/core/store';
+
+export const loginAsync = makeAsyncActions(
+  'auth/LOGIN_REQUEST',
+  'auth/LOGIN_SUCCESS',
+  'auth/LOGIN_FAILURE',
+  'auth/LOGIN_CANCEL',
+);
+
+export const resetPasswordAsync = makeAsyncActions(
+  'auth/RESET_PASSWORD_REQUEST',
+  'auth/RESET_PASSWORD_SUCCESS',
+  'auth/RESET_PASSWORD_FAILURE',
+  'auth/RESET_PASSWORD_CANCEL',
+);
+
+export const forgotPasswordAsync = makeAsyncActions(
+  'auth/FORGOT_PASSWORD_REQUEST',
+  'auth/FORGOT_PASSWORD_SUCCESS',
+  'auth/FORGOT_PASSWORD_FAILURE',
+  'auth/FORGOT_PASSWORD_CANCEL',
+);
+
+export const socialLoginAsync = makeAsyncActions(
+  'auth/LOGIN_SOCIAL_REQUEST',
+  'auth/LOGIN_SOCIAL_SUCCESS',
+  'auth/LOGIN_SOCIAL_FAILURE',
+  'auth/LOGIN_SOCIAL_CANCEL',
+);
+
+export const signUpAsync = makeAsyncActions(
+  'auth/SIGN_UP_REQUEST',
+  'auth/SIGN_UP_SUCCESS',
+  'auth/SIGN_UP_FAILURE',
+  'auth/SIGN_UP_CANCEL',
+);
+
+export const changeEmail = makeAsyncActions(
+  'auth/CHANGE_EMAIL_REQUEST',
+  'auth/CHANGE_EMAIL_SUCCESS',
+  'auth/CHANGE_EMAIL_FAILURE',
+);
+
+export const sendVerificationEmail = makeAsyncActions(
+  'auth/SEND_VERIFICATION_EMAIL_REQUEST',
+  'auth/SEND_VERIFICATION_EMAIL_SUCCESS',
+  'auth/SEND_VERIFICATION_EMAIL_FAILURE',
+);
+
+export const verifyEmail = makeAsyncActions(
+  'auth/VERIFY_EMAIL_REQUEST',
+  'auth/VERIFY_EMAIL_SUCCESS',
+  'auth/VERIFY_EMAIL_FAILURE',
+);
+
+export const logoutRequest = makeAction('auth/LOGOUT_REQUEST');
+
+export const logoutSuccess = makeAction(LOGOUT_SUCCESS);
+
+export const saveToken = makeAction<{ accessToken?: string }>('auth/SAVE_TOKEN');
+
+export const saveAppsFlyerID = makeAction<{ appsflyerID: string }>('auth/SAVE_APPSFLYER_ID');

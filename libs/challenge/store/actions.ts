@@ -1,0 +1,13 @@
+// Actions of the challenge slice: marathon challenges.
+// Payloads are typed where the slice's reducer and epics are written.
+import { makeAction, makeAsyncActions } from '@kelvarin/core/store';
+
+export const fetchData = makeAsyncActions(
+  'challenge/FETCH_DATA_REQUEST',
+  'challenge/FETCH_DATA_SUCCESS',
+  'challenge/FETCH_DATA_FAILURE',
+  'challenge/FETCH_DATA_CANCEL',
+);
+
+export const clear = makeAction('challenge/CLEAR');
+export const clearChallenge = clear;

@@ -1,0 +1,15 @@
+// Actions of the instruction slice: instruction videos of the knowledge base.
+// Payloads are typed where the slice's reducer and epics are written.
+import { makeAsyncActions } from '@kelvarin/core/store';
+
+export const fetchData = makeAsyncActions(
+  'instruction/FETCH_REQUEST',
+  'instruction/FETCH_SUCCESS',
+  'instruction/FETCH_FAILURE',
+);
+
+export const fetchInstructionsImages = makeAsyncActions(
+  'instruction/FETCH_IMAGES_REQUEST',
+  'instruction/FETCH_IMAGES_SUCCESS',
+  'instruction/FETCH_IMAGES_FAILURE',
+);

@@ -1,0 +1,17 @@
+// Actions of the task slice: task plans of the challenges.
+// Payloads are typed where the slice's reducer and epics are written.
+import { makeAsyncActions } from '@kelvarin/core/store';
+
+export const complete = makeAsyncActions(
+  'task/COMPLETE_REQUEST',
+  'task/COMPLETE_SUCCESS',
+  'task/COMPLETE_FAILURE',
+  'task/COMPLETE_CANCEL',
+);
+
+export const fetchUserData = makeAsyncActions(
+  'task/FETCH_USER_DATA_REQUEST',
+  'task/FETCH_USER_DATA_SUCCESS',
+  'task/FETCH_USER_DATA_FAILURE',
+  'task/FETCH_USER_DATA_CANCEL',
+);

@@ -94,11 +94,18 @@ describe('product analytics', () => {
     ['logTutorialBegin', [], 'tutorial_begin', {}],
     ['logTutorialComplete', [], 'tutorial_complete', {}],
     ['logSearch', [{ search_term: 'yoga' }], 'search', { search_term: 'yoga' }],
-    ['logSelectContent', [{ content_type: 'recipe', item_id: 'r1' }], 'select_content', { content_type: 'recipe', item_id: 'r1' }],
+    [
+      'logSelectContent',
+      [{ content_type: 'recipe', item_id: 'r1' }],
+      'select_content',
+      { content_type: 'recipe', item_id: 'r1' },
+    ],
   ] as const)('%s sends %s to both services', async (fn, args, name, params) => {
     const { calls, analytics } = setup();
     await (analytics[fn] as (...a: unknown[]) => Promise<void>)(...args);
-    expect(calls.map((c) => [c.service, c.method === 'logEvent' && c.name, c.method === 'logEvent' && c.params])).toEqual([
+    expect(
+      calls.map((c) => [c.service, c.method === 'logEvent' && c.name, c.method === 'logEvent' && c.params]),
+    ).toEqual([
       ['firebase', name, params],
       ['facebook', name, params],
     ]);
@@ -114,7 +121,10 @@ describe('content events', () => {
     await logAudioRecord({ title: 'Calm', duration: 600, id: 'a1' }, 'meditation_pause', 34);
     expect(send.mock.calls).toEqual([
       ['wiki_content_view', { content_title: 'Posture', content_category: 'back', video_url: '', page_title: '' }],
-      ['meditation_pause', { meditation_title: 'Calm', meditation_duration: 600, meditation_id: 'a1', length_percent: 34 }],
+      [
+        'meditation_pause',
+        { meditation_title: 'Calm', meditation_duration: 600, meditation_id: 'a1', length_percent: 34 },
+      ],
     ]);
   });
 });

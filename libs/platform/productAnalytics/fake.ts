@@ -15,10 +15,7 @@ export interface FakeProductAnalytics extends ProductAnalyticsService {
   failWith(method: Method, error: Error): void;
 }
 
-export function createFakeProductAnalytics(
-  service: string,
-  calls: ProductAnalyticsCall[] = [],
-): FakeProductAnalytics {
+export function createFakeProductAnalytics(service: string, calls: ProductAnalyticsCall[] = []): FakeProductAnalytics {
   const failures = new Map<Method, Error>();
   const record = async (call: ProductAnalyticsCall) => {
     calls.push(call);

@@ -29,9 +29,11 @@ export function createFakeTrackingPermission(status: TrackingStatus = 'not-deter
     },
     holdStatus() {
       let answer!: (value: Answer) => void;
-      queue.push(new Promise<TrackingStatus>((resolve, reject) => {
-        answer = (value) => (value instanceof Error ? reject(value) : resolve(value));
-      }));
+      queue.push(
+        new Promise<TrackingStatus>((resolve, reject) => {
+          answer = (value) => (value instanceof Error ? reject(value) : resolve(value));
+        }),
+      );
       return answer;
     },
     getStatus() {

@@ -4,7 +4,13 @@ import { makeAnalyticsGroups, type AnalyticsGroups } from './groups';
 
 type Row = [group: keyof AnalyticsGroups, fn: string, args: object | undefined, name: string, params?: AnalyticsParams];
 
-const training = { title: 'Morning flow', programID: 'p1', category: 'yoga', trainingID: 't1', exercises: ['plank', 'squat'] };
+const training = {
+  title: 'Morning flow',
+  programID: 'p1',
+  category: 'yoga',
+  trainingID: 't1',
+  exercises: ['plank', 'squat'],
+};
 const trainingParams = {
   training_title: 'Morning flow',
   training_program: 'p1',
@@ -143,7 +149,13 @@ const rows: Row[] = [
   ['waterTracker', 'waterGoalReset', undefined, 'water_goal_reset'],
   ['waterTracker', 'waterActiveOn', undefined, 'water_active_on'],
   ['waterTracker', 'waterActiveOff', undefined, 'water_active_off'],
-  ['challenge', 'taskFinish', { planID: 'plan-9', challenge_day: 4 }, 'daily_task_finish', { planID: 'plan-9', challenge_day: 4 }],
+  [
+    'challenge',
+    'taskFinish',
+    { planID: 'plan-9', challenge_day: 4 },
+    'daily_task_finish',
+    { planID: 'plan-9', challenge_day: 4 },
+  ],
   ['challenge', 'taskFinish', { challenge_day: 1 }, 'daily_task_finish', { planID: '', challenge_day: 1 }],
   ['challenge', 'nutritionDownload', { tags: ['keto', 'week_2'] }, 'nutrition_download', { tags: 'keto, week_2' }],
   ['challenge', 'nutritionDownload', {}, 'nutrition_download', { tags: '' }],

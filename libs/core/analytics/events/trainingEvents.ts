@@ -43,7 +43,11 @@ export function makeTrainingEvents(send: SendEvent) {
         old_mode: orEmpty(args.oldMode),
       }),
     filterTag: (args: { tags?: ListParam; duration?: ListParam; difficulty?: ListParam }) =>
-      send('filter_tag', { tags: joined(args.tags), duration: joined(args.duration), difficulty: joined(args.difficulty) }),
+      send('filter_tag', {
+        tags: joined(args.tags),
+        duration: joined(args.duration),
+        difficulty: joined(args.difficulty),
+      }),
     filterBodyPart: (args: { tags?: ListParam; duration?: ListParam; difficulty?: ListParam }) =>
       send('filter_body_part', {
         tags: joined(args.tags),
@@ -58,7 +62,12 @@ export function makeTrainingEvents(send: SendEvent) {
         duration: joined(args.duration),
         training_program: joined(args.programIDs),
       }),
-    filterFavorite: (args: { bodyParts?: ListParam; duration?: ListParam; programIDs?: ListParam; difficulty?: ListParam }) =>
+    filterFavorite: (args: {
+      bodyParts?: ListParam;
+      duration?: ListParam;
+      programIDs?: ListParam;
+      difficulty?: ListParam;
+    }) =>
       send('filter_favorite', {
         body_part: joined(args.bodyParts),
         duration: joined(args.duration),

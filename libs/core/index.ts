@@ -1,2 +1,3 @@
 export * from './graphql';
 export * from './store';
+export * from './analytics';

@@ -53,8 +53,8 @@ export function createUserClient({ clientURL, getAccessToken }: UserClientOption
 
       const query = typeof document === 'string' ? document : print(document);
       const sentVariables = variables === undefined || variables === null ? undefined : (variables as Variables);
-      const body = JSON.stringify(sentVariables === undefined ? { query } : { query, variables: sentVariables });
       const request = sentVariables === undefined ? { query } : { query, variables: sentVariables };
+      const body = JSON.stringify(request);
 
       // The global fetch is read per call: tests and the platform may replace it.
       const answer = await globalThis.fetch(clientURL, { method: 'POST', headers, body });

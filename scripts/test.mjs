@@ -8,7 +8,10 @@ const steps = [];
 const step = (name, action) => steps.push({ name, action });
 
 step('dependencies', ensureDependencies);
-step('type-check', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+step('type-check', () => {
+  run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+  run('npx', ['tsc', '--noEmit', '-p', 'dev-backend/tsconfig.json']);
+});
 step('lint', () => run('npx', ['eslint', '--max-warnings', '0', '.']));
 step('dependency rules', () =>
   run('npx', ['depcruise', '--config', '.dependency-cruiser.cjs', 'index.ts', 'src', 'libs']),

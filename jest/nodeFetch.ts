@@ -2,7 +2,7 @@
 export const nodeFetch: typeof fetch = (globalThis as unknown as { __nodeFetch__: typeof fetch }).__nodeFetch__;
 
 /** Puts Node's fetch in place of the global one for the duration of the calling suite. */
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   let previous: typeof fetch;
   beforeAll(() => {
     previous = globalThis.fetch;

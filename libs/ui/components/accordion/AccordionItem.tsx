@@ -50,8 +50,11 @@ export function AccordionItem(props: AccordionItemProps) {
           <ChevronIcon direction="D" />
         </View>
       </Pressable>
-      <View style={[styles.description, open && styles.descriptionOpen, heightLimit, descriptionStyle]}>
-        <View onLayout={onContentLayout} testID={`accordion-description-${id}`}>
+      <View
+        style={[styles.description, open && styles.descriptionOpen, heightLimit, descriptionStyle]}
+        testID={`accordion-description-${id}`}
+      >
+        <View onLayout={onContentLayout} testID={`accordion-content-${id}`}>
           <Typography variant="p" color={defaultTheme.colors.black}>
             {body}
           </Typography>

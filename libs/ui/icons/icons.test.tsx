@@ -59,9 +59,10 @@ function draw(element: ReactElement) {
   return { view, svg, painted, paints };
 }
 
-const iconComponents = Object.entries(icons).filter(
-  (entry): entry is [string, ComponentType<Props>] => typeof entry[1] === 'function',
-);
+const iconComponents = Object.entries(icons).filter(([, value]) => typeof value === 'function') as [
+  string,
+  ComponentType<Props>,
+][];
 
 describe('icon index', () => {
   it('holds the whole set and its tables', () => {

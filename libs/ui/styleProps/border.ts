@@ -26,11 +26,15 @@ export interface BorderProps {
   rounded?: RoundedValue;
 }
 
+export type BorderStyleName =
+  `border${(typeof BORDER_WIDTHS)[number]}` | `rounded${keyof typeof RADII}` | 'roundedfull';
+
 function buildBorders() {
-  const table: Record<string, ViewStyle> = {};
+  const table = {} as Record<BorderStyleName, ViewStyle>;
   // Widths are pixels, not units.
   for (const width of BORDER_WIDTHS) table[`border${width}`] = { borderWidth: width };
-  for (const [name, units] of Object.entries(RADII)) table[`rounded${name}`] = { borderRadius: createSizing(units) };
+  for (const [name, units] of Object.entries(RADII))
+    table[`rounded${name as keyof typeof RADII}`] = { borderRadius: createSizing(units) };
   table.roundedfull = { borderRadius: 9999 };
   return table;
 }

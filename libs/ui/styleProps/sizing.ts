@@ -114,11 +114,19 @@ const VALUES: Record<SizingProp, Entry[]> = {
   maxH: [['0', 0], keyword('full'), keyword('screen')],
 };
 
+export type SizingStyleName =
+  | `w${WidthValue}`
+  | `h${HeightValue}`
+  | `minW${MinWidthValue}`
+  | `maxW${MaxWidthValue}`
+  | `minH${MinHeightValue}`
+  | `maxH${MaxHeightValue}`;
+
 function buildSizing() {
-  const table: Record<string, ViewStyle> = {};
+  const table = {} as Record<SizingStyleName, ViewStyle>;
   for (const [prop, attribute] of Object.entries(SIZING_PROPS) as [SizingProp, keyof ViewStyle][]) {
     for (const entry of VALUES[prop]) {
-      table[`${prop}${entry[0]}`] = entry.length === 1 ? {} : { [attribute]: entry[1] };
+      table[`${prop}${entry[0]}` as SizingStyleName] = entry.length === 1 ? {} : { [attribute]: entry[1] };
     }
   }
   return table;

@@ -33,12 +33,13 @@ describe('utility style tables', () => {
     ['minWauto', { minWidth: 'auto' }],
     ['wmin', {}],
   ])('names %s', (name, style) => {
-    expect(sizingsStyles[name]).toEqual(style);
+    expect((sizingsStyles as Record<string, unknown>)[name]).toEqual(style);
   });
 
   it('has no height fractions beyond sixths, and no off-scale sizes', () => {
-    expect(sizingsStyles['h2/7']).toBeUndefined();
-    expect(sizingsStyles['w4.5']).toBeUndefined();
+    const byName = sizingsStyles as Record<string, unknown>;
+    expect(byName['h2/7']).toBeUndefined();
+    expect(byName['w4.5']).toBeUndefined();
     expect(sizingsStyles['h1/2']).toEqual({ height: '50%' });
   });
 

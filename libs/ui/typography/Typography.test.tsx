@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography, type TypographyProps } from './index';
 
-function drawn(props: Partial<TypographyProps> & Record<string, unknown> = {}) {
+function drawn(props: Record<string, unknown> = {}) {
   render(<Typography {...(props as TypographyProps)}>text</Typography>);
   return StyleSheet.flatten(screen.getByText('text').props.style);
 }

@@ -1,14 +1,7 @@
-import { createIconSet } from './createIconSet';
+import { createIconSet, type IconFontProps } from './createIconSet';
 import { ICON_FONT_FAMILY, ICON_GLYPH_MAP, type IconName } from './glyphMap';
 
-export interface IconProps {
-  /** A glyph name of the app's icon font, such as "logo". */
-  name: IconName;
-  /** Font size in pixels. */
-  size?: number;
-  color?: string;
-  testID?: string;
-}
+export type IconProps = IconFontProps<IconName>;
 
-/** One pictogram of the app's icon font, drawn as a single character. */
+/** One pictogram of the app's icon font ("logo", "tab-food", …), drawn as a single character. */
 export const Icon = createIconSet<IconName>(ICON_GLYPH_MAP, ICON_FONT_FAMILY);

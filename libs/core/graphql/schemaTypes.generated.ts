@@ -14,8 +14,80 @@ export type Scalars = {
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
   jsonb: { input: unknown; output: unknown; }
+  uuid: { input: string; output: string; }
 };
 
+export const LoginResultStatus = {
+  Ok: 'OK',
+  WrongCredentials: 'WRONG_CREDENTIALS',
+  NotFound: 'NOT_FOUND',
+  AlreadyExist: 'ALREADY_EXIST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type LoginResultStatus = typeof LoginResultStatus[keyof typeof LoginResultStatus];
+export const SignUpResultStatus = {
+  Ok: 'OK',
+  WrongCredentials: 'WRONG_CREDENTIALS',
+  NotFound: 'NOT_FOUND',
+  AlreadyExist: 'ALREADY_EXIST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type SignUpResultStatus = typeof SignUpResultStatus[keyof typeof SignUpResultStatus];
+export const RefreshAccessTokenResultStatus = {
+  Ok: 'OK',
+  WrongCredentials: 'WRONG_CREDENTIALS',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type RefreshAccessTokenResultStatus = typeof RefreshAccessTokenResultStatus[keyof typeof RefreshAccessTokenResultStatus];
+export const RejectRefreshTokenResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type RejectRefreshTokenResultStatus = typeof RejectRefreshTokenResultStatus[keyof typeof RejectRefreshTokenResultStatus];
+/** The platform as the sign-up sends it. */
+export const PlatformEnum = {
+  Ios: 'IOS',
+  Android: 'ANDROID',
+  Web: 'WEB'
+} as const;
+
+export type PlatformEnum = typeof PlatformEnum[keyof typeof PlatformEnum];
+export const UserGender = {
+  Male: 'MALE',
+  Female: 'FEMALE',
+  Unknown: 'UNKNOWN'
+} as const;
+
+export type UserGender = typeof UserGender[keyof typeof UserGender];
+export const UserActivityLevel = {
+  Low: 'LOW',
+  Middle: 'MIDDLE',
+  High: 'HIGH',
+  Highest: 'HIGHEST'
+} as const;
+
+export type UserActivityLevel = typeof UserActivityLevel[keyof typeof UserActivityLevel];
+export const UserGoal = {
+  LoseWeight: 'LOSE_WEIGHT',
+  MuscleMass: 'MUSCLE_MASS',
+  KeepWeight: 'KEEP_WEIGHT',
+  Flexibility: 'FLEXIBILITY'
+} as const;
+
+export type UserGoal = typeof UserGoal[keyof typeof UserGoal];
+export const DietType = {
+  Traditional: 'TRADITIONAL',
+  Vegan: 'VEGAN',
+  Vegetarian: 'VEGETARIAN'
+} as const;
+
+export type DietType = typeof DietType[keyof typeof DietType];
 export const Platform_Enum = {
   Ios: 'IOS',
   Android: 'ANDROID',

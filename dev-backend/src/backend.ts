@@ -1,11 +1,15 @@
 import type { Database } from 'better-sqlite3';
-import { type GraphQLSchema, execute, parse, validate } from 'graphql';
+import { type DocumentNode, type GraphQLSchema, execute, parse, validate } from 'graphql';
 
+import { decideAccess } from './auth/access';
+import { DEVELOPMENT_SECRET, type TokenService, createTokenService } from './auth/tokens';
 import { MEMORY, openDatabase, seedScenario } from './database';
 import { defaultDomains } from './domains';
 import type { DomainModule, RequestContext, ScenarioName } from './domains/types';
-import { type GraphQLAnswer, type GraphQLRequest, errorAnswer, selectOperation } from './operation';
-import { type SchemaOptions, buildExecutableSchema } from './schema';
+import { type GraphQLAnswer, type GraphQLRequest, errorAnswer, rootFieldNames, selectOperation } from './operation';
+import { type SchemaOptions, buildExecutableSchema, publicRootFieldsOf } from './schema';
+import { FaultBoard } from './testControl/faults';
+import { Outbox } from './testControl/outbox';
 
 export const DEFAULT_PUBLIC_URL = 'http://localhost:8080';
 
@@ -15,10 +19,12 @@ export interface BackendOptions extends SchemaOptions {
   domains?: readonly DomainModule[];
   /** Seed of a new database. */
   scenario?: ScenarioName;
-  /** Clock of the backend; tests pass their own. */
+  /** Clock of the backend; tests pass their own to expire tokens. */
   now?: () => Date;
   /** Origin of absolute URLs in answers when the request does not give one. */
   publicUrl?: string;
+  /** Key of the access tokens and signed URLs (at least 32 bytes); a development key by default. */
+  secret?: string;
 }
 
 /** Where a request came from, as far as answering it needs. */
@@ -32,46 +38,88 @@ export interface Backend {
   readonly schema: GraphQLSchema;
   readonly db: Database;
   readonly domains: readonly DomainModule[];
+  readonly publicRootFields: ReadonlySet<string>;
   /** True when this start created and seeded the database. */
   readonly seeded: boolean;
   readonly rebuilt: boolean;
+  readonly tokens: TokenService;
+  /** Faults waiting for requests (the HTTP endpoint and the in-process fetch apply them). */
+  readonly faults: FaultBoard;
+  readonly outbox: Outbox;
   now(): Date;
   publicUrl: string;
-  /** Runs one GraphQL request as the HTTP endpoint does, minus the transport. */
+  /** Runs one GraphQL request as the endpoint does, minus the transport and the faults. */
   run(request: GraphQLRequest, info?: RequestInfo): Promise<GraphQLAnswer>;
-  /** Empties the database and seeds the scenario. */
+  /** Shorthand of `run` for tests: the token is sent as the bearer token. */
+  execute(query: string, variables?: Record<string, unknown> | null, token?: string | null): Promise<GraphQLAnswer>;
+  /** Empties the database, seeds the scenario, and forgets faults and e-mails. */
   reset(scenario: ScenarioName): void;
   close(): void;
+}
+
+function parseDocument(query: string): DocumentNode | GraphQLAnswer {
+  try {
+    return parse(query);
+  } catch (error) {
+    return { errors: [(error as { toJSON(): never }).toJSON()] };
+  }
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const domains = options.domains ?? defaultDomains;
   const now = options.now ?? (() => new Date());
   const schema = buildExecutableSchema(domains, options);
+  const publicRootFields = publicRootFieldsOf(domains);
+  const tokens = createTokenService(options.secret ?? DEVELOPMENT_SECRET, now);
+  const faults = new FaultBoard();
+  const outbox = new Outbox();
   const opened = openDatabase(options.database ?? MEMORY, domains, { scenario: options.scenario ?? 'demo', now });
   const { db } = opened;
+  const hasUsers =
+    db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() !== undefined;
+  const findUser = hasUsers
+    ? db.prepare<[string], { uuid: string }>('SELECT uuid FROM users WHERE uuid = ?')
+    : undefined;
+  const userExists = (uuid: string) => findUser?.get(uuid) !== undefined;
 
   const backend: Backend = {
     schema,
     db,
     domains,
+    publicRootFields,
     seeded: opened.seeded,
     rebuilt: opened.rebuilt,
+    tokens,
+    faults,
+    outbox,
     now,
     publicUrl: options.publicUrl ?? DEFAULT_PUBLIC_URL,
+
     async run(request, info = {}) {
-      let document;
-      try {
-        document = parse(request.query);
-      } catch (error) {
-        return { errors: [(error as { toJSON(): never }).toJSON()] };
-      }
+      const document = parseDocument(request.query);
+      if (!('kind' in document)) return document;
       const validationErrors = validate(schema, document);
       if (validationErrors.length > 0) return { errors: validationErrors.map((error) => error.toJSON()) };
       const operation = selectOperation(document, request.operationName);
       if (!operation) return errorAnswer('the request names no operation that the document holds');
 
-      const context: RequestContext = { db, user: null, now, publicUrl: info.publicUrl ?? backend.publicUrl };
+      const access = await decideAccess(
+        rootFieldNames(document, operation),
+        publicRootFields,
+        info.authorization,
+        tokens,
+        userExists,
+      );
+      if (!access.allowed) return access.answer;
+
+      const context: RequestContext = {
+        db,
+        user: access.user,
+        now,
+        publicUrl: info.publicUrl ?? backend.publicUrl,
+        tokens,
+        outbox,
+      };
       const result = await execute({
         schema,
         document,
@@ -84,9 +132,17 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (result.errors?.length) answer.errors = result.errors.map((error) => error.toJSON());
       return answer;
     },
+
+    execute(query, variables, token) {
+      return backend.run({ query, variables }, { authorization: token ? `Bearer ${token}` : undefined });
+    },
+
     reset(scenario) {
       seedScenario(db, domains, { scenario, now });
+      faults.clear();
+      outbox.clear();
     },
+
     close() {
       if (db.open) db.close();
     },

@@ -1,5 +1,6 @@
 // The dev backend: the app's GraphQL endpoint over SQLite and the browser build, on one local port.
 import { createBackend } from './backend';
+import { DEMO_ACCOUNT } from './domains/account';
 import { createDevServer } from './http/server';
 import { UsageError, parseStartOptions } from './options';
 
@@ -8,8 +9,9 @@ async function main() {
   const backend = createBackend({
     database: options.database,
     publicUrl: `http://localhost:${options.port}`,
+    secret: process.env.KELVARIN_JWT_SECRET || undefined,
   });
-  const server = createDevServer({ backend, distDir: options.distDir });
+  const server = createDevServer({ backend, distDir: options.distDir, test: options.test });
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {
@@ -31,10 +33,15 @@ async function main() {
   process.on('SIGTERM', stop);
 
   const { url } = await server.listen(options.port, options.host);
+  backend.publicUrl = url;
   const where = options.database === ':memory:' ? 'in memory' : options.database;
   if (backend.rebuilt) console.log(`dev backend: the tables changed, so the database was rebuilt (${where})`);
   console.log(`dev backend: database ${where}${backend.seeded ? ', seeded now' : ''}`);
   console.log(`dev backend: GraphQL on ${url}/v1/graphql`);
+  if (options.test) console.log(`dev backend: test mode, control endpoint on ${url}/test-control/`);
+  // The demo account is public (the README names it); printing it is how people find it.
+  // eslint-disable-next-line kelvarin/no-sensitive-log
+  console.log(`dev backend: demo account ${DEMO_ACCOUNT.email}, password ${DEMO_ACCOUNT.password}`);
   console.log(`dev backend: the app on ${url}`);
 }
 

@@ -4,7 +4,12 @@ import path from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLError, GraphQLScalarType, type GraphQLSchema, buildSchema as parseSchema } from 'graphql';
 
+import { scopeRootResolvers } from './auth/scoping';
 import type { DomainModule, DomainResolvers, FieldResolver } from './domains/types';
+
+/** Root fields that answer without a signed-in user, by all domains together. */
+export const publicRootFieldsOf = (domains: readonly DomainModule[]): ReadonlySet<string> =>
+  new Set(domains.flatMap((domain) => domain.publicRootFields ?? []));
 
 /** The schema the app's documents and types are generated from. */
 export const DEFAULT_SCHEMA_FILE = path.resolve(__dirname, '../../graphql/schema.graphql');
@@ -62,5 +67,5 @@ export function buildExecutableSchema(domains: readonly DomainModule[], options:
   );
   const resolvers = mergeResolvers(domains);
   addMissingRootResolvers(typeDefs, resolvers);
-  return makeExecutableSchema({ typeDefs, resolvers });
+  return makeExecutableSchema({ typeDefs, resolvers: scopeRootResolvers(resolvers, publicRootFieldsOf(domains)) });
 }

@@ -1,5 +1,7 @@
+import { accountDomain } from './account';
+import { mediaDomain } from './media';
 import { systemDomain } from './system';
 import type { DomainModule } from './types';
 
 /** Every domain of the backend, in the order their tables are created and seeded. */
-export const defaultDomains: readonly DomainModule[] = [systemDomain];
+export const defaultDomains: readonly DomainModule[] = [systemDomain, accountDomain, mediaDomain];

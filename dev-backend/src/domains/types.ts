@@ -3,6 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Database } from 'better-sqlite3';
 import type { GraphQLResolveInfo, GraphQLScalarType } from 'graphql';
 
+import type { TokenService } from '../auth/tokens';
+import type { Outbox } from '../testControl/outbox';
+
 /** The signed-in user a request acts for; null before sign-in. */
 export interface RequestUser {
   uuid: string;
@@ -16,6 +19,9 @@ export interface RequestContext {
   now(): Date;
   /** Origin that absolute URLs in answers start with, such as "http://localhost:8080". */
   publicUrl: string;
+  tokens: TokenService;
+  /** Where e-mails go instead of being sent. */
+  outbox: Outbox;
 }
 
 // Declared as a method so that a resolver may type its own arguments.
@@ -35,15 +41,14 @@ export interface SeedContext {
   now(): Date;
 }
 
+/** What a domain's HTTP route may use. */
+export type RouteContext = Pick<RequestContext, 'publicUrl' | 'now' | 'tokens'>;
+
 /** An extra HTTP route a domain serves beside GraphQL (pictures, files). */
 export interface HttpRoute {
   /** Path prefix, such as "/media/". */
   prefix: string;
-  handle(
-    request: IncomingMessage,
-    response: ServerResponse,
-    context: { publicUrl: string; now(): Date },
-  ): Promise<void> | void;
+  handle(request: IncomingMessage, response: ServerResponse, context: RouteContext): Promise<void> | void;
 }
 
 /**

@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from '../backend';
-import { errorAnswer, readGraphQLRequest } from '../operation';
-import { BodyTooLargeError, readJsonBody, sendJson } from './answers';
+import { replyToGraphQL } from '../graphqlReply';
+import { errorAnswer } from '../operation';
+import { BodyTooLargeError, readBody, sendJson } from './answers';
 import { corsHeaders, publicUrlOf } from './requestInfo';
 
 export const GRAPHQL_PATH = '/v1/graphql';
@@ -24,26 +25,18 @@ export async function handleGraphQL(backend: Backend, request: IncomingMessage, 
     sendJson(response, 405, errorAnswer('send GraphQL requests with POST'), { ...cors, allow: 'POST, OPTIONS' });
     return;
   }
-  let body;
+  let body: Buffer;
   try {
-    body = await readJsonBody(request);
+    body = await readBody(request);
   } catch (error) {
     if (error instanceof BodyTooLargeError) sendJson(response, 413, errorAnswer(error.message), cors);
     else throw error;
     return;
   }
-  if (!body.ok) {
-    sendJson(response, 400, errorAnswer('the body is not JSON'), cors);
-    return;
-  }
-  const graphqlRequest = readGraphQLRequest(body.value);
-  if (typeof graphqlRequest === 'string') {
-    sendJson(response, 400, errorAnswer(graphqlRequest), cors);
-    return;
-  }
-  const answer = await backend.run(graphqlRequest, {
+  const reply = await replyToGraphQL(backend, body.toString('utf8'), {
     authorization: request.headers.authorization,
     publicUrl: publicUrlOf(request, backend.publicUrl),
   });
-  sendJson(response, 200, answer, cors);
+  response.writeHead(reply.status, { ...reply.headers, ...cors, 'content-length': Buffer.byteLength(reply.body) });
+  response.end(reply.body);
 }

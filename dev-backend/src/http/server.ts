@@ -2,6 +2,7 @@ import { type IncomingMessage, type Server, type ServerResponse, createServer } 
 import type { AddressInfo } from 'node:net';
 
 import type { Backend } from '../backend';
+import { CONTROL_PREFIX, handleControl } from '../testControl/routes';
 import { sendJson } from './answers';
 import { GRAPHQL_PATH, handleGraphQL } from './graphqlEndpoint';
 import { publicUrlOf } from './requestInfo';
@@ -11,6 +12,8 @@ export interface DevServerOptions {
   backend: Backend;
   /** Folder of the exported browser build. */
   distDir: string;
+  /** Test mode: mounts the control endpoint. */
+  test?: boolean;
 }
 
 export interface DevServer {
@@ -20,17 +23,19 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-export function createDevServer({ backend, distDir }: DevServerOptions): DevServer {
+export function createDevServer({ backend, distDir, test = false }: DevServerOptions): DevServer {
   const routes = backend.domains.flatMap((domain) => domain.routes ?? []);
 
   async function route(request: IncomingMessage, response: ServerResponse) {
     const pathname = (request.url ?? '/').split('?')[0];
     if (pathname === GRAPHQL_PATH) return handleGraphQL(backend, request, response);
+    if (test && pathname.startsWith(CONTROL_PREFIX)) return handleControl(backend, request, response);
     const domainRoute = routes.find((candidate) => pathname.startsWith(candidate.prefix));
     if (domainRoute) {
       return domainRoute.handle(request, response, {
         publicUrl: publicUrlOf(request, backend.publicUrl),
         now: backend.now,
+        tokens: backend.tokens,
       });
     }
     return serveStatic(request, response, distDir);

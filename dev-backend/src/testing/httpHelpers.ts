@@ -19,9 +19,11 @@ export interface RawAnswer {
   text: string;
 }
 
-export async function startServer(options: BackendOptions & { distDir?: string } = {}): Promise<RunningServer> {
+export async function startServer(
+  options: BackendOptions & { distDir?: string; test?: boolean } = {},
+): Promise<RunningServer> {
   const backend = createBackend(options);
-  const server = createDevServer({ backend, distDir: options.distDir ?? '/nonexistent-dist' });
+  const server = createDevServer({ backend, distDir: options.distDir ?? '/nonexistent-dist', test: options.test });
   const { url, port } = await server.listen(0);
   return {
     backend,

@@ -1,0 +1,67 @@
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { SignJWT, jwtVerify } from 'jose';
+
+/** Used when no KELVARIN_JWT_SECRET is set; this backend only ever runs on this machine. */
+export const DEVELOPMENT_SECRET = 'kelvarin-dev-backend-development-secret-0001';
+
+export const ACCESS_TOKEN_SECONDS = 60 * 60;
+const ISSUER = 'kelvarin-dev-backend';
+
+export type AccessCheck = { ok: true; userUuid: string } | { ok: false; reason: 'expired' | 'invalid' };
+
+export interface TokenService {
+  issueAccessToken(userUuid: string): Promise<string>;
+  verifyAccessToken(token: string): Promise<AccessCheck>;
+  /** A new random refresh token and the hash that is stored in its place. */
+  newOpaqueToken(): { token: string; hash: string };
+  hashOpaqueToken(token: string): string;
+  /** HMAC of a text, for signed URLs. */
+  sign(text: string): string;
+  verifySignature(text: string, signature: string): boolean;
+}
+
+export function createTokenService(secret: string, now: () => Date): TokenService {
+  if (Buffer.byteLength(secret) < 32) throw new Error('the token secret must be at least 32 bytes long');
+  const key = new TextEncoder().encode(secret);
+  const hashOpaqueToken = (token: string) => createHash('sha256').update(token).digest('base64url');
+  const sign = (text: string) => createHmac('sha256', `${secret}:urls`).update(text).digest('base64url');
+
+  return {
+    async issueAccessToken(userUuid) {
+      const issuedAt = Math.floor(now().getTime() / 1000);
+      return new SignJWT({})
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setIssuer(ISSUER)
+        .setSubject(userUuid)
+        .setIssuedAt(issuedAt)
+        .setExpirationTime(issuedAt + ACCESS_TOKEN_SECONDS)
+        .setJti(randomBytes(8).toString('hex'))
+        .sign(key);
+    },
+    async verifyAccessToken(token) {
+      try {
+        const { payload } = await jwtVerify(token, key, {
+          algorithms: ['HS256'],
+          issuer: ISSUER,
+          currentDate: now(),
+          requiredClaims: ['sub', 'exp'],
+        });
+        return typeof payload.sub === 'string' ? { ok: true, userUuid: payload.sub } : { ok: false, reason: 'invalid' };
+      } catch (error) {
+        return { ok: false, reason: (error as { code?: string }).code === 'ERR_JWT_EXPIRED' ? 'expired' : 'invalid' };
+      }
+    },
+    newOpaqueToken() {
+      const token = randomBytes(32).toString('base64url');
+      return { token, hash: hashOpaqueToken(token) };
+    },
+    hashOpaqueToken,
+    sign,
+    verifySignature(text, signature) {
+      const expected = Buffer.from(sign(text));
+      const given = Buffer.from(signature);
+      return expected.length === given.length && timingSafeEqual(expected, given);
+    },
+  };
+}

@@ -1,0 +1,36 @@
+-- Accounts. The e-mail is kept in lower case; the password only as a scrypt hash.
+CREATE TABLE users (
+  uuid TEXT PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  first_name TEXT NOT NULL DEFAULT '',
+  language TEXT NOT NULL DEFAULT 'en',
+  timezone TEXT NOT NULL DEFAULT 'UTC',
+  country TEXT,
+  platform TEXT,
+  affiliate_id TEXT,
+  profile TEXT NOT NULL DEFAULT '{}', -- JSON: the answers given at sign-up (goal, body data, diet, …)
+  email_verified_at TEXT,
+  created_at TEXT NOT NULL
+);
+
+-- Refresh tokens, stored as hashes; revoking one sets revoked_at.
+CREATE TABLE refresh_tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_uuid TEXT NOT NULL REFERENCES users (uuid) ON DELETE CASCADE,
+  device_token TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  expires_at TEXT NOT NULL,
+  revoked_at TEXT
+);
+CREATE INDEX refresh_tokens_user ON refresh_tokens (user_uuid);
+
+-- One-time tokens of e-mailed links (verification, password reset), stored as hashes.
+CREATE TABLE email_tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_uuid TEXT NOT NULL REFERENCES users (uuid) ON DELETE CASCADE,
+  purpose TEXT NOT NULL CHECK (purpose IN ('verification', 'passwordReset')),
+  created_at TEXT NOT NULL,
+  expires_at TEXT NOT NULL,
+  used_at TEXT
+);

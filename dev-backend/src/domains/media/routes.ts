@@ -1,0 +1,84 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sendText } from '../../http/answers';
+import type { HttpRoute, RouteContext } from '../types';
+import { placeholderPng } from './png';
+import { FILE_SIZE, MEDIA_PREFIX, PREVIEW_SIZES, RATIO_SIZES, fileSignatureText } from './pictures';
+
+// Pictures are cheap to draw but not free; the recent ones are kept.
+const cache = new Map<string, Buffer>();
+const CACHE_ENTRIES = 200;
+
+function picture(key: string, width: number, height: number): Buffer {
+  const cacheKey = `${width}x${height}:${key}`;
+  let png = cache.get(cacheKey);
+  if (!png) {
+    png = placeholderPng(key, width, height);
+    cache.set(cacheKey, png);
+    if (cache.size > CACHE_ENTRIES) cache.delete(cache.keys().next().value as string);
+  }
+  return png;
+}
+
+function sendPng(request: IncomingMessage, response: ServerResponse, png: Buffer, cacheControl: string) {
+  response.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': cacheControl });
+  response.end(request.method === 'HEAD' ? undefined : png);
+}
+
+function decodeSegments(segments: string[]): string | undefined {
+  try {
+    return segments.map(decodeURIComponent).join('/');
+  } catch {
+    return undefined;
+  }
+}
+
+function serveFile(request: IncomingMessage, response: ServerResponse, context: RouteContext, url: URL) {
+  const fileId = decodeSegments(url.pathname.slice(`${MEDIA_PREFIX}files/`.length).split('/'));
+  const expires = Number(url.searchParams.get('expires'));
+  const signature = url.searchParams.get('signature') ?? '';
+  const valid =
+    !!fileId &&
+    Number.isInteger(expires) &&
+    context.tokens.verifySignature(fileSignatureText(fileId, expires), signature);
+  if (!valid) {
+    sendText(response, 403, 'this file link is not valid');
+    return;
+  }
+  if (expires * 1000 <= context.now().getTime()) {
+    sendText(response, 403, 'this file link has expired');
+    return;
+  }
+  sendPng(request, response, picture(`file:${fileId}`, FILE_SIZE.width, FILE_SIZE.height), 'private, no-store');
+}
+
+function handleMedia(request: IncomingMessage, response: ServerResponse, context: RouteContext) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    sendText(response, 405, 'method not allowed', { allow: 'GET, HEAD' });
+    return;
+  }
+  const url = new URL(request.url ?? '/', 'http://dev-backend');
+  const [kind, variant, ...rest] = url.pathname.slice(MEDIA_PREFIX.length).split('/');
+  const key = decodeSegments(rest);
+  if (kind === 'files') {
+    serveFile(request, response, context, url);
+    return;
+  }
+  if (!key) {
+    sendText(response, 404, 'not found');
+    return;
+  }
+  if (kind === 'preview' && Object.hasOwn(PREVIEW_SIZES, variant)) {
+    const { width, height } = PREVIEW_SIZES[variant as keyof typeof PREVIEW_SIZES];
+    sendPng(request, response, picture(key, width, height), 'public, max-age=86400');
+    return;
+  }
+  if (kind === 'ratio' && Object.hasOwn(RATIO_SIZES, variant)) {
+    const { width, height } = RATIO_SIZES[variant as keyof typeof RATIO_SIZES];
+    sendPng(request, response, picture(key, width, height), 'public, max-age=86400');
+    return;
+  }
+  sendText(response, 404, 'not found');
+}
+
+export const mediaRoutes: readonly HttpRoute[] = [{ prefix: MEDIA_PREFIX, handle: handleMedia }];

@@ -1,0 +1,149 @@
+import { DEMO_ACCOUNT } from '../domains/account';
+import { isLoopbackAddress } from '../http/requestInfo';
+import { type RunningServer, rawRequest, startServer } from '../testing/httpHelpers';
+import { LOGIN, SIGN_UP, loginVariables, signUpVariables } from '../testing/operations';
+
+const VERSION = { query: '{ apiVersion(platformType: ANDROID) { version } }' };
+const OK_ANSWER = { data: { apiVersion: { version: '1.25.21' } } };
+
+describe('the test control endpoint', () => {
+  let running: RunningServer;
+  const control = (method: string, path: string, body?: unknown) =>
+    rawRequest(running.port, `/test-control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((answer) => ({ status: answer.status, body: JSON.parse(answer.text) }));
+
+  beforeAll(async () => {
+    running = await startServer({ test: true });
+  });
+  beforeEach(() => control('POST', 'reset', { scenario: 'demo' }));
+  afterAll(() => running.server.close());
+
+  it.each([
+    ['http500', {}, 500, { message: 'Internal Server Error' }],
+    [
+      'errors',
+      { message: 'database is down' },
+      200,
+      { errors: [expect.objectContaining({ message: 'database is down' })] },
+    ],
+    ['dataNull', {}, 200, { data: null }],
+    ['expiredToken', {}, 200, { errors: [expect.objectContaining({ message: 'Could not verify JWT: JWTExpired' })] }],
+  ])('injects %s on the named root field for the next call only', async (kind, extra, status, body) => {
+    expect((await control('POST', 'faults', { field: 'apiVersion', kind, ...extra })).status).toBe(201);
+    const hit = await running.graphql(VERSION);
+    expect(hit.status).toBe(status);
+    expect(JSON.parse(hit.text)).toEqual(body);
+    expect(JSON.parse((await running.graphql(VERSION)).text)).toEqual(OK_ANSWER);
+  });
+
+  it('answers a body that is not JSON', async () => {
+    await control('POST', 'faults', { field: 'apiVersion', kind: 'notJson' });
+    const hit = await running.graphql(VERSION);
+    expect(() => JSON.parse(hit.text)).toThrow();
+  });
+
+  it('delays the call, then answers it', async () => {
+    await control('POST', 'faults', { field: 'apiVersion', kind: 'delay', delayMs: 300 });
+    const started = Date.now();
+    const hit = await running.graphql(VERSION);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(hit.text)).toEqual(OK_ANSWER);
+  });
+
+  it('hits N calls of that field by name, whatever the alias, and no other field', async () => {
+    await control('POST', 'faults', { field: 'apiVersion', kind: 'http500', times: 2 });
+    const other = await running.graphql({ query: '{ apiVersionDescription(version: "1.25.21") { version } }' });
+    expect(other.status).toBe(200);
+    expect((await running.graphql({ query: '{ v: apiVersion(platformType: IOS) { version } }' })).status).toBe(500);
+    expect((await control('GET', 'faults')).body.faults).toEqual([expect.objectContaining({ remaining: 1 })]);
+    expect((await running.graphql(VERSION)).status).toBe(500);
+    expect((await running.graphql(VERSION)).status).toBe(200);
+  });
+
+  it.each([
+    [{ field: 'apiVersion', kind: 'explode' }, '"kind" must be one of'],
+    [{ kind: 'errors' }, '"field" must name a root field'],
+    [{ field: 'apiVersion', kind: 'errors', times: 0 }, '"times" must be a positive integer'],
+    [{ field: 'apiVersion', kind: 'delay', delayMs: 3_600_000 }, '"delayMs" must be an integer'],
+  ])('refuses the fault %j', async (fault, message) => {
+    const answer = await control('POST', 'faults', fault);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toContain(message);
+  });
+
+  it('resets to a named scenario, forgetting what happened since', async () => {
+    await running.graphql({ query: SIGN_UP, variables: signUpVariables('fresh@example.com') });
+    await control('POST', 'faults', { field: 'login', kind: 'http500' });
+    expect((await control('POST', 'reset', { scenario: 'empty' })).body).toEqual({
+      scenario: 'empty',
+      demoAccount: null,
+    });
+    const status = async (email: string, password: string) =>
+      JSON.parse((await running.graphql({ query: LOGIN, variables: loginVariables(email, password) })).text).data
+        .payload.status;
+    expect(await status(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).toBe('NOT_FOUND');
+    expect(await status('fresh@example.com', 'secret-pass-1')).toBe('NOT_FOUND');
+
+    const demo = await control('POST', 'reset', {});
+    expect(demo.body.demoAccount).toEqual({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password });
+    expect(await status(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).toBe('OK');
+    expect((await control('POST', 'reset', { scenario: 'nonsense' })).status).toBe(400);
+  });
+
+  it('reads the last e-mails, newest first, per address', async () => {
+    await running.graphql({ query: SIGN_UP, variables: signUpVariables('first@example.com') });
+    await running.graphql({ query: SIGN_UP, variables: signUpVariables('second@example.com') });
+    const all = (await control('GET', 'emails')).body.emails;
+    expect(all.map((mail: { to: string }) => mail.to)).toEqual(['second@example.com', 'first@example.com']);
+    const one = (await control('GET', 'emails?to=First@Example.com&limit=1')).body.emails;
+    expect(one).toEqual([
+      expect.objectContaining({
+        kind: 'verification',
+        link: expect.stringMatching(new RegExp(`^http://127\\.0\\.0\\.1:${running.port}/welcome\\?token=`)),
+      }),
+    ]);
+  });
+
+  it('takes only JSON bodies, so a page in a browser cannot post to it', async () => {
+    const answer = await rawRequest(running.port, '/test-control/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: '{}',
+    });
+    expect(answer.status).toBe(415);
+  });
+
+  it('is not there outside test mode', async () => {
+    const plain = await startServer();
+    try {
+      expect((await rawRequest(plain.port, '/test-control/faults')).status).not.toBe(200);
+      const post = await rawRequest(plain.port, '/test-control/faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ field: 'apiVersion', kind: 'http500' }),
+      });
+      expect(post.status).toBe(405);
+      expect(plain.backend.faults.list()).toEqual([]);
+    } finally {
+      await plain.server.close();
+    }
+  });
+});
+
+describe('isLoopbackAddress', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['192.168.1.2', false],
+    ['::ffff:10.0.0.5', false],
+    [undefined, false],
+  ])('%s → %s', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+});

@@ -1,0 +1,101 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Backend } from '../backend';
+import { DEMO_ACCOUNT } from '../domains/account';
+import type { ScenarioName } from '../domains/types';
+import { BodyTooLargeError, readJsonBody, sendJson } from '../http/answers';
+import { isLoopbackAddress } from '../http/requestInfo';
+import { readFaultSpec } from './faults';
+
+export const CONTROL_PREFIX = '/test-control/';
+
+export const SCENARIOS: readonly ScenarioName[] = ['demo', 'empty'];
+
+const problem = (response: ServerResponse, status: number, message: string) =>
+  sendJson(response, status, { error: message });
+
+async function jsonBody(request: IncomingMessage, response: ServerResponse): Promise<unknown> {
+  // A JSON content type makes a browser ask first (CORS), which this endpoint never allows.
+  if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) {
+    problem(response, 415, 'send the body as application/json');
+    return undefined;
+  }
+  try {
+    const body = await readJsonBody(request);
+    if (body.ok) return body.value ?? {};
+    problem(response, 400, 'the body is not JSON');
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    problem(response, 413, error.message);
+  }
+  return undefined;
+}
+
+/**
+ * The tests' handle on the running backend; mounted only in test mode and
+ * answering only peers on this machine.
+ *   POST   reset   {scenario?}                      empties the data and seeds a scenario
+ *   GET    faults                                   faults still waiting
+ *   POST   faults  {field, kind, times?, status?, message?, delayMs?}
+ *   DELETE faults                                   forgets them
+ *   GET    emails?to=&limit=                         last e-mails, newest first
+ *   DELETE emails
+ */
+export async function handleControl(backend: Backend, request: IncomingMessage, response: ServerResponse) {
+  if (!isLoopbackAddress(request.socket.remoteAddress)) {
+    problem(response, 403, 'the control endpoint answers only this machine');
+    return;
+  }
+  const url = new URL(request.url ?? '/', 'http://dev-backend');
+  const route = `${request.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`;
+  switch (route) {
+    case 'POST reset': {
+      const body = await jsonBody(request, response);
+      if (body === undefined) return;
+      const scenario = ((body as { scenario?: unknown }).scenario ?? 'demo') as ScenarioName;
+      if (!SCENARIOS.includes(scenario)) {
+        problem(response, 400, `"scenario" must be one of ${SCENARIOS.join(', ')}`);
+        return;
+      }
+      backend.reset(scenario);
+      sendJson(response, 200, {
+        scenario,
+        demoAccount: scenario === 'demo' ? { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password } : null,
+      });
+      return;
+    }
+    case 'GET faults':
+      sendJson(response, 200, { faults: backend.faults.list() });
+      return;
+    case 'POST faults': {
+      const body = await jsonBody(request, response);
+      if (body === undefined) return;
+      const spec = readFaultSpec(body);
+      if (typeof spec === 'string') {
+        problem(response, 400, spec);
+        return;
+      }
+      sendJson(response, 201, { fault: backend.faults.add(spec) });
+      return;
+    }
+    case 'DELETE faults':
+      backend.faults.clear();
+      sendJson(response, 200, { faults: [] });
+      return;
+    case 'GET emails': {
+      const limit = url.searchParams.has('limit') ? Number(url.searchParams.get('limit')) : undefined;
+      if (limit !== undefined && !(Number.isInteger(limit) && limit > 0)) {
+        problem(response, 400, '"limit" must be a positive integer');
+        return;
+      }
+      sendJson(response, 200, { emails: backend.outbox.list({ to: url.searchParams.get('to') ?? undefined, limit }) });
+      return;
+    }
+    case 'DELETE emails':
+      backend.outbox.clear();
+      sendJson(response, 200, { emails: [] });
+      return;
+    default:
+      problem(response, 404, `no control route "${route}"`);
+  }
+}

@@ -1,0 +1,57 @@
+import { useTheme } from '../../theme/ThemeProvider';
+import { Typography } from '../../typography/Typography';
+import { Box } from '../Box';
+import { Pressable } from '../Pressable';
+import { colorSet, resolveColor, type InteractionState } from './resolveColor';
+import type { ButtonProps } from './types';
+
+/** A small grey link-like step of a trail; coral under the finger. */
+export function Breadcrumbs(props: ButtonProps) {
+  const {
+    variant: _variant,
+    title,
+    Icon: _Icon,
+    iconRight: _iconRight,
+    size: _size,
+    inverted: _inverted,
+    black: _black,
+    gradient: _gradient,
+    navigation: _navigation,
+    prompt: _prompt,
+    disabled,
+    loading: _loading,
+    w: _w,
+    style,
+    textStyle: _textStyle,
+    testPressed,
+    testHovered,
+    ...pressableProps
+  } = props;
+  const { colors } = useTheme();
+  const set = colorSet(
+    colors.secondary.gray.main,
+    colors.brand.coral.dark,
+    colors.brand.coral.hover,
+    colors.secondary.gray.dark,
+  );
+  const textColor = resolveColor(set, { disabled, testPressed, testHovered });
+
+  const content = (state: InteractionState) => (
+    <Box flexRow style={style}>
+      <Typography variant="cM" color={textColor(state)} my={2}>
+        {title}
+      </Typography>
+    </Box>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      {...pressableProps}
+      disabled={disabled}
+    >
+      {content}
+    </Pressable>
+  );
+}

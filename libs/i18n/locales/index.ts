@@ -31,3 +31,7 @@ export { workoutScreenLocale } from './workoutScreen';
 export { nutritionScreenLocale } from './nutritionScreen';
 export { settingsScreenLocale } from './settingsScreen';
 export { trialScreenLocale } from './trialScreen';
+export { menuLocale } from './menu';
+export { translationLocale } from './translation';
+export { sourceScreenNameLocale } from './sourceScreenName';
+export { nutritionScreenAdditionsLocale } from './nutritionScreenAdditions';

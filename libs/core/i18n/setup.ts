@@ -1,0 +1,8 @@
+// Imported once by the root component's module: starts the app's translation
+// instance with the device store and the device locales.
+import { localization } from '@kelvarin/platform/localization';
+
+import { createAsyncStorage } from '../storage/asyncStorage';
+import { i18n, startAppI18n } from './instance';
+
+export const i18nStarted = startAppI18n(i18n, { storage: createAsyncStorage(), localization });

@@ -1,0 +1,1 @@
+export { SocialButtons, SocialProviders, type SocialButtonsProps } from './SocialButtons';

@@ -20,7 +20,7 @@ export interface TranslationRecord {
  */
 export function useTranslation(
   namespaces?: string | readonly string[],
-  options?: UseTranslationOptions<undefined>,
+  options?: UseTranslationOptions<string | undefined>,
 ): TranslationRecord {
   const { t, i18n, ready } = useLibraryTranslation(namespaces as string | string[] | undefined, options);
   const { language } = i18n;

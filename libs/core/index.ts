@@ -1,4 +1,5 @@
 export * from './graphql';
+export * from './gateway';
 export * from './store';
 export * from './analytics';
 export * from './utils';

@@ -15,6 +15,10 @@ export type Scalars = {
   Float: { input: number; output: number; }
   jsonb: { input: unknown; output: unknown; }
   uuid: { input: string; output: string; }
+  date: { input: string; output: string; }
+  timestamptz: { input: string; output: string; }
+  numeric: { input: number; output: number; }
+  bigint: { input: number; output: number; }
 };
 
 export const LoginResultStatus = {
@@ -88,6 +92,99 @@ export const DietType = {
 } as const;
 
 export type DietType = typeof DietType[keyof typeof DietType];
+export type Daily_Data_Bool_Exp = {
+  date?: InputMaybe<Date_Comparison_Exp>;
+};
+
+export type Body_Data_Bool_Exp = {
+  date?: InputMaybe<Date_Comparison_Exp>;
+};
+
+export type Goal_Data_Insert_Input = {
+  user_uuid?: InputMaybe<Scalars['uuid']['input']>;
+  date?: InputMaybe<Scalars['date']['input']>;
+  fatness?: InputMaybe<Scalars['numeric']['input']>;
+  weight?: InputMaybe<Scalars['numeric']['input']>;
+  months?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type Goal_Data_On_Conflict = {
+  constraint: Goal_Data_Constraint;
+  update_columns: Array<Goal_Data_Update_Column>;
+};
+
+export const Goal_Data_Constraint = {
+  /** One goal per user and day. */
+  GoalDataPkey: 'goal_data_pkey'
+} as const;
+
+export type Goal_Data_Constraint = typeof Goal_Data_Constraint[keyof typeof Goal_Data_Constraint];
+export const Goal_Data_Update_Column = {
+  Date: 'date',
+  Fatness: 'fatness',
+  Months: 'months',
+  UserUuid: 'user_uuid',
+  Weight: 'weight'
+} as const;
+
+export type Goal_Data_Update_Column = typeof Goal_Data_Update_Column[keyof typeof Goal_Data_Update_Column];
+/** Server column names of the profile settings one change may touch. */
+export type SettingsSetInput = {
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  /** yyyy-MM-dd */
+  birthday?: InputMaybe<Scalars['String']['input']>;
+  language?: InputMaybe<Scalars['String']['input']>;
+  weekly_report?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export const UpdateBodyDataResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type UpdateBodyDataResultStatus = typeof UpdateBodyDataResultStatus[keyof typeof UpdateBodyDataResultStatus];
+export type User_Metadata_Bool_Exp = {
+  user_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+};
+
+export type User_Metadata_Set_Input = {
+  preview_watched?: InputMaybe<Scalars['Boolean']['input']>;
+  anouncement_watched?: InputMaybe<Scalars['Boolean']['input']>;
+  special_watched?: InputMaybe<Scalars['Boolean']['input']>;
+  new_wiki_watched?: InputMaybe<Scalars['Boolean']['input']>;
+  change_program_popup_watched?: InputMaybe<Scalars['Boolean']['input']>;
+  cookiesAgreedAt?: InputMaybe<Scalars['timestamptz']['input']>;
+};
+
+export type Recipe_Ingredients_Bool_Exp = {
+  ingredientID?: InputMaybe<Bigint_Comparison_Exp>;
+};
+
+export type Ingredients_Bool_Exp = {
+  /** Holds when some recipe line of the ingredient matches. */
+  recipes?: InputMaybe<Recipe_Ingredients_Bool_Exp>;
+};
+
+export type Date_Comparison_Exp = {
+  _eq?: InputMaybe<Scalars['date']['input']>;
+  _gt?: InputMaybe<Scalars['date']['input']>;
+  _gte?: InputMaybe<Scalars['date']['input']>;
+  _lt?: InputMaybe<Scalars['date']['input']>;
+  _lte?: InputMaybe<Scalars['date']['input']>;
+  _is_null?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type Uuid_Comparison_Exp = {
+  _eq?: InputMaybe<Scalars['uuid']['input']>;
+  _is_null?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type Bigint_Comparison_Exp = {
+  _eq?: InputMaybe<Scalars['bigint']['input']>;
+  _is_null?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export const Platform_Enum = {
   Ios: 'IOS',
   Android: 'ANDROID',

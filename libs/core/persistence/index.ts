@@ -1,0 +1,14 @@
+export { hasPersistedShape, pickPaths, serializeSlice } from './filter';
+export { createRehydrationMergeEnhancer, mergeRehydratedState } from './merge';
+export {
+  createMigrationsEnhancer,
+  migrateRehydratedState,
+  migrationsReducer,
+  MIGRATIONS_VERSION_REDUCER_KEY,
+  type Migration,
+  type MigrationManifest,
+  type MigrationsState,
+} from './migrations';
+export { DEFAULT_WRITE_DELAY, startPersistence, type PersistedStore, type Persistor } from './persistor';
+export { readPersistedState, type ReadBack, type StoredEntry } from './readBack';
+export type { PersistEntry, PersistLogger, PersistOptions, PersistStorage } from './types';

@@ -1,0 +1,207 @@
+import { createFakeAppState } from '@kelvarin/platform/appState/fake';
+import { legacy_createStore as createStore, type Reducer } from 'redux';
+
+import { createMockStorage } from '../storage';
+import { joinReducers, makeAction, makeSliceReducer } from '../store';
+import { createRehydrationMergeEnhancer } from './merge';
+import { startPersistence } from './persistor';
+import type { PersistEntry, PersistStorage } from './types';
+
+const PREFIX = '@test/persist:';
+const setCount = makeAction<number>('counter/SET');
+const setNote = makeAction<string>('notes/SET');
+
+const rootReducer = joinReducers({
+  counter: makeSliceReducer({ count: 0 }).on(setCount, (_, { payload }) => ({ count: payload })),
+  notes: makeSliceReducer({ text: '', draft: '' }).on(setNote, (state, { payload }) => ({ ...state, text: payload })),
+});
+const entries: PersistEntry[] = [{ key: 'counter' }, { key: 'notes', paths: ['text'] }];
+
+function makeStore() {
+  return createStore(rootReducer as Reducer, createRehydrationMergeEnhancer());
+}
+
+/** A device store that records writes and can be made to fail. */
+function recordingStorage(initial: Record<string, string> = {}) {
+  const mock = createMockStorage();
+  for (const [key, value] of Object.entries(initial)) void mock.setItem(key, value);
+  const writes: string[] = [];
+  let failure: Error | undefined;
+  let readFailure: Error | undefined;
+  const storage: PersistStorage & { writes: string[] } = {
+    writes,
+    getItem: async (key) => {
+      if (readFailure) throw readFailure;
+      return mock.getItem(key);
+    },
+    setItem: async (key, value) => {
+      writes.push(key);
+      if (failure) throw failure;
+      await mock.setItem(key, value);
+    },
+  };
+  return {
+    storage,
+    cache: mock.getCache(),
+    failWrites: (error?: Error) => (failure = error),
+    failReads: (error?: Error) => (readFailure = error),
+  };
+}
+
+function recordingLogger() {
+  const lines: { message: string; context?: Record<string, unknown> }[] = [];
+  return {
+    lines,
+    log: jest.fn(),
+    err: (message: string, context?: Record<string, unknown>) => lines.push({ message, context }),
+  };
+}
+
+describe('startPersistence', () => {
+  it('writes at start only entries that differ from the device, then only slices that changed', async () => {
+    const device = recordingStorage({ [`${PREFIX}counter`]: '{"count":0}' });
+    const store = makeStore();
+    const persistor = await startPersistence(store, {
+      prefix: PREFIX,
+      entries,
+      storage: device.storage,
+      writeDelay: 0,
+    });
+    await persistor.flush();
+    expect(device.storage.writes).toEqual([`${PREFIX}notes`]);
+    expect(device.cache[`${PREFIX}notes`]).toBe('{"text":""}');
+
+    store.dispatch({ type: 'other/THING' });
+    store.dispatch(setCount(3));
+    await persistor.flush();
+    expect(device.storage.writes).toEqual([`${PREFIX}notes`, `${PREFIX}counter`]);
+    expect(device.cache[`${PREFIX}counter`]).toBe('{"count":3}');
+    persistor.stop();
+  });
+
+  it('gathers a burst of changes into one write, and writes at once when the app leaves the foreground', async () => {
+    jest.useFakeTimers();
+    try {
+      const device = recordingStorage();
+      const appState = createFakeAppState();
+      const store = makeStore();
+      const persistor = await startPersistence(store, {
+        prefix: PREFIX,
+        entries,
+        storage: device.storage,
+        writeDelay: 1000,
+        appState,
+      });
+      await jest.advanceTimersByTimeAsync(1000);
+      device.storage.writes.length = 0;
+
+      store.dispatch(setCount(1));
+      store.dispatch(setCount(2));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(device.storage.writes).toEqual([`${PREFIX}counter`]);
+      expect(device.cache[`${PREFIX}counter`]).toBe('{"count":2}');
+
+      store.dispatch(setNote('kept'));
+      appState.emit('background');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(device.cache[`${PREFIX}notes`]).toBe('{"text":"kept"}');
+      persistor.stop();
+      expect(appState.listenerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('logs a failed write and writes the entry again at the next change', async () => {
+    const device = recordingStorage();
+    const logger = recordingLogger();
+    const store = makeStore();
+    const persistor = await startPersistence(store, {
+      prefix: PREFIX,
+      entries,
+      storage: device.storage,
+      logger,
+      writeDelay: 0,
+    });
+    await persistor.flush();
+
+    device.failWrites(new Error('disk full'));
+    store.dispatch(setCount(5));
+    await persistor.flush();
+    expect(logger.lines).toEqual([
+      { message: 'persisted entry could not be written', context: { slice: 'counter', error: new Error('disk full') } },
+    ]);
+    expect(device.cache[`${PREFIX}counter`]).toBe('{"count":0}');
+
+    device.failWrites(undefined);
+    store.dispatch(setNote('later'));
+    await persistor.flush();
+    expect(device.cache[`${PREFIX}counter`]).toBe('{"count":5}');
+    expect(device.cache[`${PREFIX}notes`]).toBe('{"text":"later"}');
+    persistor.stop();
+  });
+
+  it('does not overwrite an entry it could not read until its slice changes', async () => {
+    const device = recordingStorage({ [`${PREFIX}counter`]: '{"count":9}' });
+    const logger = recordingLogger();
+    device.failReads(new Error('locked'));
+    const store = makeStore();
+    const persistor = await startPersistence(store, {
+      prefix: PREFIX,
+      entries,
+      storage: device.storage,
+      logger,
+      writeDelay: 0,
+    });
+    await persistor.flush();
+    expect(store.getState().counter).toEqual({ count: 0 });
+    expect(device.cache[`${PREFIX}counter`]).toBe('{"count":9}');
+    expect(logger.lines.map((line) => line.message)).toEqual([
+      'persisted entry could not be read',
+      'persisted entry could not be read',
+    ]);
+
+    store.dispatch(setCount(1));
+    await persistor.flush();
+    expect(device.cache[`${PREFIX}counter`]).toBe('{"count":1}');
+    persistor.stop();
+  });
+
+  it.each([
+    ['not JSON', '{"text":"eyJhbGciOi', 'dropped persisted entry that is not JSON'],
+    ['of the wrong shape', '["eyJhbGciOi"]', 'dropped persisted entry of the wrong shape'],
+  ])('drops an entry that is %s with one log line that does not quote it', async (_, text, message) => {
+    const device = recordingStorage({ [`${PREFIX}notes`]: text, [`${PREFIX}counter`]: '{"count":4}' });
+    const logger = recordingLogger();
+    const store = makeStore();
+    const persistor = await startPersistence(store, {
+      prefix: PREFIX,
+      entries,
+      storage: device.storage,
+      logger,
+      writeDelay: 0,
+    });
+    expect(store.getState()).toEqual({ counter: { count: 4 }, notes: { text: '', draft: '' } });
+    expect(logger.lines).toEqual([{ message, context: { slice: 'notes' } }]);
+    expect(JSON.stringify(logger.lines)).not.toContain('eyJ');
+    persistor.stop();
+  });
+
+  it('restores only the listed fields and routes an entry to its own storage', async () => {
+    const secret = recordingStorage({ [`${PREFIX}notes`]: '{"text":"mine","draft":"not listed"}' });
+    const device = recordingStorage();
+    const store = makeStore();
+    const persistor = await startPersistence(store, {
+      prefix: PREFIX,
+      entries: [{ key: 'counter' }, { key: 'notes', paths: ['text'], storage: secret.storage }],
+      storage: device.storage,
+      writeDelay: 0,
+    });
+    expect(store.getState().notes).toEqual({ text: 'mine', draft: '' });
+    store.dispatch(setNote('changed'));
+    await persistor.flush();
+    expect(secret.cache[`${PREFIX}notes`]).toBe('{"text":"changed"}');
+    expect(Object.keys(device.cache)).toEqual([`${PREFIX}counter`]);
+    persistor.stop();
+  });
+});

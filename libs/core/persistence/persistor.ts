@@ -1,0 +1,132 @@
+import { createRehydrateAction, type Action } from '../store';
+import { serializeSlice } from './filter';
+import { readPersistedState } from './readBack';
+import type { PersistEntry, PersistOptions } from './types';
+
+/** The part of a store that persistence needs. */
+export interface PersistedStore {
+  getState(): unknown;
+  dispatch(action: Action): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Persistor {
+  /** Writes whatever is waiting now; resolves when those writes have ended, failed ones included. */
+  flush(): Promise<void>;
+  /** Stops watching the store and the app state; a write under way still ends. */
+  stop(): void;
+}
+
+/** How long a burst of changes is gathered into one write per slice, by default. */
+export const DEFAULT_WRITE_DELAY = 100;
+
+const rehydrate = createRehydrateAction();
+
+function sliceOf(state: unknown, key: string): unknown {
+  return (state as Record<string, unknown> | undefined)?.[key];
+}
+
+/**
+ * Reads the persisted entries back into the store with one rehydration action,
+ * then writes an entry again whenever its slice becomes a new record whose
+ * written part differs from what the device holds. Nothing is written before
+ * the read-back has been dispatched.
+ *
+ * A failed write is logged and kept waiting, so the next change (or the move to
+ * the background) writes it again. Writes run one after another, so a late
+ * write never overwrites a newer one.
+ */
+export async function startPersistence(store: PersistedStore, options: PersistOptions): Promise<Persistor> {
+  const { prefix, entries, logger, appState } = options;
+  const writeDelay = options.writeDelay ?? DEFAULT_WRITE_DELAY;
+  const { payload, stored } = await readPersistedState(options);
+  store.dispatch(rehydrate(payload));
+
+  // What the device holds per root key (null: nothing), and the slice last looked at.
+  const onDevice = new Map<string, string | null>();
+  const seen = new Map<string, unknown>();
+  const waiting = new Map<string, string>();
+
+  const serialize = (entry: PersistEntry, slice: unknown): string | undefined => {
+    try {
+      return serializeSlice(slice, entry.paths);
+    } catch (error) {
+      logger?.err('slice could not be written as JSON', { slice: entry.key, error });
+      return undefined;
+    }
+  };
+
+  const state = store.getState();
+  for (const entry of entries) {
+    const slice = sliceOf(state, entry.key);
+    const text = serialize(entry, slice);
+    const found = stored.get(entry.key);
+    seen.set(entry.key, slice);
+    // An entry that could not be read may still be there: keep it until its slice changes.
+    onDevice.set(
+      entry.key,
+      found?.kind === 'restored' ? found.text : found?.kind === 'unreadable' ? (text ?? null) : null,
+    );
+    if (text !== undefined && text !== onDevice.get(entry.key)) waiting.set(entry.key, text);
+  }
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let running: Promise<void> = Promise.resolve();
+
+  const writeWaiting = async () => {
+    for (const entry of entries) {
+      const text = waiting.get(entry.key);
+      if (text === undefined) continue;
+      try {
+        await (entry.storage ?? options.storage).setItem(prefix + entry.key, text);
+        onDevice.set(entry.key, text);
+        // A newer text may have arrived meanwhile; it stays waiting.
+        if (waiting.get(entry.key) === text) waiting.delete(entry.key);
+      } catch (error) {
+        logger?.err('persisted entry could not be written', { slice: entry.key, error });
+      }
+    }
+  };
+
+  const flush = (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    running = running.then(writeWaiting);
+    return running;
+  };
+
+  const schedule = () => {
+    if (waiting.size === 0 || timer !== undefined) return;
+    timer = setTimeout(() => void flush(), writeDelay);
+  };
+
+  const onChange = () => {
+    const current = store.getState();
+    for (const entry of entries) {
+      const slice = sliceOf(current, entry.key);
+      if (slice === seen.get(entry.key)) continue;
+      seen.set(entry.key, slice);
+      const text = serialize(entry, slice);
+      if (text === undefined) continue;
+      if (text === onDevice.get(entry.key) && !waiting.has(entry.key)) continue;
+      waiting.set(entry.key, text);
+    }
+    schedule();
+  };
+
+  const unsubscribe = store.subscribe(onChange);
+  const stopWatchingApp = appState?.addChangeListener((status) => {
+    if (status !== 'active') void flush();
+  });
+  schedule();
+
+  return {
+    flush,
+    stop() {
+      unsubscribe();
+      stopWatchingApp?.();
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}

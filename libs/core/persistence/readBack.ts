@@ -1,0 +1,63 @@
+import type { RehydratePayload } from '../store';
+import { hasPersistedShape, pickPaths } from './filter';
+import type { PersistEntry, PersistOptions } from './types';
+
+/** What a start found on the device for one entry. */
+export type StoredEntry =
+  | { kind: 'absent' }
+  | { kind: 'restored'; text: string }
+  /** Not JSON, or not the slice's shape: dropped, its slice starts from its initial value. */
+  | { kind: 'dropped' }
+  /** The store failed to answer: the entry may still be there, so it is not overwritten at start. */
+  | { kind: 'unreadable' };
+
+export interface ReadBack {
+  /** The restored slices by root key, ready for the rehydration action. */
+  payload: RehydratePayload;
+  stored: Map<string, StoredEntry>;
+}
+
+type ReadOptions = Pick<PersistOptions, 'prefix' | 'entries' | 'storage' | 'logger'>;
+
+async function readEntry(entry: PersistEntry, options: ReadOptions): Promise<[StoredEntry, unknown]> {
+  const storage = entry.storage ?? options.storage;
+  let text: string | null | undefined;
+  try {
+    text = await storage.getItem(options.prefix + entry.key);
+  } catch (error) {
+    options.logger?.err('persisted entry could not be read', { slice: entry.key, error });
+    return [{ kind: 'unreadable' }, undefined];
+  }
+  if (text === null || text === undefined) return [{ kind: 'absent' }, undefined];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, which may hold a secret: say only what went wrong.
+    options.logger?.err('dropped persisted entry that is not JSON', { slice: entry.key });
+    return [{ kind: 'dropped' }, undefined];
+  }
+  if (!hasPersistedShape(value, entry.paths)) {
+    options.logger?.err('dropped persisted entry of the wrong shape', { slice: entry.key });
+    return [{ kind: 'dropped' }, undefined];
+  }
+  // Fields the filter does not list (left by another version) are not restored.
+  return [{ kind: 'restored', text }, pickPaths(value, entry.paths)];
+}
+
+/**
+ * Reads every persisted entry. Each is read by its own key (the secure store
+ * cannot list its keys), which finds the same entries as listing the prefix.
+ * Never fails: whatever cannot be read starts from its initial value.
+ */
+export async function readPersistedState(options: ReadOptions): Promise<ReadBack> {
+  const results = await Promise.all(options.entries.map((entry) => readEntry(entry, options)));
+  const payload: RehydratePayload = {};
+  const stored = new Map<string, StoredEntry>();
+  options.entries.forEach((entry, index) => {
+    const [found, value] = results[index];
+    stored.set(entry.key, found);
+    if (found.kind === 'restored') payload[entry.key] = value;
+  });
+  return { payload, stored };
+}

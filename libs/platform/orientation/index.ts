@@ -1,5 +1,2 @@
-import { expoOrientation } from './expoOrientation';
-
+export { orientation } from './orientation';
 export type { OrientationPort, ScreenOrientation } from './types';
-
-export const orientation = expoOrientation;

@@ -8,7 +8,7 @@ function fromExpo(orientation: ScreenOrientation.Orientation): Orientation {
   return orientation === O.LANDSCAPE_LEFT || orientation === O.LANDSCAPE_RIGHT ? 'landscape' : 'portrait';
 }
 
-export const expoOrientation: OrientationPort = {
+export const orientation: OrientationPort = {
   async getOrientation() {
     return fromExpo(await ScreenOrientation.getOrientationAsync());
   },

@@ -185,6 +185,43 @@ export type Bigint_Comparison_Exp = {
   _is_null?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+/** Preview sizes of server images. */
+export const ImageDimension = {
+  SquareSmall: 'SQUARE_SMALL',
+  SquareMedium: 'SQUARE_MEDIUM',
+  HorizontalSmall: 'HORIZONTAL_SMALL',
+  HorizontalMedium: 'HORIZONTAL_MEDIUM',
+  HorizontalExpandedMedium: 'HORIZONTAL_EXPANDED_MEDIUM',
+  VericalLarge: 'VERICAL_LARGE'
+} as const;
+
+export type ImageDimension = typeof ImageDimension[keyof typeof ImageDimension];
+export const ImagesPreviewResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type ImagesPreviewResultStatus = typeof ImagesPreviewResultStatus[keyof typeof ImagesPreviewResultStatus];
+/** Aspect ratios a source picture can be cut to. */
+export const ImageRatio = {
+  Ratio_16X9: 'RATIO_16X9',
+  Ratio_1X1: 'RATIO_1X1',
+  Ratio_3X4: 'RATIO_3X4'
+} as const;
+
+export type ImageRatio = typeof ImageRatio[keyof typeof ImageRatio];
+export const TransformImagesResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type TransformImagesResultStatus = typeof TransformImagesResultStatus[keyof typeof TransformImagesResultStatus];
+export const GenerateGetUrlsResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type GenerateGetUrlsResultStatus = typeof GenerateGetUrlsResultStatus[keyof typeof GenerateGetUrlsResultStatus];
 export const Platform_Enum = {
   Ios: 'IOS',
   Android: 'ANDROID',

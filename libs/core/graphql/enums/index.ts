@@ -5,6 +5,10 @@ export {
   Audio_Record_Category_Enum,
   FavoriteContentType,
   FavoriteContentType as favorite_item_content_type_enum,
+  GenerateGetUrlsResultStatus,
+  ImageDimension,
+  ImageRatio,
+  ImagesPreviewResultStatus,
   Ingredient_Category_Enum,
   Ingredient_Measure_Enum,
   Instruction_Category_Enum,
@@ -14,6 +18,7 @@ export {
   ProgramVariantMode,
   ProgramVariantMode as training_program_variant_mode_enum,
   Recipe_Type_Enum,
+  TransformImagesResultStatus,
   UpdateSettingsResultStatus,
   VerifyEmailResultStatus,
 } from '../schemaTypes.generated';

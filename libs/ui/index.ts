@@ -45,5 +45,13 @@ export {
 export * from './icons';
 export { legacyTheme, type LegacyTheme } from './legacyTheme';
 export { FontsGate, useKitFonts, type FontsGateProps, type KitFontsState } from './fonts';
-export { Icon, type IconProps } from './iconFont';
-export { MediaProvider, useMedia, ViewportSize, type MediaState } from './media';
+export { Icon, loadIconFont, useIconFont, type IconName, type IconProps } from './fontIcon';
+export {
+  findBreakpoint,
+  MediaProvider,
+  useMedia,
+  ViewportSize,
+  type BreakpointMap,
+  type MediaProviderProps,
+  type MediaState,
+} from './mediaQueries';

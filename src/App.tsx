@@ -1,3 +1,6 @@
+// The translation runtime starts when the root component's module loads.
+import '@kelvarin/core/i18n/setup';
+
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

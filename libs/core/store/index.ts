@@ -16,3 +16,4 @@ export { joinReducers, makeSliceReducer, type JoinedState, type Reducer, type Sl
 export { createRehydrateAction, REHYDRATE, type RehydratePayload } from './rehydrate';
 export { makeSelector } from './selector';
 export { LOGOUT_SUCCESS, takeUntilSignOut } from './signOut';
+export { isFetchedAfter, isFetchedWithin, type FetchMetadata, type FetchTime } from './freshness';

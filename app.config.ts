@@ -38,6 +38,8 @@ const config: ExpoConfig = {
                 { path: `${MONTSERRAT}/700Bold/Montserrat_700Bold.ttf`, weight: 700 },
               ],
             },
+            // The app's icon font, under the family its Icon draws with.
+            { fontFamily: 'fontello', fontDefinitions: [{ path: './libs/ui/fontIcon/kelvarin.ttf', weight: 400 }] },
           ],
         },
       },

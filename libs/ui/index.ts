@@ -45,7 +45,7 @@ export {
 export * from './icons';
 export { legacyTheme, type LegacyTheme } from './legacyTheme';
 export { FontsGate, useKitFonts, type FontsGateProps, type KitFontsState } from './fonts';
-export { Icon, loadIconFont, useIconFont, type IconName, type IconProps } from './fontIcon';
+export { Icon, type IconName, type IconProps } from './fontIcon';
 export {
   findBreakpoint,
   MediaProvider,

@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { existsSync } from 'fs';
+import { join } from 'path';
 import { StyleSheet } from 'react-native';
+
+import appConfig from '../../../app.config';
 
 import { Icon, iconFontConfig } from './index';
 
@@ -59,5 +63,15 @@ describe('icon font', () => {
       fontFamily: 'fontello',
       fontWeight: 'normal',
     });
+  });
+
+  it('is built into the Android app as the "fontello" family from the committed file', () => {
+    const plugin = appConfig.plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'expo-font') as [
+      string,
+      { android: { fonts: { fontFamily: string; fontDefinitions: { path: string }[] }[] } },
+    ];
+    const family = plugin[1].android.fonts.find((font) => font.fontFamily === 'fontello');
+    expect(family?.fontDefinitions).toEqual([expect.objectContaining({ path: './libs/ui/fontIcon/kelvarin.ttf' })]);
+    expect(existsSync(join(__dirname, '../../..', family!.fontDefinitions[0].path))).toBe(true);
   });
 });

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { iconFontReady, loadIconFont } from '../fontIcon/iconFontLoader';
 import { kitFontsReady, loadKitFonts } from './loadKitFonts';
+
+// The icon font waits at the same gate, so no glyph is drawn before its face is there.
+const allFontsReady = () => kitFontsReady() && iconFontReady();
+const loadAllFonts = () => Promise.all([loadKitFonts(), loadIconFont()]);
 
 export interface KitFontsState {
   /** True once the faces are in place, or once loading has failed and the fallback font is used. */
@@ -8,13 +13,13 @@ export interface KitFontsState {
   error: Error | null;
 }
 
-/** Loads the kit's Montserrat faces once; screens wait for `ready` so no text jumps face. */
+/** Loads the kit's Montserrat faces and the icon font once; screens wait for `ready` so no text jumps face. */
 export function useKitFonts(): KitFontsState {
-  const [state, setState] = useState<KitFontsState>(() => ({ ready: kitFontsReady(), error: null }));
+  const [state, setState] = useState<KitFontsState>(() => ({ ready: allFontsReady(), error: null }));
   useEffect(() => {
     if (state.ready) return;
     let mounted = true;
-    loadKitFonts().then(
+    loadAllFonts().then(
       () => mounted && setState({ ready: true, error: null }),
       (error: unknown) =>
         mounted && setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),

@@ -1,1 +1,4 @@
 export * from './store/actions';
+export { foodEpic } from './store/epics';
+export { foodInitialState, foodReducer, type FoodState } from './store/reducer';
+export { makeFoodUserAPI, type FoodUserAPI } from './api';

@@ -1,1 +1,4 @@
 export * from './store/actions';
+export { geoEpic } from './store/epics';
+export { geoInitialState, geoReducer, type GeoState } from './store/reducer';
+export { makeGeoUserAPI, type GeoUserAPI } from './api';

@@ -1,1 +1,4 @@
 export * from './store/actions';
+export { notificationEpic } from './store/epics';
+export { notificationInitialState, notificationReducer, type NotificationState } from './store/reducer';
+export { makeNotificationUserAPI, type NotificationUserAPI } from './api';

@@ -1,1 +1,4 @@
 export * from './store/actions';
+export { onboardingEpic } from './store/epics';
+export { onboardingInitialState, onboardingReducer, type OnboardingState } from './store/reducer';
+export { makeOnboardingUserAPI, type OnboardingUserAPI } from './api';

@@ -1,1 +1,4 @@
 export * from './store/actions';
+export { ratingEpic } from './store/epics';
+export { ratingInitialState, ratingReducer, type RatingState } from './store/reducer';
+export { makeRatingUserAPI, type RatingUserAPI } from './api';

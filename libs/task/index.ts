@@ -1,1 +1,4 @@
 export * from './store/actions';
+export { taskEpic } from './store/epics';
+export { taskInitialState, taskReducer, type TaskState } from './store/reducer';
+export { makeTaskUserAPI, type TaskUserAPI } from './api';

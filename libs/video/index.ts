@@ -1,1 +1,4 @@
 export * from './store/actions';
+export { videoEpic } from './store/epics';
+export { videoInitialState, videoReducer, type VideoState } from './store/reducer';
+export { makeVideoUserAPI, type VideoUserAPI } from './api';

@@ -5,7 +5,9 @@ import * as auth from '@kelvarin/auth';
 import * as blog from '@kelvarin/blog';
 import * as calorieTracker from '@kelvarin/calorie-tracker';
 import * as challenge from '@kelvarin/challenge';
+import * as chat from '@kelvarin/chat';
 import { REHYDRATE, type AnyActionCreator } from '@kelvarin/core/store';
+import * as customer from '@kelvarin/customer';
 import * as entities from '@kelvarin/entities';
 import * as favorite from '@kelvarin/favorite';
 import * as food from '@kelvarin/food';
@@ -16,6 +18,7 @@ import * as notification from '@kelvarin/notification';
 import * as onboarding from '@kelvarin/onboarding';
 import * as quiz from '@kelvarin/quiz';
 import * as rating from '@kelvarin/rating';
+import * as schedule from '@kelvarin/schedule';
 import * as system from '@kelvarin/system';
 import * as task from '@kelvarin/task';
 import * as training from '@kelvarin/training';
@@ -35,6 +38,8 @@ const domains = {
   blog,
   calorieTracker,
   challenge,
+  chat,
+  customer,
   entities,
   favorite,
   food,
@@ -45,6 +50,7 @@ const domains = {
   onboarding,
   quiz,
   rating,
+  schedule,
   system,
   task,
   training,
@@ -126,6 +132,10 @@ const groups: [Group, string, boolean][] = [
   [system.fetchMinVersion, 'system/FETCH_MIN_VERSION', false],
   [system.fetchMinVersionDescription, 'system/FETCH_MIN_VERSION_DESCRIPTION', false],
   [image.fetchPreviews, 'image/FETCH_PREVIEWS', true],
+  [schedule.fetchData, 'schedule/FETCH_DATA', true],
+  [schedule.updateSchedule, 'schedule/UPDATE_SCHEDULE', true],
+  [chat.join, 'chat/JOIN', true],
+  [customer.deleteAccount, 'customer/DELETE_ACCOUNT', true],
 ];
 
 const plainActions: [AnyActionCreator, string][] = [

@@ -13,3 +13,8 @@ export const fetchAudioRecordsImages = makeAsyncActions(
   'audio/FETCH_IMAGES_SUCCESS',
   'audio/FETCH_IMAGES_FAILURE',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const AudioActions = {
+  fetchAudioRecords: fetchAudioRecords.request,
+};

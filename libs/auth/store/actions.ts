@@ -62,3 +62,22 @@ export const logoutSuccess = makeAction(LOGOUT_SUCCESS);
 export const saveToken = makeAction<{ accessToken?: string }>('auth/SAVE_TOKEN');
 
 export const saveAppsFlyerID = makeAction<{ appsflyerID: string }>('auth/SAVE_APPSFLYER_ID');
+
+/** What screens and the auth provider dispatch. */
+export const AuthActions = {
+  login: loginAsync.request,
+  loginSuccess: loginAsync.success,
+  cancelLogin: loginAsync.cancel,
+  resetPassword: resetPasswordAsync.request,
+  forgotPassword: forgotPasswordAsync.request,
+  socialLogin: socialLoginAsync.request,
+  signUp: signUpAsync.request,
+  cancelSignUp: signUpAsync.cancel,
+  logout: logoutRequest,
+  logoutSuccess,
+  saveToken,
+  saveAppsFlyerID,
+  changeEmail: changeEmail.request,
+  sendVerificationEmail: sendVerificationEmail.request,
+  verifyEmail: verifyEmail.request,
+};

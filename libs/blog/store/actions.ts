@@ -14,3 +14,9 @@ export const fetchData = makeAsyncActions(
   'blog/FETCH_DATA_SUCCESS',
   'blog/FETCH_DATA_FAILURE',
 );
+
+/** What screens dispatch. */
+export const BlogActions = {
+  fetchData: fetchData.request,
+  fetchContentfulData: fetchContentfulData.request,
+};

@@ -36,3 +36,12 @@ export const undoIntake = makeAsyncActions(
   'calorie-tracker/UNDO_INTAKE_FAILURE',
   'calorie-tracker/UNDO_INTAKE_CANCEL',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const CalorieTrackerActions = {
+  fetchData: fetchData.request,
+  trackIntake: trackIntake.request,
+  undoIntake: undoIntake.request,
+  setGoalAmount: setGoalAmount.request,
+  resetGoalAmount: resetGoalAmount.request,
+};

@@ -11,3 +11,9 @@ export const fetchData = makeAsyncActions(
 
 export const clear = makeAction('challenge/CLEAR');
 export const clearChallenge = clear;
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const ChallengeActions = {
+  fetchData: fetchData.request,
+  clear: clear,
+};

@@ -15,3 +15,9 @@ export const makeFavorite = makeAsyncActions(
   'favorite/MAKE_FAVORITE_FAILURE',
   'favorite/MAKE_FAVORITE_CANCEL',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const FavoriteActions = {
+  fetchData: fetchData.request,
+  makeFavorite: makeFavorite.request,
+};

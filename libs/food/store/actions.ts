@@ -50,3 +50,14 @@ export const setUserSettings = makeAsyncActions(
   'food/SET_USER_SETTINGS_FAILURE',
   'food/SET_USER_SETTINGS_CANCEL',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const FoodActions = {
+  fetchUserData: fetchUserData.request,
+  getPlanSchedules: getPlanSchedules.request,
+  getPlanUrls: getPlanUrls.request,
+  getPlansUrls: getPlansUrls.request,
+  getUserSettings: getUserSettings.request,
+  setUserSettings: setUserSettings.request,
+  makeCompleted: makeCompleted.request,
+};

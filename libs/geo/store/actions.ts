@@ -32,3 +32,12 @@ export const fetchUserData = makeAsyncActions(
   'geo/FETCH_USER_DATA_FAILURE',
   'geo/FETCH_USER_DATA_CANCEL',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const GeoActions = {
+  fetchUserData: fetchUserData.request,
+  fetchCountries: fetchCountries.request,
+  fetchCitiesByCountry: fetchCitiesByCountry.request,
+  changeCountry: changeCountry.request,
+  changeCity: changeCity.request,
+};

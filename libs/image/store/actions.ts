@@ -8,3 +8,8 @@ export const fetchPreviews = makeAsyncActions(
   'image/FETCH_PREVIEWS_FAILURE',
   'image/FETCH_PREVIEWS_CANCEL',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const ImageActions = {
+  fetchPreviews: fetchPreviews.request,
+};

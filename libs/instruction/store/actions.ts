@@ -13,3 +13,8 @@ export const fetchInstructionsImages = makeAsyncActions(
   'instruction/FETCH_IMAGES_SUCCESS',
   'instruction/FETCH_IMAGES_FAILURE',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const InstructionActions = {
+  fetchData: fetchData.request,
+};

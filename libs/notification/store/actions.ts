@@ -31,3 +31,12 @@ export const syncCategorySchedule = makeAsyncActions(
 );
 
 export const updatePermissions = makeAction<unknown>('notification/UPDATE_PERMISSIONS');
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const NotificationActions = {
+  fetchUserData: fetchUserData.request,
+  syncCategorySchedule: syncCategorySchedule.request,
+  enableCategory: enableCategory.request,
+  deleteSettings: deleteSettings.request,
+  updatePermissions: updatePermissions,
+};

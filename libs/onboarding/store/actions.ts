@@ -22,3 +22,11 @@ export const saveOnboarding = makeAsyncActions(
 );
 
 export const updateState = makeAction<unknown>('onboarding/UPDATE_STATE');
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const OnboardingActions = {
+  fetchUserData: fetchUserData.request,
+  saveOnboarding: saveOnboarding.request,
+  completeOnboarding: completeOnboarding.request,
+  updateState: updateState,
+};

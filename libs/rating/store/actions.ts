@@ -14,3 +14,9 @@ export const updateDailyData = makeAsyncActions(
   'rating/UPDATE_DAILY_DATA_SUCCESS',
   'rating/UPDATE_DAILY_DATA_FAILURE',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const RatingActions = {
+  fetchUserData: fetchUserData.request,
+  updateDailyData: updateDailyData.request,
+};

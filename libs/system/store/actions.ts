@@ -15,3 +15,10 @@ export const fetchMinVersionDescription = makeAsyncActions(
 );
 
 export const reload = makeAction('system/RELOAD');
+
+/** What screens dispatch. */
+export const SystemActions = {
+  fetchMinVersion: fetchMinVersion.request,
+  fetchMinVersionDescription: fetchMinVersionDescription.request,
+  reload,
+};

@@ -15,3 +15,9 @@ export const fetchUserData = makeAsyncActions(
   'task/FETCH_USER_DATA_FAILURE',
   'task/FETCH_USER_DATA_CANCEL',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const TaskActions = {
+  fetchUserData: fetchUserData.request,
+  complete: complete.request,
+};

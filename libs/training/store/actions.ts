@@ -47,3 +47,15 @@ export const watchVideo = makeAsyncActions(
 export const setFilters = makeAction<unknown>('training/SET_FILTERS');
 
 export const resetFilters = makeAction('training/RESET_FILTERS');
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const TrainingActions = {
+  fetchData: fetchData.request,
+  fetchUserData: fetchUserData.request,
+  selectProgram: selectProgram.request,
+  startTraining: startTraining.request,
+  watchVideo: watchVideo.request,
+  rateTraining: rateTraining.request,
+  setFilters: setFilters,
+  resetFilters: resetFilters,
+};

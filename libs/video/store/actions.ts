@@ -15,3 +15,9 @@ export const getVideoVersionsByID = makeAsyncActions(
   'video/GET_VERSIONS_BY_ID_FAILURE',
   'video/GET_VERSIONS_BY_ID_CANCEL',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const VideoActions = {
+  fetchData: fetchData.request,
+  getVideoVersionsByID: getVideoVersionsByID.request,
+};

@@ -43,3 +43,13 @@ export const undoIntake = makeAsyncActions(
   'water-tracker/UNDO_INTAKE_FAILURE',
   'water-tracker/UNDO_INTAKE_CANCEL',
 );
+
+/** What screens dispatch: the request of each operation and the plain actions. */
+export const WaterTrackerActions = {
+  fetchData: fetchData.request,
+  trackIntake: trackIntake.request,
+  undoIntake: undoIntake.request,
+  setGoalAmount: setGoalAmount.request,
+  resetGoalAmount: resetGoalAmount.request,
+  setTrainingState: setTrainingState.request,
+};

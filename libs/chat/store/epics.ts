@@ -1,0 +1,6 @@
+import type { Action } from '@kelvarin/core/store';
+import type { Epic } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+
+/** The chat domain's epics, joined; none runs yet. */
+export const chatEpic: Epic<Action, Action> = () => EMPTY;

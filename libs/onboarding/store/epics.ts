@@ -1,0 +1,6 @@
+import type { Action } from '@kelvarin/core/store';
+import type { Epic } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+
+/** The onboarding domain's epics, joined; none runs yet. */
+export const onboardingEpic: Epic<Action, Action> = () => EMPTY;

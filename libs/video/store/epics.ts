@@ -1,0 +1,6 @@
+import type { Action } from '@kelvarin/core/store';
+import type { Epic } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+
+/** The video domain's epics, joined; none runs yet. */
+export const videoEpic: Epic<Action, Action> = () => EMPTY;

@@ -17,3 +17,4 @@ export { createRehydrateAction, REHYDRATE, type RehydratePayload } from './rehyd
 export { makeSelector } from './selector';
 export { LOGOUT_SUCCESS, takeUntilSignOut } from './signOut';
 export { isFetchedAfter, isFetchedWithin, type FetchMetadata, type FetchTime } from './freshness';
+export { retryWithBackoff, type BackoffOptions } from './retry';

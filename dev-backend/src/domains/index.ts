@@ -1,7 +1,17 @@
 import { accountDomain } from './account';
+import { favoriteDomain } from './favorite';
+import { filesDomain } from './files';
+import { imagesDomain } from './images';
 import { mediaDomain } from './media';
 import { systemDomain } from './system';
 import type { DomainModule } from './types';
 
 /** Every domain of the backend, in the order their tables are created and seeded. */
-export const defaultDomains: readonly DomainModule[] = [systemDomain, accountDomain, mediaDomain];
+export const defaultDomains: readonly DomainModule[] = [
+  systemDomain,
+  accountDomain,
+  mediaDomain,
+  imagesDomain,
+  filesDomain,
+  favoriteDomain,
+];

@@ -1,0 +1,7 @@
+-- Files the users uploaded (challenge photos); a download URL is handed out only to the owner.
+CREATE TABLE files (
+  id TEXT PRIMARY KEY,
+  user_uuid TEXT NOT NULL REFERENCES users (uuid) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX files_user ON files (user_uuid);

@@ -1,0 +1,33 @@
+import { combineEpics } from 'redux-observable';
+import { catchError, defer, filter, mergeMap, of, switchMap } from 'rxjs';
+
+import { UpdateBodyDataResultStatus, type UserGatewayAPI } from '@kelvarin/core/gateway';
+import { isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
+import { fetchData as fetchWaterTrackerData } from '@kelvarin/water-tracker';
+
+import { updateBodyData } from '../actions';
+import { asError } from '../helpers';
+import type { EntitiesEpic } from '../services';
+
+/**
+ * Writes one day's measurements; a newer request drops the answer of an older one.
+ * After a success the water tracker reads its goal again, as it follows the weight.
+ */
+export const updateBodyDataEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (action$, _, { gateway }) =>
+  action$.pipe(
+    filter(isActionFrom(updateBodyData.request)),
+    switchMap(({ payload }) => {
+      const { date, weight, chest, waist, hips, fatness } = payload;
+      return defer(() => gateway.updateBodyData({ date, weight, chest, waist, hips, fatness })).pipe(
+        mergeMap((data) =>
+          data.updateBodyData?.status === UpdateBodyDataResultStatus.Ok
+            ? of(updateBodyData.success(payload), fetchWaterTrackerData.request({ refetch: true }))
+            : of(updateBodyData.failure(new Error('failed to update body data'))),
+        ),
+        catchError((error: unknown) => of(updateBodyData.failure(asError(error)))),
+        takeUntilSignOut(action$),
+      );
+    }),
+  );
+
+export const epic = combineEpics(updateBodyDataEpic);

@@ -1,0 +1,28 @@
+import { makeSliceReducer, type ActionCreator, type AnyActionCreator } from '@kelvarin/core/store';
+
+import type { UpdateMetadata } from './types';
+
+/** A map of the records under their key; a later record of the same key replaces an earlier one. */
+export function keyBy<T, K extends keyof T>(records: readonly T[], key: K): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (const record of records) map[String(record[key])] = record;
+  return map;
+}
+
+/** What an epic puts into a failure action: the error as raised, made an `Error` if it is not one. */
+export function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+export const initialUpdateMetadata: UpdateMetadata = { updating: false };
+
+/** The outcome of a write group: its request and success clear the error, its failure keeps it. */
+export function makeUpdateMetaReducer(group: {
+  request: AnyActionCreator;
+  success: AnyActionCreator;
+  failure: ActionCreator<Error>;
+}) {
+  return makeSliceReducer<UpdateMetadata>(initialUpdateMetadata)
+    .on([group.request, group.success], (state) => (state.error === undefined ? state : { updating: state.updating }))
+    .on(group.failure, (state, { payload }) => ({ ...state, error: payload }));
+}

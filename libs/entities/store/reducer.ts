@@ -1,0 +1,73 @@
+import { joinReducers, type Reducer } from '@kelvarin/core/store';
+
+import {
+  bodyDataMetaReducer,
+  bodyDataReducer,
+  initialBodyDataMetaState,
+  initialBodyDataState,
+} from './bodyData/reducer';
+import { goalMetaReducer, goalReducer, initialGoalMetaState, initialGoalState } from './goal/reducer';
+import { initialPhotoreportState, photoreportReducer } from './photoreport/reducer';
+import {
+  ingredientReducer,
+  initialIngredientState,
+  initialRecipeImageState,
+  initialRecipeState,
+  recipeImageReducer,
+  recipeReducer,
+} from './recipes/reducer';
+import type {
+  BodyDataRecord,
+  FetchMetadata,
+  GoalRecord,
+  IngredientRecord,
+  PhotoreportRecord,
+  RecipeImageRecord,
+  RecipeRecord,
+  UpdateMetadata,
+  UserRecord,
+} from './types';
+import { initialUserMetaState, initialUserState, userMetaReducer, userReducer } from './user/reducer';
+
+export type EntitiesState = {
+  /** "yyyy-MM-dd" to the day's measurements. */
+  bodyData: Record<string, BodyDataRecord>;
+  bodyDataMeta: UpdateMetadata;
+  /** "yyyy-MM-dd" to the goal set that day. */
+  goal: Record<string, GoalRecord>;
+  goalMeta: UpdateMetadata;
+  ingredient: Record<string, IngredientRecord>;
+  photoreports: Record<string, PhotoreportRecord>;
+  recipe: Record<string, RecipeRecord>;
+  recipeImage: Record<string, RecipeImageRecord>;
+  /** The signed-in user; null until the first initial fetch succeeds. */
+  user: UserRecord | null;
+  userMeta: FetchMetadata;
+};
+
+// Not persisted: every start builds the slice again from the server.
+export const entitiesInitialState: EntitiesState = {
+  bodyData: initialBodyDataState,
+  bodyDataMeta: initialBodyDataMetaState,
+  goal: initialGoalState,
+  goalMeta: initialGoalMetaState,
+  ingredient: initialIngredientState,
+  photoreports: initialPhotoreportState,
+  recipe: initialRecipeState,
+  recipeImage: initialRecipeImageState,
+  user: initialUserState,
+  userMeta: initialUserMetaState,
+};
+
+export const entitiesReducer: Reducer<EntitiesState> = joinReducers({
+  bodyData: bodyDataReducer,
+  bodyDataMeta: bodyDataMetaReducer,
+  goal: goalReducer,
+  goalMeta: goalMetaReducer,
+  ingredient: ingredientReducer,
+  photoreports: photoreportReducer,
+  recipe: recipeReducer,
+  recipeImage: recipeImageReducer,
+  user: userReducer,
+  userMeta: userMetaReducer,
+});

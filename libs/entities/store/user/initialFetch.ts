@@ -1,0 +1,52 @@
+import { DateTime } from 'luxon';
+import { catchError, defer, filter, map, of, switchMap, takeUntil } from 'rxjs';
+
+import type { InitialRequestQuery, UserGatewayAPI } from '@kelvarin/core/gateway';
+import { combineEpics } from 'redux-observable';
+import { isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
+import { reload } from '@kelvarin/system';
+
+import { initialFetch, type InitialFetchSuccess } from '../actions';
+import { asError } from '../helpers';
+import type { EntitiesEpic } from '../services';
+import { userRecordOf } from './userRecord';
+
+/**
+ * The earliest day of history the initial request brings: one year before the
+ * app started. Fixed for the run, also when the app stays open past midnight.
+ */
+export const HISTORY_DATE = DateTime.local().minus({ years: 1 }).toFormat('yyyy-MM-dd');
+
+function successOf(data: InitialRequestQuery, fetchedAt: DateTime): InitialFetchSuccess {
+  return {
+    bodyData: data.bodyData,
+    dailyData: data.dailyData,
+    goals: data.goals,
+    user: userRecordOf(data),
+    photoreports: data.photoreports,
+    fetchedAt,
+  };
+}
+
+/**
+ * Loads the user with settings, metadata and referral link, and the body data,
+ * goals and photo reports that other parts of the slice store. A request without
+ * `refetch` while a user is loaded ends in cancel; `reload` always fetches. The
+ * latest request wins; no retry.
+ */
+export const initialFetchEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (action$, state$, { gateway }) =>
+  action$.pipe(
+    filter(isActionFrom([initialFetch.request, reload])),
+    switchMap((action) => {
+      const forced = !initialFetch.request.match(action) || action.payload?.refetch === true;
+      if (!forced && state$.value.entities.user) return of(initialFetch.cancel());
+      return defer(() => gateway.initialRequest({ date: HISTORY_DATE })).pipe(
+        map((data) => initialFetch.success(successOf(data, DateTime.local()))),
+        catchError((error: unknown) => of(initialFetch.failure(asError(error)))),
+        takeUntil(action$.pipe(filter(isActionFrom(initialFetch.cancel)))),
+        takeUntilSignOut(action$),
+      );
+    }),
+  );
+
+export default combineEpics(initialFetchEpic);

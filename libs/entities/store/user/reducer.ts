@@ -1,0 +1,42 @@
+import { makeSliceReducer } from '@kelvarin/core/store';
+
+import { changeSetting, initialFetch, watchEvent } from '../actions';
+import type { FetchMetadata, UserRecord } from '../types';
+import { isSameValue } from './userRecord';
+
+export const initialUserState: UserRecord | null = null;
+
+/**
+ * A refetch that brings the same user keeps the very record, so nothing that
+ * reads it draws again. Otherwise the new fields are laid over the current ones,
+ * settings and metadata field by field.
+ */
+function mergeUser(current: UserRecord | null, next: UserRecord): UserRecord {
+  if (!current) return next;
+  if (isSameValue(current, next)) return current;
+  return {
+    ...current,
+    ...next,
+    settings: { ...current.settings, ...next.settings },
+    metadata: { ...current.metadata, ...next.metadata },
+  };
+}
+
+// Settings and flags change only once the backend has accepted them.
+export const userReducer = makeSliceReducer<UserRecord | null>(initialUserState)
+  .on(initialFetch.success, (state, { payload }) => mergeUser(state, payload.user))
+  .on(changeSetting.success, (state, { payload: { field, value } }) =>
+    state ? { ...state, settings: { ...state.settings, [field]: value } } : state,
+  )
+  .on(watchEvent.success, (state, { payload: flag }) =>
+    state ? { ...state, metadata: { ...state.metadata, [flag]: true } } : state,
+  );
+
+export const initialUserMetaState: FetchMetadata = { loading: false };
+
+export const userMetaReducer = makeSliceReducer<FetchMetadata>(initialUserMetaState)
+  .on(initialFetch.request, (state, { payload }) =>
+    payload?.refresh || state.loading ? state : { ...state, loading: true },
+  )
+  .on(initialFetch.success, (_, { payload }) => ({ loading: false, userDataFetchedAt: payload.fetchedAt }))
+  .on([initialFetch.failure, initialFetch.cancel], (state) => (state.loading ? { ...state, loading: false } : state));

@@ -53,7 +53,7 @@ export function userRecordOf(data: InitialRequestQuery): UserRecord {
   const [settings] = data.settings;
   const [metadata] = data.metadata;
   const missing = [!user && 'user', !settings && 'settings', !metadata && 'metadata'].filter(Boolean);
-  if (!user || !settings || !metadata) throw new Error(`incomplete user data: no ${missing.join(', ')} row`);
+  if (!user || !settings || !metadata) throw new Error(`incomplete user data: missing ${missing.join(' and ')}`);
   return {
     id: user.id,
     email: user.email,

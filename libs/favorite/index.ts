@@ -1,4 +1,22 @@
 export * from './store/actions';
-export { favoriteEpic } from './store/epics';
-export { favoriteInitialState, favoriteReducer, type FavoriteState } from './store/reducer';
-export { makeFavoriteUserAPI, type FavoriteUserAPI } from './api';
+export { FAVORITES_MAX_AGE, epic, favoriteEpic, fetchDataEpic, makeFavoriteEpic } from './store/epics';
+export {
+  dataReducer,
+  favoriteInitialState,
+  favoriteReducer,
+  initialDataState,
+  initialMetadataState,
+  initialState,
+  metadataReducer,
+  reducer,
+  type FavoriteState,
+} from './store/reducer';
+export {
+  favoriteMetadataSelector,
+  favoriteRecipesSelector,
+  favoriteSelector,
+  favoriteTrainingsSelector,
+} from './store/selectors';
+export { useFetchFavorite } from './hooks/useFetchFavorite';
+export { makeFavoriteUserAPI, type FavoriteItemsQuery, type FavoriteUserAPI, type MakeFavoriteMutation } from './api';
+export { FavoriteContentType } from '@kelvarin/core/graphql';

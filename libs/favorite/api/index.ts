@@ -1,6 +1,13 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The favorite service (`favoriteApi` of the services); its operations come with their documents. */
-export const makeFavoriteUserAPI = defineUserAPI({});
+import { FavoriteItemsDocument, MakeFavoriteDocument } from './operations.generated';
+
+/** The favourites service (`favoriteApi` of the services). */
+export const makeFavoriteUserAPI = defineUserAPI({
+  favoriteItems: FavoriteItemsDocument,
+  makeFavorite: MakeFavoriteDocument,
+});
 
 export type FavoriteUserAPI = ReturnType<typeof makeFavoriteUserAPI>;
+
+export type { FavoriteItemsQuery, MakeFavoriteMutation } from './operations.generated';

@@ -1,23 +1,45 @@
 // Actions of the favorite slice: favourite trainings, recipes, posts and meditations.
-// Payloads are typed where the slice's reducer and epics are written.
+import type { FavoriteContentType } from '@kelvarin/core/graphql';
 import { makeAsyncActions } from '@kelvarin/core/store';
+import type { DateTime } from 'luxon';
 
-export const fetchData = makeAsyncActions(
+/** The favourite content ids of each kind, each id once, earliest favourite first. */
+export type FavoriteData = Record<FavoriteContentType, readonly string[]>;
+
+export interface FetchFavoritesRequest {
+  refetch: boolean;
+}
+
+export interface FetchFavoritesSuccess {
+  favorite: FavoriteData;
+  fetchedAt: DateTime;
+}
+
+export interface MakeFavoritePayload {
+  contentType: FavoriteContentType;
+  contentID: string;
+  /** True to mark, false to unmark. */
+  favorite: boolean;
+}
+
+export const fetchData = makeAsyncActions<FetchFavoritesRequest, FetchFavoritesSuccess>(
   'favorite/FETCH_DATA_REQUEST',
   'favorite/FETCH_DATA_SUCCESS',
   'favorite/FETCH_DATA_FAILURE',
   'favorite/FETCH_DATA_CANCEL',
 );
 
-export const makeFavorite = makeAsyncActions(
+export const makeFavorite = makeAsyncActions<MakeFavoritePayload, MakeFavoritePayload>(
   'favorite/MAKE_FAVORITE_REQUEST',
   'favorite/MAKE_FAVORITE_SUCCESS',
   'favorite/MAKE_FAVORITE_FAILURE',
   'favorite/MAKE_FAVORITE_CANCEL',
 );
 
-/** What screens dispatch: the request of each operation and the plain actions. */
+/** What screens dispatch: the request of each operation. */
 export const FavoriteActions = {
   fetchData: fetchData.request,
   makeFavorite: makeFavorite.request,
 };
+
+export { FavoriteActions as Actions };

@@ -1,6 +1,61 @@
-import type { Action } from '@kelvarin/core/store';
-import type { Epic } from 'redux-observable';
-import { EMPTY } from 'rxjs';
+import { MakeFavoriteResultStatus } from '@kelvarin/core/graphql';
+import { isFetchedWithin, retryWithBackoff, takeUntilSignOut, type Action } from '@kelvarin/core/store';
+import { DateTime } from 'luxon';
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, defer, filter, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 
-/** The favorite domain's epics, joined; none runs yet. */
-export const favoriteEpic: Epic<Action, Action> = () => EMPTY;
+import type { FavoriteUserAPI } from '../api';
+import { fetchData, makeFavorite } from './actions';
+import { toFavoriteData } from './favoriteData';
+import type { FavoriteState } from './reducer';
+
+type FavoriteEpic = Epic<Action, Action, { favorite: FavoriteState }, { favoriteApi: FavoriteUserAPI }>;
+
+/** Favourites younger than this are not fetched again unless asked to. */
+export const FAVORITES_MAX_AGE = { hours: 1 };
+
+export const fetchDataEpic: FavoriteEpic = (action$, state$, { favoriteApi }) =>
+  action$.pipe(
+    filter(fetchData.request.match),
+    // A request dropped for freshness does nothing, and so leaves a running fetch alone.
+    filter(
+      ({ payload }) =>
+        payload.refetch || !isFetchedWithin(state$.value.favorite.metadata.dataFetchedAt, FAVORITES_MAX_AGE),
+    ),
+    switchMap(() =>
+      defer(() => favoriteApi.favoriteItems()).pipe(
+        map(toFavoriteData),
+        retryWithBackoff(),
+        map((favorite) => fetchData.success({ favorite, fetchedAt: DateTime.local() })),
+        catchError((error: Error) => of(fetchData.failure(error))),
+        takeUntil(action$.pipe(filter(fetchData.cancel.match))),
+        takeUntilSignOut(action$),
+      ),
+    ),
+  );
+
+const markFailure = (contentID: string, favorite: boolean, status: string | undefined) =>
+  new Error(`failed to ${favorite ? '' : 'un'}favorite item ${contentID}: ${status ?? 'no status'}`);
+
+// No optimistic update: the mark changes in the slice only on the backend's OK.
+export const makeFavoriteEpic: FavoriteEpic = (action$, _state$, { favoriteApi }) =>
+  action$.pipe(
+    filter(makeFavorite.request.match),
+    mergeMap(({ payload }) =>
+      defer(() => favoriteApi.makeFavorite(payload)).pipe(
+        map((answer) => {
+          const status = answer.makeFavorite?.status;
+          return status === MakeFavoriteResultStatus.Ok
+            ? makeFavorite.success(payload)
+            : makeFavorite.failure(markFailure(payload.contentID, payload.favorite, status));
+        }),
+        catchError((error: Error) => of(makeFavorite.failure(error))),
+        takeUntil(action$.pipe(filter(makeFavorite.cancel.match))),
+        takeUntilSignOut(action$),
+      ),
+    ),
+  );
+
+export const favoriteEpic: FavoriteEpic = combineEpics(fetchDataEpic, makeFavoriteEpic);
+
+export { favoriteEpic as epic };

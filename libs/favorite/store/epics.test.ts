@@ -1,0 +1,185 @@
+import { createSliceStore } from '@jest-helpers/sliceStore';
+import { DateTime } from 'luxon';
+
+import type { FavoriteItemsQuery, FavoriteUserAPI } from '../api';
+import { fetchData, makeFavorite } from './actions';
+import { favoriteEpic } from './epics';
+import { favoriteInitialState, favoriteReducer, type FavoriteState } from './reducer';
+
+const NOW = new Date('2025-06-02T12:00:00');
+const item = (contentType: string, contentID: string, createdAt: string) =>
+  ({ contentType, contentID, createdAt }) as FavoriteItemsQuery['favoriteItems'][number];
+const ANSWER: FavoriteItemsQuery = {
+  favoriteItems: [
+    item('TRAINING', 'b', '2025-06-01T10:00:00Z'),
+    item('TRAINING', 'a', '2025-06-01T09:00:00Z'),
+    item('RECIPE', 'r', '2025-05-30T08:00:00Z'),
+    item('TRAINING', 'c', '2025-06-01T11:00:00Z'),
+  ],
+};
+
+function setup(api: Partial<FavoriteUserAPI>, favorite: FavoriteState = favoriteInitialState) {
+  const favoriteApi = {
+    favoriteItems: jest.fn().mockResolvedValue(ANSWER),
+    makeFavorite: jest.fn().mockResolvedValue({ makeFavorite: { status: 'OK' } }),
+    ...api,
+  };
+  const store = createSliceStore({
+    reducers: { favorite: favoriteReducer },
+    epic: favoriteEpic,
+    services: { favoriteApi: favoriteApi as unknown as FavoriteUserAPI },
+    preloaded: { favorite },
+  });
+  return { store, favoriteApi };
+}
+
+const fetchedMinutesAgo = (minutes: number): FavoriteState => ({
+  ...favoriteInitialState,
+  metadata: { dataFetchedAt: DateTime.fromJSDate(NOW).minus({ minutes }) },
+});
+
+const outcomes = [fetchData.success.type, fetchData.failure.type];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('fetching favourites', () => {
+  it.each([
+    ['59 minutes', 59, false, 0],
+    ['61 minutes', 61, false, 1],
+    ['59 minutes, asked to refetch', 59, true, 1],
+  ])('after %s', async (_, minutes, refetch, calls) => {
+    const { store, favoriteApi } = setup({}, fetchedMinutesAgo(minutes));
+    store.dispatch(fetchData.request({ refetch }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(favoriteApi.favoriteItems).toHaveBeenCalledTimes(calls);
+    expect(store.actionsOf(...outcomes)).toHaveLength(calls);
+  });
+
+  it('keeps each kind in the order the items were marked, and notes the fetch time', async () => {
+    const { store } = setup({});
+    store.dispatch(fetchData.request({ refetch: false }));
+    await jest.advanceTimersByTimeAsync(0);
+    const { data, metadata } = store.getState().favorite;
+    expect(data).toEqual({ TRAINING: ['a', 'b', 'c'], RECIPE: ['r'], POST: [], MEDITATION: [] });
+    expect(metadata.dataFetchedAt?.valueOf()).toBe(NOW.getTime());
+  });
+
+  it('retries after 100, 200 and 400 ms; three failures then an answer give only the success', async () => {
+    const calledAt: number[] = [];
+    const favoriteItems = jest.fn(() => {
+      calledAt.push(Date.now() - NOW.getTime());
+      return calledAt.length <= 3 ? Promise.reject(new Error(`down ${calledAt.length}`)) : Promise.resolve(ANSWER);
+    });
+    const { store } = setup({ favoriteItems });
+    store.dispatch(fetchData.request({ refetch: false }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(calledAt).toEqual([0, 100, 300, 700]);
+    expect(store.actionsOf(...outcomes).map((a) => a.type)).toEqual([fetchData.success.type]);
+  });
+
+  it('ends in one failure carrying the fourth error, leaving earlier data in place', async () => {
+    let calls = 0;
+    const favoriteItems = jest.fn(() => Promise.reject(new Error(`down ${++calls}`)));
+    const earlier = { ...fetchedMinutesAgo(90), data: { ...favoriteInitialState.data, TRAINING: ['kept'] } };
+    const { store } = setup({ favoriteItems }, earlier);
+    store.dispatch(fetchData.request({ refetch: false }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.actionsOf(...outcomes)).toEqual([fetchData.failure(new Error('down 4'))]);
+    expect(store.getState().favorite).toEqual(earlier);
+  });
+
+  it('treats an answer without a list as a failed call', async () => {
+    const favoriteItems = jest.fn().mockResolvedValue({ favoriteItems: null });
+    const { store } = setup({ favoriteItems });
+    store.dispatch(fetchData.request({ refetch: false }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(favoriteItems).toHaveBeenCalledTimes(4);
+    expect(store.actionsOf(...outcomes).map((a) => a.type)).toEqual([fetchData.failure.type]);
+  });
+
+  it('abandons the retries on cancel', async () => {
+    const favoriteItems = jest.fn().mockRejectedValue(new Error('down'));
+    const { store } = setup({ favoriteItems });
+    store.dispatch(fetchData.request({ refetch: false }));
+    await jest.advanceTimersByTimeAsync(50);
+    store.dispatch(fetchData.cancel());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(favoriteItems).toHaveBeenCalledTimes(1);
+    expect(store.actionsOf(...outcomes)).toEqual([]);
+  });
+
+  it('lets a later request win over a running one', async () => {
+    let resolveFirst!: (answer: FavoriteItemsQuery) => void;
+    const favoriteItems = jest
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (resolveFirst = resolve)))
+      .mockResolvedValueOnce({ favoriteItems: [item('POST', 'new', '2025-06-01T09:00:00Z')] });
+    const { store } = setup({ favoriteItems });
+    store.dispatch(fetchData.request({ refetch: false }));
+    store.dispatch(fetchData.request({ refetch: true }));
+    resolveFirst({ favoriteItems: [item('POST', 'old', '2025-06-01T09:00:00Z')] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.actionsOf(fetchData.success.type)).toHaveLength(1);
+    expect(store.getState().favorite.data.POST).toEqual(['new']);
+  });
+});
+
+describe('marking favourites', () => {
+  const withTrainings = (...ids: string[]): FavoriteState => ({
+    ...favoriteInitialState,
+    data: { ...favoriteInitialState.data, TRAINING: ids },
+  });
+
+  it('applies a mark only once the backend answers OK', async () => {
+    let answer!: (value: unknown) => void;
+    const makeFavorite$ = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = setup({ makeFavorite: makeFavorite$ as FavoriteUserAPI['makeFavorite'] }, withTrainings('a'));
+    store.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: 'b', favorite: true }));
+    expect(store.getState().favorite.data.TRAINING).toEqual(['a']);
+    answer({ makeFavorite: { status: 'OK' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().favorite.data.TRAINING).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    [true, 'failed to favorite item b: INTERNAL_SERVER_ERROR'],
+    [false, 'failed to unfavorite item b: INTERNAL_SERVER_ERROR'],
+  ])('fails on a status other than OK (favorite %s) and keeps the set', async (favorite, message) => {
+    const before = withTrainings('a', 'b');
+    const { store, favoriteApi } = setup(
+      { makeFavorite: jest.fn().mockResolvedValue({ makeFavorite: { status: 'INTERNAL_SERVER_ERROR' } }) },
+      before,
+    );
+    store.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: 'b', favorite }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.actionsOf(makeFavorite.failure.type)).toEqual([makeFavorite.failure(new Error(message))]);
+    expect(store.getState().favorite).toBe(before);
+    expect(favoriteApi.makeFavorite).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not retry a failed call', async () => {
+    const { store, favoriteApi } = setup({ makeFavorite: jest.fn().mockRejectedValue(new Error('offline')) });
+    store.dispatch(makeFavorite.request({ contentType: 'RECIPE', contentID: 'r', favorite: true }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(favoriteApi.makeFavorite).toHaveBeenCalledTimes(1);
+    expect(store.actionsOf(makeFavorite.failure.type)).toEqual([makeFavorite.failure(new Error('offline'))]);
+  });
+
+  it('runs two quick changes of one item both, applied in the order their answers arrive', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const makeFavorite$ = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const { store } = setup({ makeFavorite: makeFavorite$ as FavoriteUserAPI['makeFavorite'] }, withTrainings('a'));
+    store.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: 'a', favorite: false }));
+    store.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: 'a', favorite: true }));
+    answers[1]({ makeFavorite: { status: 'OK' } });
+    await jest.advanceTimersByTimeAsync(0);
+    answers[0]({ makeFavorite: { status: 'OK' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().favorite.data.TRAINING).toEqual([]);
+  });
+});

@@ -1,4 +1,12 @@
 export * from './store/actions';
-export { systemEpic } from './store/epics';
-export { systemInitialState, systemReducer, type SystemState } from './store/reducer';
+export { fetchMinVersionDescriptionEpic, fetchMinVersionEpic, MIN_VERSION_MAX_AGE, systemEpic } from './store/epics';
+export {
+  systemDataInitialState,
+  systemDataReducer,
+  systemInitialState,
+  systemReducer,
+  type SystemData,
+  type SystemState,
+} from './store/reducer';
+export { systemDataSelector, systemSelector } from './store/selectors';
 export { makeSystemUserAPI, type SystemUserAPI } from './api';

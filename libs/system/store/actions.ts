@@ -1,19 +1,50 @@
 // Actions of the system slice: the minimum app version the backend serves, and reloading the user.
-// Payloads are typed where the slice's reducer and epics are written.
+import type { Platform_Enum } from '@kelvarin/core/graphql';
 import { makeAction, makeAsyncActions } from '@kelvarin/core/store';
+import type { DateTime } from 'luxon';
 
-export const fetchMinVersion = makeAsyncActions(
+/** Texts by language code ("en", "ru", "uk"). */
+export type VersionFeatures = Record<string, string[]>;
+/** A picture URL by language code. */
+export type VersionImages = Record<string, string>;
+
+export interface FetchMinVersionRequest {
+  platformType: Platform_Enum;
+  refetch?: boolean;
+}
+
+export interface FetchMinVersionSuccess {
+  minVersion: string;
+  fetchedAt: DateTime;
+}
+
+export interface FetchMinVersionDescriptionRequest {
+  version: string;
+  refetch: boolean;
+}
+
+export interface FetchMinVersionDescriptionSuccess {
+  version: string;
+  features: VersionFeatures;
+  imageURL: VersionImages;
+}
+
+export const fetchMinVersion = makeAsyncActions<FetchMinVersionRequest, FetchMinVersionSuccess>(
   'system/FETCH_MIN_VERSION_REQUEST',
   'system/FETCH_MIN_VERSION_SUCCESS',
   'system/FETCH_MIN_VERSION_FAILURE',
 );
 
-export const fetchMinVersionDescription = makeAsyncActions(
+export const fetchMinVersionDescription = makeAsyncActions<
+  FetchMinVersionDescriptionRequest,
+  FetchMinVersionDescriptionSuccess
+>(
   'system/FETCH_MIN_VERSION_DESCRIPTION_REQUEST',
   'system/FETCH_MIN_VERSION_DESCRIPTION_SUCCESS',
   'system/FETCH_MIN_VERSION_DESCRIPTION_FAILURE',
 );
 
+/** Has the signed-in user's data loaded again (the entities epics answer it). */
 export const reload = makeAction('system/RELOAD');
 
 /** What screens dispatch. */

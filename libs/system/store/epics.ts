@@ -1,6 +1,66 @@
-import type { Action } from '@kelvarin/core/store';
-import type { Epic } from 'redux-observable';
-import { EMPTY } from 'rxjs';
+import { isFetchedWithin, type Action } from '@kelvarin/core/store';
+import { DateTime } from 'luxon';
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, defer, exhaustMap, filter, groupBy, mergeMap, of } from 'rxjs';
 
-/** The system domain's epics, joined; none runs yet. */
-export const systemEpic: Epic<Action, Action> = () => EMPTY;
+import type { SystemUserAPI } from '../api';
+import { fetchMinVersion, fetchMinVersionDescription } from './actions';
+import { readFeatures, readImages } from './description';
+import type { SystemState } from './reducer';
+
+type SystemEpic = Epic<Action, Action, { system: SystemState }, { systemApi: SystemUserAPI }>;
+
+/** The minimum version is not asked again within this time unless asked to. */
+export const MIN_VERSION_MAX_AGE = { hours: 6 };
+
+// Not retried, and not ended by sign-out: the version is the same for every user.
+// The root screen asks on many renders, so a request while one is on its way is dropped.
+export const fetchMinVersionEpic: SystemEpic = (action$, state$, { systemApi }) =>
+  action$.pipe(
+    filter(fetchMinVersion.request.match),
+    filter(
+      ({ payload }) =>
+        payload.refetch === true || !isFetchedWithin(state$.value.system.data.dataFetchedAt, MIN_VERSION_MAX_AGE),
+    ),
+    groupBy(({ payload }) => payload.platformType),
+    mergeMap((requests$) =>
+      requests$.pipe(
+        exhaustMap(({ payload: { platformType } }) =>
+          defer(() => systemApi.apiVersion({ platformType })).pipe(
+            mergeMap((answer) => {
+              const fetchedAt = DateTime.local();
+              const version = answer.apiVersion?.version;
+              if (!version) return of(fetchMinVersion.failure(new Error(`api version for ${platformType} not found`)));
+              return of(
+                fetchMinVersion.success({ minVersion: version, fetchedAt }),
+                fetchMinVersionDescription.request({ version, refetch: true }),
+              );
+            }),
+            catchError((error: Error) => of(fetchMinVersion.failure(error))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+export const fetchMinVersionDescriptionEpic: SystemEpic = (action$, _state$, { systemApi }) =>
+  action$.pipe(
+    filter(fetchMinVersionDescription.request.match),
+    filter(({ payload }) => payload.refetch === true),
+    mergeMap(({ payload: { version } }) =>
+      defer(() => systemApi.apiVersionDescription({ version })).pipe(
+        mergeMap((answer) => {
+          const description = answer.apiVersionDescription;
+          const features = readFeatures(description?.features);
+          const imageURL = readImages(description?.imageURL);
+          if (!features || !imageURL) {
+            return of(fetchMinVersionDescription.failure(new Error(`features for version ${version} not found`)));
+          }
+          return of(fetchMinVersionDescription.success({ version, features, imageURL }));
+        }),
+        catchError((error: Error) => of(fetchMinVersionDescription.failure(error))),
+      ),
+    ),
+  );
+
+export const systemEpic: SystemEpic = combineEpics(fetchMinVersionEpic, fetchMinVersionDescriptionEpic);

@@ -1,10 +1,41 @@
-import { makeSliceReducer } from '@kelvarin/core/store';
+import { joinReducers, makeSliceReducer, type FetchTime } from '@kelvarin/core/store';
 
-/** The system slice: the minimum app version and its description. It survives sign-out. */
-export interface SystemState {
-  data: Record<string, unknown>;
+import { fetchMinVersion, fetchMinVersionDescription, type VersionFeatures, type VersionImages } from './actions';
+
+export interface SystemData {
+  /** The lowest app version the backend still serves on this platform. */
+  minVersion?: string;
+  dataFetchedAt?: FetchTime;
+  /** True while the description of the minimum version is awaited. */
+  featureRequest?: boolean;
+  features?: VersionFeatures;
+  featureImageURL?: VersionImages;
 }
 
-export const systemInitialState: SystemState = { data: {} };
+/** The system slice. It survives sign-out and is not persisted. */
+export interface SystemState {
+  data: SystemData;
+}
 
-export const systemReducer = makeSliceReducer(systemInitialState);
+export const systemDataInitialState: SystemData = {};
+
+// A failure only ends the wait: a known version or description stays.
+export const systemDataReducer = makeSliceReducer(systemDataInitialState)
+  .on(fetchMinVersion.success, (data, { payload }) => ({
+    ...data,
+    minVersion: payload.minVersion,
+    dataFetchedAt: payload.fetchedAt,
+    featureRequest: true,
+  }))
+  .on([fetchMinVersion.failure, fetchMinVersionDescription.failure], (data) => ({ ...data, featureRequest: false }))
+  .on(fetchMinVersionDescription.request, (data) => ({ ...data, featureRequest: true }))
+  .on(fetchMinVersionDescription.success, (data, { payload }) => ({
+    ...data,
+    features: payload.features,
+    featureImageURL: payload.imageURL,
+    featureRequest: false,
+  }));
+
+export const systemReducer = joinReducers({ data: systemDataReducer });
+
+export const systemInitialState: SystemState = { data: systemDataInitialState };

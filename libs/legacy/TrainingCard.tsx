@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     borderBottomWidth: 4,
     borderBottomColor: '#F99A87',
+    // Seen while the picture loads, and behind a card without one.
+    backgroundColor: colors.input,
   },
   cells: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },

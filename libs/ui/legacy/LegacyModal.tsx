@@ -4,23 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { legacyTheme } from '../legacyTheme';
 import { CloseMark } from './drawings';
-import { useReduceTransparency } from './useReduceTransparency';
 
 export interface LegacyModalProps {
   onClose?: () => void;
   children?: ReactNode;
 }
 
-/** A white panel over a light blur of the whole screen, with a close mark in its corner. */
+/**
+ * A white panel over a light blur of the whole screen, with a close mark in its corner.
+ * (The white backdrop for a system that reduces transparency is an iOS setting; Android has none.)
+ */
 export function LegacyModal({ onClose, children }: LegacyModalProps) {
-  const reduceTransparency = useReduceTransparency();
   return (
     <View style={StyleSheet.absoluteFill}>
-      {reduceTransparency ? (
-        <View style={[StyleSheet.absoluteFill, styles.plainBackdrop]} />
-      ) : (
-        <BlurView tint="light" intensity={10} style={[StyleSheet.absoluteFill, styles.blur]} />
-      )}
+      <BlurView tint="light" intensity={10} style={[StyleSheet.absoluteFill, styles.blur]} />
       <View style={styles.panel}>
         {children}
         <Pressable
@@ -39,7 +36,6 @@ export function LegacyModal({ onClose, children }: LegacyModalProps) {
 
 const styles = StyleSheet.create({
   blur: { opacity: 0.5 },
-  plainBackdrop: { backgroundColor: legacyTheme.colors.white },
   panel: {
     position: 'absolute',
     top: 28,

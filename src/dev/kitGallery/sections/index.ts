@@ -2,8 +2,11 @@ import type { ComponentType } from 'react';
 
 import { BoxSection } from './BoxSection';
 import { ComponentsSection } from './ComponentsSection';
+import { FontIconSection } from './FontIconSection';
 import { GradientsSection } from './GradientsSection';
 import { IconsSection } from './IconsSection';
+import { LegacyMoreSection } from './LegacyMoreSection';
+import { LegacySection } from './LegacySection';
 import { PaletteSection } from './PaletteSection';
 import { TypographySection } from './TypographySection';
 
@@ -20,4 +23,7 @@ export const KIT_GALLERY_SECTIONS: GallerySectionEntry[] = [
   { key: 'box', Section: BoxSection },
   { key: 'components', Section: ComponentsSection },
   { key: 'icons', Section: IconsSection },
+  { key: 'fontIcon', Section: FontIconSection },
+  { key: 'legacy', Section: LegacySection },
+  { key: 'legacyMore', Section: LegacyMoreSection },
 ];

@@ -6,3 +6,4 @@ export * from './utils';
 export * from './storage';
 export * from './hooks';
 export * from './i18n';
+export * from './persistence';

@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The blog domain's epics, joined; none runs yet. */
-export const blogEpic: Epic<Action, Action> = () => EMPTY;
+export const blogEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The calorieTracker domain's epics, joined; none runs yet. */
-export const calorieTrackerEpic: Epic<Action, Action> = () => EMPTY;
+export const calorieTrackerEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The challenge domain's epics, joined; none runs yet. */
-export const challengeEpic: Epic<Action, Action> = () => EMPTY;
+export const challengeEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

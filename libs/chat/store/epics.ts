@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The chat domain's epics, joined; none runs yet. */
-export const chatEpic: Epic<Action, Action> = () => EMPTY;
+export const chatEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The customer domain's epics, joined; none runs yet. */
-export const customerEpic: Epic<Action, Action> = () => EMPTY;
+export const customerEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

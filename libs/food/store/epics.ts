@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The food domain's epics, joined; none runs yet. */
-export const foodEpic: Epic<Action, Action> = () => EMPTY;
+export const foodEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

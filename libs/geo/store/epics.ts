@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The geo domain's epics, joined; none runs yet. */
-export const geoEpic: Epic<Action, Action> = () => EMPTY;
+export const geoEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

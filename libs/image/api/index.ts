@@ -1,6 +1,13 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The image service (`imageApi` of the services); its operations come with their documents. */
-export const makeImageUserAPI = defineUserAPI({});
+import { ImagesPreviewDocument, TransformImagesDocument } from './operations.generated';
+
+/** The image service (`imageApi` of the services): previews by image id, and ratio cuts of pictures. */
+export const makeImageUserAPI = defineUserAPI({
+  imagesPreview: ImagesPreviewDocument,
+  transformImages: TransformImagesDocument,
+});
 
 export type ImageUserAPI = ReturnType<typeof makeImageUserAPI>;
+
+export type { ImagesPreviewQuery, TransformImagesQuery } from './operations.generated';

@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The quiz domain's epics, joined; none runs yet. */
-export const quizEpic: Epic<Action, Action> = () => EMPTY;
+export const quizEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The rating domain's epics, joined; none runs yet. */
-export const ratingEpic: Epic<Action, Action> = () => EMPTY;
+export const ratingEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

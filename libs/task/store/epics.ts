@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The task domain's epics, joined; none runs yet. */
-export const taskEpic: Epic<Action, Action> = () => EMPTY;
+export const taskEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

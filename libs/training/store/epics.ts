@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The training domain's epics, joined; none runs yet. */
-export const trainingEpic: Epic<Action, Action> = () => EMPTY;
+export const trainingEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

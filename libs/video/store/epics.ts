@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The video domain's epics, joined; none runs yet. */
-export const videoEpic: Epic<Action, Action> = () => EMPTY;
+export const videoEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

@@ -3,4 +3,4 @@ import type { Epic } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
 /** The waterTracker domain's epics, joined; none runs yet. */
-export const waterTrackerEpic: Epic<Action, Action> = () => EMPTY;
+export const waterTrackerEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;

@@ -1,0 +1,86 @@
+import { createActionLogger } from '@kelvarin/core/dev/actionLogger';
+import {
+  createRehydrationMergeEnhancer,
+  startPersistence,
+  type PersistLogger,
+  type PersistStorage,
+  type Persistor,
+} from '@kelvarin/core/persistence';
+import type { Action } from '@kelvarin/core/store';
+import type { AppStatePort } from '@kelvarin/platform/appState';
+import type { SecureStorePort } from '@kelvarin/platform/secureStore';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+
+import { createPersistEntries, migrationsEnchancer, PERSIST_KEY_PREFIX } from './persistConfig';
+import { rootEpic } from './rootEpic';
+import { highOrderReducer, initialState, makeAppReducer, type RootState } from './rootReducer';
+import type { Services } from './services';
+
+export type AppStore = Store<RootState, Action>;
+
+/** Composes the store's enhancers, e.g. with the developer tools. */
+export type EnhancerComposer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+/** Where the store keeps its persisted slices, and what it watches. */
+export interface StoreDevices {
+  /** The device key-value store. */
+  storage: PersistStorage;
+  /** The secure store, for the entry that holds the access token. */
+  secureStore: SecureStorePort;
+  /** Whatever waits to be written goes out when the app leaves the foreground. */
+  appState?: AppStatePort;
+  /** How long changes are gathered before they are written, in ms. */
+  writeDelay?: number;
+}
+
+export interface CreateAppStoreOptions extends StoreDevices {
+  services: Services;
+  composeEnchancer?: EnhancerComposer;
+  withLogger?: boolean;
+  logger?: PersistLogger;
+}
+
+/**
+ * Creates the app's store and resolves once the persisted slices have been
+ * read back, migrated and merged in: nobody sees the store before that.
+ */
+export async function createAppStore(
+  options: CreateAppStoreOptions,
+): Promise<{ store: AppStore; persistor: Persistor }> {
+  const { services, composeEnchancer, withLogger, logger } = options;
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, Services>({ dependencies: services });
+  const middleware: Middleware[] = [epicMiddleware];
+  if (withLogger) middleware.push(createActionLogger());
+
+  const debugMerge = composeEnchancer
+    ? (message: string, context: Record<string, unknown>) => void logger?.log(message, context)
+    : undefined;
+  // Outermost first: migrations see the rehydration before the middleware and the reducers.
+  const enhancers = [migrationsEnchancer, applyMiddleware(...middleware), createRehydrationMergeEnhancer(debugMerge)];
+  const enhancer = composeEnchancer ? composeEnchancer(...enhancers) : (compose(...enhancers) as StoreEnhancer);
+
+  const store = createStore(
+    highOrderReducer(makeAppReducer(), initialState),
+    initialState as RootState,
+    enhancer,
+  ) as unknown as AppStore;
+  epicMiddleware.run(rootEpic);
+
+  const persistor = await startPersistence(store, {
+    prefix: PERSIST_KEY_PREFIX,
+    entries: createPersistEntries(options.secureStore),
+    storage: options.storage,
+    logger,
+    appState: options.appState,
+    writeDelay: options.writeDelay,
+  });
+  return { store, persistor };
+}

@@ -1,0 +1,13 @@
+export {
+  createAppStore,
+  type AppStore,
+  type CreateAppStoreOptions,
+  type EnhancerComposer,
+  type StoreDevices,
+} from './createAppStore';
+export { createPersistEntries, migrations, migrationsEnchancer, PERSIST_KEY_PREFIX } from './persistConfig';
+export { rootEpic, type AppEpic } from './rootEpic';
+export { highOrderReducer, initialState, makeAppReducer, type InitialRootState, type RootState } from './rootReducer';
+export { createServices, type CreateServicesOptions, type LanguageGetter, type Services } from './services';
+export { makeStoreProvider, StoreProvider, type StoreProviderDeps } from './StoreProvider';
+export { makeUseCreateStore, type UseCreateStore, type UseCreateStoreOptions } from './useCreateStore';

@@ -1,0 +1,112 @@
+import { createAuthService, logoutSuccess, saveToken } from '@kelvarin/auth';
+
+import { createTestDevice, makeJwt } from './__fixtures__/device';
+import { initialState } from './rootReducer';
+
+const emptyBlog = { contentfulAsset: {}, contentfulCategory: {}, contentfulPost: {}, metadata: {}, post: {} };
+const storedBlog = {
+  ...emptyBlog,
+  post: { 'post-1': { id: 'post-1', slug: 'first-steps' } },
+  metadata: { dataFetchedAt: '2025-03-01T09:30:00.000+02:00', syncToken: 'sync-1' },
+};
+
+/** Runs the app once on the device: start, let `act` change the store, write everything, stop. */
+async function run(
+  device: ReturnType<typeof createTestDevice>,
+  act?: (store: Awaited<ReturnType<typeof device.start>>['store']) => void,
+) {
+  const { store, persistor } = await device.start();
+  act?.(store);
+  await persistor.flush();
+  persistor.stop();
+  return store.getState();
+}
+
+describe('restarting the app over one device', () => {
+  it('writes version 1 and an empty blog on a first start, and the next start keeps them', async () => {
+    const device = createTestDevice();
+    const first = await run(device);
+    expect(first.migrations).toEqual({ version: 1 });
+    expect(first.blog).toEqual(emptyBlog);
+    expect(device.entry('migrations')).toEqual({ version: 1 });
+    expect(device.entry('blog')).toEqual(emptyBlog);
+
+    // What a blog fetch of that run would have left on the device.
+    await device.seed('blog', storedBlog);
+    const second = await run(device);
+    expect(second.blog).toEqual(storedBlog);
+    // Date-times come back as the text they were written as, so the next fetch counts them stale.
+    expect(second.blog.metadata.dataFetchedAt).toBe('2025-03-01T09:30:00.000+02:00');
+  });
+
+  it('sets a version written by a newer app back to 1 without migrating', async () => {
+    const device = createTestDevice();
+    await device.seed('migrations', { version: 2 });
+    await device.seed('blog', storedBlog);
+    const state = await run(device);
+    expect(state.migrations).toEqual({ version: 1 });
+    expect(state.blog).toEqual(storedBlog);
+    expect(device.entry('migrations')).toEqual({ version: 1 });
+  });
+
+  it('restores the three water-tracker fields while its metadata stays initial', async () => {
+    const device = createTestDevice();
+    const kept = {
+      dailyStats: { '2025-03-01': { amount: 1500 } },
+      intakes: { i1: { amount: 250 } },
+      settings: { goal: 2000 },
+    };
+    await device.seed('migrations', { version: 1 });
+    await device.seed('waterTracker', { ...kept, metadata: { dataFetchedAt: '2025-03-01T08:00:00.000Z' } });
+    const state = await run(device);
+    expect(state.waterTracker).toEqual({ ...kept, metadata: initialState.waterTracker.metadata });
+    expect(state.entities).toBe(initialState.entities);
+  });
+
+  it('signs a stored unexpired token in at start, and keeps the token out of the plain store', async () => {
+    const device = createTestDevice();
+    const token = makeJwt(3600);
+    // Signing in as the auth provider does: the token store first, then the slice.
+    await createAuthService({ secureStore: device.secureStore }).setToken(token);
+    await run(device, (store) => store.dispatch(saveToken({ accessToken: token })));
+
+    const plainValues = Object.values(device.storage.getCache()).join('\n');
+    expect(plainValues).not.toMatch(/eyJ[\w-]*\.[\w-]+\.[\w-]*/);
+    expect(plainValues).not.toContain(token);
+
+    const state = await run(device);
+    expect(state.auth).toEqual({ user: { authenticated: true, accessToken: token }, metadata: {} });
+  });
+
+  it('counts an expired stored token as signed out, keeping the token', async () => {
+    const device = createTestDevice();
+    const token = makeJwt(-60);
+    await run(device, (store) => store.dispatch(saveToken({ accessToken: token })));
+    expect((await run(device)).auth.user).toEqual({ authenticated: false, accessToken: token });
+  });
+
+  it('after sign-out runs migration 1 again at the next start and empties the blog', async () => {
+    const device = createTestDevice();
+    await device.seed('migrations', { version: 1 });
+    await device.seed('blog', storedBlog);
+    const signedOut = await run(device, (store) => store.dispatch(logoutSuccess()));
+    expect(signedOut.migrations).toEqual({});
+    expect(device.entry('migrations')).toEqual({});
+
+    const next = await run(device);
+    expect(next.migrations).toEqual({ version: 1 });
+    expect(next.blog).toEqual(emptyBlog);
+  });
+
+  it('drops one corrupt entry with one log line and restores the others', async () => {
+    const device = createTestDevice();
+    const answers = { goal: 'LOSE_WEIGHT' };
+    await device.seed('migrations', { version: 1 });
+    await device.seed('onboarding', { answers });
+    await device.storage.setItem('@kelvarin/persist:waterTracker', '{"dailyStats":{"2025-03-01"');
+    const state = await run(device);
+    expect(state.onboarding.answers).toEqual(answers);
+    expect(state.waterTracker).toBe(initialState.waterTracker);
+    expect(device.errors).toEqual(['dropped persisted entry that is not JSON']);
+  });
+});

@@ -1,0 +1,63 @@
+import { makeBlogMockAPI } from '@kelvarin/blog';
+import type { UserClient } from '@kelvarin/core';
+import { Platform } from '@kelvarin/core/graphql';
+
+import { createServices } from './services';
+
+describe('createServices', () => {
+  it('holds every service under its key, in order, all on the one client', async () => {
+    const request = jest.fn().mockResolvedValue({ data: 'answer' });
+    const client: UserClient = { request };
+    const blogContentfulApi = makeBlogMockAPI();
+    const lang = { getLanguage: () => 'en' };
+    const services = createServices({ client, lang, blogContentfulApi });
+
+    expect(Object.keys(services)).toEqual([
+      'blogContentfulApi',
+      'lang',
+      'blogApi',
+      'gateway',
+      'audioApi',
+      'authApi',
+      'challengeApi',
+      'chatApi',
+      'favoriteApi',
+      'foodApi',
+      'fileApi',
+      'geoApi',
+      'imageApi',
+      'instructionApi',
+      'notificationApi',
+      'onboardingApi',
+      'quizApi',
+      'ratingApi',
+      'scheduleApi',
+      'systemApi',
+      'taskApi',
+      'trainingApi',
+      'videoApi',
+      'waterTrackerApi',
+      'calorieTrackerApi',
+      'customerApi',
+    ]);
+    expect(services.blogContentfulApi).toBe(blogContentfulApi);
+    expect(services.lang).toBe(lang);
+    expect(request).not.toHaveBeenCalled();
+
+    await services.systemApi.apiVersion({ platformType: Platform.Android });
+    await services.favoriteApi.favoriteItems();
+    await services.gateway.recipes();
+    expect(request).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads the language when asked, not when made', () => {
+    let language = 'en';
+    const services = createServices({
+      client: { request: jest.fn() },
+      lang: { getLanguage: () => language },
+      blogContentfulApi: makeBlogMockAPI(),
+    });
+    language = 'uk';
+    expect(services.lang.getLanguage()).toBe('uk');
+  });
+});

@@ -10,6 +10,9 @@ import { entitiesEpic } from '../store/epics';
 import { entitiesInitialState, entitiesReducer, type EntitiesState } from '../store/reducer';
 import type { EntitiesRootState, EntitiesServices, RecipeImagesAPI } from '../store/services';
 
+/** An action as the store saw it. */
+export type Recorded = { type: string; payload?: unknown };
+
 export type FakeGateway = { [K in keyof UserGatewayAPI]: jest.Mock };
 
 export function fakeGateway(): FakeGateway {
@@ -46,9 +49,9 @@ export function makeTestStore(
 ) {
   const gateway = services.gateway ?? fakeGateway();
   const imageApi = services.imageApi ?? fakeImageApi();
-  const actions: Action[] = [];
+  const actions: Recorded[] = [];
   const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
+    actions.push(action as Recorded);
     return next(action);
   };
   const epicMiddleware = createEpicMiddleware<Action, Action, EntitiesRootState, EntitiesServices>({
@@ -63,10 +66,8 @@ export function makeTestStore(
     applyMiddleware(record, epicMiddleware),
   );
   epicMiddleware.run(entitiesEpic);
-  /** The actions the store saw after the given ones, i.e. what the epics emitted. */
-  const emittedAfter = (dispatched: number) => actions.slice(dispatched);
-  const dispatch = (action: Action) => {
+  const dispatch = (action: Recorded) => {
     store.dispatch(action);
   };
-  return { store, gateway, imageApi, actions, dispatch, emittedAfter };
+  return { store, gateway, imageApi, actions, dispatch };
 }

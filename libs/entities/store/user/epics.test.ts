@@ -2,8 +2,8 @@ import { LOGOUT_SUCCESS } from '@kelvarin/core/store';
 
 import { DEMO_USER_ID, initialRequestAnswer } from '../../__fixtures__/initialRequest';
 import { deferred, makeTestStore, settle } from '../../__fixtures__/testStore';
-import { changeAssignedCookiesAt, changeSetting, watchEvent, type UserSettingField } from '../actions';
-import type { WatchedFlag } from '../types';
+import { changeAssignedCookiesAt, changeSetting, watchEvent } from '../actions';
+import type { UserSettingField, WatchedFlag } from '../types';
 import { userRecordOf } from './userRecord';
 
 const user = userRecordOf(initialRequestAnswer);

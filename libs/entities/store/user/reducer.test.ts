@@ -2,8 +2,14 @@ import { DateTime } from 'luxon';
 
 import { initialRequestAnswer } from '../../__fixtures__/initialRequest';
 import { changeSetting, initialFetch, watchEvent, type InitialFetchSuccess } from '../actions';
+import type { UserRecord } from '../types';
 import { userReducer } from './reducer';
 import { userRecordOf } from './userRecord';
+
+function loaded(user: UserRecord | null): UserRecord {
+  if (!user) throw new Error('no user');
+  return user;
+}
 
 const success = (user = userRecordOf(initialRequestAnswer)): InitialFetchSuccess => ({
   bodyData: [],
@@ -16,7 +22,7 @@ const success = (user = userRecordOf(initialRequestAnswer)): InitialFetchSuccess
 
 describe('userReducer', () => {
   it('keeps the very record when a refetch brings a deep-equal user, date-times included', () => {
-    const first = userReducer(null, initialFetch.success(success()));
+    const first = loaded(userReducer(null, initialFetch.success(success())));
     // Reading week data fills luxon's caches on one copy only.
     void first.createdAt.weekNumber;
     expect(userReducer(first, initialFetch.success(success()))).toBe(first);
@@ -29,7 +35,7 @@ describe('userReducer', () => {
       settings: [{ ...initialRequestAnswer.settings[0], firstName: 'Olha', birthday: null }],
       metadata: [{ ...initialRequestAnswer.metadata[0], nyDate: null }],
     });
-    const merged = userReducer(current, initialFetch.success(success(next)));
+    const merged = loaded(userReducer(current, initialFetch.success(success(next))));
     expect(merged.settings.firstName).toBe('Olha');
     expect(merged.settings.birthday).toBe('1992-06-14');
     expect(merged.metadata.nyDate).toBe(current.metadata.nyDate);
@@ -37,8 +43,8 @@ describe('userReducer', () => {
 
   it('applies accepted setting and watch changes, and leaves no user as none', () => {
     const user = userRecordOf(initialRequestAnswer);
-    expect(userReducer(user, changeSetting.success('weeklyReport', true)).settings.weeklyReport).toBe(true);
-    expect(userReducer(user, watchEvent.success('anouncementWatched')).metadata.anouncementWatched).toBe(true);
+    expect(loaded(userReducer(user, changeSetting.success('weeklyReport', true))).settings.weeklyReport).toBe(true);
+    expect(loaded(userReducer(user, watchEvent.success('anouncementWatched'))).metadata.anouncementWatched).toBe(true);
     expect(userReducer(null, changeSetting.success('firstName', 'Olha'))).toBeNull();
     expect(userReducer(null, watchEvent.success('previewWatched'))).toBeNull();
   });

@@ -1,0 +1,5 @@
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { Layout } from './Layout';
+export { Link, type LinkProps } from './Link';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { ScrollView, type ScrollViewProps } from './ScrollView';

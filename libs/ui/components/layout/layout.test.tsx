@@ -1,0 +1,157 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView as NativeScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { MediaProvider } from '../../mediaQueries/MediaProvider';
+import { Layout } from './Layout';
+import { Link } from './Link';
+import { ProgressBar } from './ProgressBar';
+import { ScrollView } from './ScrollView';
+
+const RESET = 'Reset filters';
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Link', () => {
+  it.each([
+    [{ size: 'M', bold: true }, 16, '700'],
+    [{ size: 'M' }, 16, '400'],
+    [{ bold: true }, 13, '400'],
+    [{}, 13, '400'],
+  ])('%o draws an underlined coral text of %i px', (props, fontSize, fontWeight) => {
+    render(<Link {...props}>{RESET}</Link>);
+    expect(StyleSheet.flatten(screen.getByText('Reset filters').props.style)).toMatchObject({
+      fontSize,
+      fontWeight,
+      color: '#FEAD9C',
+      textDecorationLine: 'underline',
+    });
+  });
+
+  it('calls onPress', async () => {
+    const onPress = jest.fn();
+    render(<Link onPress={onPress}>{RESET}</Link>);
+    await userEvent.setup().press(screen.getByRole('link'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProgressBar', () => {
+  it.each([
+    [0, '0%'],
+    [37.5, '37.5%'],
+    [100, '100%'],
+    [120, '120%'],
+  ])('fills %d percent of a grey 4 px track', (progress, width) => {
+    render(<ProgressBar progress={progress} testID="bar" />);
+    expect(flat('bar')).toMatchObject({ height: 4, borderRadius: 4, backgroundColor: '#DEDEDE' });
+    expect(flat('bar-fill')).toMatchObject({ height: 4, borderRadius: 4, width, backgroundColor: '#FEAD9C' });
+  });
+
+  it('keeps a fill above 100 percent inside its track', () => {
+    render(<ProgressBar progress={120} bgColor="#8DD5B6" testID="bar" />);
+    expect(flat('bar').overflow).toBe('hidden');
+    expect(flat('bar-fill').backgroundColor).toBe('#8DD5B6');
+  });
+});
+
+describe('ScrollView', () => {
+  const scrollView = () => screen.UNSAFE_getByType(NativeScrollView);
+  const scrollToEnd = () => scrollView().instance.scrollToEnd as jest.Mock;
+
+  it('sets up the keyboard handling and a content that grows to the visible height', () => {
+    render(<ScrollView />);
+    const props = scrollView().props;
+    expect(props).toMatchObject({ bounces: false, keyboardShouldPersistTaps: 'always' });
+    expect(StyleSheet.flatten(props.contentContainerStyle)).toEqual({ flexGrow: 1 });
+  });
+
+  it('lifts a focused field by the bottom inset less, and by nothing without an inset', () => {
+    const { KeyboardAwareScrollView } = jest.requireActual('./KeyboardAwareScrollView');
+    const withInsets = (bottom: number) => (
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom, left: 0, right: 0 }}>
+        <ScrollView />
+      </SafeAreaInsetsContext.Provider>
+    );
+    const { UNSAFE_getByType, rerender } = render(withInsets(0));
+    expect(UNSAFE_getByType(KeyboardAwareScrollView).props.extraScrollHeight).toBe(0);
+    rerender(withInsets(34));
+    expect(UNSAFE_getByType(KeyboardAwareScrollView).props.extraScrollHeight).toBe(-34);
+    // Without a provider (no safe area known) there is no inset either.
+    const { UNSAFE_getByType: bare } = render(<ScrollView />);
+    expect(bare(KeyboardAwareScrollView).props.extraScrollHeight).toBe(0);
+  });
+
+  it("lets the caller's props win, a contentContainerStyle replacing the growing one", () => {
+    render(<ScrollView bounces contentContainerStyle={{ paddingBottom: 34 }} />);
+    expect(scrollView().props.bounces).toBe(true);
+    expect(StyleSheet.flatten(scrollView().props.contentContainerStyle)).toEqual({ paddingBottom: 34 });
+  });
+
+  it('scrolls to the end at mount when asked, and each time the flag turns true again', () => {
+    const { rerender } = render(<ScrollView scrollToEnd />);
+    expect(scrollToEnd().mock.calls).toEqual([[{ animated: true }]]);
+    rerender(<ScrollView scrollToEnd={false} />);
+    rerender(<ScrollView scrollToEnd />);
+    expect(scrollToEnd()).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls to the end once its owner finds the card taller than 550 px', () => {
+    // The onboarding owner's rule: scroll only for a card that does not fit.
+    function Owner({ children }: { children: ReactNode }) {
+      const [tall, setTall] = useState(false);
+      const onLayout = (event: LayoutChangeEvent) => setTall(event.nativeEvent.layout.height > 550);
+      return (
+        <ScrollView scrollToEnd={tall}>
+          <View testID="card" onLayout={onLayout}>
+            {children}
+          </View>
+        </ScrollView>
+      );
+    }
+    render(
+      <Owner>
+        <Text>Measurements</Text>
+      </Owner>,
+    );
+    const layout = (height: number) =>
+      act(() =>
+        screen.getByTestId('card').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } }),
+      );
+    layout(550);
+    expect(scrollToEnd()).not.toHaveBeenCalled();
+    layout(551);
+    expect(scrollToEnd()).toHaveBeenCalledWith({ animated: true });
+  });
+});
+
+describe('Layout', () => {
+  const inner = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[1].props.style);
+
+  it('pads the phone layout vertically only, on the light ground', () => {
+    render(
+      <Layout>
+        <Text>Page</Text>
+      </Layout>,
+    );
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style)).toMatchObject({
+      flex: 1,
+      width: '100%',
+      backgroundColor: '#F8F8F8',
+    });
+    expect(inner()).toMatchObject({ flex: 1, paddingVertical: 24 });
+    expect(inner().paddingHorizontal).toBeUndefined();
+  });
+
+  it('adds the wide-screen paddings inside a media provider', () => {
+    const { Dimensions } = jest.requireActual('react-native');
+    const window = { width: 1100, height: 800, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    render(
+      <MediaProvider>
+        <Layout />
+      </MediaProvider>,
+    );
+    expect(inner()).toMatchObject({ padding: 24, paddingHorizontal: 128, maxWidth: 1196 });
+  });
+});

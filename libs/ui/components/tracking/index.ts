@@ -1,0 +1,1 @@
+export { TransparencyTrackerView, type TransparencyTrackerViewProps } from './TransparencyTrackerView';

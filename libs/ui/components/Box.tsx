@@ -1,14 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import {
-  appendBorder,
-  appendEffects,
-  appendLayout,
-  appendSizing,
-  appendSpacing,
-  type StyleProps,
-} from '../styleProps/mapProps';
+import { appendBoxStyles } from '../styleProps/boxStyles';
+import type { StyleProps } from '../styleProps/mapProps';
 import { sizingsStyles } from '../styleProps/sizing';
 import type { GradientRecord } from '../theme/gradients';
 
@@ -43,12 +37,7 @@ type AnyProps = Readonly<Record<string, unknown>>;
 export function Box(props: BoxProps) {
   const { Component = View, backgroundGradient, borderColor, backgroundColor, style, onLayout, pointerEvents } = props;
   const styles: StyleProp<ViewStyle>[] = [sizingsStyles.minWauto, sizingsStyles.minHauto];
-  const record = props as AnyProps;
-  appendSpacing(styles, record);
-  appendEffects(styles, record);
-  appendLayout(styles, record);
-  appendSizing(styles, record);
-  appendBorder(styles, record);
+  appendBoxStyles(styles, props as AnyProps);
   if (borderColor !== undefined || backgroundColor !== undefined) {
     const colours: ViewStyle = {};
     if (borderColor !== undefined) colours.borderColor = borderColor;

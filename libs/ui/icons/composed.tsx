@@ -105,9 +105,10 @@ export function TrainingIcon2({ size, color = '#484747' }: PixelIconProps) {
   );
 }
 
+// One outline facing right: shoulders, neck, the face's profile and a bun at the back of the head.
 const AVATAR_SILHOUETTE =
-  'M52 30c9 0 15 7 15 16 0 6-2 10-5 13l2 9c10 3 18 9 22 16H10c4-8 12-13 22-16l3-7c-5-3-8-9-8-15 0-9 7-16 16-16h9z' +
-  'M44 40c-3 0-5 3-5 6s2 6 5 6 5-3 5-6-2-6-5-6z';
+  'M12 96C14 80 26 72 40 70L41 60C33 56 29 48 30 40C24 38 22 30 26 25C30 20 36 20 39 24C44 18 52 17 58 20' +
+  'C66 24 69 32 68 38L72 45L68 47L68 50C68 54 65 56 61 56L56 57L56 70C70 72 82 80 84 96Z';
 const AVATAR_RING = 'M48 1a47 47 0 1 1 0 94a47 47 0 1 1 0-94zM48 2.5a45.5 45.5 0 1 0 0 91a45.5 45.5 0 1 0 0-91z';
 
 /** A placeholder avatar: a woman's head and shoulders in profile, cut to a disc. */

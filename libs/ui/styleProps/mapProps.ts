@@ -15,8 +15,9 @@ type AnyProps = Readonly<Record<string, unknown>>;
 // Per property, its styles keyed by the value as written ("2.5", "1/2", "full"). A number key
 // reads as its shortest decimal text, so 2.5 and "2.5" find the same style.
 function byProperty(props: readonly string[], table: Lookup): Record<string, Lookup> {
-  const out: Record<string, Record<string, ViewStyle>> = {};
-  for (const prop of props) out[prop] = {};
+  // Prototype-free, so a value such as "constructor" finds nothing.
+  const out: Record<string, Record<string, ViewStyle>> = Object.create(null);
+  for (const prop of props) out[prop] = Object.create(null);
   for (const [name, style] of Object.entries(table)) {
     const prop = props.filter((p) => name.startsWith(p)).sort((a, b) => b.length - a.length)[0];
     if (prop && style) out[prop][name.slice(prop.length)] = style;
@@ -24,14 +25,15 @@ function byProperty(props: readonly string[], table: Lookup): Record<string, Loo
   return out;
 }
 
-const SPACING_ORDER = Object.keys(SPACING_PROPS);
-const SIZING_ORDER = Object.keys(SIZING_PROPS);
-const SPACING_BY_PROP = byProperty(SPACING_ORDER, spacingStyles);
-const SIZING_BY_PROP = byProperty(SIZING_ORDER, sizingsStyles);
-const BORDER_BY_PROP = byProperty(['border', 'rounded'], borderStyles);
+export const SPACING_ORDER = Object.keys(SPACING_PROPS);
+export const SIZING_ORDER = Object.keys(SIZING_PROPS);
+export const BORDER_ORDER = ['border', 'rounded'];
+export const SPACING_BY_PROP = byProperty(SPACING_ORDER, spacingStyles);
+export const SIZING_BY_PROP = byProperty(SIZING_ORDER, sizingsStyles);
+export const BORDER_BY_PROP = byProperty(BORDER_ORDER, borderStyles);
 
 // Unset, 0, false and empty contribute nothing; so does a value with no registered style.
-function lookUp(byProp: Record<string, Lookup>, prop: string, value: unknown): ViewStyle | undefined {
+export function lookUp(byProp: Record<string, Lookup>, prop: string, value: unknown): ViewStyle | undefined {
   if (value === undefined || value === null || value === 0 || value === '0' || value === false || value === '')
     return undefined;
   return byProp[prop][String(value)];
@@ -57,8 +59,7 @@ export const appendSpacing = (out: Styles, props: AnyProps) => appendValues(out,
 export const appendEffects = (out: Styles, props: AnyProps) => appendFlags(out, props, OPACITY_FLAGS, effectsStyles);
 export const appendLayout = (out: Styles, props: AnyProps) => appendFlags(out, props, LAYOUT_FLAGS, layoutStyles);
 export const appendSizing = (out: Styles, props: AnyProps) => appendValues(out, props, SIZING_ORDER, SIZING_BY_PROP);
-export const appendBorder = (out: Styles, props: AnyProps) =>
-  appendValues(out, props, ['border', 'rounded'], BORDER_BY_PROP);
+export const appendBorder = (out: Styles, props: AnyProps) => appendValues(out, props, BORDER_ORDER, BORDER_BY_PROP);
 
 /** Spacing styles in the order p, px, py, pt, pb, pr, pl, m, mx, my, mt, mb, mr, ml. */
 export const mapPropsToSpacing = (props: SpacingProps): Styles => appendSpacing([], props as AnyProps);

@@ -55,3 +55,65 @@ export {
   type MediaProviderProps,
   type MediaState,
 } from './mediaQueries';
+export {
+  Button,
+  BUTTON_SIZES,
+  BUTTON_VARIANTS,
+  CircleLoader,
+  type ButtonIcon,
+  type ButtonProps,
+  type ButtonSize,
+  type ButtonVariant,
+  type CircleLoaderProps,
+} from './components/buttons';
+export { SocialButtons, SocialProviders, type SocialButtonsProps } from './components/social';
+export {
+  Card,
+  HorizontalCard,
+  Image,
+  ImageBackground,
+  VerticalCard,
+  type HorizontalCardProps,
+  type HorizontalCardSize,
+  type ImageBackgroundProps,
+  type ImageProps,
+  type VerticalCardProps,
+} from './components/cards';
+export {
+  Checkbox,
+  Chip,
+  Divider,
+  FavoriteButton,
+  LabeledDivider,
+  RadioButton,
+  Toggle,
+  type ChipProps,
+  type ControlSize,
+  type DividerProps,
+  type FavoriteButtonProps,
+  type SelectionControlProps,
+} from './components/selection';
+export {
+  Layout,
+  Link,
+  ProgressBar,
+  ScrollView,
+  type LinkProps,
+  type ProgressBarProps,
+  type ScrollViewProps,
+} from './components/layout';
+export {
+  DefaultToggleButton,
+  MemoToggleButtons,
+  SegmentControl,
+  TogglableItem,
+  ToggleButtons,
+  type DefaultToggleButtonProps,
+  type SegmentControlProps,
+  type SegmentOption,
+  type TogglableItemProps,
+  type ToggleButtonsProps,
+  type ToggleOption,
+  type ToggleSelection,
+} from './components/segment';
+export { TransparencyTrackerView, type TransparencyTrackerViewProps } from './components/tracking';

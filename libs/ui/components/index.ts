@@ -8,3 +8,10 @@ export {
 export { AspectView, useAspectView, type AspectViewProps } from './AspectView';
 export { Box, type BoxProps } from './Box';
 export { Pressable, type PressableProps } from './Pressable';
+export * from './buttons';
+export * from './cards';
+export * from './layout';
+export * from './segment';
+export * from './selection';
+export * from './social';
+export * from './tracking';

@@ -6,7 +6,7 @@ import type { Action } from '@kelvarin/core/store';
 import type { EntitiesState } from './reducer';
 
 /** One cut of the image service's picture transform: `urls` in the order of the given URLs. */
-export type RatioCut = { status: string; urls: readonly string[] };
+export type RatioCut = { status: string; urls?: readonly string[] | null };
 
 /** What the recipe pictures need of the image service. */
 export interface RecipeImagesAPI {

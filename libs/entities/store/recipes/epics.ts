@@ -49,9 +49,9 @@ export const fetchRecipesImagesEpic: EntitiesEpic<{ imageApi: RecipeImagesAPI }>
             ? fetchRecipesImages.success({
                 recipeIDs,
                 images: recipeIDs.map((_id, i) => ({
-                  ratio16x9: ratio16x9.urls[i] ?? '',
-                  ratio1x1: ratio1x1.urls[i] ?? '',
-                  ratio3x4: ratio3x4.urls[i] ?? '',
+                  ratio16x9: ratio16x9.urls?.[i] ?? '',
+                  ratio1x1: ratio1x1.urls?.[i] ?? '',
+                  ratio3x4: ratio3x4.urls?.[i] ?? '',
                 })),
               })
             : fetchRecipesImages.failure(new Error('failed to fetch recipe images')),

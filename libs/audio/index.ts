@@ -2,3 +2,4 @@ export * from './store/actions';
 export { audioEpic } from './store/epics';
 export { audioInitialState, audioReducer, type AudioState } from './store/reducer';
 export { makeAudioUserAPI, type AudioUserAPI } from './api';
+export { useFetchMeditations } from './hooks/useFetchMeditations';

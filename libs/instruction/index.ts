@@ -2,3 +2,4 @@ export * from './store/actions';
 export { instructionEpic } from './store/epics';
 export { instructionInitialState, instructionReducer, type InstructionState } from './store/reducer';
 export { makeInstructionUserAPI, type InstructionUserAPI } from './api';
+export { useFetchInstructions } from './hooks/useFetchInstructions';

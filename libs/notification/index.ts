@@ -2,3 +2,4 @@ export * from './store/actions';
 export { notificationEpic } from './store/epics';
 export { notificationInitialState, notificationReducer, type NotificationState } from './store/reducer';
 export { makeNotificationUserAPI, type NotificationUserAPI } from './api';
+export { useFetchNotification } from './hooks/useFetchNotification';

@@ -2,3 +2,4 @@ export * from './store/actions';
 export { ratingEpic } from './store/epics';
 export { ratingInitialState, ratingReducer, type RatingState } from './store/reducer';
 export { makeRatingUserAPI, type RatingUserAPI } from './api';
+export { useFetchRating } from './hooks/useFetchRating';

@@ -10,3 +10,12 @@ export { configRecords, productionConfig, selectConfig } from './records';
 export const config = selectConfig(process.env.EXPO_PUBLIC_APP_ENV);
 
 export default config;
+export {
+  APPSTORE_APP_URL,
+  CONTENTFUL_ACCESS_TOKEN,
+  CONTENTFUL_SPACE,
+  E2E,
+  GOOGLE_PLAY_APP_URL,
+  MAIL_CLIENTS,
+  SERVICE_LOCALIZATION_VIDEO,
+} from './constants';

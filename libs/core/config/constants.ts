@@ -1,0 +1,32 @@
+// App-wide constants. Store pages and the content-delivery space are settings of
+// the build; the content-delivery token is a secret and comes only from the build's
+// environment (`process.env.EXPO_PUBLIC_*` spelt out so the bundler inlines it).
+
+/** The app's page in the Android app store, in the store's Russian interface. */
+export const GOOGLE_PLAY_APP_URL =
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_APP_URL ??
+  'https://play.google.com/store/apps/details?id=com.kelvarin.kelvarin&hl=ru';
+
+/** The app's page in the other platform's app store. */
+export const APPSTORE_APP_URL = process.env.EXPO_PUBLIC_APPSTORE_APP_URL ?? '';
+
+/** Mail apps by e-mail domain: the URL scheme that opens the app of that provider. */
+export const MAIL_CLIENTS: Readonly<Record<string, string>> = {
+  [process.env.EXPO_PUBLIC_MAIL_CLIENT_DOMAIN ?? 'gmail.com']: 'googlegmail:',
+};
+
+/** Instruction video ids of the hint screens by topic; every language but English takes `ru`. */
+export const SERVICE_LOCALIZATION_VIDEO = {
+  fat: { en: 41, ru: 19 },
+  goal: { en: 40, ru: 17 },
+  howTraining: { en: 38, ru: 18 },
+} as const;
+
+/** True only in builds made for automated runs that must not show the first-loading overlay. */
+export const E2E = false;
+
+/** The content-delivery space that holds the blog. */
+export const CONTENTFUL_SPACE = process.env.EXPO_PUBLIC_CONTENTFUL_SPACE ?? '';
+
+/** The content-delivery API's access token. */
+export const CONTENTFUL_ACCESS_TOKEN = process.env.EXPO_PUBLIC_CONTENTFUL_ACCESS_TOKEN ?? '';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
@@ -24,7 +24,11 @@ export function TogglableItem({ title, isOpen, onToggle, children, testID }: Tog
   const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
   const [height, setHeight] = useState(0);
 
+  // The value starts where `isOpen` points, so the run at mount would not move it: skip it.
+  const target = useRef(isOpen);
   useEffect(() => {
+    if (target.current === isOpen) return;
+    target.current = isOpen;
     // Height is not a property the native driver can animate.
     Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,

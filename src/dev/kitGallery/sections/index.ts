@@ -9,6 +9,13 @@ import { LegacyMoreSection } from './LegacyMoreSection';
 import { LegacySection } from './LegacySection';
 import { PaletteSection } from './PaletteSection';
 import { TypographySection } from './TypographySection';
+import { ButtonsSection } from './ButtonsSection';
+import { CardsSection } from './CardsSection';
+import { LayoutSection } from './LayoutSection';
+import { SegmentSection } from './SegmentSection';
+import { SelectionSection } from './SelectionSection';
+import { SocialButtonsSection } from './SocialButtonsSection';
+import { TrackingSection } from './TrackingSection';
 
 export interface GallerySectionEntry {
   key: string;
@@ -26,4 +33,11 @@ export const KIT_GALLERY_SECTIONS: GallerySectionEntry[] = [
   { key: 'fontIcon', Section: FontIconSection },
   { key: 'legacy', Section: LegacySection },
   { key: 'legacyMore', Section: LegacyMoreSection },
+  { key: 'buttons', Section: ButtonsSection },
+  { key: 'socialButtons', Section: SocialButtonsSection },
+  { key: 'cards', Section: CardsSection },
+  { key: 'selection', Section: SelectionSection },
+  { key: 'layout', Section: LayoutSection },
+  { key: 'segment', Section: SegmentSection },
+  { key: 'tracking', Section: TrackingSection },
 ];

@@ -1,8 +1,10 @@
 import { accountDomain } from './account';
+import { entitiesDomain } from './entities';
 import { favoriteDomain } from './favorite';
 import { filesDomain } from './files';
 import { imagesDomain } from './images';
 import { mediaDomain } from './media';
+import { recipesDomain } from './recipes';
 import { systemDomain } from './system';
 import type { DomainModule } from './types';
 
@@ -10,6 +12,8 @@ import type { DomainModule } from './types';
 export const defaultDomains: readonly DomainModule[] = [
   systemDomain,
   accountDomain,
+  entitiesDomain,
+  recipesDomain,
   mediaDomain,
   imagesDomain,
   filesDomain,

@@ -93,10 +93,16 @@ export const DietType = {
 
 export type DietType = typeof DietType[keyof typeof DietType];
 export type Daily_Data_Bool_Exp = {
+  _and?: InputMaybe<Array<Daily_Data_Bool_Exp>>;
+  _or?: InputMaybe<Array<Daily_Data_Bool_Exp>>;
+  _not?: InputMaybe<Daily_Data_Bool_Exp>;
   date?: InputMaybe<Date_Comparison_Exp>;
 };
 
 export type Body_Data_Bool_Exp = {
+  _and?: InputMaybe<Array<Body_Data_Bool_Exp>>;
+  _or?: InputMaybe<Array<Body_Data_Bool_Exp>>;
+  _not?: InputMaybe<Body_Data_Bool_Exp>;
   date?: InputMaybe<Date_Comparison_Exp>;
 };
 
@@ -145,6 +151,9 @@ export const UpdateBodyDataResultStatus = {
 
 export type UpdateBodyDataResultStatus = typeof UpdateBodyDataResultStatus[keyof typeof UpdateBodyDataResultStatus];
 export type User_Metadata_Bool_Exp = {
+  _and?: InputMaybe<Array<User_Metadata_Bool_Exp>>;
+  _or?: InputMaybe<Array<User_Metadata_Bool_Exp>>;
+  _not?: InputMaybe<User_Metadata_Bool_Exp>;
   user_uuid?: InputMaybe<Uuid_Comparison_Exp>;
 };
 
@@ -158,10 +167,16 @@ export type User_Metadata_Set_Input = {
 };
 
 export type Recipe_Ingredients_Bool_Exp = {
+  _and?: InputMaybe<Array<Recipe_Ingredients_Bool_Exp>>;
+  _or?: InputMaybe<Array<Recipe_Ingredients_Bool_Exp>>;
+  _not?: InputMaybe<Recipe_Ingredients_Bool_Exp>;
   ingredientID?: InputMaybe<Bigint_Comparison_Exp>;
 };
 
 export type Ingredients_Bool_Exp = {
+  _and?: InputMaybe<Array<Ingredients_Bool_Exp>>;
+  _or?: InputMaybe<Array<Ingredients_Bool_Exp>>;
+  _not?: InputMaybe<Ingredients_Bool_Exp>;
   /** Holds when some recipe line of the ingredient matches. */
   recipes?: InputMaybe<Recipe_Ingredients_Bool_Exp>;
 };

@@ -11,7 +11,8 @@ CREATE TABLE users (
   affiliate_id TEXT,
   profile TEXT NOT NULL DEFAULT '{}', -- JSON: the answers given at sign-up (goal, body data, diet, …)
   email_verified_at TEXT,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  auth_id TEXT -- id at an identity provider, for accounts made through one
 );
 
 -- Refresh tokens, stored as hashes; revoking one sets revoked_at.

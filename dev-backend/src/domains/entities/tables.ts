@@ -1,0 +1,136 @@
+// The user tables under their GraphQL names. Other domains that read or write the
+// same tables (the daily score writes daily_data) import these descriptions.
+import type { TableSpec } from '../hasura';
+
+const byDate = { date: 'asc' } as const;
+
+export const userTable: TableSpec = {
+  table: 'users',
+  owner: 'uuid',
+  fields: {
+    uuid: { type: 'uuid' },
+    email: { type: 'text' },
+    // Accounts made here have no identity provider: their own id stands in.
+    auth_id: { type: 'text', expression: 'COALESCE({t}.auth_id, {t}.uuid)' },
+    created_at: { type: 'timestamptz' },
+  },
+};
+
+export const settingsTable: TableSpec = {
+  table: 'settings',
+  owner: 'user_uuid',
+  fields: {
+    user_uuid: { type: 'uuid' },
+    language: { type: 'text' },
+    tz: { type: 'text' },
+    metric_system: { type: 'boolean' },
+    week_start_at_monday: { type: 'boolean' },
+    weekly_report: { type: 'boolean' },
+    first_name: { type: 'text' },
+    last_name: { type: 'text' },
+    birthday: { type: 'date' },
+    goal: { type: 'text' },
+    height: { type: 'real' },
+    gender: { type: 'text' },
+    activityLevel: { type: 'text', column: 'activity_level' },
+  },
+};
+
+export const userMetadataTable: TableSpec = {
+  table: 'user_metadata',
+  owner: 'user_uuid',
+  fields: {
+    user_uuid: { type: 'uuid' },
+    preview_watched: { type: 'boolean' },
+    anouncement_watched: { type: 'boolean' },
+    special_watched: { type: 'boolean' },
+    new_wiki_watched: { type: 'boolean' },
+    change_program_popup_watched: { type: 'boolean' },
+    email_verified: {
+      type: 'boolean',
+      expression: 'SELECT u.email_verified_at IS NOT NULL FROM users AS u WHERE u.uuid = {t}.user_uuid',
+    },
+    initial_months: { type: 'integer' },
+    cookiesAgreedAt: { type: 'timestamptz', column: 'cookies_agreed_at' },
+    ny_date: { type: 'timestamptz' },
+    avatar: { type: 'text' },
+  },
+};
+
+export const dailyDataTable: TableSpec = {
+  table: 'daily_data',
+  owner: 'user_uuid',
+  constraints: { daily_data_pkey: ['user_uuid', 'date'] },
+  defaultOrder: byDate,
+  fields: {
+    user_uuid: { type: 'uuid' },
+    date: { type: 'date' },
+    activity: { type: 'integer' },
+    diet: { type: 'integer' },
+    nps: { type: 'integer' },
+    sleep: { type: 'integer' },
+  },
+};
+
+export const bodyDataTable: TableSpec = {
+  table: 'body_data',
+  owner: 'user_uuid',
+  constraints: { body_data_pkey: ['user_uuid', 'date'] },
+  defaultOrder: byDate,
+  fields: {
+    user_uuid: { type: 'uuid' },
+    date: { type: 'date' },
+    weight: { type: 'real' },
+    chest: { type: 'real' },
+    waist: { type: 'real' },
+    hips: { type: 'real' },
+    fatness: { type: 'real' },
+  },
+};
+
+export const goalDataTable: TableSpec = {
+  table: 'goal_data',
+  owner: 'user_uuid',
+  constraints: { goal_data_pkey: ['user_uuid', 'date'] },
+  defaultOrder: byDate,
+  fields: {
+    user_uuid: { type: 'uuid' },
+    date: { type: 'date' },
+    fatness: { type: 'real' },
+    weight: { type: 'real' },
+    months: { type: 'integer' },
+  },
+};
+
+export const photoreportTable: TableSpec = {
+  table: 'user_photoreports',
+  owner: 'user_uuid',
+  defaultOrder: byDate,
+  fields: {
+    uuid: { type: 'uuid' },
+    user_uuid: { type: 'uuid' },
+    date: { type: 'date' },
+    front: { type: 'text' },
+    side: { type: 'text' },
+    back: { type: 'text' },
+  },
+};
+
+export const referrerUrlTable: TableSpec = {
+  table: 'referrer_urls',
+  owner: 'user_uuid',
+  fields: {
+    user_uuid: { type: 'uuid' },
+    link: { type: 'text' },
+  },
+};
+
+export const referralTable: TableSpec = {
+  table: 'referrals',
+  owner: 'referrer_uuid',
+  fields: {
+    id: { type: 'integer' },
+    referrer_uuid: { type: 'uuid' },
+    created_at: { type: 'timestamptz' },
+  },
+};

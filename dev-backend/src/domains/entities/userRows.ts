@@ -1,0 +1,68 @@
+import type { Database } from 'better-sqlite3';
+
+// The one-row-per-user tables get their row the first time a user needs it, from the
+// account and its sign-up answers, so accounts made any way (sign-up, seeds, tests) have one.
+const MISSING = `SELECT
+  (SELECT COUNT(*) FROM settings WHERE user_uuid = @uuid) AS settings,
+  (SELECT COUNT(*) FROM user_metadata WHERE user_uuid = @uuid) AS metadata,
+  (SELECT COUNT(*) FROM referrer_urls WHERE user_uuid = @uuid) AS referrer`;
+
+const answer = (key: string) => `json_extract(profile, '$.${key}')`;
+
+const INSERT_SETTINGS = `INSERT OR IGNORE INTO settings
+  (user_uuid, language, tz, metric_system, first_name, birthday, goal, height, gender, activity_level)
+  SELECT uuid,
+    CASE WHEN language IN ('en', 'ru', 'uk') THEN language ELSE 'en' END,
+    timezone,
+    CASE WHEN ${answer('metricSystem')} = 0 THEN 0 ELSE 1 END,
+    first_name,
+    CASE WHEN substr(${answer('birthday')}, 1, 10) GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]'
+      THEN substr(${answer('birthday')}, 1, 10) END,
+    CASE WHEN ${answer('goal')} IN ('LOSE_WEIGHT', 'MUSCLE_MASS', 'KEEP_WEIGHT', 'FLEXIBILITY')
+      THEN ${answer('goal')} ELSE 'LOSE_WEIGHT' END,
+    CASE WHEN typeof(${answer('height')}) IN ('integer', 'real') THEN ${answer('height')} ELSE 0 END,
+    CASE WHEN ${answer('gender')} IN ('MALE', 'FEMALE') THEN ${answer('gender')} ELSE 'UNKNOWN' END,
+    CASE WHEN ${answer('activityLevel')} IN ('LOW', 'MIDDLE', 'HIGH', 'HIGHEST')
+      THEN ${answer('activityLevel')} ELSE 'MIDDLE' END
+  FROM users WHERE uuid = @uuid`;
+
+const INSERT_METADATA = 'INSERT OR IGNORE INTO user_metadata (user_uuid) SELECT uuid FROM users WHERE uuid = @uuid';
+
+const INSERT_REFERRER = `INSERT OR IGNORE INTO referrer_urls (user_uuid, link)
+  SELECT uuid, @link FROM users WHERE uuid = @uuid`;
+
+export const referralLink = (uuid: string) => `https://kelvarin.app/invite/${uuid.slice(0, 8)}`;
+
+/** Makes the user's settings, metadata and referral rows when they are missing. */
+export function ensureUserRows(db: Database, uuid: string): void {
+  const missing = db.prepare(MISSING).get({ uuid }) as Record<'settings' | 'metadata' | 'referrer', number>;
+  if (missing.settings && missing.metadata && missing.referrer) return;
+  db.transaction(() => {
+    db.prepare(INSERT_SETTINGS).run({ uuid });
+    db.prepare(INSERT_METADATA).run({ uuid });
+    db.prepare(INSERT_REFERRER).run({ uuid, link: referralLink(uuid) });
+  })();
+}
+
+/** The calendar date ("yyyy-MM-dd") at a moment in a time zone; UTC when the zone is unknown. */
+export function dateIn(timeZone: string, at: Date): string {
+  let parts: Intl.DateTimeFormatPart[];
+  try {
+    parts = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(at);
+  } catch {
+    return at.toISOString().slice(0, 10);
+  }
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+/** The date `days` after a "yyyy-MM-dd" date (before it when negative). */
+export function addDays(date: string, days: number): string {
+  const time = Date.parse(`${date}T00:00:00.000Z`) + days * 24 * 60 * 60 * 1000;
+  return new Date(time).toISOString().slice(0, 10);
+}

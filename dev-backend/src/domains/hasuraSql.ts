@@ -1,0 +1,270 @@
+// The Hasura-style argument forms (`where`, `order_by`, values of `objects` and `_set`)
+// turned into SQL. Client text only ever becomes a bound parameter: field names are
+// looked up in the table's description, and only the SQL names found there are written.
+import { GraphQLError } from 'graphql';
+
+export type ColumnType = 'text' | 'uuid' | 'integer' | 'real' | 'boolean' | 'date' | 'timestamptz' | 'json';
+
+export interface FieldSpec {
+  type: ColumnType;
+  /** The SQL column; the field's own name when not given. */
+  column?: string;
+  /** A read-only SQL expression in place of a column; `{t}` stands for the table's alias. */
+  expression?: string;
+}
+
+/** An array relationship usable in `where`: it holds when some related row matches. */
+export interface RelationSpec {
+  target: TableSpec;
+  /** Field of this table … */
+  field: string;
+  /** … equal to this field of the target's rows. */
+  targetField: string;
+}
+
+export type OrderDirection =
+  'asc' | 'desc' | 'asc_nulls_first' | 'asc_nulls_last' | 'desc_nulls_first' | 'desc_nulls_last';
+
+export type OrderBy = Record<string, OrderDirection> | readonly Record<string, OrderDirection>[];
+
+/** A table as the GraphQL side sees it. */
+export interface TableSpec {
+  /** SQL table name; also the name in error messages. */
+  table: string;
+  /** Fields by their GraphQL name. */
+  fields: Readonly<Record<string, FieldSpec>>;
+  /**
+   * Field that holds the owning user's id: every statement on the table is limited
+   * to the rows of the request's user. Absent for shared tables such as the catalogue.
+   */
+  owner?: string;
+  /** Unique keys by the constraint name `on_conflict` uses, as fields. */
+  constraints?: Readonly<Record<string, readonly string[]>>;
+  relations?: Readonly<Record<string, RelationSpec>>;
+  /** Order of answers that ask for none. */
+  defaultOrder?: OrderBy;
+}
+
+export type Row = Record<string, unknown>;
+export type BoolExp = Record<string, unknown>;
+
+export const hasuraError = (message: string, code = 'validation-failed') =>
+  new GraphQLError(message, { extensions: { code } });
+
+export const hasOwn = (record: object | undefined, key: string): boolean =>
+  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Collects the bound parameters of one statement and names table aliases. */
+export class SqlParams {
+  readonly values: unknown[] = [];
+  private aliases = 0;
+  bind(value: unknown): string {
+    this.values.push(value);
+    return '?';
+  }
+  alias(): string {
+    const alias = `t${this.aliases}`;
+    this.aliases += 1;
+    return alias;
+  }
+}
+
+export const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+export function fieldOf(spec: TableSpec, name: string): FieldSpec {
+  if (!hasOwn(spec.fields, name)) throw hasuraError(`field '${name}' not found in type: '${spec.table}'`);
+  return spec.fields[name];
+}
+
+export const columnOf = (spec: TableSpec, name: string) => fieldOf(spec, name).column ?? name;
+
+/** The SQL that reads a field of the row `alias`. */
+export function fieldSql(spec: TableSpec, name: string, alias: string): string {
+  const field = fieldOf(spec, name);
+  if (field.expression) return `(${field.expression.replace(/\{t\}/g, alias)})`;
+  return `${alias}.${quote(field.column ?? name)}`;
+}
+
+/** `alias."column" AS "field", …` of every field, so rows come back under their GraphQL names. */
+export const selectList = (spec: TableSpec, alias: string) =>
+  Object.keys(spec.fields)
+    .map((name) => `${fieldSql(spec, name, alias)} AS ${quote(name)}`)
+    .join(', ');
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isCalendarDate(text: string): boolean {
+  const found = DATE.exec(text);
+  if (!found) return false;
+  const date = new Date(Date.UTC(Number(found[1]), Number(found[2]) - 1, Number(found[3])));
+  return date.toISOString().slice(0, 10) === text;
+}
+
+const invalid = (spec: TableSpec, name: string, type: string, value: unknown) =>
+  hasuraError(`invalid input for ${spec.table}.${name}: ${JSON.stringify(value)} is not a ${type}`, 'data-exception');
+
+const asNumber = (value: unknown) =>
+  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+
+/** A value the client sent for a field, as SQLite stores it; null stays null. */
+export function toSqlValue(spec: TableSpec, name: string, value: unknown): unknown {
+  if (value === null) return null;
+  const { type } = fieldOf(spec, name);
+  switch (type) {
+    case 'text':
+      if (typeof value !== 'string') throw invalid(spec, name, 'text', value);
+      return value;
+    case 'uuid':
+      if (typeof value !== 'string' || !UUID.test(value)) throw invalid(spec, name, 'uuid', value);
+      return value.toLowerCase();
+    case 'integer': {
+      const number = asNumber(value);
+      if (!Number.isSafeInteger(number)) throw invalid(spec, name, 'whole number', value);
+      return number;
+    }
+    case 'real': {
+      const number = asNumber(value);
+      if (!Number.isFinite(number)) throw invalid(spec, name, 'number', value);
+      return number;
+    }
+    case 'boolean':
+      if (typeof value !== 'boolean') throw invalid(spec, name, 'boolean', value);
+      return value ? 1 : 0;
+    case 'date':
+      if (typeof value !== 'string' || !isCalendarDate(value)) throw invalid(spec, name, 'date (yyyy-MM-dd)', value);
+      return value;
+    case 'timestamptz': {
+      const time = typeof value === 'string' ? new Date(value) : undefined;
+      if (!time || Number.isNaN(time.getTime())) throw invalid(spec, name, 'timestamp', value);
+      return time.toISOString();
+    }
+    case 'json':
+      return JSON.stringify(value);
+  }
+}
+
+/** A row read with `selectList`, its values in their GraphQL form. */
+export function fromSqlRow(spec: TableSpec, row: Row): Row {
+  const result: Row = {};
+  for (const [name, field] of Object.entries(spec.fields)) {
+    const value = row[name];
+    if (value === null || value === undefined) result[name] = null;
+    else if (field.type === 'boolean') result[name] = value === 1 || value === true;
+    else if (field.type === 'json') result[name] = JSON.parse(String(value));
+    else result[name] = value;
+  }
+  return result;
+}
+
+const COMPARISONS: Readonly<Record<string, string>> = {
+  _eq: '=',
+  _neq: '<>',
+  _gt: '>',
+  _gte: '>=',
+  _lt: '<',
+  _lte: '<=',
+};
+
+function comparisonSql(spec: TableSpec, name: string, comparison: unknown, alias: string, params: SqlParams) {
+  if (!isRecord(comparison)) throw hasuraError(`the condition on '${name}' must be an object of operators`);
+  const target = fieldSql(spec, name, alias);
+  const parts: string[] = [];
+  for (const [operator, operand] of Object.entries(comparison)) {
+    if (operand === undefined) continue;
+    if (hasOwn(COMPARISONS, operator)) {
+      // Hasura once read `_eq: null` as "no condition", which matched every row; it is refused here.
+      if (operand === null) throw hasuraError(`'${name}' is compared with null: use _is_null`);
+      parts.push(`${target} ${COMPARISONS[operator]} ${params.bind(toSqlValue(spec, name, operand))}`);
+    } else if (operator === '_in' || operator === '_nin') {
+      if (!Array.isArray(operand)) throw hasuraError(`${operator} of '${name}' must be a list`);
+      if (operand.length === 0) {
+        parts.push(operator === '_in' ? '0' : '1');
+        continue;
+      }
+      const list = operand.map((item) => params.bind(toSqlValue(spec, name, item))).join(', ');
+      parts.push(`${target} ${operator === '_in' ? 'IN' : 'NOT IN'} (${list})`);
+    } else if (operator === '_is_null') {
+      if (typeof operand !== 'boolean') throw hasuraError(`_is_null of '${name}' must be true or false`);
+      parts.push(`${target} IS ${operand ? '' : 'NOT '}NULL`);
+    } else {
+      throw hasuraError(`operator '${operator}' is not known (on '${name}')`);
+    }
+  }
+  return joinAll(parts, 'AND');
+}
+
+const joinAll = (parts: string[], junction: 'AND' | 'OR') =>
+  parts.length === 0 ? (junction === 'AND' ? '1' : '0') : parts.map((part) => `(${part})`).join(` ${junction} `);
+
+/**
+ * SQL of a `where` condition on the rows `alias` of the table: field comparisons,
+ * `_and`, `_or`, `_not` and the table's relationships. An empty or absent condition holds.
+ */
+export function whereSql(spec: TableSpec, where: unknown, alias: string, params: SqlParams): string {
+  if (where === undefined || where === null) return '1';
+  if (!isRecord(where)) throw hasuraError(`a condition on ${spec.table} must be an object`);
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(where)) {
+    if (value === undefined) continue;
+    if (key === '_and' || key === '_or') {
+      const items = Array.isArray(value) ? value : [value];
+      parts.push(
+        joinAll(
+          items.map((item) => whereSql(spec, item, alias, params)),
+          key === '_and' ? 'AND' : 'OR',
+        ),
+      );
+    } else if (key === '_not') {
+      parts.push(`NOT (${whereSql(spec, value, alias, params)})`);
+    } else if (hasOwn(spec.relations, key)) {
+      const relation = spec.relations![key];
+      const inner = params.alias();
+      const link = `${fieldSql(relation.target, relation.targetField, inner)} = ${fieldSql(spec, relation.field, alias)}`;
+      const condition = whereSql(relation.target, value, inner, params);
+      parts.push(`EXISTS (SELECT 1 FROM ${quote(relation.target.table)} AS ${inner} WHERE ${link} AND ${condition})`);
+    } else {
+      parts.push(comparisonSql(spec, key, value, alias, params));
+    }
+  }
+  return joinAll(parts, 'AND');
+}
+
+const DIRECTIONS: Readonly<Record<OrderDirection, string>> = {
+  asc: 'ASC',
+  desc: 'DESC',
+  asc_nulls_first: 'ASC NULLS FIRST',
+  asc_nulls_last: 'ASC NULLS LAST',
+  desc_nulls_first: 'DESC NULLS FIRST',
+  desc_nulls_last: 'DESC NULLS LAST',
+};
+
+/** ` ORDER BY …` of an `order_by` argument (one record or a list of them), or nothing. */
+export function orderSql(spec: TableSpec, orderBy: unknown, alias: string): string {
+  if (orderBy === undefined || orderBy === null) return '';
+  const items = Array.isArray(orderBy) ? orderBy : [orderBy];
+  const terms: string[] = [];
+  for (const item of items) {
+    if (!isRecord(item)) throw hasuraError('order_by takes records of field and direction');
+    for (const [name, direction] of Object.entries(item)) {
+      if (direction === undefined || direction === null) continue;
+      if (typeof direction !== 'string' || !hasOwn(DIRECTIONS, direction)) {
+        throw hasuraError(`'${String(direction)}' is not an order direction`);
+      }
+      terms.push(`${fieldSql(spec, name, alias)} ${DIRECTIONS[direction as OrderDirection]}`);
+    }
+  }
+  return terms.length ? ` ORDER BY ${terms.join(', ')}` : '';
+}
+
+/** A `limit` or `offset` argument: a whole number from 0. */
+export function countArgument(name: string, value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+    throw hasuraError(`${name} must be a whole number from 0`);
+  }
+  return value;
+}

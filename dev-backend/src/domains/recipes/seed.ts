@@ -1,0 +1,33 @@
+import type { Database } from 'better-sqlite3';
+
+import {
+  RECIPE_PICTURE_ORIGIN,
+  type RecipeRow,
+  ingredientRows,
+  recipeRows,
+} from '../../../../libs/entities/__fixtures__/recipes';
+import { insertRows } from '../hasura';
+import type { SeedContext } from '../types';
+import { ingredientTable, recipeLineTable, recipeTable } from './tables';
+
+// The catalogue is the app's answer fixture, stored with this backend's own picture paths.
+const localPath = (url: string) =>
+  url.startsWith(RECIPE_PICTURE_ORIGIN) ? url.slice(RECIPE_PICTURE_ORIGIN.length) : url;
+
+function recipeRecord({ ingredients: _lines, isNew, __typename: _type, ...row }: RecipeRow) {
+  return { ...row, new: isNew, thumbnailURL: localPath(row.thumbnailURL), imageURL: localPath(row.imageURL) };
+}
+
+/** Every scenario has the catalogue: it belongs to no user. */
+export function seedRecipes(db: Database, _context: SeedContext): void {
+  const plain = <T extends { __typename?: string }>({ __typename: _type, ...row }: T) => row;
+  insertRows(db, ingredientTable, ingredientRows.map(plain), null, null);
+  insertRows(db, recipeTable, recipeRows.map(recipeRecord), null, null);
+  insertRows(
+    db,
+    recipeLineTable,
+    recipeRows.flatMap((recipe) => recipe.ingredients.map((line) => ({ ...plain(line), recipeID: recipe.id }))),
+    null,
+    null,
+  );
+}

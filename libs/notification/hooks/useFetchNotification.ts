@@ -14,9 +14,13 @@ export function useFetchNotification(skip: boolean): void {
   useEffect(() => {
     if (skip || fetchedAt !== undefined) return;
     let active = true;
-    void getDeviceToken().then((deviceToken) => {
-      if (active) dispatch(NotificationActions.fetchUserData({ deviceToken, refetch: false }));
-    });
+    // Without a device token there are no settings of this device to ask for.
+    getDeviceToken().then(
+      (deviceToken) => {
+        if (active) dispatch(NotificationActions.fetchUserData({ deviceToken, refetch: false }));
+      },
+      () => undefined,
+    );
     return () => {
       active = false;
     };

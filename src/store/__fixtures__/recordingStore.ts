@@ -1,0 +1,60 @@
+// The app's root reducer without epics, recording every action: for the hooks that
+// only dispatch. `setFetchTimes` stands in for the successes of every tracked slice.
+import type { Action } from '@kelvarin/core/store';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { highOrderReducer, initialState, makeAppReducer, type RootState } from '../rootReducer';
+
+const SET_FETCH_TIMES = 'test/SET_FETCH_TIMES';
+
+/** Every tracked fetch time set to `time`, the blog's to `blogTime` when given. */
+export const setFetchTimes = (time: unknown, blogTime: unknown = time) => ({
+  type: SET_FETCH_TIMES,
+  payload: { time, blogTime },
+});
+
+function withFetchTimes(state: RootState, { time, blogTime }: { time: unknown; blogTime: unknown }): RootState {
+  const data = { dataFetchedAt: time };
+  const userData = { userDataFetchedAt: time };
+  return {
+    ...state,
+    entities: { ...state.entities, userMeta: { ...state.entities.userMeta, userDataFetchedAt: time } },
+    audio: { ...state.audio, metadata: data },
+    challenge: { ...state.challenge, metadata: data },
+    blog: { ...state.blog, metadata: { dataFetchedAt: blogTime } },
+    favorite: { ...state.favorite, metadata: data },
+    geo: { ...state.geo, metadata: userData },
+    instruction: { ...state.instruction, metadata: data },
+    onboarding: { ...state.onboarding, metadata: userData },
+    rating: { ...state.rating, metadata: userData },
+    schedule: { ...state.schedule, metadata: userData },
+    system: { data: { ...state.system.data, dataFetchedAt: time } },
+    task: { ...state.task, metadata: userData },
+    training: { ...state.training, metadata: userData },
+    video: { ...state.video, metadata: data },
+    waterTracker: { ...state.waterTracker, metadata: data },
+  } as RootState;
+}
+
+export function createRecordingStore() {
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const root = highOrderReducer(makeAppReducer(), initialState);
+  const reducer = (state: RootState | undefined, action: Action): RootState =>
+    action.type === SET_FETCH_TIMES && state
+      ? withFetchTimes(state, (action as ReturnType<typeof setFetchTimes>).payload)
+      : root(state, action);
+  const store = createStore(reducer, initialState as RootState, applyMiddleware(record));
+  return {
+    store,
+    actions,
+    /** The recorded actions other than the test's own, then forgets them. */
+    take(): Action[] {
+      const taken = actions.splice(0).filter((action) => action.type !== SET_FETCH_TIMES);
+      return taken;
+    },
+  };
+}

@@ -1,0 +1,98 @@
+import { saveToken } from '@kelvarin/auth';
+import { initialFetch, type UserRecord } from '@kelvarin/entities';
+import { initTestI18n } from '@kelvarin/core/i18n';
+import { act, render } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import { Provider } from 'react-redux';
+
+import { makeJwt } from './__fixtures__/device';
+import { createRecordingStore } from './__fixtures__/recordingStore';
+import { useFetch } from './useFetch';
+
+jest.mock('@kelvarin/platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: () => Promise.resolve('device-1') },
+}));
+
+function App() {
+  useFetch();
+  return null;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeAll(async () => {
+  await initTestI18n('uk');
+});
+
+describe('useFetch', () => {
+  it('asks nothing while signed out, then every slice in order at sign-in', async () => {
+    const { store, take } = createRecordingStore();
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await settle();
+    expect(take()).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(saveToken({ accessToken: makeJwt(3600) }));
+    });
+    await settle();
+    const requests = take().slice(1); // after the sign-in itself
+    expect(requests.map((action) => action.type)).toEqual([
+      'blog/FETCH_DATA_REQUEST',
+      'blog/FETCH_CONTENTFUL_DATA_REQUEST',
+      'challenge/FETCH_DATA_REQUEST',
+      'favorite/FETCH_DATA_REQUEST',
+      'geo/FETCH_USER_DATA_REQUEST',
+      'instruction/FETCH_REQUEST',
+      'entities/INITIAL_FETCH_REQUEST',
+      'audio/FETCH_AUDIO_RECORDS_REQUEST',
+      'onboarding/FETCH_USER_DATA_REQUEST',
+      'rating/FETCH_USER_DATA_REQUEST',
+      'schedule/FETCH_DATA_REQUEST',
+      'task/FETCH_USER_DATA_REQUEST',
+      'training/FETCH_DATA_REQUEST',
+      'video/FETCH_DATA_REQUEST',
+      'food/GET_PLAN_SCHEDULES_REQUEST',
+      'food/GET_FOOD_USER_DATA_REQUEST',
+      // The reminder settings wait for the device token.
+      'notification/FETCH_USER_DATA_REQUEST',
+    ]);
+    for (const request of requests) expect(request).toMatchObject({ payload: { refetch: false } });
+    expect(requests[2]).toMatchObject({ payload: { platform: 'ANDROID' } });
+    expect(requests[4]).toMatchObject({ payload: { language: 'uk' } });
+    expect(requests[16]).toMatchObject({ payload: { deviceToken: 'device-1' } });
+  });
+
+  it('asks for the trackers once the user, and with it the time zone, is known', async () => {
+    const { store, take } = createRecordingStore();
+    store.dispatch(saveToken({ accessToken: makeJwt(3600) }));
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await settle();
+    take();
+    const user = { id: 'u1', settings: { timezone: 'Europe/Kyiv' }, metadata: {} } as unknown as UserRecord;
+    await act(async () => {
+      store.dispatch(
+        initialFetch.success({
+          user,
+          bodyData: [],
+          dailyData: [],
+          goals: [],
+          photoreports: [],
+          fetchedAt: DateTime.local(),
+        }),
+      );
+    });
+    expect(take().map((action) => action.type)).toEqual([
+      'entities/INITIAL_FETCH_SUCCESS',
+      'water-tracker/FETCH_DATA_REQUEST',
+      'calorie-tracker/FETCH_DATA_REQUEST',
+    ]);
+  });
+});

@@ -11,6 +11,7 @@ import {
   RadioButton,
   Toggle,
   Typography,
+  useTheme,
 } from '@kelvarin/ui';
 
 import { CaptionText, GallerySection } from '../GallerySection';
@@ -18,6 +19,7 @@ import { CaptionText, GallerySection } from '../GallerySection';
 const TAGS = ['Yoga', 'Pilates', 'Stretching'];
 
 export function SelectionSection() {
+  const { colors } = useTheme();
   const [agreed, setAgreed] = useState(false);
   const [size, setSize] = useState<'M' | 'L'>('M');
   const [reminders, setReminders] = useState(true);
@@ -39,7 +41,8 @@ export function SelectionSection() {
         <Box ml={3}>
           <Checkbox error flexRow itemsCenter />
         </Box>
-        <Box ml={3}>
+        {/* On with an error the box keeps only its white tick: shown on a dark ground. */}
+        <Box ml={3} p={1} rounded="sm" backgroundColor={colors.secondary.gray.main}>
           <Checkbox checked error flexRow itemsCenter />
         </Box>
         <Box ml={3}>

@@ -155,3 +155,59 @@ describe('Layout', () => {
     expect(inner()).toMatchObject({ padding: 24, paddingHorizontal: 128, maxWidth: 1196 });
   });
 });
+
+describe('keyboard handling', () => {
+  const KEYBOARD = { endCoordinates: { height: 300, screenY: 615, screenX: 0, width: 412 } };
+
+  function setUp(bottomInset: number, field: { top: number; height: number } | null) {
+    const { DeviceEventEmitter, TextInput } = jest.requireActual('react-native');
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: bottomInset, left: 0, right: 0 }}>
+        <ScrollView contentContainerStyle={{ padding: 8 }} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const instance = screen.UNSAFE_getByType(NativeScrollView).instance;
+    instance.getInnerViewNode.mockReturnValue({});
+    // The scroll view fills the screen from its top.
+    instance.getNativeScrollRef.mockReturnValue({
+      measureInWindow: (done: (x: number, y: number) => void) => done(0, 0),
+    });
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(
+      field && {
+        measureLayout: (_to: unknown, done: (l: number, t: number, w: number, h: number) => void) =>
+          done(0, field.top, 300, field.height),
+      },
+    );
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD));
+    return { instance, hide: () => act(() => DeviceEventEmitter.emit('keyboardDidHide', {})) };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [0, 100],
+    [34, 66],
+  ])('with a %i px bottom inset lifts a field hidden by the keyboard to %i px', (inset, y) => {
+    // Field bottom 640 + 75 px clearance - inset, against the 615 px left above the keyboard.
+    const { instance } = setUp(inset, { top: 600, height: 40 });
+    expect(instance.scrollTo).toHaveBeenCalledWith({ y, animated: true });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(NativeScrollView).props.contentContainerStyle)).toEqual({
+      padding: 8,
+      paddingBottom: 300 - inset,
+    });
+  });
+
+  it('leaves a visible field in place and gives the room back when the keyboard hides', () => {
+    const { instance, hide } = setUp(0, { top: 100, height: 40 });
+    expect(instance.scrollTo).not.toHaveBeenCalled();
+    hide();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(NativeScrollView).props.contentContainerStyle)).toEqual({
+      padding: 8,
+    });
+  });
+
+  it('does nothing without a focused field', () => {
+    const { instance } = setUp(0, null);
+    expect(instance.scrollTo).not.toHaveBeenCalled();
+  });
+});

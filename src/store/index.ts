@@ -11,3 +11,6 @@ export { highOrderReducer, initialState, makeAppReducer, type InitialRootState, 
 export { createServices, type CreateServicesOptions, type LanguageGetter, type Services } from './services';
 export { makeStoreProvider, StoreProvider, type StoreProviderDeps } from './StoreProvider';
 export { makeUseCreateStore, type UseCreateStore, type UseCreateStoreOptions } from './useCreateStore';
+export { signedInSelector, useFetch } from './useFetch';
+export { REFRESH_TIMEOUT, refreshActions, useRefresher, type RefresherOptions } from './useRefresher';
+export { earliestTrackedFetchSelector } from './trackedFetchTimes';

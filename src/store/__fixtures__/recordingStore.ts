@@ -7,7 +7,7 @@ import { highOrderReducer, initialState, makeAppReducer, type RootState } from '
 
 const SET_FETCH_TIMES = 'test/SET_FETCH_TIMES';
 
-/** Every tracked fetch time set to `time`, the blog's to `blogTime` when given. */
+/** Every tracked fetch time set to `time`, the blog's to `blogTime` when given (null: none). */
 export const setFetchTimes = (time: unknown, blogTime: unknown = time) => ({
   type: SET_FETCH_TIMES,
   payload: { time, blogTime },

@@ -1,0 +1,130 @@
+// A refresh right after a full load sends nothing: every slice judges its data fresh.
+// Requests are counted where they leave the app, at the GraphQL client.
+import { saveToken } from '@kelvarin/auth';
+import type { UserClient } from '@kelvarin/core';
+import { initTestI18n } from '@kelvarin/core/i18n';
+import { SystemActions } from '@kelvarin/system';
+import { act, renderHook } from '@testing-library/react-native';
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createTestServices, createTestDevice, makeJwt } from './__fixtures__/device';
+import { createAppStore } from './createAppStore';
+import { useFetch } from './useFetch';
+import { useRefresher } from './useRefresher';
+
+jest.mock('@kelvarin/platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: () => Promise.resolve('device-1') },
+}));
+
+const ANSWERS: Record<string, unknown> = {
+  initialRequest: {
+    dailyData: [],
+    bodyData: [],
+    goals: [],
+    user: [{ id: 'user-1', email: 'anna@example.com', authID: 'auth|1', createdAt: '2024-01-10T08:00:00.000Z' }],
+    settings: [
+      {
+        language: 'en',
+        timezone: 'Europe/Kyiv',
+        metricSystem: true,
+        weekStartAtMonday: true,
+        weeklyReport: false,
+        firstName: 'Anna',
+        lastName: null,
+        birthday: null,
+        goal: 'LOSE_WEIGHT',
+        height: 168,
+        gender: 'FEMALE',
+        activityLevel: 'MIDDLE',
+      },
+    ],
+    metadata: [
+      {
+        previewWatched: true,
+        anouncementWatched: false,
+        specialWatched: false,
+        newWikiWatched: false,
+        changeProgramPopupWatched: false,
+        emailVerified: true,
+        initialMonths: 1,
+        cookiesAgreedAt: null,
+        nyDate: null,
+        avatar: null,
+      },
+    ],
+    photoreports: [],
+    referrerUrls: [],
+  },
+  favoriteItems: { favoriteItems: [{ contentType: 'TRAINING', contentID: '12', createdAt: '2025-05-01T09:00:00Z' }] },
+  apiVersion: { apiVersion: { version: '1.25.21' } },
+  apiVersionDescription: {
+    apiVersionDescription: { version: '1.25.21', features: { en: ['Faster'] }, imageURL: { en: 'https://x/en.png' } },
+  },
+};
+
+const operationName = (document: unknown) =>
+  (document as DocumentNode).definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
+    ?.name?.value ?? '?';
+
+function countingClient() {
+  const sent: string[] = [];
+  const client: UserClient = {
+    request: (document) => {
+      const name = operationName(document);
+      sent.push(name);
+      return name in ANSWERS
+        ? Promise.resolve(ANSWERS[name] as never)
+        : Promise.reject(new Error(`no answer for ${name}`));
+    },
+  };
+  return { client, sent };
+}
+
+// The root screen's first load beside the periodic sync and the dashboard's pull-to-refresh.
+function useApp() {
+  useFetch();
+  const [, periodic] = useRefresher({ refetch: false, mutex: true });
+  const [, pull] = useRefresher({ refetch: true });
+  return { periodic, pull };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeAll(async () => {
+  await initTestI18n('en');
+});
+
+it('sends no GraphQL request on a refresh right after a full load', async () => {
+  const { client, sent } = countingClient();
+  const device = createTestDevice();
+  const { store, persistor } = await createAppStore({
+    services: createTestServices(client),
+    storage: device.storage,
+    secureStore: device.secureStore,
+    writeDelay: 0,
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result, unmount } = renderHook(useApp, { wrapper });
+  // The root screen asks for the minimum version, then the user signs in.
+  await act(async () => {
+    store.dispatch(SystemActions.fetchMinVersion({ platformType: 'ANDROID' }));
+    store.dispatch(saveToken({ accessToken: makeJwt(3600) }));
+  });
+  await settle();
+  expect([...sent].sort()).toEqual(['apiVersion', 'apiVersionDescription', 'favoriteItems', 'initialRequest']);
+  expect(store.getState().favorite.data.TRAINING).toEqual(['12']);
+
+  sent.length = 0;
+  await act(async () => result.current.periodic());
+  await settle();
+  expect(sent).toEqual([]);
+
+  // The same counting sees a forcing refresh go out.
+  await act(async () => result.current.pull());
+  await settle();
+  expect(sent).toEqual(expect.arrayContaining(['initialRequest', 'favoriteItems', 'apiVersion']));
+  unmount();
+  persistor.stop();
+});

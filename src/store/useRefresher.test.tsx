@@ -1,0 +1,132 @@
+import { initTestI18n } from '@kelvarin/core/i18n';
+import { act, renderHook } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createRecordingStore, setFetchTimes } from './__fixtures__/recordingStore';
+import { REFRESH_TIMEOUT, useRefresher } from './useRefresher';
+
+const NOW = new Date('2025-06-04T12:00:00'); // a Wednesday
+
+function setup() {
+  const recording = createRecordingStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={recording.store}>{children}</Provider>;
+  return { ...recording, wrapper };
+}
+
+const PULL = { refetch: true };
+const PERIODIC = { refetch: false, mutex: true };
+
+beforeAll(async () => {
+  await initTestI18n('ru');
+});
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('useRefresher', () => {
+  it.each([
+    ['a periodic refresh asks every slice without forcing', PERIODIC, false],
+    ['a pull-to-refresh forces every fetch but the nutrition user data', PULL, true],
+  ])('%s, in order', (_, options, refetch) => {
+    const { wrapper, take } = setup();
+    const { result } = renderHook(() => useRefresher(options), { wrapper });
+    act(() => result.current[1]());
+    const sent = take() as { type: string; payload: Record<string, unknown> }[];
+    expect(sent.map(({ type, payload }) => [type, payload.refetch])).toEqual([
+      ['entities/INITIAL_FETCH_REQUEST', refetch],
+      ['audio/FETCH_AUDIO_RECORDS_REQUEST', refetch],
+      ['blog/FETCH_DATA_REQUEST', refetch],
+      ['blog/FETCH_CONTENTFUL_DATA_REQUEST', refetch],
+      ['challenge/FETCH_DATA_REQUEST', refetch],
+      ['favorite/FETCH_DATA_REQUEST', refetch],
+      ['geo/FETCH_USER_DATA_REQUEST', refetch],
+      ['instruction/FETCH_REQUEST', refetch],
+      ['onboarding/FETCH_USER_DATA_REQUEST', refetch],
+      ['rating/FETCH_USER_DATA_REQUEST', refetch],
+      ['schedule/FETCH_DATA_REQUEST', refetch],
+      ['system/FETCH_MIN_VERSION_REQUEST', refetch],
+      ['task/FETCH_USER_DATA_REQUEST', refetch],
+      ['training/FETCH_USER_DATA_REQUEST', refetch],
+      ['video/FETCH_DATA_REQUEST', refetch],
+      ['water-tracker/FETCH_DATA_REQUEST', refetch],
+      ['food/GET_FOOD_USER_DATA_REQUEST', false],
+      ['food/GET_PLAN_SCHEDULES_REQUEST', refetch],
+    ]);
+    expect(sent[0].payload).toEqual({ refetch, refresh: true });
+    expect(sent[4].payload).toMatchObject({ platform: 'ANDROID' });
+    expect(sent[6].payload).toMatchObject({ language: 'ru' });
+    expect(sent[11].payload).toMatchObject({ platformType: 'ANDROID' });
+    expect(sent[17].payload).toMatchObject({ date: '2025-06-09' });
+    expect(result.current[0]).toBe(refetch);
+  });
+
+  it('ends a pull-to-refresh once every tracked slice has data newer than its start', async () => {
+    const { wrapper, store } = setup();
+    const { result } = renderHook(() => useRefresher(PULL), { wrapper });
+    act(() => result.current[1]());
+    await act(() => jest.advanceTimersByTimeAsync(5));
+    act(() => void store.dispatch(setFetchTimes(DateTime.local(), null)));
+    expect(result.current[0]).toBe(true); // the blog has not answered
+    act(() => void store.dispatch(setFetchTimes(DateTime.local())));
+    expect(result.current[0]).toBe(false);
+  });
+
+  it.each([
+    ['one slice keeps failing', () => setFetchTimes(DateTime.local(), null)],
+    [
+      'one slice holds a time read back from the device',
+      () => setFetchTimes(DateTime.local(), DateTime.local().toISO()),
+    ],
+    ['the data are older than the start', () => setFetchTimes(DateTime.local().minus({ minutes: 1 }))],
+  ])('keeps refreshing for 30 s when %s, then stops', async (_, answers) => {
+    const { wrapper, store } = setup();
+    const { result } = renderHook(() => useRefresher(PULL), { wrapper });
+    act(() => result.current[1]());
+    await act(() => jest.advanceTimersByTimeAsync(5));
+    act(() => void store.dispatch(answers()));
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT - 10));
+    expect(result.current[0]).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(result.current[0]).toBe(false);
+  });
+
+  it('ignores a second pull, and a periodic refresh, while a pull-to-refresh runs', () => {
+    const { wrapper, take } = setup();
+    const pull = renderHook(() => useRefresher(PULL), { wrapper });
+    const periodic = renderHook(() => useRefresher(PERIODIC), { wrapper });
+    act(() => pull.result.current[1]());
+    take();
+    act(() => pull.result.current[1]());
+    act(() => periodic.result.current[1]());
+    expect(take()).toEqual([]);
+    pull.unmount();
+  });
+
+  it('runs a pull-to-refresh at once during a periodic refresh, and a periodic one again after the pull ends', async () => {
+    const { wrapper, take } = setup();
+    const pull = renderHook(() => useRefresher(PULL), { wrapper });
+    const periodic = renderHook(() => useRefresher(PERIODIC), { wrapper });
+    act(() => periodic.result.current[1]());
+    act(() => pull.result.current[1]());
+    expect(take()).toHaveLength(36);
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT));
+    act(() => periodic.result.current[1]());
+    expect(take()).toHaveLength(18);
+  });
+
+  it('lets the periodic refresh run again when the pulling screen goes away mid-refresh', () => {
+    const { wrapper, take } = setup();
+    const pull = renderHook(() => useRefresher(PULL), { wrapper });
+    const periodic = renderHook(() => useRefresher(PERIODIC), { wrapper });
+    act(() => pull.result.current[1]());
+    pull.unmount();
+    take();
+    act(() => periodic.result.current[1]());
+    expect(take()).toHaveLength(18);
+  });
+});

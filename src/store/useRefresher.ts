@@ -1,0 +1,114 @@
+import { AudioActions } from '@kelvarin/audio';
+import { BlogActions } from '@kelvarin/blog';
+import { ChallengeActions } from '@kelvarin/challenge';
+import { getLanguage } from '@kelvarin/core/i18n';
+import { isFetchedAfter, type Action } from '@kelvarin/core/store';
+import { getPlatform } from '@kelvarin/core/utils';
+import { Actions as EntitiesActions } from '@kelvarin/entities';
+import { FavoriteActions } from '@kelvarin/favorite';
+import { FoodActions, nextWeekStart } from '@kelvarin/food';
+import { GeoActions } from '@kelvarin/geo';
+import { InstructionActions } from '@kelvarin/instruction';
+import { OnboardingActions } from '@kelvarin/onboarding';
+import { RatingActions } from '@kelvarin/rating';
+import { ScheduleActions } from '@kelvarin/schedule';
+import { SystemActions } from '@kelvarin/system';
+import { TaskActions } from '@kelvarin/task';
+import { TrainingActions } from '@kelvarin/training';
+import { VideoActions } from '@kelvarin/video';
+import { WaterTrackerActions } from '@kelvarin/water-tracker';
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { earliestTrackedFetchSelector } from './trackedFetchTimes';
+
+/** How long a forcing refresh shows its refreshing state at most, in ms. */
+export const REFRESH_TIMEOUT = 30_000;
+
+export interface RefresherOptions {
+  /** Force every fetch, and show `refreshing` until the data are in. */
+  refetch: boolean;
+  /** Do nothing while a forcing refresh of any user of this hook runs. */
+  mutex?: boolean;
+  timeout?: number;
+}
+
+// The one coordination between users of the hook: a forcing refresh is running.
+let forcingRefreshRunning = false;
+
+/**
+ * The refresh requests of every data slice, in order. The calorie tracker, the
+ * reminder settings and the training catalogue are not refreshed, and the
+ * nutrition user data are never forced.
+ */
+export function refreshActions(refetch: boolean): Action[] {
+  const platform = getPlatform();
+  return [
+    EntitiesActions.initialFetch({ refetch, refresh: true }),
+    AudioActions.fetchAudioRecords({ refetch }),
+    BlogActions.fetchData({ refetch }),
+    BlogActions.fetchContentfulData({ refetch }),
+    ChallengeActions.fetchData({ refetch, platform }),
+    FavoriteActions.fetchData({ refetch }),
+    GeoActions.fetchUserData({ refetch, language: getLanguage() }),
+    InstructionActions.fetchData({ refetch }),
+    OnboardingActions.fetchUserData({ refetch }),
+    RatingActions.fetchUserData({ refetch }),
+    ScheduleActions.fetchData({ refetch }),
+    SystemActions.fetchMinVersion({ platformType: platform, refetch }),
+    TaskActions.fetchUserData({ refetch }),
+    TrainingActions.fetchUserData({ refetch }),
+    VideoActions.fetchData({ refetch }),
+    WaterTrackerActions.fetchData({ refetch }),
+    FoodActions.fetchUserData({ refetch: false }),
+    FoodActions.getPlanSchedules({ refetch, date: nextWeekStart() }),
+  ];
+}
+
+/**
+ * [refreshing, refresh]: `refresh` asks every data slice again. Without
+ * `refetch` each slice fetches only what has gone stale; with it every fetch is
+ * forced and `refreshing` stays true until every tracked slice has data newer
+ * than the start, or `timeout` has passed.
+ */
+export function useRefresher({
+  refetch,
+  mutex = false,
+  timeout = REFRESH_TIMEOUT,
+}: RefresherOptions): [boolean, () => void] {
+  const dispatch = useDispatch();
+  const [refreshing, setRefreshing] = useState(false);
+  const startedAt = useRef<DateTime | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const earliest = useSelector(earliestTrackedFetchSelector);
+
+  const finish = useCallback(() => {
+    if (!startedAt.current) return;
+    startedAt.current = undefined;
+    forcingRefreshRunning = false;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    if (refetch && startedAt.current && isFetchedAfter(earliest, startedAt.current)) finish();
+  }, [earliest, refetch, finish]);
+
+  // A screen left during its refresh must not keep the periodic sync waiting.
+  useEffect(() => finish, [finish]);
+
+  const refresh = useCallback(() => {
+    if (startedAt.current || (mutex && forcingRefreshRunning)) return;
+    if (refetch) {
+      startedAt.current = DateTime.local();
+      forcingRefreshRunning = true;
+      setRefreshing(true);
+      timer.current = setTimeout(finish, timeout);
+    }
+    for (const action of refreshActions(refetch)) dispatch(action);
+  }, [dispatch, refetch, mutex, timeout, finish]);
+
+  return [refreshing, refresh];
+}

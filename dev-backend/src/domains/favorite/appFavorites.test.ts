@@ -1,0 +1,60 @@
+// The app's favourites, service, epics and slice, against this backend in-process.
+import { createSliceStore } from '@jest-helpers/sliceStore';
+import { createUserClient } from '@kelvarin/core/graphql/userClient';
+import { fetchData, favoriteEpic, favoriteReducer, makeFavorite, makeFavoriteUserAPI } from '@kelvarin/favorite';
+
+import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
+import { DEMO_ACCOUNT } from '../account';
+
+describe("the app's favourites over the dev backend", () => {
+  let backend: InProcessBackend;
+  let token: string;
+  const previousFetch = globalThis.fetch;
+  const client = createUserClient({ clientURL: 'http://localhost:8080/v1/graphql', getAccessToken: async () => token });
+
+  beforeAll(async () => {
+    backend = createInProcessBackend();
+    globalThis.fetch = backend.fetch as unknown as typeof fetch;
+    token = await backend.tokenFor(DEMO_ACCOUNT.uuid);
+  });
+  afterAll(() => {
+    globalThis.fetch = previousFetch;
+    backend.close();
+  });
+
+  /** One run of the app: a new store that loads the favourites. */
+  async function startApp() {
+    const store = createSliceStore({
+      reducers: { favorite: favoriteReducer },
+      epic: favoriteEpic,
+      services: { favoriteApi: makeFavoriteUserAPI(client) },
+    });
+    store.dispatch(fetchData.request({ refetch: false }));
+    await until(() => store.actionsOf(fetchData.success.type, fetchData.failure.type).length > 0);
+    expect(store.actionsOf(fetchData.failure.type)).toEqual([]);
+    return store;
+  }
+
+  async function until(done: () => boolean) {
+    for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
+  it("loads the demo user's favourites, oldest first, and keeps a toggle across a reload", async () => {
+    const first = await startApp();
+    expect(first.getState().favorite.data).toEqual({
+      TRAINING: ['12', '4', '27'],
+      RECIPE: ['105', '31'],
+      POST: [],
+      MEDITATION: ['3'],
+    });
+
+    first.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: '4', favorite: false }));
+    first.dispatch(makeFavorite.request({ contentType: 'RECIPE', contentID: '77', favorite: true }));
+    await until(() => first.actionsOf(makeFavorite.success.type).length === 2);
+    expect(first.actionsOf(makeFavorite.failure.type)).toEqual([]);
+    expect(first.getState().favorite.data).toMatchObject({ TRAINING: ['12', '27'], RECIPE: ['105', '31', '77'] });
+
+    const second = await startApp();
+    expect(second.getState().favorite.data).toEqual(first.getState().favorite.data);
+  });
+});

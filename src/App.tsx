@@ -7,11 +7,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config } from '@kelvarin/core/config';
 import { getAppSessionId } from '@kelvarin/core/logger';
 
+import { devScreen } from './dev/devScreen';
 import { markFirstScreen } from './entry/firstScreen';
 
 /** The root component. Until the app shell lands it draws the start placeholder. */
 export function App() {
   useEffect(markFirstScreen, []);
+  const dev = devScreen();
+  if (dev) return dev;
   return (
     <View style={styles.screen} testID="app-root">
       <Text style={styles.title} accessibilityRole="header">

@@ -65,11 +65,32 @@ function parseDocument(query: string): DocumentNode | GraphQLAnswer {
   }
 }
 
+// The app sends the same few documents over and over: each text is parsed and validated once.
+const CHECKED_DOCUMENTS = 200;
+
+function documentChecker(schema: GraphQLSchema) {
+  const checked = new Map<string, DocumentNode | GraphQLAnswer>();
+  return (query: string): DocumentNode | GraphQLAnswer => {
+    let result = checked.get(query);
+    if (result === undefined) {
+      result = parseDocument(query);
+      if ('kind' in result) {
+        const validationErrors = validate(schema, result);
+        if (validationErrors.length > 0) result = { errors: validationErrors.map((error) => error.toJSON()) };
+      }
+      checked.set(query, result);
+      if (checked.size > CHECKED_DOCUMENTS) checked.delete(checked.keys().next().value as string);
+    }
+    return result;
+  };
+}
+
 export function createBackend(options: BackendOptions = {}): Backend {
   const domains = options.domains ?? defaultDomains;
   const now = options.now ?? (() => new Date());
   const schema = buildExecutableSchema(domains, options);
   const publicRootFields = publicRootFieldsOf(domains);
+  const checkDocument = documentChecker(schema);
   const tokens = createTokenService(options.secret ?? DEVELOPMENT_SECRET, now);
   const faults = new FaultBoard();
   const outbox = new Outbox();
@@ -96,10 +117,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     publicUrl: options.publicUrl ?? DEFAULT_PUBLIC_URL,
 
     async run(request, info = {}) {
-      const document = parseDocument(request.query);
+      const document = checkDocument(request.query);
       if (!('kind' in document)) return document;
-      const validationErrors = validate(schema, document);
-      if (validationErrors.length > 0) return { errors: validationErrors.map((error) => error.toJSON()) };
       const operation = selectOperation(document, request.operationName);
       if (!operation) return errorAnswer('the request names no operation that the document holds');
 

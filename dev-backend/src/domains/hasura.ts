@@ -51,7 +51,8 @@ export const aggregateAnswer = (count: number) => ({ aggregate: { count } });
 const MAX_STATEMENTS = 500;
 const statements = new WeakMap<Database, Map<string, Statement>>();
 
-function prepared(db: Database, sql: string): Statement {
+/** A statement prepared once per database and text. */
+export function prepared(db: Database, sql: string): Statement {
   let cache = statements.get(db);
   if (!cache) statements.set(db, (cache = new Map()));
   let statement = cache.get(sql);

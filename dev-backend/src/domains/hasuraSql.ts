@@ -88,11 +88,33 @@ export function fieldSql(spec: TableSpec, name: string, alias: string): string {
   return `${alias}.${quote(field.column ?? name)}`;
 }
 
+// What every statement on a table repeats, worked out once per table description.
+const derived = new WeakMap<TableSpec, { lists: Map<string, string>; converted: [string, ColumnType][] }>();
+
+function derivedOf(spec: TableSpec) {
+  let found = derived.get(spec);
+  if (!found) {
+    const converted = Object.entries(spec.fields)
+      .filter(([, field]) => field.type === 'boolean' || field.type === 'json')
+      .map(([name, field]) => [name, field.type] as [string, ColumnType]);
+    found = { lists: new Map(), converted };
+    derived.set(spec, found);
+  }
+  return found;
+}
+
 /** `alias."column" AS "field", …` of every field, so rows come back under their GraphQL names. */
-export const selectList = (spec: TableSpec, alias: string) =>
-  Object.keys(spec.fields)
-    .map((name) => `${fieldSql(spec, name, alias)} AS ${quote(name)}`)
-    .join(', ');
+export function selectList(spec: TableSpec, alias: string): string {
+  const { lists } = derivedOf(spec);
+  let list = lists.get(alias);
+  if (list === undefined) {
+    list = Object.keys(spec.fields)
+      .map((name) => `${fieldSql(spec, name, alias)} AS ${quote(name)}`)
+      .join(', ');
+    lists.set(alias, list);
+  }
+  return list;
+}
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -147,17 +169,14 @@ export function toSqlValue(spec: TableSpec, name: string, value: unknown): unkno
   }
 }
 
-/** A row read with `selectList`, its values in their GraphQL form. */
+/** A row read with `selectList`, its values turned into their GraphQL form in place. */
 export function fromSqlRow(spec: TableSpec, row: Row): Row {
-  const result: Row = {};
-  for (const [name, field] of Object.entries(spec.fields)) {
+  for (const [name, type] of derivedOf(spec).converted) {
     const value = row[name];
-    if (value === null || value === undefined) result[name] = null;
-    else if (field.type === 'boolean') result[name] = value === 1 || value === true;
-    else if (field.type === 'json') result[name] = JSON.parse(String(value));
-    else result[name] = value;
+    if (value === null || value === undefined) continue;
+    row[name] = type === 'boolean' ? value === 1 || value === true : JSON.parse(String(value));
   }
-  return result;
+  return row;
 }
 
 const COMPARISONS: Readonly<Record<string, string>> = {

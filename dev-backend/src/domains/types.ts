@@ -33,8 +33,11 @@ export type FieldResolver = ResolverShape['resolve'];
 /** Resolvers by type name and field name, plus custom scalars. */
 export type DomainResolvers = Record<string, Record<string, FieldResolver> | GraphQLScalarType>;
 
-/** Named set of seed data; "demo" is what `npm start` runs with. */
-export type ScenarioName = 'demo' | 'empty';
+/**
+ * Named set of seed data; "demo" is what `npm start` runs with, "fixtures" is the demo
+ * plus the accounts of the app's answer fixtures, "empty" has no accounts.
+ */
+export type ScenarioName = 'demo' | 'empty' | 'fixtures';
 
 export interface SeedContext {
   scenario: ScenarioName;

@@ -17,7 +17,7 @@ import {
 } from './tables';
 
 /**
- * The account of the app's `initialRequest` answer fixture: seeded from that answer,
+ * The account of the app's `initialRequest` answer fixture, in the "fixtures" scenario: seeded from that answer,
  * so asking the backend for it gives the fixture back and the two cannot drift apart.
  */
 export const FIXTURE_ACCOUNT = {

@@ -76,6 +76,7 @@ describe("the gateway's operations over the in-process backend", () => {
   });
 
   it("gives the fixture account back the app's initial-request fixture", async () => {
+    backend.reset('fixtures');
     app.setToken(await backend.tokenFor(FIXTURE_ACCOUNT.uuid));
     expect(await app.gateway.initialRequest({ date: '2000-01-01' })).toEqual(FIXTURE_ACCOUNT.answer);
   });

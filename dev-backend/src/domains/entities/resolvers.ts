@@ -1,5 +1,5 @@
 import { requireUser } from '../../auth/scoping';
-import { aggregateAnswer, countRows, insertRows, tableResolvers, updateRows } from '../hasura';
+import { aggregateAnswer, countRows, insertRows, prepared, tableResolvers, updateRows } from '../hasura';
 import type { DomainResolvers, FieldResolver, RequestContext } from '../types';
 import {
   bodyDataTable,
@@ -37,7 +37,7 @@ type BodyDataArgs = {
 function updateBodyData(_parent: unknown, args: BodyDataArgs, context: RequestContext) {
   const uuid = requireUser(context);
   ensureUserRows(context.db, uuid);
-  const { tz } = context.db.prepare('SELECT tz FROM settings WHERE user_uuid = ?').get(uuid) as { tz: string };
+  const { tz } = prepared(context.db, 'SELECT tz FROM settings WHERE user_uuid = ?').get(uuid) as { tz: string };
   const { date, ...measures } = args;
   const written = insertRows(
     context.db,

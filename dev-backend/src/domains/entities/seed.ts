@@ -109,6 +109,7 @@ export function seedEntities(db: Database, { scenario, now }: SeedContext): void
   write(bodyDataTable, demoBodyData(today));
   write(goalDataTable, demoGoals(today));
 
+  if (scenario !== 'fixtures') return;
   fixtureHash ??= hashPasswordSync(FIXTURE_ACCOUNT.password);
   seedUserFromAnswer(db, FIXTURE_ACCOUNT.answer, fixtureHash);
 }

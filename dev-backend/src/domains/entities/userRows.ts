@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { prepared } from '../hasura';
+
 // The one-row-per-user tables get their row the first time a user needs it, from the
 // account and its sign-up answers, so accounts made any way (sign-up, seeds, tests) have one.
 const MISSING = `SELECT
@@ -35,12 +37,12 @@ export const referralLink = (uuid: string) => `https://kelvarin.app/invite/${uui
 
 /** Makes the user's settings, metadata and referral rows when they are missing. */
 export function ensureUserRows(db: Database, uuid: string): void {
-  const missing = db.prepare(MISSING).get({ uuid }) as Record<'settings' | 'metadata' | 'referrer', number>;
+  const missing = prepared(db, MISSING).get({ uuid }) as Record<'settings' | 'metadata' | 'referrer', number>;
   if (missing.settings && missing.metadata && missing.referrer) return;
   db.transaction(() => {
-    db.prepare(INSERT_SETTINGS).run({ uuid });
-    db.prepare(INSERT_METADATA).run({ uuid });
-    db.prepare(INSERT_REFERRER).run({ uuid, link: referralLink(uuid) });
+    prepared(db, INSERT_SETTINGS).run({ uuid });
+    prepared(db, INSERT_METADATA).run({ uuid });
+    prepared(db, INSERT_REFERRER).run({ uuid, link: referralLink(uuid) });
   })();
 }
 

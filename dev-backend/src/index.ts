@@ -10,6 +10,9 @@ export type { DomainModule, RequestContext, ScenarioName } from './domains/types
 export type { GraphQLAnswer, GraphQLRequest } from './operation';
 export { CURRENT_APP_VERSION } from './domains/system';
 export { DEMO_ACCOUNT, insertUser } from './domains/account';
+export { DEMO_SETTINGS, FIXTURE_ACCOUNT, ensureUserRows } from './domains/entities';
+export { countRows, deleteRows, insertRows, selectRows, tableResolvers, updateRows } from './domains/hasura';
+export type { TableSpec } from './domains/hasura';
 export { DEMO_FAVORITES } from './domains/favorite';
 export { DEMO_FILES, FILE_URL_SECONDS, insertFile } from './domains/files';
 export { previewUrl, ratioUrl, signedFileUrl, PREVIEW_SIZES, RATIO_SIZES } from './domains/media';

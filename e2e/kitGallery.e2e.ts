@@ -20,21 +20,30 @@ describe('kit gallery', () => {
     await page.evaluate(() => document.fonts.ready);
 
     const report = await page.evaluate(() => {
-      const faces = [...document.fonts].filter((face) => face.status === 'loaded');
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') faces.push(face);
+      });
       const weights = new Set(faces.filter((f) => f.family.replace(/"/g, '') === 'Montserrat').map((f) => f.weight));
       const drawnShapes = (tile: Element) =>
-        [...tile.querySelectorAll('path, circle, rect, ellipse, line, polygon, polyline, text')].filter((shape) => {
-          if (shape.closest('mask, clipPath, defs')) return false;
-          const box = (shape as SVGGraphicsElement).getBBox();
-          return box.width > 0 || box.height > 0;
-        }).length;
-      const icons = [...document.querySelectorAll('[data-testid^="icon-"]')].map((tile) => ({
+        Array.from(tile.querySelectorAll('path, circle, rect, ellipse, line, polygon, polyline, text')).filter(
+          (shape) => {
+            if (shape.closest('mask, clipPath, defs')) return false;
+            const box = (shape as SVGGraphicsElement).getBBox();
+            return box.width > 0 || box.height > 0;
+          },
+        ).length;
+      const icons = Array.from(document.querySelectorAll('[data-testid^="icon-"]')).map((tile) => ({
         name: (tile as HTMLElement).dataset.testid ?? '',
         drawn: drawnShapes(tile),
       }));
-      const glyphs = [...document.querySelectorAll('[data-testid^="font-icon-"]')].map((glyph) => {
+      const glyphs = Array.from(document.querySelectorAll('[data-testid^="font-icon-"]')).map((glyph) => {
         const box = glyph.getBoundingClientRect();
-        return { name: (glyph as HTMLElement).dataset.testid ?? '', width: box.width, family: getComputedStyle(glyph).fontFamily };
+        return {
+          name: (glyph as HTMLElement).dataset.testid ?? '',
+          width: box.width,
+          family: getComputedStyle(glyph).fontFamily,
+        };
       });
       const aspect = document.querySelector('[data-testid="aspect-view-16-9"]')?.getBoundingClientRect();
       return {

@@ -12,7 +12,7 @@ describe('createActionLogger', () => {
     };
     const reducer: Reducer = (state = { auth: { user: {} }, blog: {} }, action) =>
       action.type === 'auth/SAVE_TOKEN'
-        ? { ...state, auth: { user: { accessToken: action.payload.accessToken } } }
+        ? { ...state, auth: { user: { accessToken: (action.payload as { accessToken: string }).accessToken } } }
         : state;
     const store = createStore(reducer, applyMiddleware(createActionLogger(out)));
 

@@ -43,16 +43,16 @@ describe("the app's favourites over the dev backend", () => {
     const first = await startApp();
     expect(first.getState().favorite.data).toEqual({
       TRAINING: ['12', '4', '27'],
-      RECIPE: ['105', '31'],
+      RECIPE: ['8', '15'],
       POST: [],
       MEDITATION: ['3'],
     });
 
     first.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: '4', favorite: false }));
-    first.dispatch(makeFavorite.request({ contentType: 'RECIPE', contentID: '77', favorite: true }));
+    first.dispatch(makeFavorite.request({ contentType: 'RECIPE', contentID: '3', favorite: true }));
     await until(() => first.actionsOf(makeFavorite.success.type).length === 2);
     expect(first.actionsOf(makeFavorite.failure.type)).toEqual([]);
-    expect(first.getState().favorite.data).toMatchObject({ TRAINING: ['12', '27'], RECIPE: ['105', '31', '77'] });
+    expect(first.getState().favorite.data).toMatchObject({ TRAINING: ['12', '27'], RECIPE: ['8', '15', '3'] });
 
     const second = await startApp();
     expect(second.getState().favorite.data).toEqual(first.getState().favorite.data);

@@ -8,8 +8,8 @@ export const DEMO_FAVORITES = [
   { contentType: 'TRAINING', contentID: '12', daysAgo: 20 },
   { contentType: 'TRAINING', contentID: '4', daysAgo: 9 },
   { contentType: 'TRAINING', contentID: '27', daysAgo: 2 },
-  { contentType: 'RECIPE', contentID: '105', daysAgo: 14 },
-  { contentType: 'RECIPE', contentID: '31', daysAgo: 5 },
+  { contentType: 'RECIPE', contentID: '8', daysAgo: 14 },
+  { contentType: 'RECIPE', contentID: '15', daysAgo: 5 },
   { contentType: 'MEDITATION', contentID: '3', daysAgo: 7 },
 ] as const;
 

@@ -29,14 +29,16 @@ function readGlyph({ name, width }) {
   const match = /<svg\b[^>]*\bwidth="(\d+(?:\.\d+)?)"[^>]*\bheight="(\d+(?:\.\d+)?)"/.exec(svg);
   if (!match) throw new Error(`${name}.svg: the <svg> element needs width and height`);
   if (Number(match[1]) !== width) throw new Error(`${name}.svg: width ${match[1]}, the font wants ${width}`);
-  if (Number(match[2]) !== UNITS_PER_EM) throw new Error(`${name}.svg: height ${match[2]}, the font wants ${UNITS_PER_EM}`);
+  if (Number(match[2]) !== UNITS_PER_EM)
+    throw new Error(`${name}.svg: height ${match[2]}, the font wants ${UNITS_PER_EM}`);
   return svg;
 }
 
 function checkTable() {
   const names = new Set(GLYPHS.map((g) => g.name));
   const codes = new Set(GLYPHS.map((g) => g.code));
-  if (names.size !== GLYPHS.length || codes.size !== GLYPHS.length) throw new Error('glyph names and codes must be unique');
+  if (names.size !== GLYPHS.length || codes.size !== GLYPHS.length)
+    throw new Error('glyph names and codes must be unique');
 }
 
 /** Runs the glyphs through svgicons2svgfont; resolves to the SVG font text and its glyph paths by name. */

@@ -59,8 +59,12 @@ describe('useMedia', () => {
     expect(flags(result.current)).toEqual({ sm: false, md: false, mdPlus: false, lg: false, xl: false });
     // Even "s" against itself: the defaults compare false every way.
     for (const name of ALL) {
-      expect([result.current.lt(name), result.current.lte(name), result.current.gt(name), result.current.gte(name)])
-        .toEqual([false, false, false, false]);
+      expect([
+        result.current.lt(name),
+        result.current.lte(name),
+        result.current.gt(name),
+        result.current.gte(name),
+      ]).toEqual([false, false, false, false]);
     }
   });
 

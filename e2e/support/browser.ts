@@ -42,7 +42,12 @@ export interface PhonePage {
 
 /** A new page in a phone-sized viewport, collecting console lines and uncaught errors. */
 export async function openPhonePage(browser: Browser, route = '/'): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: Error[] = [];

@@ -9,19 +9,23 @@
 type PluralBase<K> = K extends `${infer Base}_plural` ? Base : never;
 
 type SlavicPluralKeys<T> = {
-  [K in keyof T as PluralBase<K> extends never
-    ? never
-    : `${PluralBase<K>}_0` | `${PluralBase<K>}_1` | `${PluralBase<K>}_2`]: string;
+  [
+    K in keyof T as PluralBase<K> extends never
+      ? never
+      : `${PluralBase<K>}_0` | `${PluralBase<K>}_1` | `${PluralBase<K>}_2`
+  ]: string;
 };
 
 type PlainKeys<T> = {
-  [K in keyof T as K extends `${string}_plural`
-    ? never
-    : K extends string
-      ? `${K}_plural` extends keyof T
-        ? never
+  [
+    K in keyof T as K extends `${string}_plural`
+      ? never
+      : K extends string
+        ? `${K}_plural` extends keyof T
+          ? never
+          : K
         : K
-      : K]: T[K] extends string ? string : Translated<T[K]>;
+  ]: T[K] extends string ? string : Translated<T[K]>;
 };
 
 export type Translated<T> = PlainKeys<T> & SlavicPluralKeys<T>;

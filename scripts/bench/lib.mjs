@@ -8,7 +8,15 @@ import { chromium } from 'playwright-core';
 
 import { requireChromium } from '../lib/run.mjs';
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.ttf': 'font/ttf', '.png': 'image/png', '.svg': 'image/svg+xml' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
 
 /** Serves a folder on a loopback port; resolves to { url, close }. */
 export function serveFolder(folder) {
@@ -35,14 +43,24 @@ export function serveFolder(folder) {
 export function initialJsGzipBytes(folder) {
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return sources.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(folder, src.replace(/^\//, '')))).length, 0);
+  return sources.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(path.join(folder, src.replace(/^\//, '')))).length,
+    0,
+  );
 }
 
 export async function launch() {
   return chromium.launch({
     executablePath: requireChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
 }
 
@@ -66,7 +84,13 @@ export function median(values) {
 /** Prints rows of { name, app, floor, unit } as a table with the ratio app/floor. */
 export function printTable(title, rows) {
   console.log(`\n${title}`);
-  const lines = rows.map((r) => [r.name, fmt(r.app, r.unit), r.floor === undefined ? '' : fmt(r.floor, r.unit), r.floor ? (r.app / r.floor).toFixed(2) : '', r.goal ?? '']);
+  const lines = rows.map((r) => [
+    r.name,
+    fmt(r.app, r.unit),
+    r.floor === undefined ? '' : fmt(r.floor, r.unit),
+    r.floor ? (r.app / r.floor).toFixed(2) : '',
+    r.goal ?? '',
+  ]);
   const header = ['measure', 'app', 'floor', 'app/floor', 'goal'];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => String(l[i]).length)));
   const row = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');

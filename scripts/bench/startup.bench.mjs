@@ -11,7 +11,9 @@ const FIRST_SCREEN = 'kelvarin:first-screen';
 async function measure(browser, url) {
   const { page, close } = await phonePage(browser, 4);
   await page.goto(url);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN, { timeout: 60_000 });
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN, {
+    timeout: 60_000,
+  });
   const figures = await page.evaluate((mark) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return { fcp: paint ? paint.startTime : NaN, firstScreen: performance.getEntriesByName(mark)[0].startTime };
@@ -46,8 +48,18 @@ export async function bench() {
   }
   const med = (list, key) => median(list.map((r) => r[key]));
   printTable(`Start-up, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`, [
-    { name: 'initial JS (gzip)', app: initialJsGzipBytes(appDist), floor: initialJsGzipBytes(floorDist), unit: 'bytes' },
+    {
+      name: 'initial JS (gzip)',
+      app: initialJsGzipBytes(appDist),
+      floor: initialJsGzipBytes(floorDist),
+      unit: 'bytes',
+    },
     { name: 'first contentful paint', app: med(results.app, 'fcp'), floor: med(results.floor, 'fcp'), unit: 'ms' },
-    { name: 'first drawn screen', app: med(results.app, 'firstScreen'), floor: med(results.floor, 'firstScreen'), unit: 'ms' },
+    {
+      name: 'first drawn screen',
+      app: med(results.app, 'firstScreen'),
+      floor: med(results.floor, 'firstScreen'),
+      unit: 'ms',
+    },
   ]);
 }

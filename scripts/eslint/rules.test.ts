@@ -23,10 +23,14 @@ describe('project lint rules', () => {
     ['rawText.tsx', 'kelvarin/no-raw-text', 1],
     ['platformBranch.ts', 'kelvarin/no-platform-branch', 2],
     ['sensitiveLog.ts', 'kelvarin/no-sensitive-log', 3],
-  ])('%s is rejected by %s', async (fixture, rule, count) => {
-    const ids = await ruleIdsFor(fixture);
-    expect(ids.filter((id) => id === rule)).toHaveLength(count);
-  }, 60_000);
+  ])(
+    '%s is rejected by %s',
+    async (fixture, rule, count) => {
+      const ids = await ruleIdsFor(fixture);
+      expect(ids.filter((id) => id === rule)).toHaveLength(count);
+    },
+    60_000,
+  );
 
   it('lets the ports read the real platform', async () => {
     const eslint = makeEslint();

@@ -63,7 +63,9 @@ describe('entry start-up', () => {
     gate.fail(new Error('sdk down'));
     await flush();
     expect(registry.drawn).toEqual([App]);
-    expect(crashReporter.exceptions).toEqual([{ error: new Error('sdk down'), context: { phase: 'monitoring start' } }]);
+    expect(crashReporter.exceptions).toEqual([
+      { error: new Error('sdk down'), context: { phase: 'monitoring start' } },
+    ]);
     expect(deps.console.error).toHaveBeenCalledWith('monitoring failed to start', expect.any(Error));
   });
 

@@ -17,7 +17,9 @@ describe('logger', () => {
   ])('namespace %j writes %j as %j', async (namespace, message, expected) => {
     const { sink, root } = setup();
     await root.withNamespace(namespace).log(message);
-    expect(sink.entries).toEqual([{ status: 'info', message: expected, attributes: { appSessionID: getAppSessionId() } }]);
+    expect(sink.entries).toEqual([
+      { status: 'info', message: expected, attributes: { appSessionID: getAppSessionId() } },
+    ]);
   });
 
   it('replaces namespaces instead of nesting them and sends errors with their context', async () => {

@@ -1,4 +1,8 @@
-import { monitoring as defaultMonitoring, type LogAttributes, type MonitoringPort } from '@kelvarin/platform/monitoring';
+import {
+  monitoring as defaultMonitoring,
+  type LogAttributes,
+  type MonitoringPort,
+} from '@kelvarin/platform/monitoring';
 
 import { redactSensitive } from '../utils/redact';
 import { getAppSessionId } from './appSession';

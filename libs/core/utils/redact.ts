@@ -34,7 +34,8 @@ export function redactSensitive<T>(value: T, seen: WeakSet<object> = new WeakSet
   if (proto !== Object.prototype && proto !== null) return value;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSensitiveKey(key) && member !== undefined && member !== null ? REDACTED : redactSensitive(member, seen);
+    out[key] =
+      isSensitiveKey(key) && member !== undefined && member !== null ? REDACTED : redactSensitive(member, seen);
   }
   return out as T;
 }

@@ -25,7 +25,8 @@ module.exports = [
   {
     plugins: { kelvarin },
     rules: {
-      'kelvarin/no-raw-text': 'error',
+      // The kit's Tab draws its children as its label text.
+      'kelvarin/no-raw-text': ['error', { textComponents: ['Tab'] }],
       'kelvarin/no-platform-branch': 'error',
       'kelvarin/no-sensitive-log': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

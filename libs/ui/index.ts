@@ -56,6 +56,32 @@ export {
   type MediaState,
 } from './mediaQueries';
 export {
+  GridGallery,
+  GridGalleryLayoutType,
+  HorizontalGallery,
+  type GridGalleryProps,
+  type HorizontalGalleryProps,
+  type HorizontalRowKind,
+} from './components/galleries';
+export {
+  convertHeightRounded,
+  convertWeightRounded,
+  HeightInput,
+  HeightInputSmart,
+  Info,
+  Input,
+  WeightInput,
+  WeightInputSmart,
+  type HeightInputProps,
+  type HeightInputSmartProps,
+  type InfoItem,
+  type InfoProps,
+  type InputChangeEvent,
+  type InputProps,
+  type WeightInputProps,
+  type WeightInputSmartProps,
+} from './components/inputs';
+export {
   Button,
   BUTTON_SIZES,
   BUTTON_VARIANTS,
@@ -117,3 +143,27 @@ export {
   type ToggleSelection,
 } from './components/segment';
 export { TransparencyTrackerView, type TransparencyTrackerViewProps } from './components/tracking';
+export {
+  Skeleton,
+  SkeletonProvider,
+  useSkeleton,
+  type SkeletonAnimation,
+  type SkeletonClocks,
+  type SkeletonProps,
+  type SkeletonProviderProps,
+} from './components/skeletons';
+export {
+  Header,
+  Tab,
+  TabList,
+  TabPanel,
+  TabPanels,
+  Tabs,
+  type HeaderProps,
+  type TabListProps,
+  type TabPanelProps,
+  type TabPanelsProps,
+  type TabProps,
+  type TabsChildProps,
+  type TabsProps,
+} from './components/tabs';

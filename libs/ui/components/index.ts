@@ -8,6 +8,8 @@ export {
 export { AspectView, useAspectView, type AspectViewProps } from './AspectView';
 export { Box, type BoxProps } from './Box';
 export { Pressable, type PressableProps } from './Pressable';
+export * from './galleries';
+export * from './inputs';
 export * from './buttons';
 export * from './cards';
 export * from './layout';
@@ -15,3 +17,5 @@ export * from './segment';
 export * from './selection';
 export * from './social';
 export * from './tracking';
+export * from './skeletons';
+export * from './tabs';

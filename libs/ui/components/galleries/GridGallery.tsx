@@ -1,0 +1,143 @@
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { convertSizingToPX } from '../../styleProps/units';
+import { Box } from '../Box';
+import { GridFooterView } from './GridFooterView';
+import {
+  GridGalleryLayoutType,
+  allItemsShown,
+  gridFooter,
+  gridRowData,
+  gridRowHeight,
+  gridRowKind,
+  gridRowSpan,
+  regularCellMargins,
+  type GridRowSizes,
+} from './gridLayout';
+import { RecyclerList, type RecyclerLayoutSpec, type ScrollHandler } from './recycler';
+import { useLoadMore } from './useLoadMore';
+
+export interface GridGalleryProps<T> {
+  items: readonly T[];
+  rowRenderer: (kind: GridGalleryLayoutType, entry: T, index: number) => ReactNode;
+  /** Height of a regular row in px, gaps included. */
+  rowHeight: number;
+  gridMaxSpan?: number;
+  /** Units of 4 px. */
+  mx?: number;
+  my?: number;
+  gapX?: number;
+  gapY?: number;
+  headerRowHeight?: number;
+  headerRowRenderer?: () => ReactNode;
+  sectionRowHeight?: number;
+  sectionRowRenderer?: () => ReactNode;
+  itemsPerPage?: number;
+  infinityScroll?: boolean;
+  scrollEnabled?: boolean;
+  canChangeSize?: boolean;
+  onScroll?: ScrollHandler;
+  onEndReached?: () => void;
+  buttonStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Distance from the end (px) at which infinite scroll asks for the next page. */
+const END_THRESHOLD = 40;
+
+function GridGalleryView<T>(props: GridGalleryProps<T>) {
+  const {
+    items,
+    rowRenderer,
+    rowHeight,
+    gridMaxSpan = 1,
+    mx = 0,
+    my = 0,
+    gapX = 0,
+    gapY = 0,
+    headerRowHeight = 0,
+    headerRowRenderer,
+    sectionRowHeight = 0,
+    sectionRowRenderer,
+    itemsPerPage,
+    infinityScroll = false,
+    scrollEnabled = true,
+    canChangeSize = false,
+    onScroll,
+    onEndReached,
+    buttonStyles,
+    testID,
+  } = props;
+  const { page, loadingMore, requestMore } = useLoadMore();
+
+  const data = useMemo(
+    () => gridRowData(items, headerRowHeight, itemsPerPage, page),
+    [items, headerRowHeight, itemsPerPage, page],
+  );
+  const allShown = allItemsShown(items.length, itemsPerPage, page);
+
+  useEffect(() => {
+    if (allShown) onEndReached?.();
+  }, [allShown, onEndReached]);
+
+  const layout = useMemo<RecyclerLayoutSpec>(() => {
+    const sizes: GridRowSizes = { rowHeight, headerRowHeight, sectionRowHeight };
+    const kindOf = (index: number) => gridRowKind(data[index], index, sizes);
+    return {
+      columns: gridMaxSpan,
+      kindOf,
+      spanOf: (index) => gridRowSpan(kindOf(index), gridMaxSpan),
+      lengthOf: (index) => gridRowHeight(kindOf(index), sizes),
+    };
+  }, [data, gridMaxSpan, rowHeight, headerRowHeight, sectionRowHeight]);
+
+  const cellStyle = useMemo(
+    () => ({ flex: 1, ...regularCellMargins(gridMaxSpan, mx, gapX, gapY) }),
+    [gridMaxSpan, mx, gapX, gapY],
+  );
+  const renderRow = useCallback(
+    (kind: string, entry: unknown, index: number) => {
+      if (kind === GridGalleryLayoutType.Header) return headerRowRenderer?.() ?? null;
+      if (kind === GridGalleryLayoutType.Section) return sectionRowRenderer?.() ?? null;
+      return <Box style={cellStyle}>{rowRenderer(GridGalleryLayoutType.Regular, entry as T, index)}</Box>;
+    },
+    [cellStyle, headerRowRenderer, sectionRowRenderer, rowRenderer],
+  );
+
+  const footer = gridFooter(items.length, itemsPerPage, page, infinityScroll, loadingMore);
+  const renderFooter = useMemo(
+    () =>
+      footer.kind === 'none'
+        ? undefined
+        : () => <GridFooterView footer={footer} onShowMore={requestMore} buttonStyles={buttonStyles} />,
+    // The footer record is rebuilt each render; its fields are what matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [footer.kind, 'loader' in footer && footer.loader, requestMore, buttonStyles],
+  );
+  const contentContainerStyle = useMemo(() => ({ marginVertical: convertSizingToPX(my) }), [my]);
+  const scrollToMore = !allShown && infinityScroll ? requestMore : undefined;
+
+  return (
+    <RecyclerList
+      testID={testID}
+      data={data}
+      layout={layout}
+      rowRenderer={renderRow}
+      renderFooter={renderFooter}
+      onEndReached={scrollToMore}
+      onEndReachedThreshold={scrollToMore ? END_THRESHOLD : undefined}
+      onScroll={onScroll}
+      scrollEnabled={scrollEnabled}
+      contentContainerStyle={contentContainerStyle}
+      scrollThrottle={16}
+      canChangeSize={canChangeSize}
+      style={FILL}
+    />
+  );
+}
+
+const FILL = { flex: 1 };
+
+/** A vertical list or grid with optional header and section rows and page-by-page growth. */
+export const GridGallery = memo(GridGalleryView) as typeof GridGalleryView;

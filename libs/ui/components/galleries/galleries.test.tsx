@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { initTestI18n } from '@kelvarin/core/i18n';
+
+import { GridGallery } from './GridGallery';
+import { HorizontalGallery } from './HorizontalGallery';
+
+beforeAll(() => initTestI18n('en'));
+
+const ITEMS = ['a', 'b', 'c', 'd', 'e'];
+const renderItem = (_kind: string, item: string) => <Text>{`item ${item}`}</Text>;
+const shown = () => screen.queryAllByText(/^item /).map((node) => node.props.children as string);
+
+// The recycler draws rows only once its scroll view knows its size.
+function layOut(width: number, height: number) {
+  act(() => {
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  });
+}
+
+describe('GridGallery', () => {
+  it('two columns of five items, two a page: grows by two per press, then ends and says so', async () => {
+    const onEndReached = jest.fn();
+    const user = userEvent.setup();
+    render(
+      <GridGallery
+        items={ITEMS}
+        rowRenderer={renderItem}
+        rowHeight={100}
+        gridMaxSpan={2}
+        itemsPerPage={2}
+        onEndReached={onEndReached}
+      />,
+    );
+    layOut(400, 800);
+    expect(shown()).toEqual(['item a', 'item b']);
+    await user.press(screen.getByText('Show more'));
+    expect(shown()).toHaveLength(4);
+    expect(onEndReached).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Show more'));
+    expect(shown()).toHaveLength(5);
+    expect(screen.queryByText('Show more')).toBeNull();
+    expect(screen.getByTestId('gallery-footer').props.style).toEqual(expect.arrayContaining([{ height: 40 }]));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('without paging calls onEndReached once on mount and has no footer', () => {
+    const onEndReached = jest.fn();
+    render(<GridGallery items={ITEMS} rowRenderer={renderItem} rowHeight={100} onEndReached={onEndReached} />);
+    layOut(400, 800);
+    expect(shown()).toHaveLength(5);
+    expect(screen.queryByTestId('gallery-footer')).toBeNull();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the header first and the section row where the marker stands', () => {
+    const rowRenderer = jest.fn(renderItem);
+    render(
+      <GridGallery
+        items={['a', 'SECTION', 'b']}
+        rowRenderer={rowRenderer}
+        rowHeight={100}
+        headerRowHeight={50}
+        headerRowRenderer={() => <Text>header</Text>}
+        sectionRowHeight={30}
+        sectionRowRenderer={() => <Text>section</Text>}
+      />,
+    );
+    layOut(400, 800);
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.getByText('section')).toBeTruthy();
+    // The index counts the header row.
+    expect(rowRenderer.mock.calls.map(([kind, entry, index]) => [kind, entry, index])).toEqual(
+      expect.arrayContaining([
+        ['REGULAR', 'a', 1],
+        ['REGULAR', 'b', 3],
+      ]),
+    );
+    expect(rowRenderer.mock.calls.some(([, entry]) => entry === 'SECTION')).toBe(false);
+  });
+});
+
+describe('HorizontalGallery', () => {
+  const gallery = (extra: object = {}) => (
+    <HorizontalGallery
+      items={ITEMS}
+      rowRenderer={renderItem}
+      width={412}
+      rowHeight={120}
+      itemWidth={200}
+      gap={4}
+      mx={4}
+      bullets
+      {...extra}
+    />
+  );
+  const activeBullet = () =>
+    screen.getAllByRole('button').findIndex((bullet) => bullet.props.accessibilityState?.selected);
+
+  it('draws an empty box without items', () => {
+    render(gallery({ items: [] }));
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  it('scrolls to a pressed bullet: the first to 0, the last to its x, a middle one centred', async () => {
+    const user = userEvent.setup();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(gallery());
+    layOut(412, 120);
+    const bullets = screen.getAllByRole('button');
+    expect(bullets).toHaveLength(5);
+    await user.press(bullets[2]);
+    // Row 2 starts at 224 + 216 = 440; centred in 412 px: 440 − (412 − 200) / 2.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 334, y: 0, animated: true });
+    await user.press(bullets[4]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 224 + 3 * 216, y: 0, animated: true });
+    await user.press(bullets[0]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    scrollTo.mockRestore();
+  });
+
+  it('lights the last bullet at the very end of the strip', () => {
+    render(gallery());
+    layOut(412, 120);
+    const content = 224 * 2 + 216 * 3;
+    act(() => {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          contentOffset: { x: content - 412, y: 0 },
+          layoutMeasurement: { width: 412, height: 120 },
+          contentSize: { width: content, height: 120 },
+        },
+      });
+    });
+    expect(activeBullet()).toBe(4);
+  });
+});

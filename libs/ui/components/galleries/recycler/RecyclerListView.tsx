@@ -1,0 +1,92 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { DataProvider, GridLayoutProvider, RecyclerListView as RLV } from 'recyclerlistview';
+
+import { animatedScroller } from './animatedScroller';
+import type { RecyclerListHandle, RecyclerListProps, ScrollEvent } from './types';
+
+// Entries are compared by identity: a row is drawn again when its entry is another object.
+const rowHasChanged = (a: unknown, b: unknown) => a !== b;
+
+function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerListHandle>) {
+  const {
+    data,
+    horizontal = false,
+    layout,
+    rowRenderer,
+    renderFooter,
+    onEndReached,
+    onEndReachedThreshold,
+    onVisibleIndicesChanged,
+    onScroll,
+    scrollEnabled = true,
+    contentContainerStyle,
+    scrollThrottle,
+    canChangeSize,
+    keepFirstVisibleInPlace = true,
+    style,
+    testID,
+  } = props;
+  const list = useRef<InstanceType<typeof RLV>>(null);
+
+  const layoutProvider = useMemo(() => {
+    const provider = new GridLayoutProvider(layout.columns, layout.kindOf, layout.spanOf, layout.lengthOf);
+    provider.shouldRefreshWithAnchoring = keepFirstVisibleInPlace;
+    return provider;
+  }, [layout, keepFirstVisibleInPlace]);
+  const dataProvider = useMemo(() => new DataProvider(rowHasChanged).cloneWithRows(data as T[]), [data]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getLayout: (index) => list.current?.getLayout(index),
+      getRenderedSize: () => list.current?.getRenderedSize() ?? { width: 0, height: 0 },
+      getCurrentScrollOffset: () => list.current?.getCurrentScrollOffset() ?? 0,
+      scrollToOffset: (offset, animated) =>
+        horizontal
+          ? list.current?.scrollToOffset(offset, 0, animated)
+          : list.current?.scrollToOffset(0, offset, animated),
+    }),
+    [horizontal],
+  );
+
+  const scrollViewProps = useMemo(
+    () => ({ scrollEnabled, showsHorizontalScrollIndicator: false, contentContainerStyle, testID }),
+    [scrollEnabled, contentContainerStyle, testID],
+  );
+  // A plain callback hears the list's scroll events; an animated event rides on the scroll view.
+  const handleScroll = useMemo(
+    () => (typeof onScroll === 'function' ? (event: unknown) => onScroll(event as ScrollEvent) : undefined),
+    [onScroll],
+  );
+  const externalScrollView = useMemo(
+    () => (onScroll && typeof onScroll !== 'function' ? animatedScroller(onScroll) : undefined),
+    [onScroll],
+  );
+
+  return (
+    <RLV
+      ref={list}
+      isHorizontal={horizontal}
+      layoutProvider={layoutProvider}
+      dataProvider={dataProvider}
+      rowRenderer={(kind: string | number, entry: T, index: number) =>
+        rowRenderer(String(kind), entry, index) as ReactElement
+      }
+      renderFooter={renderFooter as (() => ReactElement) | undefined}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onVisibleIndicesChanged={onVisibleIndicesChanged ? (all: number[]) => onVisibleIndicesChanged(all) : undefined}
+      onScroll={handleScroll}
+      externalScrollView={externalScrollView as never}
+      scrollViewProps={scrollViewProps}
+      scrollThrottle={scrollThrottle}
+      canChangeSize={canChangeSize}
+      style={StyleSheet.flatten(style)}
+    />
+  );
+}
+
+export const RecyclerList = forwardRef(RecyclerListInner) as <T>(
+  props: RecyclerListProps<T> & { ref?: Ref<RecyclerListHandle> },
+) => ReactElement;

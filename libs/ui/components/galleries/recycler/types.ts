@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import type { Animated, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+/** Where a row lies inside the list's content, in px. */
+export interface RowLayout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * A plain scroll callback, or an animated event driven natively (a sticky header reads the
+ * offset that way).
+ */
+export type ScrollHandler = ((event: ScrollEvent) => void) | ReturnType<typeof Animated.event>;
+
+/**
+ * How the list lays its rows out. Rows are typed by kind and sized in advance, so the list can
+ * place every row without measuring it and reuse a row's view for another entry of its kind.
+ */
+export interface RecyclerLayoutSpec {
+  /** Columns of a vertical grid; a horizontal list has one row of rows. */
+  columns: number;
+  kindOf: (index: number) => string;
+  /** Columns a row takes in a grid (1 to `columns`). */
+  spanOf: (index: number) => number;
+  /** The row's extent along the scroll axis: a height for vertical lists, a width for horizontal. */
+  lengthOf: (index: number) => number;
+  /** The row's extent across the scroll axis of a horizontal list (its height). */
+  crossLength?: number;
+}
+
+export interface RecyclerListProps<T> {
+  data: readonly T[];
+  horizontal?: boolean;
+  layout: RecyclerLayoutSpec;
+  rowRenderer: (kind: string, entry: T, index: number) => ReactNode;
+  renderFooter?: () => ReactNode;
+  onEndReached?: () => void;
+  /** Distance from the content's end, in px, at which `onEndReached` fires. */
+  onEndReachedThreshold?: number;
+  onVisibleIndicesChanged?: (indices: number[]) => void;
+  onScroll?: ScrollHandler;
+  scrollEnabled?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  scrollThrottle?: number;
+  /** Lay out again when the list's own size changes. */
+  canChangeSize?: boolean;
+  /** Keep the first visible row in place when the data change. */
+  keepFirstVisibleInPlace?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What the galleries ask of a mounted list. */
+export interface RecyclerListHandle {
+  getLayout: (index: number) => RowLayout | undefined;
+  getRenderedSize: () => Size;
+  getCurrentScrollOffset: () => number;
+  scrollToOffset: (offset: number, animated: boolean) => void;
+}

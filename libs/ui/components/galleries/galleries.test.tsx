@@ -9,7 +9,7 @@ import { HorizontalGallery } from './HorizontalGallery';
 beforeAll(() => initTestI18n('en'));
 
 const ITEMS = ['a', 'b', 'c', 'd', 'e'];
-const renderItem = (_kind: string, item: string) => <Text>{`item ${item}`}</Text>;
+const renderItem = (_kind: string, item: string, _index?: number) => <Text>{`item ${item}`}</Text>;
 const shown = () => screen.queryAllByText(/^item /).map((node) => node.props.children as string);
 
 // The recycler draws rows only once its scroll view knows its size.

@@ -16,6 +16,10 @@ import { SegmentSection } from './SegmentSection';
 import { SelectionSection } from './SelectionSection';
 import { SocialButtonsSection } from './SocialButtonsSection';
 import { TrackingSection } from './TrackingSection';
+import { GalleriesSection } from './GalleriesSection';
+import { InputsSection } from './InputsSection';
+import { SkeletonsSection } from './SkeletonsSection';
+import { TabsSection } from './TabsSection';
 
 export interface GallerySectionEntry {
   key: string;
@@ -40,4 +44,8 @@ export const KIT_GALLERY_SECTIONS: GallerySectionEntry[] = [
   { key: 'layout', Section: LayoutSection },
   { key: 'segment', Section: SegmentSection },
   { key: 'tracking', Section: TrackingSection },
+  { key: 'galleries', Section: GalleriesSection },
+  { key: 'inputs', Section: InputsSection },
+  { key: 'skeletons', Section: SkeletonsSection },
+  { key: 'tabs', Section: TabsSection },
 ];

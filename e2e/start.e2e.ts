@@ -22,6 +22,9 @@ describe('starting the app in the browser', () => {
     expect(started).toBeGreaterThanOrEqual(0);
     const marked = await page.evaluate(() => performance.getEntriesByName('kelvarin:first-screen').length);
     expect(marked).toBe(1);
+    // The translation runtime started with the app and stored the language it took up.
+    await page.waitForFunction(() => window.localStorage.getItem('@language') !== null);
+    expect(await page.evaluate(() => window.localStorage.getItem('@language'))).toBe('en');
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'start');
   });

@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config } from '@kelvarin/core/config';
 import { getAppSessionId } from '@kelvarin/core/logger';
 
-import { benchScreen } from './dev/bench/benchScreen';
 import { devScreen } from './dev/devScreen';
 import { markFirstScreen } from './entry/firstScreen';
 
@@ -16,8 +15,6 @@ export function App() {
   useEffect(markFirstScreen, []);
   const dev = devScreen();
   if (dev) return dev;
-  const bench = benchScreen();
-  if (bench) return bench;
   return (
     <View style={styles.screen} testID="app-root">
       <Text style={styles.title} accessibilityRole="header">

@@ -1,18 +1,25 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 
-// Loaded on demand so the gallery stays off the start path of every build.
-const KitGalleryScreen = lazy(() =>
-  import('./KitGalleryScreen').then((module) => ({ default: module.KitGalleryScreen })),
-);
+import type { DevScreenName } from './DevScreens';
 
-/** The development screen the address asks for (`?dev=kit`), in development builds only. */
+const DevScreens = lazy(() => import('./DevScreens').then((module) => ({ default: module.DevScreens })));
+
+/** Which development screen the address asks for: `?dev=kit` or `?bench=gallery`. */
+export function devScreenName(search: string): DevScreenName | null {
+  const params = new URLSearchParams(search);
+  if (params.get('dev') === 'kit') return 'kit';
+  if (params.get('bench') === 'gallery') return 'bench-gallery';
+  return null;
+}
+
+/** The development screen the address asks for, in development builds only. */
 export function devScreen(): ReactElement | null {
   if (process.env.EXPO_PUBLIC_APP_ENV !== 'development') return null;
-  const search = typeof location === 'undefined' ? '' : location.search;
-  if (new URLSearchParams(search).get('dev') !== 'kit') return null;
+  const name = devScreenName(typeof location === 'undefined' ? '' : location.search);
+  if (!name) return null;
   return (
     <Suspense fallback={null}>
-      <KitGalleryScreen />
+      <DevScreens name={name} />
     </Suspense>
   );
 }

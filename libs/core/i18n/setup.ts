@@ -5,4 +5,6 @@ import { localization } from '@kelvarin/platform/localization';
 import { createAsyncStorage } from '../storage/asyncStorage';
 import { i18n, startAppI18n } from './instance';
 
-export const i18nStarted = startAppI18n(i18n, { storage: createAsyncStorage(), localization });
+// A bare statement, not an exported value: the bundler's tree shaking drops an
+// unused export together with the call that makes it.
+void startAppI18n(i18n, { storage: createAsyncStorage(), localization });

@@ -45,7 +45,7 @@ module.exports = [
     rules: { 'kelvarin/no-sensitive-log': 'off' },
   },
   {
-    files: ['scripts/**/*.{js,mjs,cjs,ts}', 'dev-backend/**', '*.config.js', 'jest/**', '.dependency-cruiser.cjs'],
+    files: ['scripts/**/*.{js,mjs,cjs,ts}', 'dev-backend/**', '**/*.config.js', 'jest/**', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

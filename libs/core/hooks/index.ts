@@ -1,4 +1,3 @@
-export { useStorageInterval } from '../storage/useStorageInterval';
 export {
   useAsyncCallbackRef,
   type AsyncCallback,

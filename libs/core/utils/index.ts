@@ -9,5 +9,6 @@ export * from './platform';
 export { toISODate, toRelative, type UnitTranslator } from './relativeDates';
 export { isSensitiveKey, REDACTED, redactSensitive } from './redact';
 export * from './shuffle';
-export * from './units';
+// MeasurementSystems lives with the language enum (../i18n) and is exported from there.
+export { convertHeight, convertWeight } from './units';
 export * from './validation';

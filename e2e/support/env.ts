@@ -2,5 +2,4 @@
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
 
-/** The phone viewport every browser test and screenshot uses. */
-export const PHONE_VIEWPORT = { width: 412, height: 915 };
+export { PHONE_VIEWPORT } from '../../scripts/lib/chromium.cjs';

@@ -4,9 +4,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { requireChromium } from '../lib/run.mjs';
+import { PHONE_VIEWPORT, launchChromium } from '../lib/chromium.cjs';
 
 const TYPES = {
   '.html': 'text/html',
@@ -49,22 +47,7 @@ export function initialJsGzipBytes(folder) {
   );
 }
 
-export async function launch() {
-  return chromium.launch({
-    executablePath: requireChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
-}
-
-export const PHONE_VIEWPORT = { width: 412, height: 915 };
+export { PHONE_VIEWPORT, launchChromium as launch };
 
 /** A fresh phone-sized page with the CPU slowed down `throttle` times. */
 export async function phonePage(browser, throttle = 4) {

@@ -57,29 +57,7 @@ export function buildWeb(env = {}) {
   });
 }
 
-/** Finds the Chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
-export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, 'chromium', 'chromium-browser', 'google-chrome'].filter(Boolean);
-  for (const candidate of candidates) {
-    if (candidate.includes('/')) {
-      if (existsSync(candidate)) return candidate;
-      continue;
-    }
-    const found = spawnSync('sh', ['-c', `command -v ${candidate}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  return undefined;
-}
-
-export function requireChromium() {
-  const chromium = findChromium();
-  if (!chromium) {
-    throw new Error(
-      'Chromium was not found. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
-    );
-  }
-  return chromium;
-}
+export { findChromium, requireChromium } from './chromium.cjs';
 
 /** Waits until something answers HTTP at the URL. */
 export async function waitForHttp(url, timeoutMs = 30_000) {

@@ -1,8 +1,8 @@
 // npm run dev: Metro with reload for the browser, against the dev backend.
-import { ensureDependencies, localBuildEnv, start } from './lib/run.mjs';
+import { ensureDependencies, localBuildEnv, start, startBackend } from './lib/run.mjs';
 
 ensureDependencies();
-const backend = start('npx', ['tsx', 'dev-backend/src/main.ts'], { env: { PORT: process.env.PORT ?? '8080' } });
+const backend = startBackend({ env: { PORT: process.env.PORT ?? '8080' } });
 const metro = start('npx', ['expo', 'start', '--web', '--port', process.env.METRO_PORT ?? '8081'], {
   env: { ...localBuildEnv, EXPO_UNSTABLE_TREE_SHAKING: '', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '' },
 });

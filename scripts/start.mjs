@@ -1,11 +1,11 @@
 // npm start: install what is missing, build the browser app, serve it with the dev backend.
-import { buildWeb, ensureDependencies, start } from './lib/run.mjs';
+import { buildWeb, ensureDependencies, startBackend } from './lib/run.mjs';
 
 ensureDependencies();
 buildWeb();
 
 const port = process.env.PORT ?? '8080';
-const backend = start('npx', ['tsx', 'dev-backend/src/main.ts'], { env: { PORT: port } });
+const backend = startBackend({ env: { PORT: port } });
 
 const stop = (signal) => {
   if (!backend.killed) backend.kill(signal);

@@ -28,6 +28,14 @@ export function start(command, args, options = {}) {
   return spawn(command, args, { cwd: root, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
 }
 
+/**
+ * Starts the dev backend. tsx is run directly, not through npx, so a stop signal
+ * reaches the server and it closes cleanly.
+ */
+export function startBackend(options = {}, args = []) {
+  return start(path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', ...args], options);
+}
+
 const lockFile = path.join(root, 'package-lock.json');
 const stamp = path.join(root, 'node_modules', '.kelvarin-lock-hash');
 

@@ -3,38 +3,12 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { GLYPH_TABLE as GLYPHS } from '../../libs/ui/fontIcon/__fixtures__/glyphTable';
+
 import { readTtf } from './ttfTables';
 
 const repo = join(__dirname, '../..');
 const FONT = join(repo, 'libs/ui/fontIcon/kelvarin.ttf');
-
-// The glyph table as the app publishes it: name, code point, advance width.
-const GLYPHS: [string, number, number][] = [
-  ['activity', 0xe800, 1000],
-  ['angle-right-light', 0xe801, 375],
-  ['clock', 0xe802, 1000],
-  ['facebook', 0xe803, 542],
-  ['food', 0xe804, 1000],
-  ['knoweledge-tab-activity', 0xe805, 1021],
-  ['google', 0xe806, 960],
-  ['knoweledge-tab-blog', 0xe807, 1000],
-  ['knoweledge-tab-food', 0xe808, 939],
-  ['knoweledge-tab-info', 0xe809, 1000],
-  ['knoweledge-tab-psychology', 0xe80a, 1000],
-  ['knoweledge-tab-sleep', 0xe80b, 1000],
-  ['lightning', 0xe80c, 828],
-  ['logo', 0xe80d, 1229],
-  ['nps', 0xe80e, 1000],
-  ['sleep', 0xe80f, 1000],
-  ['tab-analytics', 0xe810, 739],
-  ['tab-dashboard', 0xe811, 1000],
-  ['tab-food', 0xe812, 1000],
-  ['tab-knowledge', 0xe813, 810],
-  ['tab-meditations', 0xe814, 1286],
-  ['tab-settings', 0xe815, 1000],
-  ['tab-workout', 0xe816, 1000],
-  ['tab-marathon', 0xe817, 1000],
-];
 
 describe('kelvarin.ttf', () => {
   const font = readTtf(readFileSync(FONT));

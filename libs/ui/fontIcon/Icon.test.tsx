@@ -5,35 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import appConfig from '../../../app.config';
 
+import { GLYPH_TABLE } from './__fixtures__/glyphTable';
 import { Icon, iconFontConfig } from './index';
-
-// Order, name, code point and advance width of every glyph, as the font is published.
-const GLYPH_TABLE: [string, number, number][] = [
-  ['activity', 0xe800, 1000],
-  ['angle-right-light', 0xe801, 375],
-  ['clock', 0xe802, 1000],
-  ['facebook', 0xe803, 542],
-  ['food', 0xe804, 1000],
-  ['google', 0xe806, 960],
-  ['knoweledge-tab-activity', 0xe805, 1021],
-  ['knoweledge-tab-blog', 0xe807, 1000],
-  ['knoweledge-tab-food', 0xe808, 939],
-  ['knoweledge-tab-info', 0xe809, 1000],
-  ['knoweledge-tab-psychology', 0xe80a, 1000],
-  ['knoweledge-tab-sleep', 0xe80b, 1000],
-  ['lightning', 0xe80c, 828],
-  ['logo', 0xe80d, 1229],
-  ['nps', 0xe80e, 1000],
-  ['sleep', 0xe80f, 1000],
-  ['tab-analytics', 0xe810, 739],
-  ['tab-dashboard', 0xe811, 1000],
-  ['tab-food', 0xe812, 1000],
-  ['tab-knowledge', 0xe813, 810],
-  ['tab-meditations', 0xe814, 1286],
-  ['tab-settings', 0xe815, 1000],
-  ['tab-workout', 0xe816, 1000],
-  ['tab-marathon', 0xe817, 1000],
-];
 
 describe('icon font', () => {
   it('lists every glyph with its code point and advance width', () => {

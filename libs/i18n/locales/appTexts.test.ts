@@ -1,4 +1,6 @@
-import { createInstance, type i18n } from 'i18next';
+import type { i18n } from 'i18next';
+
+import { initTestI18n } from '@kelvarin/core/i18n/testing';
 
 import { checkNamespaceRecord, flattenKeys, LANGUAGES, type Tree } from '../testing/catalogueChecks';
 import {
@@ -82,11 +84,7 @@ describe('lookups', () => {
   let i18: i18n;
 
   beforeAll(async () => {
-    const resources = Object.fromEntries(
-      LANGUAGES.map((lang) => [lang, Object.assign({}, ...records.map(([, record]) => record[lang]))]),
-    );
-    i18 = createInstance();
-    await i18.init({ resources, lng: 'en', fallbackLng: 'en', interpolation: { escapeValue: false } });
+    i18 = await initTestI18n('en');
   });
 
   const t = (lang: string, key: string, values: Record<string, unknown> = {}) =>

@@ -1,4 +1,6 @@
-import { createInstance, type i18n } from 'i18next';
+import type { i18n } from 'i18next';
+
+import { initTestI18n } from '@kelvarin/core/i18n/testing';
 
 import {
   checkNamespaceRecord,
@@ -6,7 +8,6 @@ import {
   LANGUAGES,
   leafAt,
   placeholders,
-  slavicForm,
   type Tree,
 } from '../testing/catalogueChecks';
 import {
@@ -230,23 +231,13 @@ describe('lookups through t', () => {
   let i18: i18n;
 
   beforeAll(async () => {
-    const resources = Object.fromEntries(
-      LANGUAGES.map((lang) => [lang, Object.assign({}, ...Object.values(records).map((record) => record[lang]))]),
-    );
-    i18 = createInstance();
-    await i18.init({ resources, lng: 'en', fallbackLng: 'en', interpolation: { escapeValue: false } });
+    i18 = await initTestI18n('en');
   });
 
   const t = (lang: Lang, key: string, values: Record<string, unknown> = {}) =>
     i18.getFixedT(lang)(key, values) as string;
-  // Until the runtime converts the catalogue plural keys, pick the form here: English
-  // one or other; Russian and Ukrainian one, few, many, the bare key when a form is missing.
-  const plural = (lang: Lang, key: string, count: number) => {
-    if (lang === 'en') return t(lang, count === 1 ? key : `${key}_plural`, { count });
-    const [ns, path] = key.split(':');
-    const form = `${path}${slavicForm(count)}`;
-    return t(lang, text(ns, lang, form) === undefined ? key : `${ns}:${form}`, { count });
-  };
+  // The bare key with a count: the runtime picks the form, and the bare key where a form is missing.
+  const plural = (lang: Lang, key: string, count: number) => t(lang, key, { count });
 
   // The English is the given text, letter for letter.
   it.each([

@@ -1,5 +1,8 @@
 import { createInstance, type i18n } from 'i18next';
 
+import { initI18n } from '@kelvarin/core/i18n/instance';
+import { appCatalogues } from '@kelvarin/core/i18n/resources';
+
 import {
   checkNamespaceRecord,
   flattenKeys,
@@ -148,12 +151,9 @@ describe('lookups through t', () => {
   let i18: i18n;
 
   beforeAll(async () => {
-    // Screen-level namespaces sit beside the library ones under their own names.
-    const resources = Object.fromEntries(
-      LANGUAGES.map((lang) => [lang, Object.assign({}, ...screens.map(([, record]) => record[lang]))]),
-    );
+    // The screen-level namespaces come only with the app's full table.
     i18 = createInstance();
-    await i18.init({ resources, lng: 'en', fallbackLng: 'en', interpolation: { escapeValue: false } });
+    await initI18n(i18, appCatalogues, { lng: 'en', initAsync: false });
   });
 
   const t = (lang: string, key: string) => i18.getFixedT(lang)(key) as string;

@@ -1,4 +1,6 @@
-import { createInstance } from 'i18next';
+import type { i18n } from 'i18next';
+
+import { initTestI18n } from '@kelvarin/core/i18n/testing';
 
 import {
   LANGUAGES,
@@ -6,7 +8,6 @@ import {
   flattenKeys,
   leafAt,
   placeholders,
-  slavicForm,
   type Tree,
 } from '../../testing/catalogueChecks';
 import { onboardingLocale } from '../onboarding';
@@ -24,25 +25,15 @@ const PLAN_SUBTREES = [
   'servicePlans', 'challengeNavigation',
 ];
 
-function textFunction(lng: string) {
-  const instance = createInstance();
-  void instance.init({
-    resources: { en: challengeLocale.en, ru: challengeLocale.ru, uk: challengeLocale.uk },
-    lng,
-    fallbackLng: 'en',
-    ns: ['challenge'],
-    defaultNS: 'challenge',
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  return instance.t.bind(instance);
-}
+let instance: i18n;
 
-// The runtime maps the catalogue's plural keys for i18next; until then pick the form here.
-function days(lng: string, count: number): string {
-  const suffix = lng === 'en' ? (count === 1 ? '' : '_plural') : slavicForm(count);
-  return textFunction(lng)(`servicePlans.header.days${suffix}`, { count });
-}
+beforeAll(async () => {
+  instance = await initTestI18n('en');
+});
+
+const textFunction = (lng: string) => instance.getFixedT(lng, 'challenge');
+
+const days = (lng: string, count: number) => textFunction(lng)('servicePlans.header.days', { count });
 
 const keysUnder = (tree: Tree, roots: string[]) =>
   flattenKeys(tree).filter((key) => roots.includes(key.split('.')[0]));

@@ -1,4 +1,6 @@
-import { createInstance } from 'i18next';
+import type { i18n } from 'i18next';
+
+import { initTestI18n } from '@kelvarin/core/i18n/testing';
 
 import {
   LANGUAGES,
@@ -17,19 +19,13 @@ const trees = {
   uk: onboardingLocale.uk.onboarding as Tree,
 };
 
-function textFunction(lng: string) {
-  const instance = createInstance();
-  void instance.init({
-    resources: { en: onboardingLocale.en, ru: onboardingLocale.ru, uk: onboardingLocale.uk },
-    lng,
-    fallbackLng: 'en',
-    ns: ['onboarding'],
-    defaultNS: 'onboarding',
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  return instance.t.bind(instance);
-}
+let instance: i18n;
+
+beforeAll(async () => {
+  instance = await initTestI18n('en');
+});
+
+const textFunction = (lng: string) => instance.getFixedT(lng, 'onboarding');
 
 describe('onboarding catalogue', () => {
   it('holds the same keys, placeholders and tags in every language', () => {

@@ -1,4 +1,6 @@
-import { createInstance } from 'i18next';
+import type { i18n } from 'i18next';
+
+import { initTestI18n } from '@kelvarin/core/i18n/testing';
 
 import {
   LANGUAGES,
@@ -19,19 +21,13 @@ const trees = {
 
 const RESULT_SECTIONS = ['bmi', 'calendar', 'calories', 'charts', 'comparison', 'profile', 'visualization', 'water'];
 
-function textFunction(lng: string) {
-  const instance = createInstance();
-  void instance.init({
-    resources: { en: quizLocale.en, ru: quizLocale.ru, uk: quizLocale.uk },
-    lng,
-    fallbackLng: 'en',
-    ns: ['quiz'],
-    defaultNS: 'quiz',
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  return instance.t.bind(instance);
-}
+let instance: i18n;
+
+beforeAll(async () => {
+  instance = await initTestI18n('en');
+});
+
+const textFunction = (lng: string) => instance.getFixedT(lng, 'quiz');
 
 const childKeys = (tree: Tree, path: string) => Object.keys(leafAt(tree, path) as Tree);
 

@@ -22,7 +22,7 @@ const { colors, fonts, shadows } = legacyTheme;
 
 /** A training's video preview with a play button, its length and the calories it burns. */
 export function TrainingCard({ Image, previewURL, minutes, kkal, onPlay, sourceScreenName }: TrainingCardProps) {
-  const { t } = useTranslation('dashboardScreen');
+  const { t } = useTranslation('trialScreen');
   const { width } = useWindowDimensions();
   const previewHeight = (width - 32) / PREVIEW_RATIO;
   return (
@@ -40,7 +40,7 @@ export function TrainingCard({ Image, previewURL, minutes, kkal, onPlay, sourceS
       </View>
       <View style={styles.cells}>
         <Cell icon="clock" caption={t('TIME')} value={`${minutes} ${t('MIN')}`} />
-        <Cell icon="lightning" caption={t('CALORIES')} value={`${kkal} ${t('KCAL')}`} />
+        <Cell icon="lightning" caption={t('LOSS')} value={`${kkal} ${t('KCAL')}`} />
       </View>
     </View>
   );

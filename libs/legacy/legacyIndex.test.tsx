@@ -1,7 +1,11 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { initTestI18n } from '@kelvarin/core/i18n';
+import { initI18n } from '@kelvarin/core/i18n/instance';
+import { appCatalogues } from '@kelvarin/core/i18n/resources';
 import * as kit from '@kelvarin/ui';
 import LegacyTypographyDefault, { Typography as LegacyTypographyNamed } from '@kelvarin/ui/legacy/LegacyTypography';
 
@@ -58,17 +62,23 @@ describe('the older components index', () => {
 describe('TrainingCard', () => {
   it('shows the time and calories with their glyphs and plays from its preview', async () => {
     const onPlay = jest.fn();
+    const texts = createInstance();
+    await initI18n(texts, appCatalogues, { lng: 'en', initAsync: false });
     render(
-      <legacy.TrainingCard
-        previewURL="https://cdn.test/p.jpg"
-        minutes={25}
-        kkal={180}
-        onPlay={onPlay}
-        sourceScreenName="dashboard"
-      />,
+      <I18nextProvider i18n={texts}>
+        <legacy.TrainingCard
+          previewURL="https://cdn.test/p.jpg"
+          minutes={12}
+          kkal={150}
+          onPlay={onPlay}
+          sourceScreenName="dashboard"
+        />
+      </I18nextProvider>,
     );
-    expect(screen.getByText('25 MIN')).toBeTruthy();
-    expect(screen.getByText('180 KCAL')).toBeTruthy();
+    expect(screen.getByText('Time')).toBeTruthy();
+    expect(screen.getByText('12 min')).toBeTruthy();
+    expect(screen.getByText('Loss')).toBeTruthy();
+    expect(screen.getByText('150 kCal')).toBeTruthy();
     expect(screen.getByText('\u{E802}')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('\u{E80C}').props.style)).toMatchObject({
       fontSize: 24,
@@ -76,6 +86,11 @@ describe('TrainingCard', () => {
     });
     await userEvent.press(screen.getByTestId('dashboard_button_play'));
     expect(onPlay).toHaveBeenCalledTimes(1);
+
+    await act(() => texts.changeLanguage('uk'));
+    expect(screen.getByText('Час')).toBeTruthy();
+    expect(screen.getByText('12 хв')).toBeTruthy();
+    expect(screen.getByText('150 ккал')).toBeTruthy();
   });
 
   it('sizes the preview from the window width', () => {

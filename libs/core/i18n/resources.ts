@@ -34,6 +34,7 @@ import {
   uiLocale,
   videoLocale,
   waterTrackerLocale,
+  trialScreenLocale,
   workoutScreenLocale,
 } from '@kelvarin/i18n/locales';
 
@@ -97,6 +98,7 @@ export const appCatalogues: LanguageTable = combine(
     analyticsScreenLocale,
     knowledgeScreenLocale,
     meditationScreenLocale,
+    trialScreenLocale,
     workoutScreenLocale,
     settingsScreenLocale,
     menuLocale,

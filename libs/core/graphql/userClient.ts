@@ -28,6 +28,19 @@ export interface UserClientOptions {
   getAccessToken: () => Promise<string | null | undefined>;
 }
 
+// Generated documents are module constants: print each once, not on every call.
+const printed = new WeakMap<DocumentNode, string>();
+
+function queryText(document: RequestDocument<unknown, never>): string {
+  if (typeof document === 'string') return document;
+  let text = printed.get(document);
+  if (text === undefined) {
+    text = print(document);
+    printed.set(document, text);
+  }
+  return text;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -51,7 +64,7 @@ export function createUserClient({ clientURL, getAccessToken }: UserClientOption
       const headers: RequestHeaders = { 'Content-Type': 'application/json' };
       if (token) headers.authorization = `Bearer ${token}`;
 
-      const query = typeof document === 'string' ? document : print(document);
+      const query = queryText(document as RequestDocument<unknown, never>);
       const sentVariables = variables === undefined || variables === null ? undefined : (variables as Variables);
       const request = sentVariables === undefined ? { query } : { query, variables: sentVariables };
       const body = JSON.stringify(request);

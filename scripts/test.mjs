@@ -13,6 +13,7 @@ step('type-check', () => {
   run('npx', ['tsc', '--noEmit', '-p', 'dev-backend/tsconfig.json']);
 });
 step('lint', () => run('npx', ['eslint', '--max-warnings', '0', '.']));
+step('formatting', () => run('npx', ['prettier', '--check', '--log-level', 'warn', '.']));
 step('dependency rules', () =>
   run('npx', ['depcruise', '--config', '.dependency-cruiser.cjs', 'index.ts', 'src', 'libs']),
 );

@@ -1,7 +1,7 @@
 import { useTheme } from '../../theme/ThemeProvider';
 import { Typography } from '../../typography/Typography';
 import { Box } from '../Box';
-import { Pressable } from '../Pressable';
+import { ButtonPressable } from './ButtonPressable';
 import { colorSet, resolveColor, type InteractionState } from './resolveColor';
 import type { ButtonProps } from './types';
 
@@ -45,13 +45,8 @@ export function Breadcrumbs(props: ButtonProps) {
   );
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      {...pressableProps}
-      disabled={disabled}
-    >
+    <ButtonPressable {...pressableProps} disabled={disabled}>
       {content}
-    </Pressable>
+    </ButtonPressable>
   );
 }

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Typography } from '../../typography/Typography';
 import { Box } from '../Box';
-import { Pressable } from '../Pressable';
 import { CircleLoader } from './CircleLoader';
 import { primaryColorSets } from './primaryColors';
 import { resolveColor, type InteractionState } from './resolveColor';
+import { ButtonPressable } from './ButtonPressable';
 import type { ButtonProps } from './types';
 
 /** The filled button: coral by default, or light, black or on the beige gradient. */
@@ -73,14 +73,9 @@ export function PrimaryButton(props: ButtonProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!(disabled || loading), busy: !!loading }}
-      {...pressableProps}
-      disabled={disabled || loading}
-    >
+    <ButtonPressable {...pressableProps} disabled={disabled} loading={!!loading}>
       {content}
-    </Pressable>
+    </ButtonPressable>
   );
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Typography } from '../../typography/Typography';
 import { Box } from '../Box';
-import { Pressable } from '../Pressable';
 import { CircleLoader } from './CircleLoader';
+import { ButtonPressable } from './ButtonPressable';
 import { colorSet, resolveColor, type InteractionState } from './resolveColor';
 import type { ButtonProps } from './types';
 
@@ -72,14 +72,9 @@ export function SecondaryButton(props: ButtonProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!(disabled || loading), busy: !!loading }}
-      {...pressableProps}
-      disabled={disabled || loading}
-    >
+    <ButtonPressable {...pressableProps} disabled={disabled} loading={!!loading}>
       {content}
-    </Pressable>
+    </ButtonPressable>
   );
 }
 

@@ -1,13 +1,31 @@
 export * from './store/actions';
-export { authEpic } from './store/epics';
+export { authEpic, changeEmailEpic, sendVerificationEmailEpic, verifyEmailEpic } from './store/epics';
 export {
   authInitialState,
+  authMetadataInitialState,
   authMetadataReducer,
   authReducer,
+  authUserInitialState,
   authUserReducer,
+  rehydrateAuth,
+  VerifyEmailState,
+  type AuthMetadataState,
   type AuthState,
   type AuthUserState,
 } from './store/reducer';
+export { authSelector } from './store/selectors';
 export { makeAuthUserAPI, type AuthUserAPI } from './api';
-export { authService, createAuthService, TOKEN_KEY, type AuthService } from './service/authService';
+export {
+  authService,
+  createAuthService,
+  isAuthenticated,
+  isAuthenticatedAsync,
+  removeToken,
+  setToken,
+  TOKEN_KEY,
+  type AuthService,
+  type TokenCache,
+  type TokenStorage,
+} from './service/authService';
 export { expiresAtTime } from './utils/expiresAtTime';
+export { VerifyEmailResultStatus } from '@kelvarin/core/graphql';

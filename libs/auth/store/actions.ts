@@ -1,6 +1,25 @@
 // Actions of the auth slice: sign-in, sign-up, the access token and the e-mail address.
-// Payloads are typed where the slice's reducer and epics are written.
+// Sign-in, sign-up and sign-out run in the auth provider; their groups here carry no payload.
 import { LOGOUT_SUCCESS, makeAction, makeAsyncActions } from '@kelvarin/core/store';
+
+export interface ChangeEmailRequest {
+  /** The new address. */
+  email: string;
+  oldEmail: string;
+}
+
+export interface ChangeEmailSuccess {
+  email: string;
+}
+
+export interface SendVerificationEmailRequest {
+  email: string;
+}
+
+export interface VerifyEmailRequest {
+  /** The token of the verification link; a request without one fails at once. */
+  clientToken?: string;
+}
 
 export const loginAsync = makeAsyncActions(
   'auth/LOGIN_REQUEST',
@@ -37,19 +56,19 @@ export const signUpAsync = makeAsyncActions(
   'auth/SIGN_UP_CANCEL',
 );
 
-export const changeEmail = makeAsyncActions(
+export const changeEmail = makeAsyncActions<ChangeEmailRequest, ChangeEmailSuccess>(
   'auth/CHANGE_EMAIL_REQUEST',
   'auth/CHANGE_EMAIL_SUCCESS',
   'auth/CHANGE_EMAIL_FAILURE',
 );
 
-export const sendVerificationEmail = makeAsyncActions(
+export const sendVerificationEmail = makeAsyncActions<SendVerificationEmailRequest, void>(
   'auth/SEND_VERIFICATION_EMAIL_REQUEST',
   'auth/SEND_VERIFICATION_EMAIL_SUCCESS',
   'auth/SEND_VERIFICATION_EMAIL_FAILURE',
 );
 
-export const verifyEmail = makeAsyncActions(
+export const verifyEmail = makeAsyncActions<VerifyEmailRequest, void>(
   'auth/VERIFY_EMAIL_REQUEST',
   'auth/VERIFY_EMAIL_SUCCESS',
   'auth/VERIFY_EMAIL_FAILURE',

@@ -1,7 +1,7 @@
 import { REHYDRATE } from '@kelvarin/core/store';
 
-import { saveToken } from './actions';
-import { authInitialState, authReducer } from './reducer';
+import { saveAppsFlyerID, saveToken, verifyEmail } from './actions';
+import { authInitialState, authReducer, type AuthState } from './reducer';
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const segment = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -38,5 +38,28 @@ describe('authReducer on saveToken', () => {
     ['no token', undefined, false],
   ])('stores %s', (_, accessToken, authenticated) => {
     expect(authReducer(authInitialState, saveToken({ accessToken })).user).toEqual({ accessToken, authenticated });
+  });
+});
+
+describe('authReducer on the attribution id and the verification', () => {
+  it('keeps the attribution id beside the token', () => {
+    const signedIn = authReducer(authInitialState, saveToken({ accessToken: 't' }));
+    expect(authReducer(signedIn, saveAppsFlyerID({ appsflyerID: 'af-1' })).user).toEqual({
+      accessToken: 't',
+      authenticated: true,
+      appsflyerID: 'af-1',
+    });
+  });
+
+  it('follows a verification from its request to its outcome, and again for the next one', () => {
+    const states = [
+      verifyEmail.request({ clientToken: 'x' }),
+      verifyEmail.failure(new Error('no')),
+      verifyEmail.request({}),
+      verifyEmail.success(),
+    ]
+      .reduce<AuthState[]>((seen, action) => [...seen, authReducer(seen.at(-1), action)], [authInitialState])
+      .map((state) => state.metadata.verifyEmail);
+    expect(states).toEqual([undefined, 'PROCESSING', 'FAILED', 'PROCESSING', 'SUCCESS']);
   });
 });

@@ -1,21 +1,39 @@
 import { createRehydrateAction, joinReducers, makeSliceReducer } from '@kelvarin/core/store';
 
 import { expiresAtTime } from '../utils/expiresAtTime';
-import { saveToken } from './actions';
+import { changeEmail, saveAppsFlyerID, saveToken, verifyEmail } from './actions';
 
 export interface AuthUserState {
   authenticated: boolean;
   /** A copy of the token the token store holds; absent while signed out. */
   accessToken?: string;
+  /** The install-attribution service's id of this installation, sent with the device registration. */
+  appsflyerID?: string;
+  /** The new address after a successful change through the store. */
+  email?: string;
 }
 
-export type AuthState = { user: AuthUserState; metadata: Record<string, unknown> };
+/** Progress of the last e-mail verification. */
+export const VerifyEmailState = {
+  Processing: 'PROCESSING',
+  Success: 'SUCCESS',
+  Failed: 'FAILED',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values, named as the record
+export type VerifyEmailState = (typeof VerifyEmailState)[keyof typeof VerifyEmailState];
+
+export interface AuthMetadataState {
+  /** Absent until a verification starts. */
+  verifyEmail?: VerifyEmailState;
+}
+
+export type AuthState = { user: AuthUserState; metadata: AuthMetadataState };
 
 export const authUserInitialState: AuthUserState = { authenticated: false };
-export const authMetadataInitialState: Record<string, unknown> = {};
+export const authMetadataInitialState: AuthMetadataState = {};
 export const authInitialState: AuthState = { user: authUserInitialState, metadata: authMetadataInitialState };
 
-const rehydrateAuth = createRehydrateAction<{ auth?: { user?: { accessToken?: unknown } } }>();
+export const rehydrateAuth = createRehydrateAction<{ auth?: { user?: { accessToken?: unknown } } }>();
 
 export const authUserReducer = makeSliceReducer(authUserInitialState)
   // A stored token signs the user in again while it has not expired; an expired one is kept, signed out.
@@ -24,12 +42,18 @@ export const authUserReducer = makeSliceReducer(authUserInitialState)
     if (typeof token !== 'string' || token === '') return state;
     return { ...state, accessToken: token, authenticated: Date.now() <= expiresAtTime(token) };
   })
+  // The expiry is judged only at the next start: there is no refresh while the app runs.
   .on(saveToken, (state, { payload }) => ({
     ...state,
     accessToken: payload?.accessToken,
     authenticated: Boolean(payload?.accessToken),
-  }));
+  }))
+  .on(saveAppsFlyerID, (state, { payload }) => ({ ...state, appsflyerID: payload.appsflyerID }))
+  .on(changeEmail.success, (state, { payload }) => ({ ...state, email: payload.email }));
 
-export const authMetadataReducer = makeSliceReducer(authMetadataInitialState);
+export const authMetadataReducer = makeSliceReducer(authMetadataInitialState)
+  .on(verifyEmail.request, (state) => ({ ...state, verifyEmail: VerifyEmailState.Processing }))
+  .on(verifyEmail.success, (state) => ({ ...state, verifyEmail: VerifyEmailState.Success }))
+  .on(verifyEmail.failure, (state) => ({ ...state, verifyEmail: VerifyEmailState.Failed }));
 
 export const authReducer = joinReducers({ user: authUserReducer, metadata: authMetadataReducer });

@@ -21,6 +21,34 @@ export type Scalars = {
   bigint: { input: number; output: number; }
 };
 
+export type User_Device_Insert_Input = {
+  userUUID?: InputMaybe<Scalars['uuid']['input']>;
+  deviceToken?: InputMaybe<Scalars['String']['input']>;
+  platform?: InputMaybe<Platform_Enum>;
+  pushNotificationToken?: InputMaybe<Scalars['String']['input']>;
+  info?: InputMaybe<Scalars['jsonb']['input']>;
+  appsflyerID?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type User_Device_On_Conflict = {
+  constraint: User_Device_Constraint;
+  update_columns: Array<User_Device_Update_Column>;
+};
+
+export const User_Device_Constraint = {
+  /** One row per user and device. */
+  UserDevicePkey: 'user_device_pkey'
+} as const;
+
+export type User_Device_Constraint = typeof User_Device_Constraint[keyof typeof User_Device_Constraint];
+export const User_Device_Update_Column = {
+  AppsflyerId: 'appsflyerID',
+  Info: 'info',
+  Platform: 'platform',
+  PushNotificationToken: 'pushNotificationToken'
+} as const;
+
+export type User_Device_Update_Column = typeof User_Device_Update_Column[keyof typeof User_Device_Update_Column];
 export const LoginResultStatus = {
   Ok: 'OK',
   WrongCredentials: 'WRONG_CREDENTIALS',
@@ -39,6 +67,25 @@ export const SignUpResultStatus = {
 } as const;
 
 export type SignUpResultStatus = typeof SignUpResultStatus[keyof typeof SignUpResultStatus];
+export const SocialLoginResultStatus = {
+  Ok: 'OK',
+  WrongCredentials: 'WRONG_CREDENTIALS',
+  NotFound: 'NOT_FOUND',
+  AlreadyExist: 'ALREADY_EXIST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type SocialLoginResultStatus = typeof SocialLoginResultStatus[keyof typeof SocialLoginResultStatus];
+/** Status of the e-mail and password operations. */
+export const AccountResultStatus = {
+  Ok: 'OK',
+  WrongCredentials: 'WRONG_CREDENTIALS',
+  NotFound: 'NOT_FOUND',
+  AlreadyExist: 'ALREADY_EXIST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type AccountResultStatus = typeof AccountResultStatus[keyof typeof AccountResultStatus];
 export const RefreshAccessTokenResultStatus = {
   Ok: 'OK',
   WrongCredentials: 'WRONG_CREDENTIALS',

@@ -1,12 +1,21 @@
 import type { Database } from 'better-sqlite3';
-import { type DocumentNode, type GraphQLSchema, execute, parse, validate } from 'graphql';
+import { type GraphQLSchema, execute } from 'graphql';
 
 import { decideAccess } from './auth/access';
 import { DEVELOPMENT_SECRET, type TokenService, createTokenService } from './auth/tokens';
 import { MEMORY, openDatabase, seedScenario } from './database';
 import { defaultDomains } from './domains';
 import type { DomainModule, RequestContext, ScenarioName } from './domains/types';
-import { type GraphQLAnswer, type GraphQLRequest, errorAnswer, rootFieldNames, selectOperation } from './operation';
+import { variablesProblem } from './documentLimits';
+import { documentChecker } from './documents';
+import {
+  type GraphQLAnswer,
+  type GraphQLRequest,
+  errorAnswer,
+  formatError,
+  rootFieldNames,
+  selectOperation,
+} from './operation';
 import { type SchemaOptions, buildExecutableSchema, publicRootFieldsOf } from './schema';
 import { FaultBoard } from './testControl/faults';
 import { Outbox } from './testControl/outbox';
@@ -57,34 +66,6 @@ export interface Backend {
   close(): void;
 }
 
-function parseDocument(query: string): DocumentNode | GraphQLAnswer {
-  try {
-    return parse(query);
-  } catch (error) {
-    return { errors: [(error as { toJSON(): never }).toJSON()] };
-  }
-}
-
-// The app sends the same few documents over and over: each text is parsed and validated once.
-const CHECKED_DOCUMENTS = 200;
-
-function documentChecker(schema: GraphQLSchema) {
-  const checked = new Map<string, DocumentNode | GraphQLAnswer>();
-  return (query: string): DocumentNode | GraphQLAnswer => {
-    let result = checked.get(query);
-    if (result === undefined) {
-      result = parseDocument(query);
-      if ('kind' in result) {
-        const validationErrors = validate(schema, result);
-        if (validationErrors.length > 0) result = { errors: validationErrors.map((error) => error.toJSON()) };
-      }
-      checked.set(query, result);
-      if (checked.size > CHECKED_DOCUMENTS) checked.delete(checked.keys().next().value as string);
-    }
-    return result;
-  };
-}
-
 export function createBackend(options: BackendOptions = {}): Backend {
   const domains = options.domains ?? defaultDomains;
   const now = options.now ?? (() => new Date());
@@ -119,6 +100,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     async run(request, info = {}) {
       const document = checkDocument(request.query);
       if (!('kind' in document)) return document;
+      const tooLarge = variablesProblem(request.variables);
+      if (tooLarge) return { errors: [formatError(tooLarge)] };
       const operation = selectOperation(document, request.operationName);
       if (!operation) return errorAnswer('the request names no operation that the document holds');
 
@@ -148,7 +131,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       });
       // A request that fails before execution (variables that do not fit) has no data at all.
       const answer: GraphQLAnswer = result.data === undefined ? {} : { data: result.data };
-      if (result.errors?.length) answer.errors = result.errors.map((error) => error.toJSON());
+      if (result.errors?.length) answer.errors = result.errors.map(formatError);
       return answer;
     },
 

@@ -1,7 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type GraphQLSchema, Source, buildSchema, parse, validate } from 'graphql';
+import { type GraphQLSchema, Source, buildSchema, getIntrospectionQuery, parse, validate } from 'graphql';
+
+import { DOCUMENT_LIMITS, type DocumentLimits } from './documentLimits';
+import { documentChecker } from './documents';
 
 import { REPO_ROOT } from './options';
 import { DEFAULT_SCHEMA_FILE } from './schema';
@@ -33,5 +36,19 @@ describe("the app's GraphQL documents", () => {
   it.each(files)('%s validates against the schema', (file) => {
     const document = parse(new Source(readFileSync(path.join(REPO_ROOT, file), 'utf8'), file));
     expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+  });
+
+  // Half of every limit, so a document that grows near one is noticed before it is refused.
+  const halved = Object.fromEntries(
+    Object.entries(DOCUMENT_LIMITS).map(([name, value]) => [name, Math.floor(value / 2)]),
+  ) as unknown as DocumentLimits;
+
+  it.each(files)('%s keeps within half of the request limits', (file) => {
+    const check = documentChecker(schema, halved);
+    expect(check(readFileSync(path.join(REPO_ROOT, file), 'utf8'))).toHaveProperty('kind', 'Document');
+  });
+
+  it('the standard introspection query keeps within the limits', () => {
+    expect(documentChecker(schema)(getIntrospectionQuery())).toHaveProperty('kind', 'Document');
   });
 });

@@ -2,6 +2,7 @@ import { parse } from 'graphql';
 
 import { expiredTokenAnswer } from './auth/access';
 import type { Backend, RequestInfo } from './backend';
+import { DOCUMENT_LIMITS } from './documentLimits';
 import { errorAnswer, readGraphQLRequest, rootFieldNames, selectOperation } from './operation';
 import type { Fault } from './testControl/faults';
 
@@ -21,7 +22,7 @@ const json = (status: number, value: unknown): HttpReply => ({
 
 function rootFieldsOf(query: string, operationName: string | null | undefined): string[] {
   try {
-    const document = parse(query);
+    const document = parse(query, { maxTokens: DOCUMENT_LIMITS.maxTokens, noLocation: true });
     const operation = selectOperation(document, operationName);
     return operation ? rootFieldNames(document, operation) : [];
   } catch {
@@ -69,7 +70,10 @@ export async function replyToGraphQL(backend: Backend, bodyText: string, info: R
   const request = readGraphQLRequest(body);
   if (typeof request === 'string') return json(400, errorAnswer(request));
 
-  const fault = backend.faults.take(rootFieldsOf(request.query, request.operationName));
+  // Only a test that set faults pays for reading the document twice.
+  const fault = backend.faults.list().length
+    ? backend.faults.take(rootFieldsOf(request.query, request.operationName))
+    : undefined;
   if (fault) {
     const reply = await faultReply(fault);
     if (reply) return reply;

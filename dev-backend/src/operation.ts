@@ -24,6 +24,18 @@ export const errorAnswer = (message: string, extensions?: Record<string, unknown
   errors: [new GraphQLError(message, { extensions }).toJSON()],
 });
 
+/**
+ * An error of the GraphQL library or of a resolver as it goes into an answer. The library
+ * also hands over plain errors (a stack overflow while coercing variables), which have no
+ * GraphQL form of their own.
+ */
+export function formatError(error: unknown): GraphQLFormattedError {
+  if (error instanceof GraphQLError) return error.toJSON();
+  if (error instanceof RangeError) return { message: 'the request nests too deeply to be read' };
+  console.error('dev backend: request failed:', error instanceof Error ? error.message : error);
+  return { message: 'internal error of the dev backend' };
+}
+
 /** Checks the shape of a decoded request body; gives the reason when it is not a request. */
 export function readGraphQLRequest(body: unknown): GraphQLRequest | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'the body must be a JSON object';

@@ -1,5 +1,6 @@
 // The dev backend over loopback: how long the app's initial request takes for the demo
-// user, and how many requests a second it answers with eight clients at once.
+// user, how many requests a second it answers with eight clients at once, and how much
+// memory it holds after hundreds of distinct hostile documents.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -80,6 +81,36 @@ async function post(url, body, token) {
   return { json, bytes: Buffer.byteLength(text) };
 }
 
+/** Resident memory of a process on Linux, in bytes. */
+function residentBytes(pid) {
+  const found = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  return found ? Number(found[1]) * 1024 : NaN;
+}
+
+const HOSTILE_DOCUMENTS = 300;
+const MEMORY_GROWTH_GOAL = 100 * 1024 * 1024;
+
+/** Distinct documents at their largest: 30,000 aliases each, and ones just under the limits. */
+async function sendHostileDocuments(url) {
+  // Long alias names bring the valid documents to the largest text the backend remembers.
+  const longName = '_'.repeat(250);
+  const aliases = (round, count, field, padding = '') =>
+    Array.from({ length: count }, (_, index) => `r${round}_${index}${padding}: ${field}`).join(' ');
+  for (let round = 0; round < HOSTILE_DOCUMENTS; round += 1) {
+    for (const query of [
+      `{ ${aliases(round, 30_000, '__typename')} }`,
+      `{ ${aliases(round, 50, 'apiVersion(platformType: ANDROID) { version }', longName)} }`,
+    ]) {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query }),
+      });
+      await answer.text();
+    }
+  }
+}
+
 const yearAgo = () => {
   const date = new Date();
   date.setUTCFullYear(date.getUTCFullYear() - 1);
@@ -119,12 +150,23 @@ export async function bench() {
     );
     const elapsed = (performance.now() - started) / 1000;
 
+    const before = residentBytes(child.pid);
+    await sendHostileDocuments(url);
+    const grown = residentBytes(child.pid) - before;
+    await post(url, JSON.stringify({ query: '{ __typename }' }));
+
     const sorted = [...times].sort((a, b) => a - b);
     printTable(`Dev backend over loopback: the demo user's initial request (in-memory database)`, [
       { name: `initialRequest, median of ${CALLS} calls (ms)`, app: median(times) },
       { name: `initialRequest, 95th percentile (ms)`, app: sorted[Math.floor(sorted.length * 0.95)] },
       { name: 'initialRequest answer', app: bytes, unit: 'bytes' },
       { name: `requests per second, ${CLIENTS} clients for ${SECONDS} s`, app: answered / elapsed },
+      {
+        name: `memory grown by ${HOSTILE_DOCUMENTS} × 2 distinct largest documents`,
+        app: grown,
+        unit: 'bytes',
+        goal: `< ${MEMORY_GROWTH_GOAL / 1024 / 1024} MB`,
+      },
     ]);
   } finally {
     await stopBackend(child);

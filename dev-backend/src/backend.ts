@@ -2,8 +2,8 @@ import type { Database } from 'better-sqlite3';
 import { type GraphQLSchema, execute } from 'graphql';
 
 import { decideAccess } from './auth/access';
-import { DEVELOPMENT_SECRET, type TokenService, createTokenService } from './auth/tokens';
-import { MEMORY, openDatabase, seedScenario } from './database';
+import { type TokenService, createTokenService, newTokenSecret } from './auth/tokens';
+import { MEMORY, keptValue, openDatabase, seedScenario } from './database';
 import { defaultDomains } from './domains';
 import type { DomainModule, RequestContext, ScenarioName } from './domains/types';
 import { variablesProblem } from './documentLimits';
@@ -32,7 +32,10 @@ export interface BackendOptions extends SchemaOptions {
   now?: () => Date;
   /** Origin of absolute URLs in answers when the request does not give one. */
   publicUrl?: string;
-  /** Key of the access tokens and signed URLs (at least 32 bytes); a development key by default. */
+  /**
+   * Key of the access tokens and signed URLs (at least 32 bytes). Without one, a random key
+   * is made once and kept in the database, so tokens outlive a restart on the same file.
+   */
   secret?: string;
 }
 
@@ -72,11 +75,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const schema = buildExecutableSchema(domains, options);
   const publicRootFields = publicRootFieldsOf(domains);
   const checkDocument = documentChecker(schema);
-  const tokens = createTokenService(options.secret ?? DEVELOPMENT_SECRET, now);
   const faults = new FaultBoard();
   const outbox = new Outbox();
   const opened = openDatabase(options.database ?? MEMORY, domains, { scenario: options.scenario ?? 'demo', now });
   const { db } = opened;
+  const tokens = createTokenService(options.secret ?? keptValue(db, 'token-secret', newTokenSecret), now);
   const hasUsers =
     db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() !== undefined;
   const findUser = hasUsers

@@ -53,6 +53,15 @@ function createLayout(db: Database, domains: readonly DomainModule[]) {
   });
 }
 
+/** A value kept with the database across starts and resets, made by `make` the first time. */
+export function keptValue(db: Database, key: string, make: () => string): string {
+  const kept = readMeta(db, key);
+  if (kept !== undefined) return kept;
+  const made = make();
+  writeMeta(db, key, made);
+  return made;
+}
+
 /** Empties every table and seeds the scenario, in one transaction. */
 export function seedScenario(db: Database, domains: readonly DomainModule[], context: SeedContext): void {
   withoutForeignKeys(db, () => {

@@ -2,8 +2,8 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 
 import { SignJWT, jwtVerify } from 'jose';
 
-/** Used when no KELVARIN_JWT_SECRET is set; this backend only ever runs on this machine. */
-export const DEVELOPMENT_SECRET = 'kelvarin-dev-backend-development-secret-0001';
+/** A new random key, for a backend that is given none. */
+export const newTokenSecret = () => randomBytes(32).toString('base64url');
 
 export const ACCESS_TOKEN_SECONDS = 60 * 60;
 const ISSUER = 'kelvarin-dev-backend';

@@ -15,15 +15,9 @@ describe('findForeignUserId', () => {
     [{ userUUID: OTHER }, 'userUUID'],
     [{ where: { user_uuid: { _eq: OTHER } } }, 'user_uuid'],
     [{ where: { _and: [{ kind: { _eq: 'x' } }, { user_uuid: { _in: [OWN, OTHER] } }] } }, 'user_uuid'],
-    [
-      {
-        objects: [
-          { uuid: OWN, value: 1 },
-          { uuid: OTHER, value: 2 },
-        ],
-      },
-      'uuid',
-    ],
+    [{ objects: [{ user_uuid: OWN }, { user_uuid: OTHER }] }, 'user_uuid'],
+    // A row's own id is not a user id.
+    [{ objects: [{ uuid: OTHER, user_uuid: OWN }], where: { uuid: { _eq: OTHER } } }, undefined],
     [{ where: { user_uuid: { _is_null: false } }, _set: { note: OTHER } }, undefined],
   ])('%j → %s', (args, key) => {
     expect(findForeignUserId(args, OWN)?.key).toBe(key);

@@ -2,10 +2,14 @@ import { GraphQLError } from 'graphql';
 
 import type { DomainResolvers, FieldResolver, RequestContext } from '../domains/types';
 
-/** Argument names that carry a user id; whatever the client sends there must be its own. */
-export const USER_ID_KEYS: ReadonlySet<string> = new Set(['uuid', 'user_uuid', 'userUUID']);
+/**
+ * Argument names that carry a user id; whatever the client sends there must be its own. A plain
+ * `uuid` is a row's own id in most tables; the table operations check each table's owner field.
+ */
+export const USER_ID_KEYS: ReadonlySet<string> = new Set(['user_uuid', 'userUUID']);
 
-const textsIn = (value: unknown): string[] => {
+/** Every text in a value, at any depth. */
+export const textsIn = (value: unknown): string[] => {
   if (typeof value === 'string') return [value];
   if (Array.isArray(value)) return value.flatMap(textsIn);
   if (value && typeof value === 'object') return Object.values(value).flatMap(textsIn);

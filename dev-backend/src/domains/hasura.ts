@@ -3,7 +3,7 @@
 // Every statement on a table with an owner is limited to the request's user.
 import type { Database, Statement } from 'better-sqlite3';
 
-import { requireUser } from '../auth/scoping';
+import { requireUser, textsIn } from '../auth/scoping';
 import {
   type Row,
   SqlParams,
@@ -87,7 +87,23 @@ function scopeSql(spec: TableSpec, scope: string | null, alias: string, params: 
   return `${fieldSql(spec, spec.owner, alias)} = ${params.bind(scope)}`;
 }
 
+/**
+ * Refuses a condition that names another user in the table's owner field, through `_and`,
+ * `_or` and `_not`: the scope would answer nothing for it, and the client deserves to know why.
+ */
+function refuseForeignOwner(spec: TableSpec, where: unknown, scope: string | null) {
+  if (!spec.owner || !scope || !where || typeof where !== 'object') return;
+  for (const [key, value] of Object.entries(where)) {
+    if (key === '_and' || key === '_or' || key === '_not') {
+      for (const item of Array.isArray(value) ? value : [value]) refuseForeignOwner(spec, item, scope);
+    } else if (key === spec.owner && textsIn(value).some((text) => text.toLowerCase() !== scope.toLowerCase())) {
+      throw hasuraError(`access denied: "${key}" names another user`, 'permission-error');
+    }
+  }
+}
+
 function conditionSql(spec: TableSpec, where: unknown, scope: string | null, alias: string, params: SqlParams) {
+  refuseForeignOwner(spec, where, scope);
   return `${scopeSql(spec, scope, alias, params)} AND (${whereSql(spec, where, alias, params)})`;
 }
 
@@ -135,8 +151,13 @@ function writable(spec: TableSpec, record: unknown, what: string): Map<string, u
   return values;
 }
 
-function conflictSql(spec: TableSpec, onConflict: OnConflict | null | undefined): string {
-  if (!onConflict) return '';
+/**
+ * The ` ON CONFLICT …` clause of an insert. On an owned table the update is limited to the
+ * owner's row (its owner is bound last), so a conflict on a key without the owner, such as a
+ * row's own id, never changes another user's row.
+ */
+function conflictSql(spec: TableSpec, onConflict: OnConflict | null | undefined): { sql: string; owned: boolean } {
+  if (!onConflict) return { sql: '', owned: false };
   if (onConflict.where !== undefined && onConflict.where !== null) {
     throw hasuraError('on_conflict.where is not supported by this backend');
   }
@@ -151,10 +172,15 @@ function conflictSql(spec: TableSpec, onConflict: OnConflict | null | undefined)
       const column = quote(columnOf(spec, name));
       return `${column} = excluded.${column}`;
     });
-  return ` ON CONFLICT (${key}) DO ${updates.length ? `UPDATE SET ${updates.join(', ')}` : 'NOTHING'}`;
+  if (updates.length === 0) return { sql: ` ON CONFLICT (${key}) DO NOTHING`, owned: false };
+  const owner = spec.owner ? ` WHERE ${quote(spec.table)}.${quote(columnOf(spec, spec.owner))} = ?` : '';
+  return { sql: ` ON CONFLICT (${key}) DO UPDATE SET ${updates.join(', ')}${owner}`, owned: owner !== '' };
 }
 
-/** `insert_*(objects, on_conflict)`: rows written (inserted or, on a conflict, updated) and their values. */
+/**
+ * `insert_*(objects, on_conflict)`: rows written (inserted or, on a conflict, updated) and their
+ * values; an object that meets another user's row is neither written nor returned.
+ */
 export function insertRows(
   db: Database,
   spec: TableSpec,
@@ -174,10 +200,11 @@ export function insertRows(
         const params = new SqlParams();
         const columns = [...values.keys()].map(quote).join(', ');
         const placeholders = [...values.values()].map((value) => params.bind(value)).join(', ');
+        if (conflict.owned) params.bind(scope);
         const sql =
           values.size === 0
-            ? `INSERT INTO ${quote(spec.table)} DEFAULT VALUES${conflict} RETURNING rowid AS rowid`
-            : `INSERT INTO ${quote(spec.table)} (${columns}) VALUES (${placeholders})${conflict} RETURNING rowid AS rowid`;
+            ? `INSERT INTO ${quote(spec.table)} DEFAULT VALUES${conflict.sql} RETURNING rowid AS rowid`
+            : `INSERT INTO ${quote(spec.table)} (${columns}) VALUES (${placeholders})${conflict.sql} RETURNING rowid AS rowid`;
         const written = prepared(db, sql).get(...params.values) as { rowid: unknown } | undefined;
         if (written) rowids.push(written.rowid);
       }

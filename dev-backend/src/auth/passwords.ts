@@ -37,3 +37,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   );
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
+
+// Made on first use: a sign-in for an unknown address checks its password against this, so it
+// takes as long as one for a known address and the answer time does not tell them apart.
+let dummyHash: string | undefined;
+
+/** Checks a password against the stored hash, or against a dummy one when there is no account. */
+export async function checkPassword(password: string, stored: string | undefined): Promise<boolean> {
+  dummyHash ??= hashPasswordSync(randomBytes(16).toString('base64'));
+  const matches = await verifyPassword(password, stored ?? dummyHash);
+  return stored !== undefined && matches;
+}

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { checkPassword, hashPassword } from '../../auth/passwords';
 import { absoluteUrl } from '../sql';
 import type { DomainResolvers, RequestContext } from '../types';
 
@@ -13,7 +13,10 @@ export const MIN_PASSWORD_LENGTH = 6;
 type Status = 'OK' | 'WRONG_CREDENTIALS' | 'NOT_FOUND' | 'ALREADY_EXIST' | 'INTERNAL_SERVER_ERROR';
 
 const normaliseEmail = (email: string) => email.trim().toLowerCase();
-const looksLikeEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+// The length first, and domain labels that cannot overlap: the check stays linear in the text.
+export const MAX_EMAIL_LENGTH = 254;
+const looksLikeEmail = (email: string) =>
+  email.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/.test(email);
 const later = (context: RequestContext, days: number) =>
   new Date(context.now().getTime() + days * DAY_MS).toISOString();
 
@@ -74,8 +77,9 @@ function login(_parent: unknown, args: LoginArgs, context: RequestContext) {
         'SELECT uuid, password_hash FROM users WHERE email = ?',
       )
       .get(normaliseEmail(args.email));
+    const matches = await checkPassword(args.password, user?.password_hash);
     if (!user) return { status: 'NOT_FOUND' as const };
-    if (!(await verifyPassword(args.password, user.password_hash))) return { status: 'WRONG_CREDENTIALS' as const };
+    if (!matches) return { status: 'WRONG_CREDENTIALS' as const };
     const days = args.rememberMe ? REMEMBERED_REFRESH_DAYS : SESSION_REFRESH_DAYS;
     return { status: 'OK' as const, ...(await issueSession(context, user.uuid, args.deviceToken, days)) };
   });

@@ -1,0 +1,42 @@
+import crypto from 'node:crypto';
+
+import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
+import { LOGIN, SIGN_UP, loginVariables, signUpVariables } from '../../testing/operations';
+import { MAX_EMAIL_LENGTH } from './resolvers';
+import { DEMO_ACCOUNT } from './seed';
+
+const addressOf = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+
+describe('sign-up and sign-in addresses', () => {
+  let backend: InProcessBackend;
+  const status = async (query: string, variables: Record<string, unknown>) =>
+    ((await backend.execute(query, variables)).data as { payload: { status: string } }).payload.status;
+
+  beforeEach(() => {
+    backend = createInProcessBackend();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    backend.close();
+  });
+
+  it.each([
+    ['the longest address allowed', addressOf(MAX_EMAIL_LENGTH), 'OK'],
+    ['one letter longer', addressOf(MAX_EMAIL_LENGTH + 1), 'WRONG_CREDENTIALS'],
+    ['a 120 kB address that once made the pattern backtrack', `a@${'a'.repeat(120_000)}`, 'WRONG_CREDENTIALS'],
+    ['labels of a 120 kB address', `a@${'a.'.repeat(60_000)}@`, 'WRONG_CREDENTIALS'],
+    ['an empty domain label', 'olena@example..com', 'WRONG_CREDENTIALS'],
+    ['a subdomain', 'olena@mail.example.com.ua', 'OK'],
+  ])('signs up with %s', async (_name, email, expected) => {
+    expect(await status(SIGN_UP, signUpVariables(email))).toBe(expected);
+  });
+
+  it('checks one password for an unknown address as for a known one', async () => {
+    const scrypt = jest.spyOn(crypto, 'scrypt');
+    expect(await status(LOGIN, loginVariables(DEMO_ACCOUNT.email, 'wrong-password'))).toBe('WRONG_CREDENTIALS');
+    expect(scrypt).toHaveBeenCalledTimes(1);
+    expect(await status(LOGIN, loginVariables('nobody@example.com', DEMO_ACCOUNT.password))).toBe('NOT_FOUND');
+    expect(scrypt).toHaveBeenCalledTimes(2);
+    expect(scrypt.mock.calls[1][0]).toBe(DEMO_ACCOUNT.password);
+  });
+});

@@ -3,3 +3,4 @@ export { audioEpic } from './store/epics';
 export { audioInitialState, audioReducer, type AudioState } from './store/reducer';
 export { makeAudioUserAPI, type AudioUserAPI } from './api';
 export { useFetchMeditations } from './hooks/useFetchMeditations';
+export { audioDomain } from './domain';

@@ -29,3 +29,4 @@ export {
 } from './service/authService';
 export { expiresAtTime } from './utils/expiresAtTime';
 export { VerifyEmailResultStatus } from '@kelvarin/core/graphql';
+export { authDomain } from './domain';

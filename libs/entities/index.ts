@@ -17,3 +17,4 @@ export {
   Recipe_Type_Enum,
   VerifyEmailResultStatus,
 } from '@kelvarin/core/graphql';
+export { entitiesDomain } from './domain';

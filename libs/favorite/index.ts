@@ -20,3 +20,4 @@ export {
 export { useFetchFavorite } from './hooks/useFetchFavorite';
 export { makeFavoriteUserAPI, type FavoriteItemsQuery, type FavoriteUserAPI, type MakeFavoriteMutation } from './api';
 export { FavoriteContentType } from '@kelvarin/core/graphql';
+export { favoriteDomain } from './domain';

@@ -12,3 +12,4 @@ export {
 export { IMAGE_DIMENSIONS, ImageDimension, type ImagePreview, type RatioImageUrls } from './store/types';
 export { ImagesPreviewResultStatus } from '@kelvarin/core/graphql';
 export { makeImageUserAPI, type ImagesPreviewQuery, type ImageUserAPI, type TransformImagesQuery } from './api';
+export { imageDomain } from './domain';

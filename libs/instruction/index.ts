@@ -3,3 +3,4 @@ export { instructionEpic } from './store/epics';
 export { instructionInitialState, instructionReducer, type InstructionState } from './store/reducer';
 export { makeInstructionUserAPI, type InstructionUserAPI } from './api';
 export { useFetchInstructions } from './hooks/useFetchInstructions';
+export { instructionDomain } from './domain';

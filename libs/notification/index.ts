@@ -3,3 +3,4 @@ export { notificationEpic } from './store/epics';
 export { notificationInitialState, notificationReducer, type NotificationState } from './store/reducer';
 export { makeNotificationUserAPI, type NotificationUserAPI } from './api';
 export { useFetchNotification } from './hooks/useFetchNotification';
+export { notificationDomain } from './domain';

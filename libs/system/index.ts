@@ -10,3 +10,4 @@ export {
 } from './store/reducer';
 export { systemDataSelector, systemSelector } from './store/selectors';
 export { makeSystemUserAPI, type SystemUserAPI } from './api';
+export { systemDomain } from './domain';

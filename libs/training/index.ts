@@ -3,3 +3,4 @@ export { trainingEpic } from './store/epics';
 export { trainingInitialState, trainingReducer, type TrainingState } from './store/reducer';
 export { makeTrainingUserAPI, type TrainingUserAPI } from './api';
 export { useFetchTrainings } from './hooks/useFetchTrainings';
+export { trainingDomain } from './domain';

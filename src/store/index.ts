@@ -7,7 +7,8 @@ export {
 } from './createAppStore';
 export { createPersistEntries, migrations, migrationsEnchancer, PERSIST_KEY_PREFIX } from './persistConfig';
 export { rootEpic, type AppEpic } from './rootEpic';
-export { highOrderReducer, initialState, makeAppReducer, type InitialRootState, type RootState } from './rootReducer';
+export { highOrderReducer, initialState, makeAppReducer, type RootState } from './rootReducer';
+export { domains, firstLoadDomains, refreshDomains, type AppDomain, type DomainKey } from './domains';
 export { createServices, type CreateServicesOptions, type LanguageGetter, type Services } from './services';
 export { makeStoreProvider, StoreProvider, type StoreProviderDeps } from './StoreProvider';
 export { makeUseCreateStore, type UseCreateStore, type UseCreateStoreOptions } from './useCreateStore';

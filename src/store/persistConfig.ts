@@ -1,11 +1,11 @@
 import {
   createMigrationsEnhancer,
-  MIGRATIONS_VERSION_REDUCER_KEY,
   type MigrationManifest,
   type PersistEntry,
   type PersistStorage,
 } from '@kelvarin/core/persistence';
 
+import { domains } from './domains';
 import type { RootState } from './rootReducer';
 
 /** Device key of a persisted slice: this prefix followed by its root key. */
@@ -14,20 +14,17 @@ export const PERSIST_KEY_PREFIX = '@kelvarin/persist:';
 type PersistedSlice = PersistEntry & { key: keyof RootState };
 
 /**
- * The seven persisted slices and what of each is written. The `auth` entry
- * holds the access token, so it lives in the secure store with the token
- * itself; everything else goes to the device key-value store.
+ * The persisted slices and what of each is written, from the domains'
+ * descriptors. A secret entry (the `auth` one holds the access token) lives in
+ * the secure store with the token itself; everything else goes to the device
+ * key-value store.
  */
 export function createPersistEntries(secureStore: PersistStorage): PersistedSlice[] {
-  return [
-    { key: MIGRATIONS_VERSION_REDUCER_KEY as 'migrations' },
-    { key: 'auth', paths: ['user.accessToken'], storage: secureStore },
-    { key: 'blog' },
-    { key: 'instruction' },
-    { key: 'notification', paths: ['metadata.permissionsState'] },
-    { key: 'onboarding', paths: ['answers'] },
-    { key: 'waterTracker', paths: ['dailyStats', 'intakes', 'settings'] },
-  ];
+  return domains.flatMap(({ key, persist }) =>
+    persist
+      ? [{ key, ...(persist.paths && { paths: persist.paths }), ...(persist.secure && { storage: secureStore }) }]
+      : [],
+  );
 }
 
 /** Migrations of the persisted state by number; the highest is the current version. */

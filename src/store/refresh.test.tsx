@@ -86,8 +86,8 @@ function countingClient() {
 function useApp() {
   useFetch();
   const [, periodic] = useRefresher({ refetch: false, mutex: true });
-  const [, pull] = useRefresher({ refetch: true });
-  return { periodic, pull };
+  const [refreshing, pull] = useRefresher({ refetch: true });
+  return { periodic, pull, refreshing };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -121,10 +121,13 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
   await settle();
   expect(sent).toEqual([]);
 
-  // The same counting sees a forcing refresh go out.
-  await act(async () => result.current.pull());
+  // The same counting sees a forcing refresh go out, and it ends once the built
+  // domains have answered: the placeholders, which never answer, are not waited for.
+  act(() => result.current.pull());
+  expect(result.current.refreshing).toBe(true);
   await settle();
   expect(sent).toEqual(expect.arrayContaining(['initialRequest', 'favoriteItems', 'apiVersion']));
+  expect(result.current.refreshing).toBe(false);
   unmount();
   persistor.stop();
 });

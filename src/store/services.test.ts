@@ -5,7 +5,7 @@ import { Platform } from '@kelvarin/core/graphql';
 import { createServices } from './services';
 
 describe('createServices', () => {
-  it('holds every service under its key, in order, all on the one client', async () => {
+  it('holds the shared services, then every domain service in the order of the domains, all on the one client', async () => {
     const request = jest.fn().mockResolvedValue({ data: 'answer' });
     const client: UserClient = { request };
     const blogContentfulApi = makeBlogMockAPI();
@@ -15,15 +15,15 @@ describe('createServices', () => {
     expect(Object.keys(services)).toEqual([
       'blogContentfulApi',
       'lang',
-      'blogApi',
-      'gateway',
+      'fileApi',
       'audioApi',
       'authApi',
+      'blogApi',
       'challengeApi',
       'chatApi',
+      'gateway',
       'favoriteApi',
       'foodApi',
-      'fileApi',
       'geoApi',
       'imageApi',
       'instructionApi',

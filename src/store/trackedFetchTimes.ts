@@ -1,27 +1,16 @@
 import { makeSelector, type FetchTime } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 
+import { domains } from './domains';
 import type { RootState } from './rootReducer';
 
-// The fetch times a forcing refresh waits for. The blog takes part with its
-// backend fetch; its content-delivery time is kept apart by the blog slice.
-const trackedFetchTimeSelectors = [
-  (state: RootState) => state.entities.userMeta.userDataFetchedAt,
-  (state: RootState) => state.audio.metadata.dataFetchedAt,
-  (state: RootState) => state.challenge.metadata.dataFetchedAt,
-  (state: RootState) => state.blog.metadata.dataFetchedAt,
-  (state: RootState) => state.favorite.metadata.dataFetchedAt,
-  (state: RootState) => state.geo.metadata.userDataFetchedAt,
-  (state: RootState) => state.instruction.metadata.dataFetchedAt,
-  (state: RootState) => state.onboarding.metadata.userDataFetchedAt,
-  (state: RootState) => state.rating.metadata.userDataFetchedAt,
-  (state: RootState) => state.schedule.metadata.userDataFetchedAt,
-  (state: RootState) => state.system.data.dataFetchedAt,
-  (state: RootState) => state.task.metadata.userDataFetchedAt,
-  (state: RootState) => state.training.metadata.userDataFetchedAt,
-  (state: RootState) => state.video.metadata.dataFetchedAt,
-  (state: RootState) => state.waterTracker.metadata.dataFetchedAt,
-] as const;
+// The fetch times a forcing refresh waits for: those of the built domains. A
+// placeholder's epic never answers, so waiting for it would hold every pull
+// for the whole time-out. The blog's content-delivery time is kept apart by the
+// blog slice.
+const trackedFetchTimeSelectors = domains.flatMap(({ key, fetchedAt, placeholder }) =>
+  fetchedAt && !placeholder ? [(state: RootState) => (fetchedAt as (slice: unknown) => unknown)(state[key])] : [],
+);
 
 /**
  * The earliest of the tracked fetch times: nothing while any slice has none, and
@@ -29,7 +18,7 @@ const trackedFetchTimeSelectors = [
  * any start) before any date-time.
  */
 export const earliestTrackedFetchSelector = makeSelector(
-  [...trackedFetchTimeSelectors],
+  trackedFetchTimeSelectors,
   (...times: unknown[]): FetchTime | undefined => {
     let earliest: DateTime | undefined;
     for (const time of times) {

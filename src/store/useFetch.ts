@@ -1,50 +1,21 @@
-import { useFetchMeditations } from '@kelvarin/audio';
-import { useFetchBlog } from '@kelvarin/blog';
-import { useFetchCalorieTracker } from '@kelvarin/calorie-tracker';
-import { useFetchChallenge } from '@kelvarin/challenge';
-import { getPlatform } from '@kelvarin/core/utils';
-import { useFetchLegacy } from '@kelvarin/entities';
-import { useFetchFavorite } from '@kelvarin/favorite';
-import { useFetchFoodUserData, useFetchPlanSchedules } from '@kelvarin/food';
-import { useFetchGeo } from '@kelvarin/geo';
-import { useFetchInstructions } from '@kelvarin/instruction';
-import { useFetchNotification } from '@kelvarin/notification';
-import { useFetchOnboarding } from '@kelvarin/onboarding';
-import { useFetchRating } from '@kelvarin/rating';
-import { useFetchSchedule } from '@kelvarin/schedule';
-import { useFetchTask } from '@kelvarin/task';
-import { useFetchTrainings } from '@kelvarin/training';
-import { useFetchVideo } from '@kelvarin/video';
-import { useFetchWaterTracker } from '@kelvarin/water-tracker';
 import { useSelector } from 'react-redux';
 
+import { firstLoadDomains } from './domains';
 import type { RootState } from './rootReducer';
 
 export const signedInSelector = (state: RootState) => state.auth.user.authenticated;
 
+// Fixed when the module loads, so the hooks run in the same order on every render.
+const firstLoadHooks = firstLoadDomains.flatMap((domain) => (domain.useFetch ? [domain.useFetch] : []));
+
 /**
  * Asks every slice for its data once the user is signed in; each hook fetches
- * only what its slice does not hold yet. The hooks' effects run in this order,
- * so their requests go out in it (the reminder settings wait for the device token).
+ * only what its slice does not hold yet. The hooks' effects run in the order of
+ * `firstLoadDomains`, so their requests go out in it (the reminder settings wait
+ * for the device token).
  */
 export function useFetch(): void {
   const skip = !useSelector(signedInSelector);
-  useFetchBlog(skip);
-  useFetchChallenge(getPlatform(), skip);
-  useFetchFavorite(skip);
-  useFetchGeo(skip);
-  useFetchInstructions(skip);
-  useFetchLegacy(skip);
-  useFetchMeditations(skip);
-  useFetchNotification(skip);
-  useFetchOnboarding(skip);
-  useFetchRating(skip);
-  useFetchSchedule(skip);
-  useFetchTask(skip);
-  useFetchTrainings(skip);
-  useFetchVideo(skip);
-  useFetchWaterTracker(skip);
-  useFetchCalorieTracker(skip);
-  useFetchPlanSchedules(skip);
-  useFetchFoodUserData(skip);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a fixed list, so the same hooks in the same order every render
+  for (const useFetchDomain of firstLoadHooks) useFetchDomain(skip);
 }

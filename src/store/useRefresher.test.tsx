@@ -71,7 +71,7 @@ describe('useRefresher', () => {
     act(() => result.current[1]());
     await act(() => jest.advanceTimersByTimeAsync(5));
     act(() => void store.dispatch(setFetchTimes(DateTime.local(), null)));
-    expect(result.current[0]).toBe(true); // the blog has not answered
+    expect(result.current[0]).toBe(true); // the favourites have not answered
     act(() => void store.dispatch(setFetchTimes(DateTime.local())));
     expect(result.current[0]).toBe(false);
   });

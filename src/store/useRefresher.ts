@@ -1,26 +1,9 @@
-import { AudioActions } from '@kelvarin/audio';
-import { BlogActions } from '@kelvarin/blog';
-import { ChallengeActions } from '@kelvarin/challenge';
-import { getLanguage } from '@kelvarin/core/i18n';
 import { isFetchedAfter, type Action } from '@kelvarin/core/store';
-import { getPlatform } from '@kelvarin/core/utils';
-import { Actions as EntitiesActions } from '@kelvarin/entities';
-import { FavoriteActions } from '@kelvarin/favorite';
-import { FoodActions, nextWeekStart } from '@kelvarin/food';
-import { GeoActions } from '@kelvarin/geo';
-import { InstructionActions } from '@kelvarin/instruction';
-import { OnboardingActions } from '@kelvarin/onboarding';
-import { RatingActions } from '@kelvarin/rating';
-import { ScheduleActions } from '@kelvarin/schedule';
-import { SystemActions } from '@kelvarin/system';
-import { TaskActions } from '@kelvarin/task';
-import { TrainingActions } from '@kelvarin/training';
-import { VideoActions } from '@kelvarin/video';
-import { WaterTrackerActions } from '@kelvarin/water-tracker';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { refreshDomains } from './domains';
 import { earliestTrackedFetchSelector } from './trackedFetchTimes';
 
 /** How long a forcing refresh shows its refreshing state at most, in ms. */
@@ -43,27 +26,7 @@ let forcingRefreshRunning = false;
  * nutrition user data are never forced.
  */
 export function refreshActions(refetch: boolean): Action[] {
-  const platform = getPlatform();
-  return [
-    EntitiesActions.initialFetch({ refetch, refresh: true }),
-    AudioActions.fetchAudioRecords({ refetch }),
-    BlogActions.fetchData({ refetch }),
-    BlogActions.fetchContentfulData({ refetch }),
-    ChallengeActions.fetchData({ refetch, platform }),
-    FavoriteActions.fetchData({ refetch }),
-    GeoActions.fetchUserData({ refetch, language: getLanguage() }),
-    InstructionActions.fetchData({ refetch }),
-    OnboardingActions.fetchUserData({ refetch }),
-    RatingActions.fetchUserData({ refetch }),
-    ScheduleActions.fetchData({ refetch }),
-    SystemActions.fetchMinVersion({ platformType: platform, refetch }),
-    TaskActions.fetchUserData({ refetch }),
-    TrainingActions.fetchUserData({ refetch }),
-    VideoActions.fetchData({ refetch }),
-    WaterTrackerActions.fetchData({ refetch }),
-    FoodActions.fetchUserData({ refetch: false }),
-    FoodActions.getPlanSchedules({ refetch, date: nextWeekStart() }),
-  ];
+  return refreshDomains.flatMap((domain) => domain.refresh?.(refetch) ?? []);
 }
 
 /**

@@ -3,6 +3,7 @@ export { createRehydrationMergeEnhancer, mergeRehydratedState } from './merge';
 export {
   createMigrationsEnhancer,
   migrateRehydratedState,
+  migrationsDomain,
   migrationsReducer,
   MIGRATIONS_VERSION_REDUCER_KEY,
   type Migration,

@@ -1,6 +1,6 @@
 import type { StoreEnhancer } from 'redux';
 
-import { makeSliceReducer, REHYDRATE, type Action, type RehydratePayload } from '../store';
+import { defineDomain, makeSliceReducer, REHYDRATE, type Action, type RehydratePayload } from '../store';
 import { isRecord } from './filter';
 
 /** The root key of the slice that records which migrations the persisted state has had. */
@@ -11,6 +11,14 @@ export type MigrationsState = { version?: number };
 
 // Only the read-back and the migrations set the version; no action changes it.
 export const migrationsReducer = makeSliceReducer<MigrationsState>({});
+
+/** The migrations slice as the app's store joins it: written whole, so the next start knows the version. */
+export const migrationsDomain = defineDomain({
+  key: MIGRATIONS_VERSION_REDUCER_KEY,
+  reducer: migrationsReducer,
+  initialState: migrationsReducer.initialState,
+  persist: {},
+});
 
 /** One change to the read-back state, by root key. */
 export type Migration = (state: RehydratePayload) => RehydratePayload;

@@ -18,3 +18,13 @@ export { makeSelector } from './selector';
 export { LOGOUT_SUCCESS, takeUntilSignOut } from './signOut';
 export { isFetchedAfter, isFetchedWithin, type FetchMetadata, type FetchTime } from './freshness';
 export { retryWithBackoff, type BackoffOptions } from './retry';
+export {
+  defineDomain,
+  type AnyDomain,
+  type Domain,
+  type DomainPersistence,
+  type DomainServicesOf,
+  type RootStateOf,
+  type ServiceMakers,
+  type StateOf,
+} from './domain';

@@ -7,13 +7,13 @@ import { highOrderReducer, initialState, makeAppReducer, type RootState } from '
 
 const SET_FETCH_TIMES = 'test/SET_FETCH_TIMES';
 
-/** Every tracked fetch time set to `time`, the blog's to `blogTime` when given (null: none). */
-export const setFetchTimes = (time: unknown, blogTime: unknown = time) => ({
+/** Every fetch time set to `time`, the favourites' to `favoriteTime` when given (null: none). */
+export const setFetchTimes = (time: unknown, favoriteTime: unknown = time) => ({
   type: SET_FETCH_TIMES,
-  payload: { time, blogTime },
+  payload: { time, favoriteTime },
 });
 
-function withFetchTimes(state: RootState, { time, blogTime }: { time: unknown; blogTime: unknown }): RootState {
+function withFetchTimes(state: RootState, { time, favoriteTime }: { time: unknown; favoriteTime: unknown }): RootState {
   const data = { dataFetchedAt: time };
   const userData = { userDataFetchedAt: time };
   return {
@@ -21,8 +21,8 @@ function withFetchTimes(state: RootState, { time, blogTime }: { time: unknown; b
     entities: { ...state.entities, userMeta: { ...state.entities.userMeta, userDataFetchedAt: time } },
     audio: { ...state.audio, metadata: data },
     challenge: { ...state.challenge, metadata: data },
-    blog: { ...state.blog, metadata: { dataFetchedAt: blogTime } },
-    favorite: { ...state.favorite, metadata: data },
+    blog: { ...state.blog, metadata: data },
+    favorite: { ...state.favorite, metadata: { dataFetchedAt: favoriteTime } },
     geo: { ...state.geo, metadata: userData },
     instruction: { ...state.instruction, metadata: data },
     onboarding: { ...state.onboarding, metadata: userData },

@@ -1,0 +1,21 @@
+import { defineDomain } from '@kelvarin/core/store';
+
+import { makeInstructionUserAPI } from './api';
+import { useFetchInstructions } from './hooks/useFetchInstructions';
+import { InstructionActions } from './store/actions';
+import { instructionEpic } from './store/epics';
+import { instructionInitialState, instructionReducer } from './store/reducer';
+
+/** The instruction domain as the app's store joins it. */
+export const instructionDomain = defineDomain({
+  key: 'instruction',
+  reducer: instructionReducer,
+  initialState: instructionInitialState,
+  epic: instructionEpic,
+  services: { instructionApi: makeInstructionUserAPI },
+  useFetch: useFetchInstructions,
+  refresh: (refetch) => [InstructionActions.fetchData({ refetch })],
+  fetchedAt: (slice) => slice.metadata.dataFetchedAt,
+  persist: {},
+  placeholder: true,
+});

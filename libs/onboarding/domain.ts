@@ -1,0 +1,21 @@
+import { defineDomain } from '@kelvarin/core/store';
+
+import { makeOnboardingUserAPI } from './api';
+import { useFetchOnboarding } from './hooks/useFetchOnboarding';
+import { OnboardingActions } from './store/actions';
+import { onboardingEpic } from './store/epics';
+import { onboardingInitialState, onboardingReducer } from './store/reducer';
+
+/** The onboarding domain as the app's store joins it. */
+export const onboardingDomain = defineDomain({
+  key: 'onboarding',
+  reducer: onboardingReducer,
+  initialState: onboardingInitialState,
+  epic: onboardingEpic,
+  services: { onboardingApi: makeOnboardingUserAPI },
+  useFetch: useFetchOnboarding,
+  refresh: (refetch) => [OnboardingActions.fetchUserData({ refetch })],
+  fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
+  persist: { paths: ['answers'] },
+  placeholder: true,
+});

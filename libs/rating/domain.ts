@@ -1,0 +1,20 @@
+import { defineDomain } from '@kelvarin/core/store';
+
+import { makeRatingUserAPI } from './api';
+import { useFetchRating } from './hooks/useFetchRating';
+import { RatingActions } from './store/actions';
+import { ratingEpic } from './store/epics';
+import { ratingInitialState, ratingReducer } from './store/reducer';
+
+/** The rating domain as the app's store joins it. */
+export const ratingDomain = defineDomain({
+  key: 'rating',
+  reducer: ratingReducer,
+  initialState: ratingInitialState,
+  epic: ratingEpic,
+  services: { ratingApi: makeRatingUserAPI },
+  useFetch: useFetchRating,
+  refresh: (refetch) => [RatingActions.fetchUserData({ refetch })],
+  fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
+  placeholder: true,
+});

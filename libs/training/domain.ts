@@ -1,0 +1,20 @@
+import { defineDomain } from '@kelvarin/core/store';
+
+import { makeTrainingUserAPI } from './api';
+import { useFetchTrainings } from './hooks/useFetchTrainings';
+import { TrainingActions } from './store/actions';
+import { trainingEpic } from './store/epics';
+import { trainingInitialState, trainingReducer } from './store/reducer';
+
+/** The training domain as the app's store joins it. */
+export const trainingDomain = defineDomain({
+  key: 'training',
+  reducer: trainingReducer,
+  initialState: trainingInitialState,
+  epic: trainingEpic,
+  services: { trainingApi: makeTrainingUserAPI },
+  useFetch: useFetchTrainings,
+  refresh: (refetch) => [TrainingActions.fetchUserData({ refetch })],
+  fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
+  placeholder: true,
+});

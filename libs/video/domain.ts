@@ -16,5 +16,4 @@ export const videoDomain = defineDomain({
   useFetch: useFetchVideo,
   refresh: (refetch) => [VideoActions.fetchData({ refetch })],
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
-  placeholder: true,
 });

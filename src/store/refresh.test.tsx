@@ -57,6 +57,9 @@ const ANSWERS: Record<string, unknown> = {
     photoreports: [],
     referrerUrls: [],
   },
+  // The video catalogue's query.
+  data: { videoItems: [{ id: '1', previewID: 'video/1', versions: [] }] },
+  imagesPreview: { imagesPreview: { status: 'OK', images: [] } },
   favoriteItems: { favoriteItems: [{ contentType: 'TRAINING', contentID: '12', createdAt: '2025-05-01T09:00:00Z' }] },
   apiVersion: { apiVersion: { version: '1.25.21' } },
   apiVersionDescription: {
@@ -113,7 +116,14 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     store.dispatch(saveToken({ accessToken: makeJwt(3600) }));
   });
   await settle();
-  expect([...sent].sort()).toEqual(['apiVersion', 'apiVersionDescription', 'favoriteItems', 'initialRequest']);
+  expect([...sent].sort()).toEqual([
+    'apiVersion',
+    'apiVersionDescription',
+    'data',
+    'favoriteItems',
+    'imagesPreview',
+    'initialRequest',
+  ]);
   expect(store.getState().favorite.data.TRAINING).toEqual(['12']);
 
   sent.length = 0;

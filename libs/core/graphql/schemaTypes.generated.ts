@@ -247,6 +247,23 @@ export type Bigint_Comparison_Exp = {
   _is_null?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type Video_Versions_Order_By = {
+  number?: InputMaybe<Order_By>;
+};
+
+export const Order_By = {
+  Asc: 'asc',
+  Desc: 'desc'
+} as const;
+
+export type Order_By = typeof Order_By[keyof typeof Order_By];
+export const GetVideoVersionsResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type GetVideoVersionsResultStatus = typeof GetVideoVersionsResultStatus[keyof typeof GetVideoVersionsResultStatus];
 /** Preview sizes of server images. */
 export const ImageDimension = {
   SquareSmall: 'SQUARE_SMALL',

@@ -1,6 +1,14 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The video service (`videoApi` of the services); its operations come with their documents. */
-export const makeVideoUserAPI = defineUserAPI({});
+import { DataDocument, GetVideoVersionsByIdDocument } from './operations.generated';
+
+/** The video service (`videoApi` of the services): the catalogue and one item's versions. */
+export const makeVideoUserAPI = defineUserAPI({
+  data: DataDocument,
+  getVideoVersionsByID: GetVideoVersionsByIdDocument,
+});
 
 export type VideoUserAPI = ReturnType<typeof makeVideoUserAPI>;
+
+export { DataDocument, GetVideoVersionsByIdDocument } from './operations.generated';
+export type { DataQuery, GetVideoVersionsByIdQuery } from './operations.generated';

@@ -6,6 +6,7 @@ export {
   Audio_Record_Category_Enum,
   FavoriteContentType,
   FavoriteContentType as favorite_item_content_type_enum,
+  GetVideoVersionsResultStatus,
   GenerateGetUrlsResultStatus,
   ImageDimension,
   ImageRatio,

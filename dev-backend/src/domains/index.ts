@@ -7,6 +7,7 @@ import { mediaDomain } from './media';
 import { recipesDomain } from './recipes';
 import { systemDomain } from './system';
 import type { DomainModule } from './types';
+import { videoDomain } from './video';
 
 /** Every domain of the backend, in the order their tables are created and seeded. */
 export const defaultDomains: readonly DomainModule[] = [
@@ -18,4 +19,5 @@ export const defaultDomains: readonly DomainModule[] = [
   imagesDomain,
   filesDomain,
   favoriteDomain,
+  videoDomain,
 ];

@@ -24,7 +24,10 @@ export interface DevServer {
 }
 
 export function createDevServer({ backend, distDir, test = false }: DevServerOptions): DevServer {
-  const routes = backend.domains.flatMap((domain) => domain.routes ?? []);
+  // Longest prefix first, so a domain may serve a folder under another's ("/media/video/" under "/media/").
+  const routes = backend.domains
+    .flatMap((domain) => domain.routes ?? [])
+    .sort((a, b) => b.prefix.length - a.prefix.length);
 
   async function route(request: IncomingMessage, response: ServerResponse) {
     const pathname = (request.url ?? '/').split('?')[0];

@@ -44,6 +44,8 @@ const config: ExpoConfig = {
         },
       },
     ],
+    // The video player: no background playback or picture-in-picture, which the app does not offer.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ],
   experiments: {
     tsconfigPaths: true,

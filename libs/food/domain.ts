@@ -1,9 +1,9 @@
 import { defineDomain } from '@kelvarin/core/store';
+import { FoodActions } from '@kelvarin/food-actions';
 
 import { makeFoodUserAPI } from './api';
 import { useFetchFood } from './hooks/useFetchFood';
 import { nextWeekStart } from './hooks/useFetchPlanSchedules';
-import { FoodActions } from './store/actions';
 import { foodEpic } from './store/epics';
 import { foodInitialState, foodReducer } from './store/reducer';
 
@@ -15,9 +15,13 @@ export const foodDomain = defineDomain({
   epic: foodEpic,
   services: { foodApi: makeFoodUserAPI },
   useFetch: useFetchFood,
+  // The user data is never forced; every request of it also sends the ticks still pending.
   refresh: (refetch) => [
     FoodActions.fetchUserData({ refetch: false }),
     FoodActions.getPlanSchedules({ refetch, date: nextWeekStart() }),
   ],
-  placeholder: true,
+  // A forcing refresh forces the schedules only.
+  fetchedAt: (slice) => slice.metadata.planScheduleFetchedAt,
+  // Ticks the server has not accepted yet, sent again at the next start.
+  persist: { paths: ['pendingTicks'] },
 });

@@ -145,6 +145,7 @@ const plainActions: [AnyActionCreator, string][] = [
   [auth.saveToken, 'auth/SAVE_TOKEN'],
   [challenge.clear, 'challenge/CLEAR'],
   [entities.clearRecipes, 'entities/recipes/CLEAR'],
+  [food.dismissNotSaved, 'food/DISMISS_NOT_SAVED'],
   [notification.updatePermissions, 'notification/UPDATE_PERMISSIONS'],
   [onboarding.updateState, 'onboarding/UPDATE_STATE'],
   [quiz.updateState, 'quiz/UPDATE_STATE'],

@@ -61,6 +61,8 @@ const ANSWERS: Record<string, unknown> = {
   data: { videoItems: [{ id: '1', previewID: 'video/1', versions: [] }] },
   imagesPreview: { imagesPreview: { status: 'OK', images: [] } },
   favoriteItems: { favoriteItems: [{ contentType: 'TRAINING', contentID: '12', createdAt: '2025-05-01T09:00:00Z' }] },
+  getPlanSchedules: { planSchedules: [] },
+  userData: { foodUserSettings: [], foodUserShoppingList: [] },
   apiVersion: { apiVersion: { version: '1.25.21' } },
   apiVersionDescription: {
     apiVersionDescription: { version: '1.25.21', features: { en: ['Faster'] }, imageURL: { en: 'https://x/en.png' } },
@@ -121,8 +123,10 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'apiVersionDescription',
     'data',
     'favoriteItems',
+    'getPlanSchedules',
     'imagesPreview',
     'initialRequest',
+    'userData',
   ]);
   expect(store.getState().favorite.data.TRAINING).toEqual(['12']);
 

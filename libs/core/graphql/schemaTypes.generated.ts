@@ -237,6 +237,13 @@ export type Date_Comparison_Exp = {
   _is_null?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type String_Comparison_Exp = {
+  _eq?: InputMaybe<Scalars['String']['input']>;
+  _neq?: InputMaybe<Scalars['String']['input']>;
+  _in?: InputMaybe<Array<Scalars['String']['input']>>;
+  _is_null?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type Uuid_Comparison_Exp = {
   _eq?: InputMaybe<Scalars['uuid']['input']>;
   _is_null?: InputMaybe<Scalars['Boolean']['input']>;
@@ -264,6 +271,73 @@ export const GetVideoVersionsResultStatus = {
 } as const;
 
 export type GetVideoVersionsResultStatus = typeof GetVideoVersionsResultStatus[keyof typeof GetVideoVersionsResultStatus];
+/** The diet of the user's food settings; its values travel in lower case. */
+export const Food_Diet_Type_Enum = {
+  Traditional: 'traditional',
+  Vegan: 'vegan',
+  Vegetarian: 'vegetarian'
+} as const;
+
+export type Food_Diet_Type_Enum = typeof Food_Diet_Type_Enum[keyof typeof Food_Diet_Type_Enum];
+export const GetFoodPlanUrlsResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type GetFoodPlanUrlsResultStatus = typeof GetFoodPlanUrlsResultStatus[keyof typeof GetFoodPlanUrlsResultStatus];
+export const GetFoodPlanUrlResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type GetFoodPlanUrlResultStatus = typeof GetFoodPlanUrlResultStatus[keyof typeof GetFoodPlanUrlResultStatus];
+export const MakeCompletedResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type MakeCompletedResultStatus = typeof MakeCompletedResultStatus[keyof typeof MakeCompletedResultStatus];
+export type Plan_Schedules_Bool_Exp = {
+  _and?: InputMaybe<Array<Plan_Schedules_Bool_Exp>>;
+  _or?: InputMaybe<Array<Plan_Schedules_Bool_Exp>>;
+  _not?: InputMaybe<Plan_Schedules_Bool_Exp>;
+  id?: InputMaybe<String_Comparison_Exp>;
+  planID?: InputMaybe<String_Comparison_Exp>;
+  date?: InputMaybe<Date_Comparison_Exp>;
+};
+
+export type Plan_Schedules_Order_By = {
+  id?: InputMaybe<Order_By>;
+  planID?: InputMaybe<Order_By>;
+  date?: InputMaybe<Order_By>;
+};
+
+export type Food_User_Settings_Insert_Input = {
+  userUUID?: InputMaybe<Scalars['uuid']['input']>;
+  dietType?: InputMaybe<Food_Diet_Type_Enum>;
+  calories?: InputMaybe<Scalars['bigint']['input']>;
+};
+
+export type Food_User_Settings_On_Conflict = {
+  constraint: Food_User_Settings_Constraint;
+  update_columns: Array<Food_User_Settings_Update_Column>;
+};
+
+export const Food_User_Settings_Constraint = {
+  /** One settings row per user. */
+  UserSettingsPkey: 'user_settings_pkey'
+} as const;
+
+export type Food_User_Settings_Constraint = typeof Food_User_Settings_Constraint[keyof typeof Food_User_Settings_Constraint];
+export const Food_User_Settings_Update_Column = {
+  Calories: 'calories',
+  DietType: 'dietType'
+} as const;
+
+export type Food_User_Settings_Update_Column = typeof Food_User_Settings_Update_Column[keyof typeof Food_User_Settings_Update_Column];
 /** Preview sizes of server images. */
 export const ImageDimension = {
   SquareSmall: 'SQUARE_SMALL',

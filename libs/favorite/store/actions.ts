@@ -22,6 +22,21 @@ export interface MakeFavoritePayload {
   favorite: boolean;
 }
 
+/**
+ * The failure of a mark: the refused status, or the call's own error as its cause,
+ * together with the mark asked for, so a reader can put its shown state back.
+ */
+export class MakeFavoriteError extends Error {
+  constructor(
+    message: string,
+    readonly request: MakeFavoritePayload,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'MakeFavoriteError';
+  }
+}
+
 export const fetchData = makeAsyncActions<FetchFavoritesRequest, FetchFavoritesSuccess>(
   'favorite/FETCH_DATA_REQUEST',
   'favorite/FETCH_DATA_SUCCESS',

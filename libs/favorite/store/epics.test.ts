@@ -2,7 +2,9 @@ import { createSliceStore } from '@jest-helpers/sliceStore';
 import { DateTime } from 'luxon';
 
 import type { FavoriteItemsQuery, FavoriteUserAPI } from '../api';
-import { fetchData, makeFavorite } from './actions';
+import type { PayloadAction } from '@kelvarin/core/store';
+
+import { fetchData, makeFavorite, type MakeFavoriteError } from './actions';
 import { favoriteEpic } from './epics';
 import { favoriteInitialState, favoriteReducer, type FavoriteState } from './reducer';
 
@@ -157,7 +159,10 @@ describe('marking favourites', () => {
     );
     store.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: 'b', favorite }));
     await jest.advanceTimersByTimeAsync(1000);
-    expect(store.actionsOf(makeFavorite.failure.type)).toEqual([makeFavorite.failure(new Error(message))]);
+    const failures = store.actionsOf(makeFavorite.failure.type) as PayloadAction<MakeFavoriteError>[];
+    expect(failures).toEqual([makeFavorite.failure(new Error(message))]);
+    // The failure names the mark, so a screen showing it early can put it back.
+    expect(failures[0].payload.request).toEqual({ contentType: 'TRAINING', contentID: 'b', favorite });
     expect(store.getState().favorite).toBe(before);
     expect(favoriteApi.makeFavorite).toHaveBeenCalledTimes(1);
   });
@@ -167,7 +172,9 @@ describe('marking favourites', () => {
     store.dispatch(makeFavorite.request({ contentType: 'RECIPE', contentID: 'r', favorite: true }));
     await jest.advanceTimersByTimeAsync(1000);
     expect(favoriteApi.makeFavorite).toHaveBeenCalledTimes(1);
-    expect(store.actionsOf(makeFavorite.failure.type)).toEqual([makeFavorite.failure(new Error('offline'))]);
+    const [failure] = store.actionsOf(makeFavorite.failure.type) as PayloadAction<MakeFavoriteError>[];
+    expect(failure.payload).toMatchObject({ message: 'offline', cause: new Error('offline') });
+    expect(failure.payload.request).toEqual({ contentType: 'RECIPE', contentID: 'r', favorite: true });
   });
 
   it('runs two quick changes of one item both, applied in the order their answers arrive', async () => {

@@ -5,7 +5,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, defer, filter, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 
 import type { FavoriteUserAPI } from '../api';
-import { fetchData, makeFavorite } from './actions';
+import { fetchData, makeFavorite, MakeFavoriteError, type MakeFavoritePayload } from './actions';
 import { toFavoriteData } from './favoriteData';
 import type { FavoriteState } from './reducer';
 
@@ -34,8 +34,14 @@ export const fetchDataEpic: FavoriteEpic = (action$, state$, { favoriteApi }) =>
     ),
   );
 
-const markFailure = (contentID: string, favorite: boolean, status: string | undefined) =>
-  new Error(`failed to ${favorite ? '' : 'un'}favorite item ${contentID}: ${status ?? 'no status'}`);
+const markRefused = (request: MakeFavoritePayload, status: string | undefined) =>
+  new MakeFavoriteError(
+    `failed to ${request.favorite ? '' : 'un'}favorite item ${request.contentID}: ${status ?? 'no status'}`,
+    request,
+  );
+
+const markFailed = (request: MakeFavoritePayload, error: unknown) =>
+  new MakeFavoriteError(error instanceof Error ? error.message : String(error), request, { cause: error });
 
 // No optimistic update: the mark changes in the slice only on the backend's OK.
 export const makeFavoriteEpic: FavoriteEpic = (action$, _state$, { favoriteApi }) =>
@@ -47,9 +53,9 @@ export const makeFavoriteEpic: FavoriteEpic = (action$, _state$, { favoriteApi }
           const status = answer.makeFavorite?.status;
           return status === MakeFavoriteResultStatus.Ok
             ? makeFavorite.success(payload)
-            : makeFavorite.failure(markFailure(payload.contentID, payload.favorite, status));
+            : makeFavorite.failure(markRefused(payload, status));
         }),
-        catchError((error: Error) => of(makeFavorite.failure(error))),
+        catchError((error: unknown) => of(makeFavorite.failure(markFailed(payload, error)))),
         takeUntil(action$.pipe(filter(makeFavorite.cancel.match))),
         takeUntilSignOut(action$),
       ),

@@ -1,6 +1,32 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The food service (`foodApi` of the services); its operations come with their documents. */
-export const makeFoodUserAPI = defineUserAPI({});
+import {
+  GetFoodPlanUrlDocument,
+  GetFoodPlanUrlsDocument,
+  GetPlanSchedulesDocument,
+  GetUserSettingsDocument,
+  MakeCompletedDocument,
+  SetUserSettingsDocument,
+  UserDataDocument,
+} from './operations.generated';
+
+/** The food service (`foodApi` of the services). */
+export const makeFoodUserAPI = defineUserAPI({
+  getFoodPlanUrls: GetFoodPlanUrlsDocument,
+  getPlanSchedules: GetPlanSchedulesDocument,
+  userData: UserDataDocument,
+  setUserSettings: SetUserSettingsDocument,
+  makeCompleted: MakeCompletedDocument,
+  getFoodPlanUrl: GetFoodPlanUrlDocument,
+  getUserSettings: GetUserSettingsDocument,
+});
 
 export type FoodUserAPI = ReturnType<typeof makeFoodUserAPI>;
+
+export type {
+  GetFoodPlanUrlsQuery,
+  GetPlanSchedulesQuery,
+  MakeCompletedMutation,
+  SetUserSettingsMutation,
+  UserDataQuery,
+} from './operations.generated';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { FoodActions } from '../store/actions';
+import { FoodActions } from '@kelvarin/food-actions';
 
 /** The Monday of the week after the current one, as "yyyy-MM-dd". */
 export function nextWeekStart(now: DateTime = DateTime.local()): string {

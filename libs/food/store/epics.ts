@@ -1,6 +1,199 @@
-import type { Action } from '@kelvarin/core/store';
-import type { Epic } from 'redux-observable';
-import { EMPTY } from 'rxjs';
+import { GetFoodPlanUrlsResultStatus, MakeCompletedResultStatus } from '@kelvarin/core/graphql';
+import { isFetchedWithin, retryWithBackoff, takeUntilSignOut, type Action } from '@kelvarin/core/store';
+import {
+  fetchUserData,
+  getPlanSchedules,
+  getPlansUrls,
+  getPlanUrls,
+  makeCompleted,
+  setUserSettings,
+  type MakeCompletedPayload,
+} from '@kelvarin/food-actions';
+import { DateTime } from 'luxon';
+import { combineEpics, type Epic } from 'redux-observable';
+import {
+  catchError,
+  concatMap,
+  defer,
+  filter,
+  finalize,
+  from,
+  groupBy,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  type Observable,
+} from 'rxjs';
 
-/** The food domain's epics, joined; none runs yet. */
-export const foodEpic: Epic<Action, Action, unknown, unknown> = () => EMPTY;
+import type { FoodUserAPI, GetFoodPlanUrlsQuery } from '../api';
+import type { FoodState } from './reducer';
+import { pendingTickList, TickRefusedError } from './ticks';
+
+type FoodEpic = Epic<Action, Action, { food: FoodState }, { foodApi: FoodUserAPI }>;
+
+/** User data and schedules younger than this are not fetched again unless asked to. */
+export const FOOD_MAX_AGE = { hours: 1 };
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+/** One plan's variants as the `getPlanUrls` outcome; a status other than OK, or no list, is a failure. */
+function planUrlsOutcome(planID: string, answer: GetFoodPlanUrlsQuery): Action {
+  const result = answer.getFoodPlanUrls;
+  if (result?.status !== GetFoodPlanUrlsResultStatus.Ok || !result.urls) {
+    return getPlanUrls.failure(new Error(`Failed to get food plan urls: ${result?.status}`));
+  }
+  return getPlanUrls.success({
+    planID,
+    urls: result.urls.map(({ __typename: _type, ...url }) => ({
+      ...url,
+      planRecipes: url.planRecipes.map(({ weekDay, recipeID }) => ({ weekDay, recipeID })),
+    })),
+  });
+}
+
+function fetchPlanUrls(planID: string, foodApi: FoodUserAPI, action$: Observable<Action>): Observable<Action> {
+  return defer(() => foodApi.getFoodPlanUrls({ planID })).pipe(
+    map((answer) => planUrlsOutcome(planID, answer)),
+    catchError((error: unknown) => of(getPlanUrls.failure(asError(error)))),
+    takeUntil(action$.pipe(filter(getPlanUrls.cancel.match))),
+    takeUntilSignOut(action$),
+  );
+}
+
+export const getFoodPlanUrlsEpic: FoodEpic = (action$, _state$, { foodApi }) =>
+  action$.pipe(
+    filter(getPlanUrls.request.match),
+    mergeMap(({ payload }) => fetchPlanUrls(payload.planID, foodApi, action$)),
+  );
+
+// A new list abandons the answers still pending for the previous one.
+export const getFoodPlansUrlsEpic: FoodEpic = (action$, _state$, { foodApi }) =>
+  action$.pipe(
+    filter(getPlansUrls.request.match),
+    switchMap(({ payload }) => merge(...payload.planIDs.map((planID) => fetchPlanUrls(planID, foodApi, action$)))),
+  );
+
+export const getFoodPlanScheduleEpic: FoodEpic = (action$, state$, { foodApi }) =>
+  action$.pipe(
+    filter(getPlanSchedules.request.match),
+    filter(
+      ({ payload }) =>
+        payload.refetch || !isFetchedWithin(state$.value.food.metadata.planScheduleFetchedAt, FOOD_MAX_AGE),
+    ),
+    switchMap(({ payload }) =>
+      defer(() => foodApi.getPlanSchedules({ date: payload.date })).pipe(
+        mergeMap(({ planSchedules }) => {
+          const schedules = planSchedules.map(({ id, planID, date }) => ({ id, planID, date }));
+          return of(
+            getPlanSchedules.success({ schedules, fetchedAt: DateTime.local() }),
+            getPlansUrls.request({ planIDs: [...new Set(schedules.map((schedule) => schedule.planID))] }),
+          );
+        }),
+        catchError((error: unknown) => of(getPlanSchedules.failure(asError(error)))),
+        takeUntil(action$.pipe(filter(getPlanSchedules.cancel.match))),
+        takeUntilSignOut(action$),
+      ),
+    ),
+  );
+
+// The write returns no status: any answer is a success with the values asked for.
+export const setUserSettingsEpic: FoodEpic = (action$, _state$, { foodApi }) =>
+  action$.pipe(
+    filter(setUserSettings.request.match),
+    mergeMap(({ payload: { userUUID, dietType, calories } }) =>
+      defer(() => foodApi.setUserSettings({ userUUID, dietType, calories })).pipe(
+        map(() => setUserSettings.success({ dietType, calories })),
+        catchError((error: unknown) => of(setUserSettings.failure(asError(error)))),
+        takeUntil(action$.pipe(filter(setUserSettings.cancel.match))),
+        takeUntilSignOut(action$),
+      ),
+    ),
+  );
+
+export const fetchUserDataEpic: FoodEpic = (action$, state$, { foodApi }) =>
+  action$.pipe(
+    filter(fetchUserData.request.match),
+    filter(
+      ({ payload }) => payload.refetch || !isFetchedWithin(state$.value.food.metadata.userDataFetchedAt, FOOD_MAX_AGE),
+    ),
+    mergeMap(() =>
+      defer(() => foodApi.userData()).pipe(
+        map(({ foodUserSettings, foodUserShoppingList }) => {
+          const [row] = foodUserSettings;
+          return fetchUserData.success({
+            settings: row ? { dietType: row.dietType, calories: row.calories } : undefined,
+            shoppingList: foodUserShoppingList.map(({ planScheduleID, ingredientID }) => ({
+              planScheduleID,
+              ingredientID,
+            })),
+            fetchedAt: DateTime.local(),
+          });
+        }),
+        catchError((error: unknown) => of(fetchUserData.failure(asError(error)))),
+        takeUntil(action$.pipe(filter(fetchUserData.cancel.match))),
+        takeUntilSignOut(action$),
+      ),
+    ),
+  );
+
+const tickKey = ({ planScheduleID, ingredientID }: MakeCompletedPayload) => `${planScheduleID}:${ingredientID}`;
+
+/**
+ * Sends ticks. Presses of one ingredient go out one after another, so the last
+ * press is the last the server applies; a call that fails to arrive is sent
+ * again with back-off, and a tick still pending then goes out again with every
+ * user-data request (the minute refresher, and the first fetch after a start).
+ * A status other than OK is a refusal, which is not sent again.
+ */
+export const makeCompletedEpic: FoodEpic = (action$, state$, { foodApi }) => {
+  // Ticks queued or on their way, so a resend does not line up a copy behind them.
+  const queued = new Map<string, number>();
+  const enqueue = (tick: MakeCompletedPayload) => {
+    queued.set(tickKey(tick), (queued.get(tickKey(tick)) ?? 0) + 1);
+    return tick;
+  };
+  const settle = (tick: MakeCompletedPayload) => {
+    const left = (queued.get(tickKey(tick)) ?? 1) - 1;
+    if (left > 0) queued.set(tickKey(tick), left);
+    else queued.delete(tickKey(tick));
+  };
+  const send = (tick: MakeCompletedPayload) =>
+    defer(() => foodApi.makeCompleted(tick)).pipe(
+      retryWithBackoff(),
+      map((answer) => {
+        const status = answer.makeCompleted?.status;
+        return status === MakeCompletedResultStatus.Ok
+          ? makeCompleted.success(tick)
+          : makeCompleted.failure(new TickRefusedError(tick, String(status)));
+      }),
+      catchError((error: unknown) => of(makeCompleted.failure(asError(error)))),
+      takeUntil(action$.pipe(filter(makeCompleted.cancel.match))),
+      takeUntilSignOut(action$),
+      finalize(() => settle(tick)),
+    );
+  const resends$ = action$.pipe(
+    filter(fetchUserData.request.match),
+    mergeMap(() => from(pendingTickList(state$.value.food.pendingTicks).filter((tick) => !queued.has(tickKey(tick))))),
+  );
+  const presses$ = action$.pipe(
+    filter(makeCompleted.request.match),
+    map(({ payload }) => payload),
+  );
+  return merge(presses$, resends$).pipe(
+    map(enqueue),
+    groupBy(tickKey),
+    mergeMap((ticks$) => ticks$.pipe(concatMap(send))),
+  );
+};
+
+export const foodEpic: FoodEpic = combineEpics(
+  getFoodPlanUrlsEpic,
+  getFoodPlansUrlsEpic,
+  getFoodPlanScheduleEpic,
+  setUserSettingsEpic,
+  fetchUserDataEpic,
+  makeCompletedEpic,
+);

@@ -1,12 +1,167 @@
-import { makeSliceReducer } from '@kelvarin/core/store';
+import { FavoriteContentType, makeFavorite, MakeFavoriteError } from '@kelvarin/favorite';
+import {
+  fetchUserData,
+  FoodDietType,
+  getPlanSchedules,
+  getPlanUrls,
+  makeCompleted,
+  setUserSettings,
+  type FoodPlanRecord,
+  type FoodUserSettings,
+  type MakeCompletedPayload,
+  type PlanScheduleRecord,
+} from '@kelvarin/food-actions';
+import { createRehydrateAction, joinReducers, makeAction, makeSliceReducer, type Reducer } from '@kelvarin/core/store';
+import type { DateTime } from 'luxon';
 
-/** The food slice: the nutrition plans and settings. Its handlers come with the domain's screens. */
-export interface FoodState {
-  metadata: Record<string, unknown>;
+import {
+  readPendingTicks,
+  setPending,
+  settlePending,
+  TickRefusedError,
+  withTick,
+  type PendingTicks,
+  type ShoppingList,
+} from './ticks';
+
+export interface FoodMetadata {
+  userDataFetchedAt?: DateTime | string;
+  planScheduleFetchedAt?: DateTime | string;
 }
 
-export const foodInitialState: FoodState = {
-  metadata: {},
-};
+/**
+ * The food slice. Only `pendingTicks` is kept on the device, so a tick made
+ * offline survives a restart and is sent again; everything else is fetched.
+ */
+export interface FoodState {
+  /** Plan id to its variants. */
+  plan: Readonly<Record<string, FoodPlanRecord>>;
+  /** Schedule id to the scheduled week, in the order of the last answer (newest first). */
+  planSchedule: ReadonlyMap<string, PlanScheduleRecord>;
+  userSettings: FoodUserSettings;
+  /** What the server has accepted. */
+  shoppingList: ShoppingList;
+  pendingTicks: PendingTicks;
+  /** Favourite recipe marks sent and not yet answered: recipe id to the wanted mark. */
+  pendingFavorites: Readonly<Record<string, boolean>>;
+  /** The last tick the server refused, until the shopping list has shown it. */
+  notSaved: MakeCompletedPayload | null;
+  metadata: FoodMetadata;
+}
 
-export const foodReducer = makeSliceReducer(foodInitialState);
+/** Clears the refused tick once the shopping list has told the user. */
+export const dismissNotSaved = makeAction('food/DISMISS_NOT_SAVED');
+
+const rehydrate = createRehydrateAction<{ food?: { pendingTicks?: unknown } }>();
+
+export const foodPlanInitialState: FoodState['plan'] = {};
+
+export const foodPlanReducer = makeSliceReducer(foodPlanInitialState).on(
+  getPlanUrls.success,
+  (plans, { payload: { planID, urls } }) => ({ ...plans, [planID]: { id: planID, urls } }),
+);
+
+export const foodPlanScheduleInitialState: FoodState['planSchedule'] = new Map();
+
+// Every schedule is kept: one plan may run in several of the weeks answered.
+export const foodPlanScheduleReducer = makeSliceReducer(foodPlanScheduleInitialState).on(
+  getPlanSchedules.success,
+  (_schedules, { payload }) => new Map(payload.schedules.map((schedule) => [schedule.id, schedule])),
+);
+
+export const foodUserSettingsInitialState: FoodUserSettings = { dietType: FoodDietType.Traditional, calories: 1200 };
+
+export const foodUserSettingsReducer = makeSliceReducer(foodUserSettingsInitialState)
+  .on(setUserSettings.success, (settings, { payload: { dietType, calories } }) => ({
+    ...settings,
+    dietType,
+    calories,
+  }))
+  .on(fetchUserData.success, (settings, { payload }) =>
+    payload.settings
+      ? { ...settings, dietType: payload.settings.dietType, calories: payload.settings.calories }
+      : settings,
+  );
+
+export const foodUserShoppingListInitialState: ShoppingList = {};
+
+export const foodUserShoppingListReducer = makeSliceReducer(foodUserShoppingListInitialState)
+  .on(fetchUserData.success, (_list, { payload }) => {
+    const sets: Record<string, Set<number>> = {};
+    for (const { planScheduleID, ingredientID } of payload.shoppingList) {
+      (sets[planScheduleID] ??= new Set()).add(ingredientID);
+    }
+    return sets;
+  })
+  .on(makeCompleted.success, (list, { payload: { planScheduleID, ingredientID, completed } }) => {
+    const set = withTick(list[planScheduleID], ingredientID, completed);
+    return set === list[planScheduleID] ? list : { ...list, [planScheduleID]: set };
+  });
+
+export const foodPendingTicksInitialState: PendingTicks = {};
+
+// A press is pending until the server answers OK or refuses it; a failed call keeps it.
+export const foodPendingTicksReducer = makeSliceReducer(foodPendingTicksInitialState)
+  .on(rehydrate, (pending, { payload }) =>
+    payload?.food === undefined ? pending : readPendingTicks(payload.food.pendingTicks),
+  )
+  .on(makeCompleted.request, (pending, { payload }) => setPending(pending, payload))
+  .on(makeCompleted.success, (pending, { payload }) => settlePending(pending, payload))
+  .on(makeCompleted.failure, (pending, { payload }) =>
+    payload instanceof TickRefusedError ? settlePending(pending, payload.tick) : pending,
+  );
+
+export const foodNotSavedReducer = makeSliceReducer<FoodState['notSaved']>(null)
+  .on(makeCompleted.failure, (notSaved, { payload }) => (payload instanceof TickRefusedError ? payload.tick : notSaved))
+  .on(dismissNotSaved, () => null);
+
+export const foodPendingFavoritesInitialState: FoodState['pendingFavorites'] = {};
+
+// A mark shows at once; any failure puts it back, since a mark is not sent again.
+export const foodPendingFavoritesReducer = makeSliceReducer(foodPendingFavoritesInitialState)
+  .on(makeFavorite.request, (pending, { payload }) =>
+    payload.contentType === FavoriteContentType.Recipe
+      ? { ...pending, [payload.contentID]: payload.favorite }
+      : pending,
+  )
+  .on(makeFavorite.success, (pending, { payload }) => settleFavorite(pending, payload))
+  .on(makeFavorite.failure, (pending, { payload }) =>
+    payload instanceof MakeFavoriteError ? settleFavorite(pending, payload.request) : pending,
+  );
+
+function settleFavorite(
+  pending: FoodState['pendingFavorites'],
+  { contentType, contentID, favorite }: { contentType: string; contentID: string; favorite: boolean },
+) {
+  if (contentType !== FavoriteContentType.Recipe || pending[contentID] !== favorite) return pending;
+  const { [contentID]: _settled, ...rest } = pending;
+  return rest;
+}
+
+export const initialMetadataState: FoodMetadata = {};
+
+export const metadataReducer = makeSliceReducer(initialMetadataState)
+  .on(fetchUserData.success, (metadata, { payload }) => ({ ...metadata, userDataFetchedAt: payload.fetchedAt }))
+  .on(getPlanSchedules.success, (metadata, { payload }) => ({ ...metadata, planScheduleFetchedAt: payload.fetchedAt }));
+
+export const foodReducer: Reducer<FoodState> = joinReducers({
+  plan: foodPlanReducer,
+  planSchedule: foodPlanScheduleReducer,
+  userSettings: foodUserSettingsReducer,
+  shoppingList: foodUserShoppingListReducer,
+  pendingTicks: foodPendingTicksReducer,
+  pendingFavorites: foodPendingFavoritesReducer,
+  notSaved: foodNotSavedReducer,
+  metadata: metadataReducer,
+});
+
+export const foodInitialState: FoodState = {
+  plan: foodPlanInitialState,
+  planSchedule: foodPlanScheduleInitialState,
+  userSettings: foodUserSettingsInitialState,
+  shoppingList: foodUserShoppingListInitialState,
+  pendingTicks: foodPendingTicksInitialState,
+  pendingFavorites: foodPendingFavoritesInitialState,
+  notSaved: null,
+  metadata: initialMetadataState,
+};

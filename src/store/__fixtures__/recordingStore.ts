@@ -23,6 +23,7 @@ function withFetchTimes(state: RootState, { time, favoriteTime }: { time: unknow
     challenge: { ...state.challenge, metadata: data },
     blog: { ...state.blog, metadata: data },
     favorite: { ...state.favorite, metadata: { dataFetchedAt: favoriteTime } },
+    food: { ...state.food, metadata: { userDataFetchedAt: time, planScheduleFetchedAt: time } },
     geo: { ...state.geo, metadata: userData },
     instruction: { ...state.instruction, metadata: data },
     onboarding: { ...state.onboarding, metadata: userData },

@@ -2,7 +2,7 @@
 // tests: every action that reaches the store is recorded in order.
 import type { Action, Reducer } from '@kelvarin/core/store';
 import { joinReducers } from '@kelvarin/core/store';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice keeps its own state type
@@ -16,6 +16,8 @@ export interface SliceStore<S> {
   actions: Action[];
   /** The recorded actions of these types, in order. */
   actionsOf(...types: string[]): Action[];
+  /** The store itself, for a react-redux Provider. */
+  store: Store<S, Action>;
 }
 
 export function createSliceStore<R extends Reducers, D>(options: {
@@ -46,5 +48,6 @@ export function createSliceStore<R extends Reducers, D>(options: {
     dispatch: (action) => store.dispatch(action),
     actions,
     actionsOf: (...types) => actions.filter((action) => types.includes(action.type)),
+    store,
   };
 }

@@ -4,6 +4,7 @@ export * from './store/actions';
 export * from './store/selectors';
 export type * from './store/types';
 export { entitiesEpic } from './store/epics';
+export { localizedText } from './store/recipes/catalogue';
 export { entitiesInitialState, entitiesReducer, type EntitiesState } from './store/reducer';
 export type { EntitiesEpic, EntitiesServices, RatioCut, RecipeImagesAPI } from './store/services';
 export { useFetchLegacy } from './hooks/useFetchLegacy';

@@ -6,6 +6,7 @@ export {
   foodPlanScheduleSelector,
   foodSelector,
   foodShoppingListSelector,
+  shownFavoriteRecipesSelector,
   shownShoppingListSelector,
 } from './store/selectors';
 export { TickRefusedError, type PendingTicks, type ShoppingList } from './store/ticks';
@@ -13,3 +14,5 @@ export { makeFoodUserAPI, type FoodUserAPI } from './api';
 export { useFetchFoodUserData } from './hooks/useFetchFoodUserData';
 export { nextWeekStart, useFetchPlanSchedules } from './hooks/useFetchPlanSchedules';
 export { foodDomain } from './domain';
+export { useFavorite, type FavoriteRecipes } from './hooks/useFavorite';
+export { useShoppingList, type ShoppingListValue } from './hooks/useShoppingList';

@@ -1,5 +1,5 @@
 import { ingredientRow, recipeRow } from '../../__fixtures__/initialRequest';
-import { catalogueOf } from './catalogue';
+import { catalogueOf, localizedText } from './catalogue';
 
 describe('catalogueOf', () => {
   it('counts calories per 100 g: the non-optional lines for the minimum, all lines for the maximum', () => {
@@ -63,14 +63,34 @@ describe('catalogueOf', () => {
     expect(ingredients.find((i) => i.id === '3')?.title).toEqual({ en: 'ingredient 3', ru: 'ингредиент 3', uk: '' });
   });
 
-  it('keeps the later of two ingredients with one id, and fails on a line whose ingredient is missing', () => {
-    const { ingredients } = catalogueOf({
+  it('keeps the later of two ingredients with one id, and leaves out only a recipe naming an unknown ingredient', () => {
+    const { recipes, ingredients, skipped } = catalogueOf({
       ingredients: [ingredientRow(1, { kcal: 1 }), ingredientRow(1, { kcal: 2 })],
-      recipes: [],
+      recipes: [
+        recipeRow(10, [{ ingredientID: 1, weight: 1 }]),
+        recipeRow(11, [
+          { ingredientID: 1, weight: 1 },
+          { ingredientID: 9, weight: 1 },
+        ]),
+        recipeRow(12, []),
+      ],
     });
     expect(ingredients.map((i) => [i.id, i.kcal])).toEqual([['1', 2]]);
-    expect(() => catalogueOf({ ingredients: [], recipes: [recipeRow(10, [{ ingredientID: 9, weight: 1 }])] })).toThrow(
-      'recipe 10 uses unknown ingredient 9',
-    );
+    expect(recipes.map((recipe) => recipe.id)).toEqual(['10', '12']);
+    expect(skipped).toEqual([{ recipeID: '11', ingredientID: '9' }]);
+  });
+});
+
+describe('localizedText', () => {
+  const { recipes } = catalogueOf({ ingredients: [], recipes: [recipeRow(10, [], { titleUK: null, hintEN: null })] });
+
+  it.each([
+    ['a text of the language', recipes[0].title, 'en', 'recipe 10'],
+    ['a missing Ukrainian text, never the Russian one', recipes[0].title, 'uk', ''],
+    ['a missing hint', recipes[0].hint, 'en', ''],
+    ['a record without the text at all', undefined, 'uk', ''],
+    ['a language the record does not know', recipes[0].title, 'de', ''],
+  ])('reads %s', (_, text, language, expected) => {
+    expect(localizedText(text, language)).toBe(expected);
   });
 });

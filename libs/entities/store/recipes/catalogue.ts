@@ -1,17 +1,36 @@
 import type { RecipesQuery } from '@kelvarin/core/gateway';
 import type { Ingredient_Category_Enum } from '@kelvarin/core/graphql/schemaTypes.generated';
 
-import type { IngredientRecord, RecipeIngredient, RecipeRecord } from '../types';
+import type { IngredientRecord, LocalizedText, RecipeIngredient, RecipeRecord } from '../types';
 
 type RecipeRow = RecipesQuery['recipes'][number];
 type IngredientRow = RecipesQuery['ingredients'][number];
+
+/** A recipe left out of the catalogue because a line names an ingredient the answer lacks. */
+export interface SkippedRecipe {
+  recipeID: string;
+  ingredientID: string;
+}
+
+export interface Catalogue {
+  recipes: RecipeRecord[];
+  ingredients: IngredientRecord[];
+  skipped: SkippedRecipe[];
+}
+
+// Each language from its own field: a missing text stays missing.
+const texts = (en: string | null | undefined, ru: string | null | undefined, uk: string | null | undefined) => ({
+  en: en ?? null,
+  ru: ru ?? null,
+  uk: uk ?? null,
+});
 
 function ingredientOf(row: IngredientRow): IngredientRecord {
   return {
     id: String(row.id),
     category: row.category,
-    title: { en: row.titleEN ?? null, ru: row.titleRU ?? null, uk: row.titleUK ?? null },
-    description: { en: row.descriptionEN ?? null, ru: row.descriptionRU ?? null, uk: row.descriptionUK ?? null },
+    title: texts(row.titleEN, row.titleRU, row.titleUK),
+    description: texts(row.descriptionEN, row.descriptionRU, row.descriptionUK),
     kcal: row.kcal,
     fat: row.fat,
     carbohydrate: row.carbohydrate,
@@ -21,42 +40,51 @@ function ingredientOf(row: IngredientRow): IngredientRecord {
   };
 }
 
-function recipeOf(row: RecipeRow, ingredients: ReadonlyMap<string, IngredientRecord>): RecipeRecord {
-  const lines: RecipeIngredient[] = row.ingredients.map((line) => ({
-    ingredientID: String(line.ingredientID),
-    position: line.position,
-    weight: line.weight,
-    count: line.count,
-    measure: line.measure,
-    optional: line.optional,
-  }));
-  const used = lines.map((line) => {
-    const ingredient = ingredients.get(line.ingredientID);
-    if (!ingredient) throw new Error(`recipe ${row.id} uses unknown ingredient ${line.ingredientID}`);
-    return { line, ingredient };
-  });
-  const kcalOf = (list: typeof used) =>
-    list.reduce((sum, { line, ingredient }) => sum + line.weight * ingredient.kcal, 0) / 100;
+/** The recipe's record, or the id of the first ingredient its lines name and the answer lacks. */
+function recipeOf(row: RecipeRow, ingredients: ReadonlyMap<string, IngredientRecord>): RecipeRecord | string {
+  const lines: RecipeIngredient[] = new Array(row.ingredients.length);
   const categories: Ingredient_Category_Enum[] = [];
-  for (const { ingredient } of used) {
+  let vegan = true;
+  let vegetarian = true;
+  let required = 0;
+  let all = 0;
+  for (let i = 0; i < row.ingredients.length; i += 1) {
+    const line = row.ingredients[i];
+    const ingredientID = String(line.ingredientID);
+    const ingredient = ingredients.get(ingredientID);
+    if (!ingredient) return ingredientID;
+    lines[i] = {
+      ingredientID,
+      position: line.position,
+      weight: line.weight,
+      count: line.count,
+      measure: line.measure,
+      optional: line.optional,
+    };
+    const kcal = line.weight * ingredient.kcal;
+    all += kcal;
+    if (!line.optional) required += kcal;
+    vegan &&= ingredient.vegan;
+    vegetarian &&= ingredient.vegetarian;
     if (!categories.includes(ingredient.category)) categories.push(ingredient.category);
   }
   return {
     id: String(row.id),
     type: row.type,
-    title: { en: row.titleEN ?? null, ru: row.titleRU ?? null, uk: row.titleUK ?? null },
-    recipe: { en: row.recipeEN ?? null, ru: row.recipeRU ?? null, uk: row.recipeUK ?? null },
-    hint: { en: row.hintEN ?? null, ru: row.hintRU ?? null, uk: row.hintUK ?? null },
+    title: texts(row.titleEN, row.titleRU, row.titleUK),
+    recipe: texts(row.recipeEN, row.recipeRU, row.recipeUK),
+    hint: texts(row.hintEN, row.hintRU, row.hintUK),
     thumbnailURL: row.thumbnailURL,
     imageURL: row.imageURL,
     popular: row.popular,
     isNew: row.isNew,
     newYear: row.newYear,
     valentine: row.valentine,
-    vegan: used.every(({ ingredient }) => ingredient.vegan),
-    vegetarian: used.every(({ ingredient }) => ingredient.vegetarian),
-    minKcal: kcalOf(used.filter(({ line }) => !line.optional)),
-    maxKcal: kcalOf(used),
+    vegan,
+    vegetarian,
+    // Per 100 g, divided once after summing.
+    minKcal: required / 100,
+    maxKcal: all / 100,
     categories,
     ingredients: lines,
     visibleForSearch: row.visibleForSearch,
@@ -65,13 +93,25 @@ function recipeOf(row: RecipeRow, ingredients: ReadonlyMap<string, IngredientRec
 
 /**
  * The catalogue's records from the `recipes` answer, recipes in the answer's
- * order. A line whose ingredient the answer lacks is an error.
+ * order. A recipe with a line whose ingredient the answer lacks is left out
+ * (and named in `skipped`), so one bad row costs only that recipe.
  */
-export function catalogueOf(data: RecipesQuery): { recipes: RecipeRecord[]; ingredients: IngredientRecord[] } {
+export function catalogueOf(data: RecipesQuery): Catalogue {
   const ingredients = new Map<string, IngredientRecord>();
   for (const row of data.ingredients) ingredients.set(String(row.id), ingredientOf(row));
-  return {
-    recipes: data.recipes.map((row) => recipeOf(row, ingredients)),
-    ingredients: [...ingredients.values()],
-  };
+  const recipes: RecipeRecord[] = [];
+  const skipped: SkippedRecipe[] = [];
+  for (const row of data.recipes) {
+    const recipe = recipeOf(row, ingredients);
+    if (typeof recipe === 'string') skipped.push({ recipeID: String(row.id), ingredientID: recipe });
+    else recipes.push(recipe);
+  }
+  return { recipes, ingredients: [...ingredients.values()], skipped };
+}
+
+/** The text in one language, "" where it is missing: readers never meet a null. */
+export function localizedText(text: LocalizedText | null | undefined, language: string): string {
+  if (!text) return '';
+  const value = (text as Partial<Record<string, string | null>>)[language];
+  return typeof value === 'string' ? value : '';
 }

@@ -2,12 +2,15 @@ import { combineEpics } from 'redux-observable';
 import { catchError, defer, EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
 
 import type { UserGatewayAPI } from '@kelvarin/core/gateway';
+import { createDataDogLogger } from '@kelvarin/core/logger';
 import { isActionFrom, takeUntilSignOut, type Action } from '@kelvarin/core/store';
 
 import { fetchRecipes, fetchRecipesImages } from '../actions';
 import { asError } from '../helpers';
 import type { EntitiesEpic, EntitiesRootState, EntitiesServices, RatioCut, RecipeImagesAPI } from '../services';
 import { catalogueOf } from './catalogue';
+
+const logger = createDataDogLogger().withNamespace('recipes');
 
 /**
  * Loads the whole catalogue once: a request while any recipe is held costs
@@ -21,7 +24,10 @@ export const fetchRecipesEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (acti
       if (Object.keys(state$.value.entities.recipe).length > 0) return EMPTY;
       return defer(() => gateway.recipes()).pipe(
         mergeMap((data) => {
-          const { recipes, ingredients } = catalogueOf(data);
+          const { recipes, ingredients, skipped } = catalogueOf(data);
+          for (const { recipeID, ingredientID } of skipped) {
+            void logger.err('recipe left out: a line names an unknown ingredient', { recipeID, ingredientID });
+          }
           return of(
             fetchRecipes.success({ recipes, ingredients }),
             fetchRecipesImages.request({

@@ -22,8 +22,9 @@ describe('recipe catalogue', () => {
     dispatch(fetchRecipes.request());
     await settle();
 
+    const { recipes, ingredients } = catalogueOf(answer);
     expect(actions.slice(1)).toEqual([
-      fetchRecipes.success(catalogueOf(answer)),
+      fetchRecipes.success({ recipes, ingredients }),
       fetchRecipesImages.request({
         recipeIDs: ['10', '11'],
         imageURLs: ['https://cdn.example.com/10.jpg', 'https://cdn.example.com/11.jpg'],
@@ -44,23 +45,34 @@ describe('recipe catalogue', () => {
     expect(actions).toHaveLength(1);
   });
 
-  it.each([
-    ['the call fails', () => Promise.reject(new Error('offline')), 'offline'],
-    [
-      'a line names an ingredient the answer lacks',
-      () => Promise.resolve({ ...answer, ingredients: [ingredientRow(1)] }),
-      'recipe 11 uses unknown ingredient 2',
-    ],
-  ])('stores nothing and asks for no pictures when %s', async (_, recipes, message) => {
+  it('stores nothing and asks for no pictures when the call fails', async () => {
     const { store, gateway, actions, dispatch } = makeTestStore();
-    gateway.recipes.mockImplementation(recipes);
+    gateway.recipes.mockRejectedValue(new Error('offline'));
 
     dispatch(fetchRecipes.request());
     await settle();
 
     expect(types(actions.slice(1))).toEqual(['entities/recipes/FETCH_FAILURE']);
-    expect((actions[1]?.payload as Error).message).toBe(message);
+    expect((actions[1]?.payload as Error).message).toBe('offline');
     expect(store.getState().entities.recipe).toEqual({});
+  });
+
+  it('loads the rest of the catalogue when one recipe names an ingredient the answer lacks, and logs it', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, gateway, imageApi, dispatch } = makeTestStore();
+    gateway.recipes.mockResolvedValue({ ...answer, ingredients: [ingredientRow(1)] });
+    imageApi.transformImages.mockReturnValue(new Promise(() => undefined));
+
+    dispatch(fetchRecipes.request());
+    await settle();
+
+    expect(Object.keys(store.getState().entities.recipe)).toEqual(['10']);
+    expect(imageApi.transformImages).toHaveBeenCalledWith({ urls: ['https://cdn.example.com/10.jpg'] });
+    expect(logged).toHaveBeenCalledWith(
+      '[recipes] recipe left out: a line names an unknown ingredient',
+      expect.objectContaining({ recipeID: '11', ingredientID: '2' }),
+    );
+    logged.mockRestore();
   });
 
   it('clearing empties the recipes only, so the next request loads the catalogue again', async () => {

@@ -1,7 +1,8 @@
 // Requests as a hostile client sends them, over HTTP. Each row is answered with a clear
 // refusal, and the server answers the next request as usual: awaiting the refusal before
 // that request shows that it did not hold the server.
-import { type RawAnswer, type RunningServer, startServer } from './testing/httpHelpers';
+import { MAX_BODY_BYTES } from './http/answers';
+import { type RawAnswer, type RunningServer, rawRequest, startServer } from './testing/httpHelpers';
 
 const many = (count: number, item: (index: number) => string) =>
   Array.from({ length: count }, (_, index) => item(index)).join(' ');
@@ -11,12 +12,29 @@ const nested = (levels: number, open: string, close: string, inner = '') =>
 
 type Send = (running: RunningServer) => Promise<RawAnswer>;
 
+const post =
+  (path: string, headers: Record<string, string>, body = '{"query":"{ __typename }"}'): Send =>
+  (running) =>
+    rawRequest(running.port, path, { method: 'POST', headers, body });
+
+const JSON_TYPE = { 'content-type': 'application/json' };
+
 const query =
   (text: string, variables?: unknown): Send =>
   (running) =>
     running.graphql({ query: text, variables });
 
-const ROWS: [string, Send, number, string][] = [
+/** What an answer says: its first error, else its data, else its text. */
+function said(answer: RawAnswer): string {
+  try {
+    const body = JSON.parse(answer.text);
+    return body.errors ? body.errors[0].message : JSON.stringify(body.data);
+  } catch {
+    return answer.text;
+  }
+}
+
+const ROWS: [string, Send, number, string, Record<string, string>?][] = [
   [
     'a document of 30,000 aliases',
     query(`{ ${many(30_000, (index) => `a${index}: __typename`)} }`),
@@ -75,21 +93,54 @@ const ROWS: [string, Send, number, string][] = [
     200,
     'the variables nest deeper than 32 levels',
   ],
+  [
+    'a 120 kB sign-up address',
+    query(
+      `mutation { payload: signUp(email: "a@${'a'.repeat(120_000)}", password: "secret-pass-1", firstName: "A",
+        language: "en", timezone: "UTC", deviceToken: "d", affiliateID: "", platform: ANDROID) { status } }`,
+    ),
+    200,
+    'WRONG_CREDENTIALS',
+  ],
+  [
+    'a plain-text POST, which pages of other sites send without asking',
+    post('/v1/graphql', { 'content-type': 'text/plain' }),
+    415,
+    'send GraphQL requests as application/json',
+  ],
+  [
+    'a GraphQL request to a name rebound to this machine',
+    post('/v1/graphql', { ...JSON_TYPE, host: 'attacker.example' }),
+    421,
+    'this server answers only requests to localhost or 127.0.0.1',
+  ],
+  [
+    'a test-control request to a name rebound to this machine',
+    post('/test-control/reset', { ...JSON_TYPE, host: 'attacker.example:18080' }, '{"scenario":"empty"}'),
+    421,
+    'this server answers only requests to localhost or 127.0.0.1',
+  ],
+  [
+    'a body one byte over the limit',
+    post('/v1/graphql', JSON_TYPE, ' '.repeat(MAX_BODY_BYTES + 1)),
+    413,
+    `the body is larger than ${MAX_BODY_BYTES} bytes`,
+    { connection: 'close' },
+  ],
 ];
 
 describe('hostile requests', () => {
   let running: RunningServer;
   beforeAll(async () => {
-    running = await startServer();
+    running = await startServer({ test: true });
   });
   afterAll(() => running.server.close());
 
-  it.each(ROWS)('refuses %s and serves the next request', async (_name, send, status, message) => {
+  it.each(ROWS)('refuses %s and serves the next request', async (_name, send, status, message, headers = {}) => {
     const answer = await send(running);
     expect(answer.status).toBe(status);
-    const body = JSON.parse(answer.text);
-    expect(body.errors[0].message).toContain(message);
-    expect(body).not.toHaveProperty('data');
+    expect(said(answer)).toContain(message);
+    expect(answer.headers).toMatchObject(headers);
     const next = await running.graphql({ query: '{ __typename }' });
     expect(JSON.parse(next.text)).toEqual({ data: { __typename: 'Query' } });
   });

@@ -1,5 +1,6 @@
 import { type Backend, type BackendOptions, createBackend } from './backend';
 import { MEMORY } from './database';
+import { isJsonContentType } from './http/answers';
 import { type HttpReply, replyToGraphQL } from './graphqlReply';
 
 /** What the app's client reads of a fetch answer. */
@@ -44,6 +45,9 @@ export function createInProcessFetch(backend: Backend): InProcessFetch {
     const url = new URL(typeof input === 'string' ? input : 'url' in input ? input.url : input.toString());
     if (url.pathname !== '/v1/graphql' || (init.method ?? 'GET').toUpperCase() !== 'POST') {
       return toResponse({ status: 404, headers: {}, body: 'not found' });
+    }
+    if (!isJsonContentType(headerOf(init.headers, 'content-type'))) {
+      return toResponse({ status: 415, headers: {}, body: 'send GraphQL requests as application/json' });
     }
     const body = typeof init.body === 'string' ? init.body : '';
     const reply = await replyToGraphQL(backend, body, {

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Backend } from '../backend';
 import { replyToGraphQL } from '../graphqlReply';
 import { errorAnswer } from '../operation';
-import { BodyTooLargeError, readBody, sendJson } from './answers';
+import { BodyTooLargeError, isJsonContentType, readBody, sendJson, sendTooLarge } from './answers';
 import { corsHeaders, publicUrlOf } from './requestInfo';
 
 export const GRAPHQL_PATH = '/v1/graphql';
@@ -25,11 +25,16 @@ export async function handleGraphQL(backend: Backend, request: IncomingMessage, 
     sendJson(response, 405, errorAnswer('send GraphQL requests with POST'), { ...cors, allow: 'POST, OPTIONS' });
     return;
   }
+  // A plain-text POST is a request a page of any site can send without asking first.
+  if (!isJsonContentType(request.headers['content-type'])) {
+    sendJson(response, 415, errorAnswer('send GraphQL requests as application/json'), cors);
+    return;
+  }
   let body: Buffer;
   try {
     body = await readBody(request);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) sendJson(response, 413, errorAnswer(error.message), cors);
+    if (error instanceof BodyTooLargeError) sendTooLarge(response, errorAnswer(error.message), cors);
     else throw error;
     return;
   }

@@ -9,6 +9,9 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return plain === '::1' || /^127(?:\.\d{1,3}){3}$/.test(plain);
 }
 
+/** True for a Host header that names this machine: anything else reached us by another name (DNS rebinding). */
+export const isLoopbackHost = (host: string | undefined) => host !== undefined && LOOPBACK_HOST.test(host);
+
 /**
  * The origin that URLs in answers should use: the one the client reached us by,
  * when that is a loopback name, so pictures load whether the app came from
@@ -16,7 +19,7 @@ export function isLoopbackAddress(address: string | undefined): boolean {
  */
 export function publicUrlOf(request: IncomingMessage, fallback: string): string {
   const host = request.headers.host;
-  return host && LOOPBACK_HOST.test(host) ? `http://${host}` : fallback;
+  return isLoopbackHost(host) ? `http://${host}` : fallback;
 }
 
 /** The app served by Metro (npm run dev) runs on another local port and calls us across origins. */

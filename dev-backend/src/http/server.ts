@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import type { Backend } from '../backend';
 import { CONTROL_PREFIX, handleControl } from '../testControl/routes';
-import { sendJson } from './answers';
+import { sendJson, sendText } from './answers';
 import { GRAPHQL_PATH, handleGraphQL } from './graphqlEndpoint';
-import { publicUrlOf } from './requestInfo';
+import { isLoopbackHost, publicUrlOf } from './requestInfo';
 import { serveStatic } from './staticFiles';
 
 export interface DevServerOptions {
@@ -30,6 +30,11 @@ export function createDevServer({ backend, distDir, test = false }: DevServerOpt
     .sort((a, b) => b.prefix.length - a.prefix.length);
 
   async function route(request: IncomingMessage, response: ServerResponse) {
+    // A page of another site whose name was rebound to 127.0.0.1 sends its own name as the host.
+    if (!isLoopbackHost(request.headers.host)) {
+      sendText(response, 421, 'this server answers only requests to localhost or 127.0.0.1');
+      return;
+    }
     const pathname = (request.url ?? '/').split('?')[0];
     if (pathname === GRAPHQL_PATH) return handleGraphQL(backend, request, response);
     if (test && pathname.startsWith(CONTROL_PREFIX)) return handleControl(backend, request, response);

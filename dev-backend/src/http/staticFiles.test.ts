@@ -68,11 +68,16 @@ describe('serving the browser build', () => {
 
   it('says how to build the app when the build is missing', async () => {
     const bare = await startServer({ distDir: path.join(base, 'no-build') });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const answer = await rawRequest(bare.port, '/dashboard');
       expect(answer.status).toBe(503);
       expect(answer.text).toContain('npm run build:web');
+      // Where the build was looked for is the console's business, not the page's.
+      expect(answer.text).not.toContain(base);
+      expect(warn).toHaveBeenCalledWith(`dev backend: no browser build in ${path.join(base, 'no-build')}`);
     } finally {
+      warn.mockRestore();
       await bare.server.close();
     }
   });

@@ -83,6 +83,17 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: { pa
     .pipe(response);
 }
 
+const warnedRoots = new Set<string>();
+
+/** The page says what to do; where the build was looked for goes to the console, once. */
+function missingBuild(response: ServerResponse, root: string) {
+  if (!warnedRoots.has(root)) {
+    warnedRoots.add(root);
+    console.warn(`dev backend: no browser build in ${root}`);
+  }
+  sendText(response, 503, 'the browser build is missing: run "npm run build:web" first');
+}
+
 /**
  * Serves the exported browser build. A path without a file name extension that
  * names no file is a route of the app and gets index.html (the app's own router
@@ -103,7 +114,7 @@ export async function serveStatic(request: IncomingMessage, response: ServerResp
   try {
     realRoot = await realpath(root);
   } catch {
-    sendText(response, 503, `the browser build is missing (${root}): run "npm run build:web" first`);
+    missingBuild(response, root);
     return;
   }
   const found = (await fileIfInside(realRoot, file)) ?? (await fileIfInside(realRoot, path.join(file, 'index.html')));
@@ -117,7 +128,7 @@ export async function serveStatic(request: IncomingMessage, response: ServerResp
   }
   const index = await fileIfInside(realRoot, path.join(realRoot, 'index.html'));
   if (!index) {
-    sendText(response, 503, `the browser build is missing (${root}): run "npm run build:web" first`);
+    missingBuild(response, root);
     return;
   }
   sendFile(request, response, index);

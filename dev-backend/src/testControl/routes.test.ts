@@ -118,6 +118,8 @@ describe('the test control endpoint', () => {
 
   it('is not there outside test mode', async () => {
     const plain = await startServer();
+    // The path falls through to the browser build, which is missing here and says so on the console.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       expect((await rawRequest(plain.port, '/test-control/faults')).status).not.toBe(200);
       const post = await rawRequest(plain.port, '/test-control/faults', {
@@ -128,6 +130,7 @@ describe('the test control endpoint', () => {
       expect(post.status).toBe(405);
       expect(plain.backend.faults.list()).toEqual([]);
     } finally {
+      warn.mockRestore();
       await plain.server.close();
     }
   });

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Backend } from '../backend';
 import { DEMO_ACCOUNT } from '../domains/account';
 import type { ScenarioName } from '../domains/types';
-import { BodyTooLargeError, readJsonBody, sendJson } from '../http/answers';
+import { BodyTooLargeError, isJsonContentType, readJsonBody, sendJson, sendTooLarge } from '../http/answers';
 import { isLoopbackAddress } from '../http/requestInfo';
 import { readFaultSpec } from './faults';
 
@@ -16,7 +16,7 @@ const problem = (response: ServerResponse, status: number, message: string) =>
 
 async function jsonBody(request: IncomingMessage, response: ServerResponse): Promise<unknown> {
   // A JSON content type makes a browser ask first (CORS), which this endpoint never allows.
-  if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) {
+  if (!isJsonContentType(request.headers['content-type'])) {
     problem(response, 415, 'send the body as application/json');
     return undefined;
   }
@@ -26,7 +26,7 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
     problem(response, 400, 'the body is not JSON');
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
-    problem(response, 413, error.message);
+    sendTooLarge(response, { error: error.message });
   }
   return undefined;
 }

@@ -100,7 +100,7 @@ const ROWS: [string, Send, number, string, Record<string, string>?][] = [
         language: "en", timezone: "UTC", deviceToken: "d", affiliateID: "", platform: ANDROID) { status } }`,
     ),
     200,
-    'WRONG_CREDENTIALS',
+    '"email" holds a text of 120002 characters; at most 10000 are allowed',
   ],
   [
     'a plain-text POST, which pages of other sites send without asking',

@@ -2,10 +2,17 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLError, GraphQLScalarType, type GraphQLSchema, buildSchema as parseSchema } from 'graphql';
+import {
+  GraphQLError,
+  GraphQLScalarType,
+  type GraphQLSchema,
+  buildSchema as parseSchema,
+  valueFromASTUntyped,
+} from 'graphql';
 
 import { scopeRootResolvers } from './auth/scoping';
 import type { DomainModule, DomainResolvers, FieldResolver } from './domains/types';
+import { TEXT_LENGTH, longTextIn, readNumber, readTimestamp } from './values';
 
 /** Root fields that answer without a signed-in user, by all domains together. */
 export const publicRootFieldsOf = (domains: readonly DomainModule[]): ReadonlySet<string> =>
@@ -55,6 +62,67 @@ function addMissingRootResolvers(typeDefs: string, resolvers: DomainResolvers) {
   }
 }
 
+const shown = (value: unknown) => {
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+};
+
+/** A scalar read by `read` (undefined refuses the value) and answered as stored. */
+function strictScalar(name: string, what: string, read: (value: unknown) => unknown): GraphQLScalarType {
+  const parseValue = (value: unknown) => {
+    const found = read(value);
+    if (found === undefined) throw new GraphQLError(`${shown(value)} is not ${what}`);
+    return found;
+  };
+  return new GraphQLScalarType({
+    name,
+    serialize: (value) => value,
+    parseValue,
+    parseLiteral: (node) => parseValue(valueFromASTUntyped(node)),
+  });
+}
+
+// The scalars every domain's arguments share: numbers and times are read one way everywhere.
+const STRICT_SCALARS = [
+  strictScalar('numeric', 'a number (a JSON number or plain decimal text)', readNumber),
+  strictScalar('bigint', 'a whole number (a JSON number or plain decimal text)', (value) => {
+    const number = readNumber(value);
+    return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
+  }),
+  strictScalar('timestamptz', 'a timestamp in ISO 8601', readTimestamp),
+];
+
+function addStrictScalars(typeDefs: string, resolvers: DomainResolvers) {
+  const shape = parseSchema(typeDefs);
+  for (const scalar of STRICT_SCALARS)
+    if (shape.getType(scalar.name) && !resolvers[scalar.name]) resolvers[scalar.name] = scalar;
+}
+
+/** Every root field refuses arguments holding a text longer than any the app writes. */
+function boundRootArguments(resolvers: DomainResolvers): DomainResolvers {
+  const bounded: DomainResolvers = { ...resolvers };
+  for (const rootName of ['Query', 'Mutation']) {
+    const fields = resolvers[rootName] as Record<string, FieldResolver> | undefined;
+    if (!fields) continue;
+    bounded[rootName] = Object.fromEntries(
+      Object.entries(fields).map(([name, resolve]): [string, FieldResolver] => [
+        name,
+        (parent, args, context, info) => {
+          const long = longTextIn(args);
+          if (long) {
+            throw new GraphQLError(
+              `"${long.path}" holds a text of ${long.length} characters; at most ${TEXT_LENGTH} are allowed`,
+              { extensions: { code: 'validation-failed' } },
+            );
+          }
+          return resolve(parent, args, context, info);
+        },
+      ]),
+    );
+  }
+  return bounded;
+}
+
 export interface SchemaOptions {
   schemaFile?: string;
   /** Extra type definitions appended to the schema file (tests of the backend itself). */
@@ -67,5 +135,9 @@ export function buildExecutableSchema(domains: readonly DomainModule[], options:
   );
   const resolvers = mergeResolvers(domains);
   addMissingRootResolvers(typeDefs, resolvers);
-  return makeExecutableSchema({ typeDefs, resolvers: scopeRootResolvers(resolvers, publicRootFieldsOf(domains)) });
+  addStrictScalars(typeDefs, resolvers);
+  return makeExecutableSchema({
+    typeDefs,
+    resolvers: boundRootArguments(scopeRootResolvers(resolvers, publicRootFieldsOf(domains))),
+  });
 }

@@ -18,7 +18,7 @@ import {
   orderSql,
   quote,
   selectList,
-  toSqlValue,
+  toWrittenValue,
   whereSql,
 } from './hasuraSql';
 import type { FieldResolver, RequestContext } from './types';
@@ -146,7 +146,7 @@ function writable(spec: TableSpec, record: unknown, what: string): Map<string, u
     if (field.expression) throw hasuraError(`${spec.table}.${name} cannot be written`);
     // The owner is set from the token, never from the client.
     if (name === spec.owner) continue;
-    values.set(columnOf(spec, name), toSqlValue(spec, name, value));
+    values.set(columnOf(spec, name), toWrittenValue(spec, name, value));
   }
   return values;
 }

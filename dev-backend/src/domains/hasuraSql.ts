@@ -3,6 +3,8 @@
 // looked up in the table's description, and only the SQL names found there are written.
 import { GraphQLError } from 'graphql';
 
+import { TEXT_LENGTH, isCalendarDate, latestToday, readNumber, readTimestamp } from '../values';
+
 export type ColumnType = 'text' | 'uuid' | 'integer' | 'real' | 'boolean' | 'date' | 'timestamptz' | 'json';
 
 export interface FieldSpec {
@@ -11,6 +13,13 @@ export interface FieldSpec {
   column?: string;
   /** A read-only SQL expression in place of a column; `{t}` stands for the table's alias. */
   expression?: string;
+  /** Longest text written (`TEXT_LENGTH` unless given; `NAME_LENGTH` for names). */
+  maxLength?: number;
+  /** Bounds of a number written, inclusive. */
+  min?: number;
+  max?: number;
+  /** A date written must not lie after today (a birthday). */
+  notFuture?: boolean;
 }
 
 /** An array relationship usable in `where`: it holds when some related row matches. */
@@ -117,40 +126,37 @@ export function selectList(spec: TableSpec, alias: string): string {
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function isCalendarDate(text: string): boolean {
-  const found = DATE.exec(text);
-  if (!found) return false;
-  const date = new Date(Date.UTC(Number(found[1]), Number(found[2]) - 1, Number(found[3])));
-  return date.toISOString().slice(0, 10) === text;
-}
+const refused = (spec: TableSpec, name: string, why: string) =>
+  hasuraError(`invalid input for ${spec.table}.${name}: ${why}`, 'data-exception');
 
 const invalid = (spec: TableSpec, name: string, type: string, value: unknown) =>
-  hasuraError(`invalid input for ${spec.table}.${name}: ${JSON.stringify(value)} is not a ${type}`, 'data-exception');
-
-const asNumber = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  refused(spec, name, `${JSON.stringify(value)} is not a ${type}`);
 
 /** A value the client sent for a field, as SQLite stores it; null stays null. */
 export function toSqlValue(spec: TableSpec, name: string, value: unknown): unknown {
   if (value === null) return null;
   const { type } = fieldOf(spec, name);
   switch (type) {
-    case 'text':
+    case 'text': {
       if (typeof value !== 'string') throw invalid(spec, name, 'text', value);
+      const longest = fieldOf(spec, name).maxLength ?? TEXT_LENGTH;
+      if (value.length > longest) {
+        throw refused(spec, name, `a text of ${value.length} characters is longer than the ${longest} allowed`);
+      }
       return value;
+    }
     case 'uuid':
       if (typeof value !== 'string' || !UUID.test(value)) throw invalid(spec, name, 'uuid', value);
       return value.toLowerCase();
     case 'integer': {
-      const number = asNumber(value);
-      if (!Number.isSafeInteger(number)) throw invalid(spec, name, 'whole number', value);
+      const number = readNumber(value);
+      if (number === undefined || !Number.isSafeInteger(number)) throw invalid(spec, name, 'whole number', value);
       return number;
     }
     case 'real': {
-      const number = asNumber(value);
-      if (!Number.isFinite(number)) throw invalid(spec, name, 'number', value);
+      const number = readNumber(value);
+      if (number === undefined) throw invalid(spec, name, 'number', value);
       return number;
     }
     case 'boolean':
@@ -160,13 +166,30 @@ export function toSqlValue(spec: TableSpec, name: string, value: unknown): unkno
       if (typeof value !== 'string' || !isCalendarDate(value)) throw invalid(spec, name, 'date (yyyy-MM-dd)', value);
       return value;
     case 'timestamptz': {
-      const time = typeof value === 'string' ? new Date(value) : undefined;
-      if (!time || Number.isNaN(time.getTime())) throw invalid(spec, name, 'timestamp', value);
-      return time.toISOString();
+      const time = readTimestamp(value);
+      if (time === undefined) throw invalid(spec, name, 'timestamp (ISO 8601)', value);
+      return time;
     }
     case 'json':
       return JSON.stringify(value);
   }
+}
+
+/**
+ * A value the client writes into a field: `toSqlValue`, within the field's bounds. Conditions
+ * are not bounded, so a query may ask for what no row can hold.
+ */
+export function toWrittenValue(spec: TableSpec, name: string, value: unknown): unknown {
+  const stored = toSqlValue(spec, name, value);
+  const { min, max, notFuture } = fieldOf(spec, name);
+  if (typeof stored === 'number') {
+    if (min !== undefined && stored < min) throw refused(spec, name, `${stored} is less than ${min}`);
+    if (max !== undefined && stored > max) throw refused(spec, name, `${stored} is more than ${max}`);
+  }
+  if (notFuture && typeof stored === 'string' && stored > latestToday(new Date())) {
+    throw refused(spec, name, `${stored} lies in the future`);
+  }
+  return stored;
 }
 
 /** A row read with `selectList`, its values turned into their GraphQL form in place. */

@@ -23,8 +23,12 @@ describe('sign-up and sign-in addresses', () => {
   it.each([
     ['the longest address allowed', addressOf(MAX_EMAIL_LENGTH), 'OK'],
     ['one letter longer', addressOf(MAX_EMAIL_LENGTH + 1), 'WRONG_CREDENTIALS'],
-    ['a 120 kB address that once made the pattern backtrack', `a@${'a'.repeat(120_000)}`, 'WRONG_CREDENTIALS'],
-    ['labels of a 120 kB address', `a@${'a.'.repeat(60_000)}@`, 'WRONG_CREDENTIALS'],
+    [
+      'a 10,000-character address, which once made the pattern backtrack',
+      `a@${'a'.repeat(9_998)}`,
+      'WRONG_CREDENTIALS',
+    ],
+    ['an address of 100 labels', `a@${'a.'.repeat(100)}@`, 'WRONG_CREDENTIALS'],
     ['an empty domain label', 'olena@example..com', 'WRONG_CREDENTIALS'],
     ['a subdomain', 'olena@mail.example.com.ua', 'OK'],
   ])('signs up with %s', async (_name, email, expected) => {

@@ -1,8 +1,15 @@
 // The user tables under their GraphQL names. Other domains that read or write the
 // same tables (the daily score writes daily_data) import these descriptions.
-import type { TableSpec } from '../hasura';
+import { NAME_LENGTH } from '../../values';
+import type { FieldSpec, TableSpec } from '../hasura';
 
 const byDate = { date: 'asc' } as const;
+
+// Bounds of what a person can measure, wide enough for either unit system (weights up to
+// 551 lb, heights up to 118 in or 300 cm); the screens check the narrower ranges themselves.
+const weight: FieldSpec = { type: 'real', min: 0, max: 1000 };
+const girth: FieldSpec = { type: 'real', min: 0, max: 500 };
+const fatness: FieldSpec = { type: 'real', min: 0, max: 100 };
 
 export const userTable: TableSpec = {
   table: 'users',
@@ -26,11 +33,11 @@ export const settingsTable: TableSpec = {
     metric_system: { type: 'boolean' },
     week_start_at_monday: { type: 'boolean' },
     weekly_report: { type: 'boolean' },
-    first_name: { type: 'text' },
-    last_name: { type: 'text' },
-    birthday: { type: 'date' },
+    first_name: { type: 'text', maxLength: NAME_LENGTH },
+    last_name: { type: 'text', maxLength: NAME_LENGTH },
+    birthday: { type: 'date', notFuture: true },
     goal: { type: 'text' },
-    height: { type: 'real' },
+    height: { type: 'real', min: 0, max: 300 },
     gender: { type: 'text' },
     activityLevel: { type: 'text', column: 'activity_level' },
   },
@@ -80,11 +87,11 @@ export const bodyDataTable: TableSpec = {
   fields: {
     user_uuid: { type: 'uuid' },
     date: { type: 'date' },
-    weight: { type: 'real' },
-    chest: { type: 'real' },
-    waist: { type: 'real' },
-    hips: { type: 'real' },
-    fatness: { type: 'real' },
+    weight,
+    chest: girth,
+    waist: girth,
+    hips: girth,
+    fatness,
   },
 };
 
@@ -96,9 +103,9 @@ export const goalDataTable: TableSpec = {
   fields: {
     user_uuid: { type: 'uuid' },
     date: { type: 'date' },
-    fatness: { type: 'real' },
-    weight: { type: 'real' },
-    months: { type: 'integer' },
+    fatness,
+    weight,
+    months: { type: 'integer', min: 1, max: 12 },
   },
 };
 

@@ -7,7 +7,7 @@ import { DEMO_ACCOUNT } from './seed';
 
 const addressOf = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
 
-describe('sign-up and sign-in addresses', () => {
+describe('sign-up and sign-in input', () => {
   let backend: InProcessBackend;
   const status = async (query: string, variables: Record<string, unknown>) =>
     ((await backend.execute(query, variables)).data as { payload: { status: string } }).payload.status;
@@ -33,6 +33,12 @@ describe('sign-up and sign-in addresses', () => {
     ['a subdomain', 'olena@mail.example.com.ua', 'OK'],
   ])('signs up with %s', async (_name, email, expected) => {
     expect(await status(SIGN_UP, signUpVariables(email))).toBe(expected);
+  });
+
+  it('refuses a sign-up with a first name over 200 characters', async () => {
+    expect(await status(SIGN_UP, signUpVariables('long@example.com', { firstName: 'a'.repeat(201) }))).toBe(
+      'WRONG_CREDENTIALS',
+    );
   });
 
   it('checks one password for an unknown address as for a known one', async () => {

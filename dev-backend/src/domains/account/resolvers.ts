@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { checkPassword, hashPassword } from '../../auth/passwords';
+import { NAME_LENGTH } from '../../values';
 import { absoluteUrl } from '../sql';
 import type { DomainResolvers, RequestContext } from '../types';
 
@@ -122,7 +123,7 @@ const isUniqueViolation = (error: unknown) => (error as { code?: string }).code 
 function signUp(_parent: unknown, args: SignUpArgs, context: RequestContext) {
   return statusOnFailure('signUp', async () => {
     const email = normaliseEmail(args.email);
-    if (!looksLikeEmail(email) || args.password.length < MIN_PASSWORD_LENGTH) {
+    if (!looksLikeEmail(email) || args.password.length < MIN_PASSWORD_LENGTH || args.firstName.length > NAME_LENGTH) {
       return { status: 'WRONG_CREDENTIALS' as const };
     }
     const exists = context.db.prepare('SELECT 1 FROM users WHERE email = ?').get(email);

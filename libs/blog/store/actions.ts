@@ -9,7 +9,7 @@ export const fetchContentfulData = makeAsyncActions(
   'blog/FETCH_CONTENTFUL_DATA_CANCEL',
 );
 
-export const fetchData = makeAsyncActions(
+export const fetchBlogData = makeAsyncActions(
   'blog/FETCH_DATA_REQUEST',
   'blog/FETCH_DATA_SUCCESS',
   'blog/FETCH_DATA_FAILURE',
@@ -17,6 +17,6 @@ export const fetchData = makeAsyncActions(
 
 /** What screens dispatch. */
 export const BlogActions = {
-  fetchData: fetchData.request,
+  fetchData: fetchBlogData.request,
   fetchContentfulData: fetchContentfulData.request,
 };

@@ -2,7 +2,7 @@
 // Payloads are typed where the slice's reducer and epics are written.
 import { makeAsyncActions } from '@kelvarin/core/store';
 
-export const fetchData = makeAsyncActions(
+export const fetchCalorieTrackerData = makeAsyncActions(
   'calorie-tracker/FETCH_DATA_REQUEST',
   'calorie-tracker/FETCH_DATA_SUCCESS',
   'calorie-tracker/FETCH_DATA_FAILURE',
@@ -39,7 +39,7 @@ export const undoIntake = makeAsyncActions(
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const CalorieTrackerActions = {
-  fetchData: fetchData.request,
+  fetchData: fetchCalorieTrackerData.request,
   trackIntake: trackIntake.request,
   undoIntake: undoIntake.request,
   setGoalAmount: setGoalAmount.request,

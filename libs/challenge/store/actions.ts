@@ -2,7 +2,7 @@
 // Payloads are typed where the slice's reducer and epics are written.
 import { makeAction, makeAsyncActions } from '@kelvarin/core/store';
 
-export const fetchData = makeAsyncActions(
+export const fetchChallengeData = makeAsyncActions(
   'challenge/FETCH_DATA_REQUEST',
   'challenge/FETCH_DATA_SUCCESS',
   'challenge/FETCH_DATA_FAILURE',
@@ -14,6 +14,6 @@ export const clearChallenge = clear;
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const ChallengeActions = {
-  fetchData: fetchData.request,
+  fetchData: fetchChallengeData.request,
   clear: clear,
 };

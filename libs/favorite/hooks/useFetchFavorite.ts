@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fetchData } from '../store/actions';
+import { fetchFavoriteData } from '../store/actions';
 import type { FavoriteState } from '../store/reducer';
 import { favoriteMetadataSelector } from '../store/selectors';
 
@@ -11,6 +11,6 @@ export function useFetchFavorite(skip: boolean): void {
   const fetchedAt = useSelector((state: { favorite: FavoriteState }) => favoriteMetadataSelector(state).dataFetchedAt);
   useEffect(() => {
     if (skip || fetchedAt) return;
-    dispatch(fetchData.request({ refetch: false }));
+    dispatch(fetchFavoriteData.request({ refetch: false }));
   }, [dispatch, skip, fetchedAt]);
 }

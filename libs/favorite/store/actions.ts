@@ -37,7 +37,7 @@ export class MakeFavoriteError extends Error {
   }
 }
 
-export const fetchData = makeAsyncActions<FetchFavoritesRequest, FetchFavoritesSuccess>(
+export const fetchFavoriteData = makeAsyncActions<FetchFavoritesRequest, FetchFavoritesSuccess>(
   'favorite/FETCH_DATA_REQUEST',
   'favorite/FETCH_DATA_SUCCESS',
   'favorite/FETCH_DATA_FAILURE',
@@ -53,7 +53,7 @@ export const makeFavorite = makeAsyncActions<MakeFavoritePayload, MakeFavoritePa
 
 /** What screens dispatch: the request of each operation. */
 export const FavoriteActions = {
-  fetchData: fetchData.request,
+  fetchData: fetchFavoriteData.request,
   makeFavorite: makeFavorite.request,
 };
 

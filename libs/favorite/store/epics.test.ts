@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import type { FavoriteItemsQuery, FavoriteUserAPI } from '../api';
 import type { PayloadAction } from '@kelvarin/core/store';
 
-import { fetchData, makeFavorite, type MakeFavoriteError } from './actions';
+import { fetchFavoriteData, makeFavorite, type MakeFavoriteError } from './actions';
 import { favoriteEpic } from './epics';
 import { favoriteInitialState, favoriteReducer, type FavoriteState } from './reducer';
 
@@ -40,7 +40,7 @@ const fetchedMinutesAgo = (minutes: number): FavoriteState => ({
   metadata: { dataFetchedAt: DateTime.fromJSDate(NOW).minus({ minutes }) },
 });
 
-const outcomes = [fetchData.success.type, fetchData.failure.type];
+const outcomes = [fetchFavoriteData.success.type, fetchFavoriteData.failure.type];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -56,7 +56,7 @@ describe('fetching favourites', () => {
     ['59 minutes, asked to refetch', 59, true, 1],
   ])('after %s', async (_, minutes, refetch, calls) => {
     const { store, favoriteApi } = setup({}, fetchedMinutesAgo(minutes));
-    store.dispatch(fetchData.request({ refetch }));
+    store.dispatch(fetchFavoriteData.request({ refetch }));
     await jest.advanceTimersByTimeAsync(0);
     expect(favoriteApi.favoriteItems).toHaveBeenCalledTimes(calls);
     expect(store.actionsOf(...outcomes)).toHaveLength(calls);
@@ -64,7 +64,7 @@ describe('fetching favourites', () => {
 
   it('keeps each kind in the order the items were marked, and notes the fetch time', async () => {
     const { store } = setup({});
-    store.dispatch(fetchData.request({ refetch: false }));
+    store.dispatch(fetchFavoriteData.request({ refetch: false }));
     await jest.advanceTimersByTimeAsync(0);
     const { data, metadata } = store.getState().favorite;
     expect(data).toEqual({ TRAINING: ['a', 'b', 'c'], RECIPE: ['r'], POST: [], MEDITATION: [] });
@@ -78,10 +78,10 @@ describe('fetching favourites', () => {
       return calledAt.length <= 3 ? Promise.reject(new Error(`down ${calledAt.length}`)) : Promise.resolve(ANSWER);
     });
     const { store } = setup({ favoriteItems });
-    store.dispatch(fetchData.request({ refetch: false }));
+    store.dispatch(fetchFavoriteData.request({ refetch: false }));
     await jest.advanceTimersByTimeAsync(1000);
     expect(calledAt).toEqual([0, 100, 300, 700]);
-    expect(store.actionsOf(...outcomes).map((a) => a.type)).toEqual([fetchData.success.type]);
+    expect(store.actionsOf(...outcomes).map((a) => a.type)).toEqual([fetchFavoriteData.success.type]);
   });
 
   it('ends in one failure carrying the fourth error, leaving earlier data in place', async () => {
@@ -89,27 +89,27 @@ describe('fetching favourites', () => {
     const favoriteItems = jest.fn(() => Promise.reject(new Error(`down ${++calls}`)));
     const earlier = { ...fetchedMinutesAgo(90), data: { ...favoriteInitialState.data, TRAINING: ['kept'] } };
     const { store } = setup({ favoriteItems }, earlier);
-    store.dispatch(fetchData.request({ refetch: false }));
+    store.dispatch(fetchFavoriteData.request({ refetch: false }));
     await jest.advanceTimersByTimeAsync(1000);
-    expect(store.actionsOf(...outcomes)).toEqual([fetchData.failure(new Error('down 4'))]);
+    expect(store.actionsOf(...outcomes)).toEqual([fetchFavoriteData.failure(new Error('down 4'))]);
     expect(store.getState().favorite).toEqual(earlier);
   });
 
   it('treats an answer without a list as a failed call', async () => {
     const favoriteItems = jest.fn().mockResolvedValue({ favoriteItems: null });
     const { store } = setup({ favoriteItems });
-    store.dispatch(fetchData.request({ refetch: false }));
+    store.dispatch(fetchFavoriteData.request({ refetch: false }));
     await jest.advanceTimersByTimeAsync(1000);
     expect(favoriteItems).toHaveBeenCalledTimes(4);
-    expect(store.actionsOf(...outcomes).map((a) => a.type)).toEqual([fetchData.failure.type]);
+    expect(store.actionsOf(...outcomes).map((a) => a.type)).toEqual([fetchFavoriteData.failure.type]);
   });
 
   it('abandons the retries on cancel', async () => {
     const favoriteItems = jest.fn().mockRejectedValue(new Error('down'));
     const { store } = setup({ favoriteItems });
-    store.dispatch(fetchData.request({ refetch: false }));
+    store.dispatch(fetchFavoriteData.request({ refetch: false }));
     await jest.advanceTimersByTimeAsync(50);
-    store.dispatch(fetchData.cancel());
+    store.dispatch(fetchFavoriteData.cancel());
     await jest.advanceTimersByTimeAsync(1000);
     expect(favoriteItems).toHaveBeenCalledTimes(1);
     expect(store.actionsOf(...outcomes)).toEqual([]);
@@ -122,11 +122,11 @@ describe('fetching favourites', () => {
       .mockReturnValueOnce(new Promise((resolve) => (resolveFirst = resolve)))
       .mockResolvedValueOnce({ favoriteItems: [item('POST', 'new', '2025-06-01T09:00:00Z')] });
     const { store } = setup({ favoriteItems });
-    store.dispatch(fetchData.request({ refetch: false }));
-    store.dispatch(fetchData.request({ refetch: true }));
+    store.dispatch(fetchFavoriteData.request({ refetch: false }));
+    store.dispatch(fetchFavoriteData.request({ refetch: true }));
     resolveFirst({ favoriteItems: [item('POST', 'old', '2025-06-01T09:00:00Z')] });
     await jest.advanceTimersByTimeAsync(0);
-    expect(store.actionsOf(fetchData.success.type)).toHaveLength(1);
+    expect(store.actionsOf(fetchFavoriteData.success.type)).toHaveLength(1);
     expect(store.getState().favorite.data.POST).toEqual(['new']);
   });
 });

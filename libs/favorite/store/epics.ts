@@ -5,7 +5,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, defer, filter, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 
 import type { FavoriteUserAPI } from '../api';
-import { fetchData, makeFavorite, MakeFavoriteError, type MakeFavoritePayload } from './actions';
+import { fetchFavoriteData, makeFavorite, MakeFavoriteError, type MakeFavoritePayload } from './actions';
 import { toFavoriteData } from './favoriteData';
 import type { FavoriteState } from './reducer';
 
@@ -16,7 +16,7 @@ export const FAVORITES_MAX_AGE = { hours: 1 };
 
 export const fetchDataEpic: FavoriteEpic = (action$, state$, { favoriteApi }) =>
   action$.pipe(
-    filter(fetchData.request.match),
+    filter(fetchFavoriteData.request.match),
     // A request dropped for freshness does nothing, and so leaves a running fetch alone.
     filter(
       ({ payload }) =>
@@ -26,9 +26,9 @@ export const fetchDataEpic: FavoriteEpic = (action$, state$, { favoriteApi }) =>
       defer(() => favoriteApi.favoriteItems()).pipe(
         map(toFavoriteData),
         retryWithBackoff(),
-        map((favorite) => fetchData.success({ favorite, fetchedAt: DateTime.local() })),
-        catchError((error: Error) => of(fetchData.failure(error))),
-        takeUntil(action$.pipe(filter(fetchData.cancel.match))),
+        map((favorite) => fetchFavoriteData.success({ favorite, fetchedAt: DateTime.local() })),
+        catchError((error: Error) => of(fetchFavoriteData.failure(error))),
+        takeUntil(action$.pipe(filter(fetchFavoriteData.cancel.match))),
         takeUntilSignOut(action$),
       ),
     ),

@@ -1,4 +1,4 @@
-import { fetchData, makeFavorite } from './actions';
+import { fetchFavoriteData, makeFavorite } from './actions';
 import { favoriteInitialState, favoriteReducer, type FavoriteState } from './reducer';
 import { favoriteRecipesSelector, favoriteTrainingsSelector } from './selectors';
 
@@ -39,7 +39,7 @@ describe('favoriteReducer', () => {
   it('replaces the data whole on a fetch', () => {
     const favorite = { ...favoriteInitialState.data, POST: ['p'] };
     const fetchedAt = {} as never;
-    expect(favoriteReducer(state, fetchData.success({ favorite, fetchedAt }))).toEqual({
+    expect(favoriteReducer(state, fetchFavoriteData.success({ favorite, fetchedAt }))).toEqual({
       data: favorite,
       metadata: { dataFetchedAt: fetchedAt },
     });

@@ -1,6 +1,6 @@
 import { joinReducers, makeSliceReducer, type FetchMetadata } from '@kelvarin/core/store';
 
-import { fetchData, makeFavorite, type FavoriteData, type MakeFavoritePayload } from './actions';
+import { fetchFavoriteData, makeFavorite, type FavoriteData, type MakeFavoritePayload } from './actions';
 
 /** The favorite slice. Not persisted: every sign-in fetches the user's favourites anew. */
 export interface FavoriteState {
@@ -20,11 +20,11 @@ function applyMark(data: FavoriteData, { contentType, contentID, favorite }: Mak
 }
 
 export const dataReducer = makeSliceReducer(initialDataState)
-  .on(fetchData.success, (_data, { payload }) => payload.favorite)
+  .on(fetchFavoriteData.success, (_data, { payload }) => payload.favorite)
   .on(makeFavorite.success, (data, { payload }) => applyMark(data, payload));
 
 export const metadataReducer = makeSliceReducer(initialMetadataState).on(
-  fetchData.success,
+  fetchFavoriteData.success,
   (metadata, { payload }) => ({
     ...metadata,
     dataFetchedAt: payload.fetchedAt,

@@ -26,7 +26,7 @@ export const fetchCountries = makeAsyncActions(
   'geo/FETCH_COUNTRIES_FAILURE',
 );
 
-export const fetchUserData = makeAsyncActions(
+export const fetchGeoUserData = makeAsyncActions(
   'geo/FETCH_USER_DATA_REQUEST',
   'geo/FETCH_USER_DATA_SUCCESS',
   'geo/FETCH_USER_DATA_FAILURE',
@@ -35,7 +35,7 @@ export const fetchUserData = makeAsyncActions(
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const GeoActions = {
-  fetchUserData: fetchUserData.request,
+  fetchUserData: fetchGeoUserData.request,
   fetchCountries: fetchCountries.request,
   fetchCitiesByCountry: fetchCitiesByCountry.request,
   changeCountry: changeCountry.request,

@@ -2,7 +2,7 @@
 // Payloads are typed where the slice's reducer and epics are written.
 import { makeAsyncActions } from '@kelvarin/core/store';
 
-export const fetchData = makeAsyncActions(
+export const fetchInstructionData = makeAsyncActions(
   'instruction/FETCH_REQUEST',
   'instruction/FETCH_SUCCESS',
   'instruction/FETCH_FAILURE',
@@ -16,5 +16,5 @@ export const fetchInstructionsImages = makeAsyncActions(
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const InstructionActions = {
-  fetchData: fetchData.request,
+  fetchData: fetchInstructionData.request,
 };

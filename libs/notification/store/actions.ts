@@ -16,7 +16,7 @@ export const enableCategory = makeAsyncActions(
   'notification/ENABLE_CATEGORY_CANCEL',
 );
 
-export const fetchUserData = makeAsyncActions(
+export const fetchNotificationUserData = makeAsyncActions(
   'notification/FETCH_USER_DATA_REQUEST',
   'notification/FETCH_USER_DATA_SUCCESS',
   'notification/FETCH_USER_DATA_FAILURE',
@@ -34,7 +34,7 @@ export const updatePermissions = makeAction<unknown>('notification/UPDATE_PERMIS
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const NotificationActions = {
-  fetchUserData: fetchUserData.request,
+  fetchUserData: fetchNotificationUserData.request,
   syncCategorySchedule: syncCategorySchedule.request,
   enableCategory: enableCategory.request,
   deleteSettings: deleteSettings.request,

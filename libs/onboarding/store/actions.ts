@@ -8,7 +8,7 @@ export const completeOnboarding = makeAsyncActions(
   'onboarding/COMPLETE_FAILURE',
 );
 
-export const fetchUserData = makeAsyncActions(
+export const fetchOnboardingUserData = makeAsyncActions(
   'onboarding/FETCH_USER_DATA_REQUEST',
   'onboarding/FETCH_USER_DATA_SUCCESS',
   'onboarding/FETCH_USER_DATA_FAILURE',
@@ -25,7 +25,7 @@ export const updateState = makeAction<unknown>('onboarding/UPDATE_STATE');
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const OnboardingActions = {
-  fetchUserData: fetchUserData.request,
+  fetchUserData: fetchOnboardingUserData.request,
   saveOnboarding: saveOnboarding.request,
   completeOnboarding: completeOnboarding.request,
   updateState: updateState,

@@ -2,7 +2,7 @@
 // Payloads are typed where the slice's reducer and epics are written.
 import { makeAsyncActions } from '@kelvarin/core/store';
 
-export const fetchUserData = makeAsyncActions(
+export const fetchRatingUserData = makeAsyncActions(
   'rating/FETCH_USER_DATA_REQUEST',
   'rating/FETCH_USER_DATA_SUCCESS',
   'rating/FETCH_USER_DATA_FAILURE',
@@ -17,6 +17,6 @@ export const updateDailyData = makeAsyncActions(
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const RatingActions = {
-  fetchUserData: fetchUserData.request,
+  fetchUserData: fetchRatingUserData.request,
   updateDailyData: updateDailyData.request,
 };

@@ -2,7 +2,7 @@
 // Payloads are typed where the slice's reducer and epics are written.
 import { makeAsyncActions } from '@kelvarin/core/store';
 
-export const fetchData = makeAsyncActions(
+export const fetchScheduleData = makeAsyncActions(
   'schedule/FETCH_DATA_REQUEST',
   'schedule/FETCH_DATA_SUCCESS',
   'schedule/FETCH_DATA_FAILURE',
@@ -18,6 +18,6 @@ export const updateSchedule = makeAsyncActions(
 
 /** What screens dispatch. */
 export const ScheduleActions = {
-  fetchData: fetchData.request,
+  fetchData: fetchScheduleData.request,
   updateSchedule: updateSchedule.request,
 };

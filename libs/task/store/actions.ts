@@ -9,7 +9,7 @@ export const complete = makeAsyncActions(
   'task/COMPLETE_CANCEL',
 );
 
-export const fetchUserData = makeAsyncActions(
+export const fetchTaskUserData = makeAsyncActions(
   'task/FETCH_USER_DATA_REQUEST',
   'task/FETCH_USER_DATA_SUCCESS',
   'task/FETCH_USER_DATA_FAILURE',
@@ -18,6 +18,6 @@ export const fetchUserData = makeAsyncActions(
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const TaskActions = {
-  fetchUserData: fetchUserData.request,
+  fetchUserData: fetchTaskUserData.request,
   complete: complete.request,
 };

@@ -2,14 +2,14 @@
 // Payloads are typed where the slice's reducer and epics are written.
 import { makeAction, makeAsyncActions } from '@kelvarin/core/store';
 
-export const fetchData = makeAsyncActions(
+export const fetchTrainingData = makeAsyncActions(
   'training/FETCH_DATA_REQUEST',
   'training/FETCH_DATA_SUCCESS',
   'training/FETCH_DATA_FAILURE',
   'training/FETCH_DATA_CANCEL',
 );
 
-export const fetchUserData = makeAsyncActions(
+export const fetchTrainingUserData = makeAsyncActions(
   'training/FETCH_USER_DATA_REQUEST',
   'training/FETCH_USER_DATA_SUCCESS',
   'training/FETCH_USER_DATA_FAILURE',
@@ -50,8 +50,8 @@ export const resetFilters = makeAction('training/RESET_FILTERS');
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const TrainingActions = {
-  fetchData: fetchData.request,
-  fetchUserData: fetchUserData.request,
+  fetchData: fetchTrainingData.request,
+  fetchUserData: fetchTrainingUserData.request,
   selectProgram: selectProgram.request,
   startTraining: startTraining.request,
   watchVideo: watchVideo.request,

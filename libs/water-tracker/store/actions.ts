@@ -2,7 +2,7 @@
 // Payloads are typed where the slice's reducer and epics are written.
 import { makeAsyncActions } from '@kelvarin/core/store';
 
-export const fetchData = makeAsyncActions(
+export const fetchWaterTrackerData = makeAsyncActions(
   'water-tracker/FETCH_DATA_REQUEST',
   'water-tracker/FETCH_DATA_SUCCESS',
   'water-tracker/FETCH_DATA_FAILURE',
@@ -46,7 +46,7 @@ export const undoIntake = makeAsyncActions(
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const WaterTrackerActions = {
-  fetchData: fetchData.request,
+  fetchData: fetchWaterTrackerData.request,
   trackIntake: trackIntake.request,
   undoIntake: undoIntake.request,
   setGoalAmount: setGoalAmount.request,

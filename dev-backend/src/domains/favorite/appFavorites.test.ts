@@ -1,7 +1,13 @@
 // The app's favourites, service, epics and slice, against this backend in-process.
 import { createSliceStore } from '@jest-helpers/sliceStore';
 import { createUserClient } from '@kelvarin/core/graphql/userClient';
-import { fetchData, favoriteEpic, favoriteReducer, makeFavorite, makeFavoriteUserAPI } from '@kelvarin/favorite';
+import {
+  favoriteEpic,
+  favoriteReducer,
+  fetchFavoriteData,
+  makeFavorite,
+  makeFavoriteUserAPI,
+} from '@kelvarin/favorite';
 
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { DEMO_ACCOUNT } from '../account';
@@ -29,9 +35,9 @@ describe("the app's favourites over the dev backend", () => {
       epic: favoriteEpic,
       services: { favoriteApi: makeFavoriteUserAPI(client) },
     });
-    store.dispatch(fetchData.request({ refetch: false }));
-    await until(() => store.actionsOf(fetchData.success.type, fetchData.failure.type).length > 0);
-    expect(store.actionsOf(fetchData.failure.type)).toEqual([]);
+    store.dispatch(fetchFavoriteData.request({ refetch: false }));
+    await until(() => store.actionsOf(fetchFavoriteData.success.type, fetchFavoriteData.failure.type).length > 0);
+    expect(store.actionsOf(fetchFavoriteData.failure.type)).toEqual([]);
     return store;
   }
 

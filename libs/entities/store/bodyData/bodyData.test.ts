@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { LOGOUT_SUCCESS } from '@kelvarin/core/store';
-import { fetchData as fetchWaterTrackerData } from '@kelvarin/water-tracker';
+import { fetchWaterTrackerData } from '@kelvarin/water-tracker';
 
 import { initialRequestAnswer } from '../../__fixtures__/initialRequest';
 import { deferred, makeTestStore, settle } from '../../__fixtures__/testStore';

@@ -3,7 +3,7 @@ import { catchError, defer, filter, mergeMap, of, switchMap } from 'rxjs';
 
 import { UpdateBodyDataResultStatus, type UserGatewayAPI } from '@kelvarin/core/gateway';
 import { isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
-import { fetchData as fetchWaterTrackerData } from '@kelvarin/water-tracker';
+import { fetchWaterTrackerData } from '@kelvarin/water-tracker';
 
 import { updateBodyData } from '../actions';
 import { asError } from '../helpers';

@@ -4,3 +4,4 @@ export { audioInitialState, audioReducer, type AudioState } from './store/reduce
 export { makeAudioUserAPI, type AudioUserAPI } from './api';
 export { useFetchMeditations } from './hooks/useFetchMeditations';
 export { audioDomain } from './domain';
+export { resetAudioPlayer } from './player/resetAudioPlayer';

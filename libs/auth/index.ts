@@ -30,3 +30,23 @@ export {
 export { expiresAtTime } from './utils/expiresAtTime';
 export { VerifyEmailResultStatus } from '@kelvarin/core/graphql';
 export { authDomain } from './domain';
+export {
+  AuthProvider,
+  useAuth,
+  useAutoLogin,
+  type AuthApi,
+  type AuthContextValue,
+  type AuthProviderProps,
+  type SocialAuth,
+} from './provider/AuthProvider';
+export { ApiErrorCode } from './provider/authErrors';
+export {
+  type AuthProviderServices,
+  type LoginInput,
+  type LogoutOptions,
+  type SignUpInput,
+  type SocialLoginInput,
+} from './provider/authOperations';
+export { FIRST_VISIT_UTM_KEY } from './provider/firstVisit';
+// Test support: recording stand-ins of the provider's outside services.
+export { createFakeAuthServices, type FakeAuthServices } from './provider/fakeServices';

@@ -6,6 +6,7 @@ export * from './general';
 export * from './legalPages';
 export * from './numbers';
 export * from './platform';
+export { parseQueryString } from './queryString';
 export { toISODate, toRelative, type UnitTranslator } from './relativeDates';
 export { isSensitiveKey, REDACTED, redactSensitive } from './redact';
 export * from './shuffle';

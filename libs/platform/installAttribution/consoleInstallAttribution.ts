@@ -23,5 +23,8 @@ export function createConsoleInstallAttribution(sink: Sink = console): InstallAt
     async getAttributionId() {
       return null;
     },
+    async logEvent(name, values) {
+      sink.debug(tag, 'event', name, values);
+    },
   };
 }

@@ -3,6 +3,7 @@ import type { ConversionData, InstallAttribution, InstallAttributionOptions } fr
 export interface FakeInstallAttribution extends InstallAttribution {
   starts: InstallAttributionOptions[];
   customerUserIds: string[];
+  events: { name: string; values: Record<string, string> }[];
   /** Listeners subscribed and not yet removed. */
   listeners: ((data: ConversionData) => void)[];
   /** What `getAttributionId` answers; an Error makes it reject. */
@@ -14,6 +15,7 @@ export function createFakeInstallAttribution(journal?: string[]): FakeInstallAtt
   const fake: FakeInstallAttribution = {
     starts: [],
     customerUserIds: [],
+    events: [],
     listeners: [],
     attributionId: null,
     async start(options) {
@@ -32,6 +34,9 @@ export function createFakeInstallAttribution(journal?: string[]): FakeInstallAtt
     async getAttributionId() {
       if (fake.attributionId instanceof Error) throw fake.attributionId;
       return fake.attributionId;
+    },
+    async logEvent(name, values) {
+      fake.events.push({ name, values });
     },
     emitConversionData(data) {
       fake.listeners.forEach((listener) => listener(data));

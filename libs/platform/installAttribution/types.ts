@@ -18,4 +18,6 @@ export interface InstallAttribution {
   onInstallConversionData(listener: (data: ConversionData) => void): () => void;
   /** The service's own id of this install, or null when it has none. */
   getAttributionId(): Promise<string | null>;
+  /** Reports an in-app event, such as "af_complete_registration", with flat values. */
+  logEvent(name: string, values: Record<string, string>): Promise<void>;
 }

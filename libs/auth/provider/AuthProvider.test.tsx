@@ -1,0 +1,257 @@
+import type { UserClient } from '@kelvarin/core/graphql';
+import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
+import { joinReducers, type Action } from '@kelvarin/core/store';
+import { act, renderHook } from '@testing-library/react-native';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+
+import { authReducer } from '../store/reducer';
+import { AuthProvider, useAuth } from './AuthProvider';
+import { createFakeAuthServices } from './fakeServices';
+import { FIRST_VISIT_UTM_KEY } from './firstVisit';
+
+const operationOf = (document: DocumentNode) => (document.definitions[0] as OperationDefinitionNode).name?.value ?? '';
+
+type Answer = (variables: Record<string, unknown>) => Promise<unknown>;
+
+function setup(answers: Record<string, Answer> = {}, { storedUTM }: { storedUTM?: string } = {}) {
+  const sent: { operation: string; variables: Record<string, unknown> }[] = [];
+  const client: UserClient = {
+    request: (async (document: DocumentNode, variables: Record<string, unknown>) => {
+      const operation = operationOf(document);
+      sent.push({ operation, variables });
+      const answer = answers[operation];
+      if (!answer) throw new Error(`no answer for ${operation}`);
+      return answer(variables);
+    }) as UserClient['request'],
+  };
+  const services = createFakeAuthServices();
+  if (storedUTM !== undefined) void services.deviceStorage.setItem(FIRST_VISIT_UTM_KEY, storedUTM);
+  const { tokens, secureStore } = services;
+
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = legacy_createStore(joinReducers({ auth: authReducer }), applyMiddleware(record));
+  const monitoring = createFakeMonitoring();
+  const logger = createDataDogLogger([], monitoring);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LoggerProvider logger={logger}>
+      <Provider store={store}>
+        <AuthProvider
+          client={client}
+          oauthClientID="client-id"
+          getAffiliateID={() => 'affiliate-1'}
+          services={services}
+        >
+          {children}
+        </AuthProvider>
+      </Provider>
+    </LoggerProvider>
+  );
+  const { result } = renderHook(() => useAuth()!, { wrapper });
+  return { result, sent, services, tokens, secureStore, store, actions, monitoring };
+}
+
+const answered =
+  (payload: unknown): Answer =>
+  async () => ({ payload });
+const ok = (accessToken = 'access-1') => answered({ status: 'OK', userUUID: 'u1', accessToken, refreshToken: 'r1' });
+const LOGIN = { email: 'olena@example.com', password: 'secret-pass-1' };
+const SIGN_UP = { email: 'olena@example.com', password: 'secret-pass-1', firstName: '' };
+
+describe('signing in', () => {
+  it('stores the token, then mirrors it into the slice, then logs the login', async () => {
+    const { result, sent, tokens, store, services } = setup({ login: ok() });
+    await act(() => result.current.api.login(LOGIN));
+    expect(sent).toEqual([{ operation: 'login', variables: { ...LOGIN, rememberMe: false, deviceToken: 'device-1' } }]);
+    await expect(tokens.getToken()).resolves.toBe('access-1');
+    expect(store.getState().auth.user).toEqual({ authenticated: true, accessToken: 'access-1' });
+    expect(services.calls).toEqual([['logLogin', 'email']]);
+    expect(result.current).toMatchObject({ authentication: false, authError: undefined, authenticated: true });
+  });
+
+  it.each([
+    ['a failed request', 'NETWORK_ERROR', async () => Promise.reject(new Error('Network request failed'))],
+    ['a null payload', 'NETWORK_ERROR', answered(null)],
+    ['NOT_FOUND', 'NOT_FOUND', answered({ status: 'NOT_FOUND' })],
+    ['ALREADY_EXIST', 'ALREADY_EXIST', answered({ status: 'ALREADY_EXIST' })],
+    ['WRONG_CREDENTIALS', 'WRONG_CREDENTIALS', answered({ status: 'WRONG_CREDENTIALS' })],
+    ['INTERNAL_SERVER_ERROR', 'INTERNAL_SERVER_ERROR', answered({ status: 'INTERNAL_SERVER_ERROR' })],
+    ['a status the app does not know', 'INTERNAL_SERVER_ERROR', answered({ status: 'LOCKED', accessToken: 'x' })],
+    ['OK without a token', 'INTERNAL_SERVER_ERROR', answered({ status: 'OK', accessToken: null })],
+  ])('ends %s in %s, storing nothing', async (_, code, answer) => {
+    const { result, secureStore, actions, services } = setup({ login: answer, signUp: answer });
+    await act(() => result.current.api.login(LOGIN));
+    expect(result.current).toMatchObject({ authentication: false, authError: code, authenticated: false });
+    await act(() => result.current.api.signUp(SIGN_UP));
+    expect(result.current.authError).toBe(code);
+    expect(secureStore.entries.size).toBe(0);
+    expect(actions.filter((action) => action.type === 'auth/SAVE_TOKEN')).toEqual([]);
+    expect(services.calls).toEqual([]);
+  });
+
+  it('shows the attempt as running until it ends, and clears the last error when the next one starts', async () => {
+    let answer!: (value: unknown) => void;
+    const login = jest
+      .fn<Promise<unknown>, []>()
+      .mockResolvedValueOnce({ payload: { status: 'WRONG_CREDENTIALS' } })
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { result } = setup({ login });
+    await act(() => result.current.api.login(LOGIN));
+    expect(result.current.authError).toBe('WRONG_CREDENTIALS');
+    let running!: Promise<void>;
+    await act(async () => {
+      running = result.current.api.login(LOGIN);
+    });
+    expect(result.current).toMatchObject({ authentication: true, authError: undefined });
+    await act(async () => {
+      answer({ payload: { status: 'OK', accessToken: 'access-2' } });
+      await running;
+    });
+    expect(result.current).toMatchObject({ authentication: false, authError: undefined, authenticated: true });
+  });
+
+  it('succeeds even when analytics fail', async () => {
+    const { result, services } = setup({ login: ok() });
+    services.failNext('logLogin', new Error('analytics down'));
+    await act(() => result.current.api.login(LOGIN));
+    expect(result.current).toMatchObject({ authentication: false, authError: undefined, authenticated: true });
+  });
+});
+
+describe('signing up', () => {
+  it("sends the provider's own device values in place of the input's, leaving absent answers out", async () => {
+    const { result, sent, services } = setup(
+      { signUp: ok() },
+      { storedUTM: 'utm_source=blog&utm_medium=post&utm_campaign=spring' },
+    );
+    const foreign = {
+      language: 'de',
+      timezone: 'Mars/Olympus',
+      deviceToken: 'other',
+      affiliateID: 'other',
+      platform: 'IOS' as const,
+    };
+    await act(() => result.current.api.signUp({ ...SIGN_UP, goal: 'LOSE_WEIGHT', birthday: undefined, ...foreign }));
+    expect(sent[0].variables).toEqual({
+      ...SIGN_UP,
+      goal: 'LOSE_WEIGHT',
+      language: 'uk',
+      timezone: 'Europe/Kyiv',
+      deviceToken: 'device-1',
+      affiliateID: 'affiliate-1',
+      platform: 'ANDROID',
+      firstVisitUTMSource: 'blog',
+      firstVisitUTMMedium: 'post',
+      firstVisitUTMCampaign: 'spring',
+    });
+    expect(services.calls).toEqual([
+      ['logSignUp', 'email'],
+      ['attribution', 'af_complete_registration', { method: 'email' }],
+    ]);
+  });
+
+  it.each([
+    ['nothing stored', undefined, []],
+    ['all four', 'utm_source=a&utm_medium=b&utm_campaign=c&utm_term=d', ['Source', 'Medium', 'Campaign', 'Term']],
+  ])('sends the first-visit parameters with %s', async (_, storedUTM, present) => {
+    const { result, sent } = setup({ signUp: ok() }, { storedUTM });
+    await act(() => result.current.api.signUp(SIGN_UP));
+    const sentKeys = Object.keys(sent[0].variables).filter((key) => key.startsWith('firstVisitUTM'));
+    expect(sentKeys).toEqual(present.map((part) => `firstVisitUTM${part}`));
+  });
+});
+
+describe('social sign-in', () => {
+  it.each([
+    [
+      true,
+      [
+        ['logSignUp', 'Google'],
+        ['attribution', 'af_complete_registration', { method: 'google-oauth2' }],
+      ],
+    ],
+    [false, [['logLogin', 'Google']]],
+  ])('with newUser %s reports by the connection', async (newUser, calls) => {
+    const { result, sent, services } = setup({
+      socialLogin: answered({ status: 'OK', accessToken: 'access-1', newUser }),
+    });
+    await act(() =>
+      result.current.api.socialLogin({ connection: 'google-oauth2', accessToken: 'idp-token', goal: 'KEEP_WEIGHT' }),
+    );
+    expect(sent[0].variables).toEqual({
+      accessToken: 'idp-token',
+      goal: 'KEEP_WEIGHT',
+      language: 'uk',
+      timezone: 'Europe/Kyiv',
+      deviceToken: 'device-1',
+      affiliateID: 'affiliate-1',
+      platform: 'ANDROID',
+    });
+    expect(services.calls).toEqual(calls);
+  });
+});
+
+describe('signing out', () => {
+  it.each([
+    ['without options', undefined, []],
+    ['with an empty analytics record', { analytics: {} }, [['logEvent', 'logout', {}]]],
+    [
+      'with analytics parameters',
+      { analytics: { screen: 'settings' } },
+      [['logEvent', 'logout', { screen: 'settings' }]],
+    ],
+  ])('%s', async (_, options, events) => {
+    const { result, services } = setup({ login: ok() });
+    await act(() => result.current.api.login(LOGIN));
+    await act(() => result.current.api.logout(options));
+    expect(services.calls.filter(([service]) => service === 'logEvent')).toEqual(events);
+  });
+
+  it('removes the token, tags the crash reports and resets the audio player, ending in the store reset', async () => {
+    const { result, tokens, services, actions, store } = setup({ login: ok() });
+    await act(() => result.current.api.login(LOGIN));
+    services.failNext('resetAudioPlayer', new Error('player gone'));
+    await act(() => result.current.api.logout());
+    await expect(tokens.getToken()).resolves.toBeUndefined();
+    expect(services.crashReporter.tags).toEqual({ authenticated: 'false' });
+    expect(actions.slice(-2)).toEqual([
+      { type: 'auth/SAVE_TOKEN', payload: { accessToken: undefined } },
+      { type: 'auth/LOGOUT_SUCCESS' },
+    ]);
+    expect(store.getState().auth.user.authenticated).toBe(false);
+    expect(result.current.authenticated).toBe(false);
+  });
+
+  it('keeps the last sign-in error', async () => {
+    const { result } = setup({ login: answered({ status: 'WRONG_CREDENTIALS' }) });
+    await act(() => result.current.api.login(LOGIN));
+    await act(() => result.current.api.logout());
+    expect(result.current.authError).toBe('WRONG_CREDENTIALS');
+  });
+});
+
+describe('the other operations', () => {
+  it('pass through to the service and keep their identity across renders', async () => {
+    const { result, sent } = setup({ sendPasswordRestoreEmail: answered({ status: 'OK' }) });
+    const { api } = result.current;
+    let answer: unknown;
+    await act(async () => {
+      answer = await api.sendPasswordRestoreEmail({ email: 'olena@example.com' });
+    });
+    expect(answer).toEqual({ payload: { status: 'OK' } });
+    expect(sent).toEqual([{ operation: 'sendPasswordRestoreEmail', variables: { email: 'olena@example.com' } }]);
+    expect(result.current.api).toBe(api);
+    expect(api.oauthClientID).toBe('client-id');
+  });
+
+  it('gives nothing outside the provider', () => {
+    expect(renderHook(() => useAuth()).result.current).toBeUndefined();
+  });
+});

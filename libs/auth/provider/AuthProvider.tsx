@@ -1,0 +1,136 @@
+import { resetAudioPlayer } from '@kelvarin/audio';
+import { logEvent, logLogin, logSignUp } from '@kelvarin/core/analytics';
+import type { UserClient } from '@kelvarin/core/graphql';
+import { getLanguage } from '@kelvarin/core/i18n';
+import { useLogger } from '@kelvarin/core/logger';
+import { createAsyncStorage, useStorage } from '@kelvarin/core/storage';
+import { getDeviceToken, getPlatform, getTimeZone } from '@kelvarin/core/utils';
+import { crashReporter } from '@kelvarin/platform/crashReporter';
+import { installAttribution } from '@kelvarin/platform/installAttribution';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { makeAuthUserAPI, type AuthUserAPI } from '../api';
+import { authService } from '../service/authService';
+import { authSelector } from '../store/selectors';
+import {
+  authAttemptInitialState,
+  createAuthOperations,
+  type AuthAttemptState,
+  type AuthOperations,
+  type AuthProviderServices,
+} from './authOperations';
+
+/** Every account operation: the provider's sign-in, sign-up and sign-out, the rest as the service sends them. */
+export type AuthApi = Omit<AuthUserAPI, 'login' | 'signUp' | 'socialLogin'> &
+  AuthOperations & {
+    oauthClientID: string;
+  };
+
+/** Social sign-in through the identity provider's web flow. */
+export interface SocialAuth {
+  authorize(connection: string, extra?: Record<string, unknown>): Promise<void>;
+  /** Completes a started sign-in with the code of the Android redirect. */
+  androidCallbackAuth(code: string): Promise<void>;
+}
+
+export interface AuthContextValue extends AuthAttemptState {
+  api: AuthApi;
+  social: SocialAuth;
+  /** The auth slice's signed-in flag. */
+  authenticated: boolean;
+  /** The install-attribution id of this installation, absent until known. */
+  appsflyerID?: string;
+}
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+/** The auth context; absent outside `AuthProvider`. */
+export function useAuth(): AuthContextValue | undefined {
+  return useContext(AuthContext);
+}
+
+/** Signs in from the page address on the web; the phone has nothing to do. */
+export function useAutoLogin(_api: AuthApi): void {}
+
+// The web flow of the identity provider arrives with the social sign-in; until then both calls do nothing.
+const socialStandIn: SocialAuth = {
+  authorize: async () => undefined,
+  androidCallbackAuth: async () => undefined,
+};
+
+const deviceStorage = createAsyncStorage();
+
+export const appAuthServices: AuthProviderServices = {
+  tokens: authService,
+  deviceStorage,
+  getDeviceToken,
+  getLanguage: () => getLanguage() || 'en',
+  getTimeZone,
+  getPlatform,
+  logLogin,
+  logSignUp,
+  logEvent,
+  attribution: installAttribution,
+  crashReporter,
+  resetAudioPlayer,
+};
+
+export interface AuthProviderProps {
+  /** The GraphQL client on the backend's endpoint, reading its token from the token store. */
+  client: UserClient;
+  /** The identity provider's client id. */
+  oauthClientID: string;
+  /** The referral service's affiliate id, sent with every new account. */
+  getAffiliateID(): string;
+  services?: AuthProviderServices;
+  children?: ReactNode;
+}
+
+/**
+ * The account's entry point for every screen. It stands inside the store and
+ * outside the storage provider, so the sign-out's `clear` empties only the
+ * shared in-memory store, never the device.
+ */
+export function AuthProvider({
+  client,
+  oauthClientID,
+  getAffiliateID,
+  services = appAuthServices,
+  children,
+}: AuthProviderProps) {
+  const dispatch = useDispatch();
+  const { user } = useSelector(authSelector);
+  const storage = useStorage();
+  const logger = useLogger('AuthProvider');
+  const [attempt, setAttempt] = useState<AuthAttemptState>(authAttemptInitialState);
+
+  const api = useMemo<AuthApi>(() => {
+    const service = makeAuthUserAPI(client);
+    const operations = createAuthOperations({
+      api: service,
+      getAffiliateID,
+      services,
+      dispatch,
+      setState: setAttempt,
+      storage,
+      logger,
+    });
+    return { ...service, ...operations, oauthClientID };
+  }, [client, oauthClientID, getAffiliateID, services, dispatch, storage, logger]);
+
+  useAutoLogin(api);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      api,
+      social: socialStandIn,
+      authentication: attempt.authentication,
+      authError: attempt.authError,
+      authenticated: user.authenticated,
+      appsflyerID: user.appsflyerID,
+    }),
+    [api, attempt, user.authenticated, user.appsflyerID],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

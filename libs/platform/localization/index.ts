@@ -1,5 +1,4 @@
-import { expoLocalization } from './expoLocalization';
+export { localization } from './localization';
+export { localesFromLanguageTags } from './languageTags';
 
 export type { DeviceLocale, LocalizationPort } from './types';
-
-export const localization = expoLocalization;

@@ -6,5 +6,10 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    env: {
+      // Jest runs modules as CommonJS: a dynamic import (a language's texts, a lazy
+      // screen) becomes a require there, as the bundler splits it into a chunk here.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
   };
 };

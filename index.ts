@@ -1,4 +1,7 @@
 // Load-time set-up, in order. Each import runs its module's own load-time code.
+// The SDK's runtime first: among others it installs the loader of the chunks that
+// lazily loaded screens and the other languages' texts come in.
+import 'expo';
 import 'react-native-gesture-handler';
 
 import { config } from '@kelvarin/core/config';

@@ -28,4 +28,34 @@ describe('starting the app in the browser', () => {
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'start');
   });
+
+  it('formats no number or date for the locale before the first screen is drawn', async () => {
+    // Locale formatting is slow at start; the language choice needs none of it.
+    const { page, pageErrors } = await openPhonePage(browser, '/', {
+      initScript: () => {
+        const calls: string[] = [];
+        (window as { localeFormatting?: string[] }).localeFormatting = calls;
+        const firstScreenDrawn = () => performance.getEntriesByName('kelvarin:first-screen').length > 0;
+        const watch = (owner: object, name: string, label: string) => {
+          const original = (owner as Record<string, (...args: unknown[]) => unknown>)[name];
+          (owner as Record<string, unknown>)[name] = function (this: unknown, ...args: unknown[]) {
+            if (!firstScreenDrawn()) calls.push(label);
+            return original.apply(this, args);
+          };
+        };
+        watch(Number.prototype, 'toLocaleString', 'Number#toLocaleString');
+        watch(Date.prototype, 'toLocaleString', 'Date#toLocaleString');
+        Intl.NumberFormat = new Proxy(Intl.NumberFormat, {
+          construct(target, args) {
+            if (!firstScreenDrawn()) calls.push('Intl.NumberFormat');
+            return Reflect.construct(target, args);
+          },
+        });
+      },
+    });
+    await page.getByTestId('app-root').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByName('kelvarin:first-screen').length > 0);
+    expect(await page.evaluate(() => (window as { localeFormatting?: string[] }).localeFormatting)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 });

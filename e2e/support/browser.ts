@@ -17,15 +17,24 @@ export interface PhonePage {
   pageErrors: Error[];
 }
 
+export interface PhonePageOptions {
+  /** The browser's language list, as a phone's settings give it ("uk-UA"). */
+  locale?: string;
+  /** Runs in the page before any of its own scripts. */
+  initScript?: () => void;
+}
+
 /** A new page in a phone-sized viewport, collecting console lines and uncaught errors. */
-export async function openPhonePage(browser: Browser, route = '/'): Promise<PhonePage> {
+export async function openPhonePage(browser: Browser, route = '/', options: PhonePageOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    locale: options.locale,
   });
   const page = await context.newPage();
+  if (options.initScript) await page.addInitScript(options.initScript);
   const consoleLines: string[] = [];
   const pageErrors: Error[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { initI18n } from '@kelvarin/core/i18n/instance';
-import { appCatalogues } from '@kelvarin/core/i18n/resources';
+import { loadAppTable } from '@kelvarin/core/i18n/resources';
 import * as kit from '@kelvarin/ui';
 import LegacyTypographyDefault, { Typography as LegacyTypographyNamed } from '@kelvarin/ui/legacy/LegacyTypography';
 
@@ -63,7 +63,7 @@ describe('TrainingCard', () => {
   it('shows the time and calories with their glyphs and plays from its preview', async () => {
     const onPlay = jest.fn();
     const texts = createInstance();
-    await initI18n(texts, appCatalogues, { lng: 'en', initAsync: false });
+    await initI18n(texts, await loadAppTable(), { lng: 'en', initAsync: false });
     render(
       <I18nextProvider i18n={texts}>
         <legacy.TrainingCard

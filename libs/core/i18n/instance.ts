@@ -2,9 +2,12 @@ import { createInstance, type i18n as I18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { CATALOGUE_LANGUAGES, type LanguageTable } from './catalogueTypes';
+import { START_NAMESPACES, startEn } from '@kelvarin/i18n/packs';
+
+import { catalogueBackend } from './backend';
 import { createLanguageDetector, type LanguageDetectorDeps } from './detector';
 import { applyAppPluralRule, toLibraryResources, toLibraryTree } from './plurals';
-import { appCatalogues, resources } from './resources';
+import { isKnownNamespace, resources } from './resources';
 
 /** The app's one translation instance; set up by `./setup` at app start, or by `initTestI18n`. */
 export const i18n: I18n = createInstance();
@@ -33,21 +36,48 @@ export function initI18n(
   return started;
 }
 
-/** Starts an instance the way the app does: the detector, the component binding and the app's catalogues. */
+/**
+ * Starts an instance the way the app does: the detector, the component binding and the
+ * app's catalogues. It holds the English start texts at once; the detected language's
+ * start texts load before it counts as started, and every further language or namespace
+ * loads before it is used (`changeLanguage` switches once the texts are in).
+ */
 export function startAppI18n(instance: I18n, deps: LanguageDetectorDeps): Promise<unknown> {
-  instance.use(createLanguageDetector(deps)).use(initReactI18next);
-  return initI18n(instance, appCatalogues);
+  instance.use(createLanguageDetector(deps)).use(catalogueBackend).use(initReactI18next);
+  return initI18n(
+    instance,
+    { en: startEn as LanguageTable['en'], ru: {}, uk: {} },
+    { ns: [...START_NAMESPACES], defaultNS: 'translation', partialBundledLanguages: true },
+  );
 }
 
-/** Adds namespaces of `resources` to the instance, merged over what it holds at the top level. */
+/**
+ * Adds namespaces of `resources` to the instance, merged over what it holds at the top
+ * level. A namespace whose texts have not loaded yet is asked for, and arrives with them.
+ */
 export function createLoadTranslations(instance: I18n) {
   return (...names: string[]): void => {
     for (const name of names) {
+      if (!isKnownNamespace(name)) continue;
       for (const language of CATALOGUE_LANGUAGES) {
         const tree = resources[language][name];
         if (tree) instance.addResourceBundle(language, name, toLibraryTree(tree, language), false, true);
       }
+      if (instance.isInitialized && instance.services.backendConnector?.backend && !instance.hasLoadedNamespace(name)) {
+        void instance.loadNamespaces(name);
+      }
     }
+  };
+}
+
+/**
+ * Wraps a lazily loaded screen's import so the screen arrives with its namespaces'
+ * texts in the current language: `lazy(withNamespaces(['quiz'], () => import('./Quiz')))`.
+ */
+export function withNamespaces<M>(namespaces: readonly string[], load: () => Promise<M>, instance: I18n = i18n) {
+  return async (): Promise<M> => {
+    const [module] = await Promise.all([load(), instance.loadNamespaces([...namespaces])]);
+    return module;
   };
 }
 

@@ -7,11 +7,13 @@ import { createMockStorage } from '../storage/mockStorage';
 import { toRelative } from '../utils/relativeDates';
 import type { LanguageTable } from './catalogueTypes';
 import { createLoadTranslations, initI18n, startAppI18n } from './instance';
-import { resources } from './resources';
+import { loadAppTable, resources } from './resources';
 
+/** The app's instance started in English, with the Russian and Ukrainian start texts loaded too. */
 async function appInstance() {
   const instance = createInstance();
   await startAppI18n(instance, { storage: createMockStorage(), localization: createFakeLocalization(['en']) });
+  await instance.loadLanguages(['ru', 'uk']);
   return instance;
 }
 
@@ -111,6 +113,8 @@ describe('app catalogue table', () => {
 });
 
 describe('loadTranslations', () => {
+  beforeAll(() => loadAppTable());
+
   it('adds a namespace of the catalogue table in every language, merged over what is there', async () => {
     const [firstKey] = Object.keys(resources.en.common);
     const instance = createInstance();

@@ -1,14 +1,15 @@
 import { initReactI18next } from 'react-i18next';
 
 import { i18n, initI18n } from './instance';
-import { resources } from './resources';
+import { loadAppTable, resources } from './resources';
 
 /**
  * Starts the app's instance for tests in a fixed language, with `resources`
- * only (no screen-level or runtime namespaces). Ready when it returns; a later
- * call changes the language.
+ * only (no screen-level or runtime namespaces), every language loaded. Ready
+ * when it returns; a later call changes the language.
  */
 export async function initTestI18n(language = 'en') {
+  await loadAppTable();
   if (i18n.isInitialized) {
     await i18n.changeLanguage(language);
     return i18n;

@@ -1,7 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 
 import { initI18n } from '@kelvarin/core/i18n/instance';
-import { appCatalogues } from '@kelvarin/core/i18n/resources';
+import { loadAppTable } from '@kelvarin/core/i18n/resources';
 
 import {
   checkNamespaceRecord,
@@ -153,7 +153,7 @@ describe('lookups through t', () => {
   beforeAll(async () => {
     // The screen-level namespaces come only with the app's full table.
     i18 = createInstance();
-    await initI18n(i18, appCatalogues, { lng: 'en', initAsync: false });
+    await initI18n(i18, await loadAppTable(), { lng: 'en', initAsync: false });
   });
 
   const t = (lang: string, key: string) => i18.getFixedT(lang)(key) as string;

@@ -1,0 +1,125 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { flattenKeys, leafAt, type Tree } from '../libs/i18n/testing/catalogueChecks';
+import { startEn } from '../libs/i18n/packs/startEn';
+import { startRu } from '../libs/i18n/packs/startRu';
+import { startUk } from '../libs/i18n/packs/startUk';
+
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+
+type Language = 'en' | 'ru' | 'uk';
+const START_TEXTS: Record<Language, Tree> = { en: startEn, ru: startRu, uk: startUk };
+
+/** Every start text of a language, as "namespace:key" → text. */
+function textsOf(language: Language): Map<string, string> {
+  const pack = START_TEXTS[language];
+  const texts = new Map<string, string>();
+  for (const namespace of Object.keys(pack)) {
+    for (const key of flattenKeys(pack[namespace] as Tree)) {
+      const text = leafAt(pack[namespace] as Tree, key);
+      if (typeof text === 'string') texts.set(`${namespace}:${key}`, text);
+    }
+  }
+  return texts;
+}
+
+const TEXTS = { en: textsOf('en'), ru: textsOf('ru'), uk: textsOf('uk') };
+const keysOf = (language: Language, text: string) =>
+  [...TEXTS[language]].filter(([, value]) => value === text).map(([key]) => key);
+
+/** The texts drawn in the app's root, one per text element. */
+function visibleTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root [dir="auto"]'))
+      .map((element) => (element as HTMLElement).innerText.trim())
+      .filter(Boolean),
+  );
+}
+
+/** The drawn texts once they are `expected`, or as they stand after two seconds. */
+async function textsOnceDrawn(page: Page, expected: (string | undefined)[]): Promise<string[]> {
+  const deadline = Date.now() + 2000;
+  let texts = await visibleTexts(page);
+  while (JSON.stringify(texts) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    texts = await visibleTexts(page);
+  }
+  return texts;
+}
+
+/** The language's chunk of start texts, by the file Metro names after its module. */
+const isStartChunk = (url: string, language: Language) =>
+  new RegExp(`/start${language[0].toUpperCase()}${language[1]}-[0-9a-f]+\\.js$`).test(url);
+
+describe('the app in three languages', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('starts with English only and loads each other language once, when it is chosen', async () => {
+    const { page, pageErrors } = await openPhonePage(browser);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.getByTestId('app-root').waitFor();
+    const english = await visibleTexts(page);
+    const translated = english.filter((text) => keysOf('en', text).length > 0);
+    expect(translated.length).toBeGreaterThan(0);
+    await screenshot(page, 'language-en');
+
+    let shown: Language = 'en';
+    for (const language of ['ru', 'uk', 'en', 'ru'] as const) {
+      await page.evaluate(
+        (code) =>
+          (
+            globalThis as { kelvarinI18n?: { changeLanguage(code: string): Promise<unknown> } }
+          ).kelvarinI18n!.changeLanguage(code),
+        language,
+      );
+      // Every text that came from a catalogue is now the same key's text in the new language;
+      // the rest (the name, the version) stays as it was.
+      const expected = english.map((text) => {
+        const [key] = keysOf('en', text);
+        return key ? TEXTS[language].get(key) : text;
+      });
+      expect(await textsOnceDrawn(page, expected)).toEqual(expected);
+      if (language !== shown) await screenshot(page, `language-${language}`);
+      shown = language;
+    }
+
+    expect(scripts.filter((url) => isStartChunk(url, 'en'))).toEqual([]);
+    expect(scripts.filter((url) => isStartChunk(url, 'ru'))).toHaveLength(1);
+    expect(scripts.filter((url) => isStartChunk(url, 'uk'))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('draws a Ukrainian device’s first text in Ukrainian, with no English frame before it', async () => {
+    // Every text the page ever draws, from the first frame on.
+    const { page, pageErrors } = await openPhonePage(browser, '/', {
+      locale: 'uk-UA',
+      initScript: () => {
+        const seen: string[] = [];
+        (window as { drawnTexts?: string[] }).drawnTexts = seen;
+        new MutationObserver(() => {
+          for (const element of Array.from(document.querySelectorAll('#root [dir="auto"]'))) {
+            const text = (element as HTMLElement).innerText.trim();
+            if (text && !seen.includes(text)) seen.push(text);
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      },
+    });
+    await page.getByTestId('app-root').waitFor();
+    const drawn = await page.evaluate(() => (window as { drawnTexts?: string[] }).drawnTexts ?? []);
+    const englishOnly = drawn.filter((text) => keysOf('en', text).length > 0 && keysOf('uk', text).length === 0);
+    expect(englishOnly).toEqual([]);
+    expect(drawn).toContain(TEXTS.uk.get('menu:main'));
+    expect(await page.evaluate(() => localStorage.getItem('@language'))).toBe('uk');
+    expect(pageErrors).toEqual([]);
+    await screenshot(page, 'language-uk-device');
+  });
+});

@@ -1,0 +1,41 @@
+// Which chunk each namespace's texts come in. The start pack comes with the app:
+// English inside the start script, Russian and Ukrainian each a chunk of its own,
+// loaded before the first text when the language is theirs. A namespace that only
+// lazily loaded screens use loads with them, one chunk per language.
+import { startEn } from './startEn';
+import type { StartPack } from './startNamespaces';
+
+export { START_NAMESPACES, type StartNamespace, type StartPack } from './startNamespaces';
+export { startEn };
+
+export const PACK_LANGUAGES = ['en', 'ru', 'uk'] as const;
+export type PackLanguage = (typeof PACK_LANGUAGES)[number];
+
+type Loaders<T> = Record<PackLanguage, () => Promise<T>>;
+
+export const startPacks: Loaders<StartPack> = {
+  en: () => Promise.resolve(startEn),
+  ru: () => import('./startRu').then((module) => module.startRu),
+  uk: () => import('./startUk').then((module) => module.startUk),
+};
+
+/** Namespaces that load with the screens using them: namespace → language → its tree. */
+export const screenNamespaces = {
+  quiz: {
+    en: () => import('../locales/quiz/quizEn').then((module) => module.quizEn),
+    ru: () => import('../locales/quiz/quizRu').then((module) => module.quizRu),
+    uk: () => import('../locales/quiz/quizUk').then((module) => module.quizUk),
+  },
+  onboarding: {
+    en: () => import('../locales/onboarding/en.json').then((module) => module.default),
+    ru: () => import('../locales/onboarding/ru.json').then((module) => module.default),
+    uk: () => import('../locales/onboarding/uk.json').then((module) => module.default),
+  },
+  challenge: {
+    en: () => import('../locales/challenge/en.json').then((module) => module.default),
+    ru: () => import('../locales/challenge/ru.json').then((module) => module.default),
+    uk: () => import('../locales/challenge/uk.json').then((module) => module.default),
+  },
+} satisfies Record<string, Loaders<object>>;
+
+export type ScreenNamespace = keyof typeof screenNamespaces;

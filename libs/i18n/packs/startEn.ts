@@ -1,0 +1,74 @@
+// The namespaces that come with the app, in English: part of the start script.
+import type { StartPack } from './startNamespaces';
+
+import analytics from '../locales/analytics/en.json';
+import common from '../locales/common/en.json';
+import ui from '../locales/ui/en.json';
+import header from '../locales/header/en.json';
+import blog from '../locales/blog/en.json';
+import image from '../locales/image/en.json';
+import meditation from '../locales/meditation/en.json';
+import notification from '../locales/notification/en.json';
+import training from '../locales/training/en.json';
+import schedule from '../locales/schedule/en.json';
+import rating from '../locales/rating/en.json';
+import video from '../locales/video/en.json';
+import waterTracker from '../locales/waterTracker/en.json';
+import health from '../locales/health/en.json';
+import calorieTracker from '../locales/calorieTracker/en.json';
+import marketing from '../locales/marketing/en.json';
+import customer from '../locales/customer/en.json';
+import auth from '../locales/auth/en.json';
+import task from '../locales/task/en.json';
+import instruction from '../locales/instruction/en.json';
+import food from '../locales/food/en.json';
+import authScreen from '../locales/authScreen/en.json';
+import dashboardScreen from '../locales/dashboardScreen/en.json';
+import analyticsScreen from '../locales/analyticsScreen/en.json';
+import knowledgeScreen from '../locales/knowledgeScreen/en.json';
+import meditationScreen from '../locales/meditationScreen/en.json';
+import trialScreen from '../locales/trialScreen/en.json';
+import workoutScreen from '../locales/workoutScreen/en.json';
+import settingsScreen from '../locales/settingsScreen/en.json';
+import menu from '../locales/menu/en.json';
+import translation from '../locales/translation/en.json';
+import sourceScreenName from '../locales/sourceScreenName/en.json';
+import nutritionScreenOwn from '../locales/nutritionScreen/en.json';
+import nutritionScreenAdditions from '../locales/nutritionScreenAdditions/en.json';
+
+export const startEn = {
+  analytics,
+  common,
+  ui,
+  header,
+  blog,
+  image,
+  meditation,
+  notification,
+  training,
+  schedule,
+  rating,
+  video,
+  waterTracker,
+  health,
+  calorieTracker,
+  marketing,
+  customer,
+  auth,
+  task,
+  instruction,
+  food,
+  authScreen,
+  dashboardScreen,
+  analyticsScreen,
+  knowledgeScreen,
+  meditationScreen,
+  trialScreen,
+  workoutScreen,
+  settingsScreen,
+  menu,
+  translation,
+  sourceScreenName,
+  // The meal-type and ingredient-category words sit beside the screen's own keys.
+  nutritionScreen: { ...nutritionScreenOwn, ...nutritionScreenAdditions },
+} satisfies StartPack;

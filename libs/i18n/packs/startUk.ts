@@ -1,0 +1,74 @@
+// The namespaces that come with the app, in Ukrainian.
+import type { StartPack } from './startNamespaces';
+
+import analytics from '../locales/analytics/uk.json';
+import common from '../locales/common/uk.json';
+import ui from '../locales/ui/uk.json';
+import header from '../locales/header/uk.json';
+import blog from '../locales/blog/uk.json';
+import image from '../locales/image/uk.json';
+import meditation from '../locales/meditation/uk.json';
+import notification from '../locales/notification/uk.json';
+import training from '../locales/training/uk.json';
+import schedule from '../locales/schedule/uk.json';
+import rating from '../locales/rating/uk.json';
+import video from '../locales/video/uk.json';
+import waterTracker from '../locales/waterTracker/uk.json';
+import health from '../locales/health/uk.json';
+import calorieTracker from '../locales/calorieTracker/uk.json';
+import marketing from '../locales/marketing/uk.json';
+import customer from '../locales/customer/uk.json';
+import auth from '../locales/auth/uk.json';
+import task from '../locales/task/uk.json';
+import instruction from '../locales/instruction/uk.json';
+import food from '../locales/food/uk.json';
+import authScreen from '../locales/authScreen/uk.json';
+import dashboardScreen from '../locales/dashboardScreen/uk.json';
+import analyticsScreen from '../locales/analyticsScreen/uk.json';
+import knowledgeScreen from '../locales/knowledgeScreen/uk.json';
+import meditationScreen from '../locales/meditationScreen/uk.json';
+import trialScreen from '../locales/trialScreen/uk.json';
+import workoutScreen from '../locales/workoutScreen/uk.json';
+import settingsScreen from '../locales/settingsScreen/uk.json';
+import menu from '../locales/menu/uk.json';
+import translation from '../locales/translation/uk.json';
+import sourceScreenName from '../locales/sourceScreenName/uk.json';
+import nutritionScreenOwn from '../locales/nutritionScreen/uk.json';
+import nutritionScreenAdditions from '../locales/nutritionScreenAdditions/uk.json';
+
+export const startUk = {
+  analytics,
+  common,
+  ui,
+  header,
+  blog,
+  image,
+  meditation,
+  notification,
+  training,
+  schedule,
+  rating,
+  video,
+  waterTracker,
+  health,
+  calorieTracker,
+  marketing,
+  customer,
+  auth,
+  task,
+  instruction,
+  food,
+  authScreen,
+  dashboardScreen,
+  analyticsScreen,
+  knowledgeScreen,
+  meditationScreen,
+  trialScreen,
+  workoutScreen,
+  settingsScreen,
+  menu,
+  translation,
+  sourceScreenName,
+  // The meal-type and ingredient-category words sit beside the screen's own keys.
+  nutritionScreen: { ...nutritionScreenOwn, ...nutritionScreenAdditions },
+} satisfies StartPack;

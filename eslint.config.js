@@ -35,6 +35,11 @@ module.exports = [
     },
   },
   {
+    // Plain JavaScript cannot type its caught errors.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'kelvarin/catch-unknown': 'error' },
+  },
+  {
     // The ports are the one place that looks at the real platform.
     files: ['libs/platform/**'],
     rules: { 'kelvarin/no-platform-branch': 'off' },

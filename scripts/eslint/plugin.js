@@ -5,5 +5,6 @@ module.exports = {
     'no-raw-text': require('./rules/noRawText'),
     'no-platform-branch': require('./rules/noPlatformBranch'),
     'no-sensitive-log': require('./rules/noSensitiveLog'),
+    'catch-unknown': require('./rules/catchUnknown'),
   },
 };

@@ -23,6 +23,7 @@ describe('project lint rules', () => {
     ['rawText.tsx', 'kelvarin/no-raw-text', 1],
     ['platformBranch.ts', 'kelvarin/no-platform-branch', 2],
     ['sensitiveLog.ts', 'kelvarin/no-sensitive-log', 3],
+    ['caughtError.ts', 'kelvarin/catch-unknown', 4],
   ])(
     '%s is rejected by %s',
     async (fixture, rule, count) => {

@@ -1,7 +1,7 @@
 import { authService } from '@kelvarin/auth';
 import { useBlog } from '@kelvarin/blog';
 import { createUserClient, type UserClient } from '@kelvarin/core';
-import { config } from '@kelvarin/core/config';
+import { config, REQUEST_TIMEOUT_MS } from '@kelvarin/core/config';
 import { getLanguage } from '@kelvarin/core/i18n';
 import { useMemo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -46,7 +46,11 @@ function loadDevToolsComposer(): EnhancerComposer | undefined {
  */
 export const StoreProvider = makeStoreProvider({
   // The store's own client; the root component builds another for its providers.
-  client: createUserClient({ clientURL: config.BACKEND_API, getAccessToken: () => authService.getToken() }),
+  client: createUserClient({
+    clientURL: config.BACKEND_API,
+    getAccessToken: () => authService.getToken(),
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  }),
   lang: { getLanguage },
   useCreateStore: makeUseCreateStore(deviceStores),
   composeEnchancer: loadDevToolsComposer(),

@@ -2,6 +2,8 @@
 // the build; the content-delivery token is a secret and comes only from the build's
 // environment (`process.env.EXPO_PUBLIC_*` spelt out so the bundler inlines it).
 
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../graphql/userClient';
+
 /** The app's page in the Android app store, in the store's Russian interface. */
 export const GOOGLE_PLAY_APP_URL =
   process.env.EXPO_PUBLIC_GOOGLE_PLAY_APP_URL ??
@@ -21,6 +23,17 @@ export const SERVICE_LOCALIZATION_VIDEO = {
   goal: { en: 40, ru: 17 },
   howTraining: { en: 38, ru: 18 },
 } as const;
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** How long a backend call may take, in ms, before it fails as timed out. */
+export const REQUEST_TIMEOUT_MS = positiveNumber(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+);
 
 /** True only in builds made for automated runs that must not show the first-loading overlay. */
 export const E2E = false;

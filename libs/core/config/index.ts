@@ -17,5 +17,6 @@ export {
   E2E,
   GOOGLE_PLAY_APP_URL,
   MAIL_CLIENTS,
+  REQUEST_TIMEOUT_MS,
   SERVICE_LOCALIZATION_VIDEO,
 } from './constants';

@@ -23,8 +23,14 @@ export function extractMessage(response: ClientErrorResponse): string {
   return typeof message === 'string' ? message : codeMessage(response.status);
 }
 
+export interface ClientErrorOptions {
+  /** Set when the call was given up after this many ms without an answer. */
+  timeoutMs?: number;
+}
+
 /**
- * A failed GraphQL call: errors in the answer, a non-success status, or no data.
+ * A failed GraphQL call: errors in the answer, a non-success status, no data, or
+ * no answer within the time-out.
  * Errors are logged and reported, so sensitive variables (passwords, tokens,
  * codes) and sensitive members of the answer's data are masked in both the
  * fields and the message.
@@ -32,17 +38,21 @@ export function extractMessage(response: ClientErrorResponse): string {
 export class ClientError extends Error {
   readonly response: ClientErrorResponse;
   readonly request: ClientErrorRequest;
+  /** No answer came within the time-out; `response` then holds status 0. */
+  readonly timedOut: boolean;
 
-  constructor(response: ClientErrorResponse, request: ClientErrorRequest) {
+  constructor(response: ClientErrorResponse, request: ClientErrorRequest, { timeoutMs }: ClientErrorOptions = {}) {
     const safeResponse = 'data' in response ? { ...response, data: redactSensitive(response.data) } : response;
     const safeRequest: ClientErrorRequest =
       request.variables === undefined
         ? { query: request.query }
         : { query: request.query, variables: redactSensitive(request.variables) };
-    super(`${extractMessage(safeResponse)}: ${JSON.stringify({ response: safeResponse, request: safeRequest })}`);
+    const headline = timeoutMs === undefined ? extractMessage(safeResponse) : `Request timed out after ${timeoutMs} ms`;
+    super(`${headline}: ${JSON.stringify({ response: safeResponse, request: safeRequest })}`);
     this.name = 'ClientError';
     this.response = safeResponse;
     this.request = safeRequest;
+    this.timedOut = timeoutMs !== undefined;
     // Keeps `instanceof` working where classes extending Error are compiled down.
     Object.setPrototypeOf(this, ClientError.prototype);
   }

@@ -1,8 +1,16 @@
-export { ClientError, type ClientErrorRequest, type ClientErrorResponse, type Variables } from './clientError';
+export {
+  ClientError,
+  type ClientErrorOptions,
+  type ClientErrorRequest,
+  type ClientErrorResponse,
+  type Variables,
+} from './clientError';
+export { failureOf, type Failure, type FailureKind } from './failure';
 export {
   createUserClient,
   type RequestDocument,
   type RequestHeaders,
+  type RequestOptions,
   type UserClient,
   type UserClientOptions,
 } from './userClient';

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { OperationDefinitionNode } from 'graphql';
 
-import type { RequestHeaders, UserClient } from './userClient';
+import type { RequestHeaders, RequestOptions, UserClient } from './userClient';
 
 /**
  * Wraps every call of a service, e.g. to time or trace it. `action` performs the
@@ -19,11 +19,14 @@ const passThrough: ServiceWrapper = (action) => action();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any document of any operation
 type AnyDocument = TypedDocumentNode<any, any>;
 
-/** An operation whose variables are all optional may be called without them. */
+/**
+ * An operation whose variables are all optional may be called without them.
+ * `options.signal` abandons the call (epics pass it through `fromCall`).
+ */
 export type OperationCall<TData, TVariables> =
   Record<string, never> extends TVariables
-    ? (variables?: TVariables, headers?: RequestHeaders) => Promise<TData>
-    : (variables: TVariables, headers?: RequestHeaders) => Promise<TData>;
+    ? (variables?: TVariables, headers?: RequestHeaders, options?: RequestOptions) => Promise<TData>
+    : (variables: TVariables, headers?: RequestHeaders, options?: RequestOptions) => Promise<TData>;
 
 export type UserAPI<TDocuments extends Record<string, AnyDocument>> = {
   [K in keyof TDocuments]: TDocuments[K] extends TypedDocumentNode<infer TData, infer TVariables>
@@ -50,12 +53,15 @@ export function defineUserAPI<TDocuments extends Record<string, AnyDocument>>(
   documents: TDocuments,
 ): UserAPIFactory<TDocuments> {
   return (client, wrapper = passThrough) => {
-    const service: Record<string, (variables?: unknown, headers?: RequestHeaders) => Promise<unknown>> = {};
+    const service: Record<
+      string,
+      (variables?: unknown, headers?: RequestHeaders, options?: RequestOptions) => Promise<unknown>
+    > = {};
     for (const [key, document] of Object.entries(documents)) {
       const { name, type } = describeOperation(document, key);
-      service[key] = (variables, headers) =>
+      service[key] = (variables, headers, options) =>
         wrapper(
-          (wrappedHeaders) => client.request(document, variables, { ...headers, ...wrappedHeaders }),
+          (wrappedHeaders) => client.request(document, variables, { ...headers, ...wrappedHeaders }, options),
           name,
           type,
           variables,

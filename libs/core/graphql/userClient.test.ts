@@ -1,67 +1,17 @@
-import { once } from 'node:events';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { nodeFetch } from '@jest-helpers/nodeFetch';
+import { withGraphqlServer } from '@jest-helpers/graphqlServer';
 import { parse } from 'graphql';
 
 import { REDACTED } from '../utils/redact';
 import { ClientError } from './clientError';
+import { failureOf } from './failure';
 import { createUserClient } from './userClient';
 
-interface Received {
-  headers: IncomingHttpHeaders;
-  body: Record<string, unknown>;
-}
-
-interface Reply {
-  status?: number;
-  body: unknown;
-  /** Held until released, to make calls overlap. */
-  hold?: Promise<void>;
-}
-
-let server: Server;
-let url: string;
-let received: Received[];
-let reply: (received: Received) => Reply;
-
-let presetFetch: typeof fetch;
-
-beforeAll(async () => {
-  presetFetch = globalThis.fetch;
-  globalThis.fetch = nodeFetch;
-  server = createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk: Buffer) => (raw += chunk.toString()));
-    req.on('end', async () => {
-      const entry = { headers: req.headers, body: JSON.parse(raw) as Record<string, unknown> };
-      received.push(entry);
-      const { status = 200, body, hold } = reply(entry);
-      await hold;
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(typeof body === 'string' ? body : JSON.stringify(body));
-    });
-  });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/graphql`;
-});
-
-afterAll(async () => {
-  globalThis.fetch = presetFetch;
-  await new Promise<void>((done) => server.close(() => done()));
-});
-
-beforeEach(() => {
-  received = [];
-  reply = () => ({ body: { data: { ok: true } } });
-});
+const server = withGraphqlServer();
 
 const QUERY = 'query apiVersion($platformType: platform_enum!) { apiVersion(platformType: $platformType) { version } }';
 
-function clientWith(token: string | null | undefined) {
-  return createUserClient({ clientURL: url, getAccessToken: async () => token });
+function clientWith(token: string | null | undefined, timeoutMs?: number) {
+  return createUserClient({ clientURL: server.url, getAccessToken: async () => token, timeoutMs });
 }
 
 async function rejection(promise: Promise<unknown>): Promise<ClientError> {
@@ -75,14 +25,14 @@ async function rejection(promise: Promise<unknown>): Promise<ClientError> {
 
 describe('UserClient request', () => {
   it('posts the query and variables with the bearer token and resolves with data', async () => {
-    reply = () => ({ body: { data: { apiVersion: { version: '1.2.0' } } } });
+    server.reply = () => ({ body: { data: { apiVersion: { version: '1.2.0' } } } });
     const data = await clientWith('tok-1').request(QUERY, { platformType: 'ANDROID' });
 
     expect(data).toEqual({ apiVersion: { version: '1.2.0' } });
-    expect(received).toHaveLength(1);
-    expect(received[0].headers['content-type']).toBe('application/json');
-    expect(received[0].headers.authorization).toBe('Bearer tok-1');
-    expect(received[0].body).toEqual({ query: QUERY, variables: { platformType: 'ANDROID' } });
+    expect(server.received).toHaveLength(1);
+    expect(server.received[0].headers['content-type']).toBe('application/json');
+    expect(server.received[0].headers.authorization).toBe('Bearer tok-1');
+    expect(server.received[0].body).toEqual({ query: QUERY, variables: { platformType: 'ANDROID' } });
   });
 
   it.each([
@@ -91,15 +41,17 @@ describe('UserClient request', () => {
     ['an empty token', ''],
   ])('sends no authorization header with %s', async (_, token) => {
     await clientWith(token).request(QUERY, { platformType: 'ANDROID' });
-    expect(received[0].headers).not.toHaveProperty('authorization');
+    expect(server.received[0].headers).not.toHaveProperty('authorization');
   });
 
   it('prints a parsed document and leaves out missing variables', async () => {
     await clientWith('t').request(parse('query favoriteItems { favoriteItems { contentID } }'));
     await clientWith('t').request('{ a }', null);
 
-    expect(received[0].body).toEqual({ query: 'query favoriteItems {\n  favoriteItems {\n    contentID\n  }\n}' });
-    expect(received[1].body).toEqual({ query: '{ a }' });
+    expect(server.received[0].body).toEqual({
+      query: 'query favoriteItems {\n  favoriteItems {\n    contentID\n  }\n}',
+    });
+    expect(server.received[1].body).toEqual({ query: '{ a }' });
   });
 
   it('never sends headers given as the third argument', async () => {
@@ -109,19 +61,19 @@ describe('UserClient request', () => {
       { 'x-extra': 'yes', authorization: 'Bearer other' },
     );
 
-    expect(received[0].headers).not.toHaveProperty('x-extra');
-    expect(received[0].headers.authorization).toBe('Bearer t');
+    expect(server.received[0].headers).not.toHaveProperty('x-extra');
+    expect(server.received[0].headers.authorization).toBe('Bearer t');
   });
 
   it('reads the token per call, so overlapping calls carry the token current at their start', async () => {
     let token = 'first';
     let release = (): void => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    reply = (r) => ({
+    server.reply = (r) => ({
       body: { data: { who: r.headers.authorization } },
-      hold: received.length === 1 ? held : undefined,
+      hold: server.received.length === 1 ? held : undefined,
     });
-    const client = createUserClient({ clientURL: url, getAccessToken: async () => token });
+    const client = createUserClient({ clientURL: server.url, getAccessToken: async () => token });
 
     const first = client.request('{ who }');
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -143,7 +95,7 @@ describe('UserClient failures', () => {
     ['200 without data', 200, {}, 'GraphQL Error (Code: 200): '],
     ['errors whose first entry has no message', 400, { errors: [{}] }, 'GraphQL Error (Code: 400): '],
   ])('%s rejects with a ClientError', async (_, status, body, prefix) => {
-    reply = () => ({ status, body });
+    server.reply = () => ({ status, body });
     const error = await rejection(clientWith('t').request(QUERY, { platformType: 'ANDROID' }));
 
     expect(error.message.startsWith(prefix)).toBe(true);
@@ -156,13 +108,13 @@ describe('UserClient failures', () => {
   });
 
   it('appends the status after the answer members', async () => {
-    reply = () => ({ status: 200, body: { errors: [{ message: 'x' }], data: null } });
+    server.reply = () => ({ status: 200, body: { errors: [{ message: 'x' }], data: null } });
     const error = await rejection(clientWith('t').request('{ a }'));
     expect(Object.keys(error.response)).toEqual(['errors', 'data', 'status']);
   });
 
   it('rejects an answer that is not JSON with a ClientError carrying the status', async () => {
-    reply = () => ({ status: 502, body: '<html>Bad gateway</html>' });
+    server.reply = () => ({ status: 502, body: '<html>Bad gateway</html>' });
     const error = await rejection(clientWith('t').request('{ a }'));
 
     expect(error.response.status).toBe(502);
@@ -176,10 +128,13 @@ describe('UserClient failures', () => {
     // Node's fetch lives in another realm, so its TypeError is matched by name.
     expect(error).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
     expect(error).not.toBeInstanceOf(ClientError);
+    expect(failureOf(error)).toEqual({ kind: 'network', temporary: true });
   });
 
   it('masks sensitive variables and data in the message and the request, at any depth and any case', async () => {
-    reply = () => ({ body: { errors: [{ message: 'denied' }], data: { login: { accessToken: 'server-token' } } } });
+    server.reply = () => ({
+      body: { errors: [{ message: 'denied' }], data: { login: { accessToken: 'server-token' } } },
+    });
     const variables = {
       email: 'a@b.c',
       Password: 'hunter22',
@@ -201,6 +156,46 @@ describe('UserClient failures', () => {
       name: 'Olha',
     });
     expect(variables.Password).toBe('hunter22');
-    expect(received[0].body.variables).toEqual(variables);
+    expect(server.received[0].body.variables).toEqual(variables);
+  });
+});
+
+describe('UserClient time-out and abandoned calls', () => {
+  it('gives up on a server that never answers: a timed-out ClientError, and the request is closed', async () => {
+    server.reply = () => 'never';
+    const error = await rejection(clientWith('t', 100).request(QUERY, { platformType: 'ANDROID' }));
+
+    expect(error.timedOut).toBe(true);
+    expect(error.message.startsWith('Request timed out after 100 ms: ')).toBe(true);
+    expect(error.request).toEqual({ query: QUERY, variables: { platformType: 'ANDROID' } });
+    expect(failureOf(error)).toEqual({ kind: 'timeout', temporary: true });
+    await server.abandonments(1);
+  });
+
+  it('times out while the token store does not answer, sending nothing', async () => {
+    const client = createUserClient({
+      clientURL: server.url,
+      getAccessToken: () => new Promise(() => undefined),
+      timeoutMs: 50,
+    });
+    expect((await rejection(client.request('{ a }'))).timedOut).toBe(true);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it("aborts the HTTP request when the caller's signal aborts, and sends nothing on a signal aborted already", async () => {
+    server.reply = () => 'never';
+    const controller = new AbortController();
+    const call = clientWith('t').request('{ a }', null, undefined, { signal: controller.signal });
+    await server.arrivals(1);
+    controller.abort();
+
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    await server.abandonments(1);
+    await expect(
+      clientWith('t').request('{ b }', null, undefined, { signal: controller.signal }),
+    ).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(server.received).toHaveLength(1);
   });
 });

@@ -2,7 +2,8 @@ import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { DocumentNode } from 'graphql';
 import { print } from 'graphql/language/printer';
 
-import { ClientError, type ClientErrorResponse, type Variables } from './clientError';
+import { ClientError, type ClientErrorRequest, type ClientErrorResponse, type Variables } from './clientError';
+import { markTransportError } from './failure';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -10,15 +11,25 @@ export type RequestHeaders = Record<string, string>;
 export type RequestDocument<TData = unknown, TVariables = Variables> =
   string | DocumentNode | TypedDocumentNode<TData, TVariables>;
 
+/** The time-out of a client made without one; the app's clients take the build's `REQUEST_TIMEOUT_MS`. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+export interface RequestOptions {
+  /** Aborting it abandons the call: its HTTP request is aborted and the call rejects with an "AbortError". */
+  signal?: AbortSignal;
+}
+
 export interface UserClient {
   /**
    * Sends one operation and resolves with the answer's `data`. `headers` is
-   * accepted for the generated services' sake and never sent.
+   * accepted for the generated services' sake and never sent. A call without an
+   * answer within the client's time-out rejects with a timed-out `ClientError`.
    */
   request<TData = Record<string, unknown>, TVariables = Variables>(
     document: RequestDocument<TData, TVariables>,
     variables?: TVariables | null,
     headers?: RequestHeaders,
+    options?: RequestOptions,
   ): Promise<TData>;
 }
 
@@ -26,6 +37,8 @@ export interface UserClientOptions {
   clientURL: string;
   /** Read before every call, so a call carries the token current when it starts. */
   getAccessToken: () => Promise<string | null | undefined>;
+  /** In ms, from the token read to the last byte of the answer. */
+  timeoutMs?: number;
 }
 
 // Generated documents are module constants: print each once, not on every call.
@@ -54,35 +67,98 @@ function parseAnswer(text: string, status: number): ClientErrorResponse | undefi
   }
 }
 
-export function createUserClient({ clientURL, getAccessToken }: UserClientOptions): UserClient {
+function abortError(): Error {
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/**
+ * One call's end by time-out or by the caller's signal: `ended` rejects with the
+ * reason, and `signal` aborts the fetch. Every await of the call races `ended`, so
+ * the call ends on time even where a transport or the token store ignores aborts.
+ */
+function callDeadline(request: ClientErrorRequest, timeoutMs: number, callerSignal: AbortSignal | undefined) {
+  const controller = new AbortController();
+  let end: (reason: Error) => void = () => undefined;
+  const ended = new Promise<never>((_, reject) => {
+    end = (reason) => {
+      reject(reason);
+      controller.abort();
+    };
+  });
+  // Nobody may be racing it when it fires between two awaits.
+  ended.catch(() => undefined);
+  const timer = setTimeout(
+    () => end(new ClientError({ error: 'no answer', status: 0 }, request, { timeoutMs })),
+    timeoutMs,
+  );
+  const onAbort = () => end(abortError());
+  callerSignal?.addEventListener('abort', onAbort);
+  if (callerSignal?.aborted) onAbort();
+  return {
+    signal: controller.signal,
+    race: <T>(step: Promise<T>) => Promise.race([step, ended]),
+    dispose() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onAbort);
+    },
+  };
+}
+
+export function createUserClient({
+  clientURL,
+  getAccessToken,
+  timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+}: UserClientOptions): UserClient {
   return {
     async request<TData, TVariables>(
       document: RequestDocument<TData, TVariables>,
       variables?: TVariables | null,
+      _headers?: RequestHeaders,
+      options?: RequestOptions,
     ): Promise<TData> {
-      const token = await getAccessToken();
-      const headers: RequestHeaders = { 'Content-Type': 'application/json' };
-      if (token) headers.authorization = `Bearer ${token}`;
-
       const query = queryText(document as RequestDocument<unknown, never>);
       const sentVariables = variables === undefined || variables === null ? undefined : (variables as Variables);
       const request = sentVariables === undefined ? { query } : { query, variables: sentVariables };
-      const body = JSON.stringify(request);
-
-      // The global fetch is read per call: tests and the platform may replace it.
-      const answer = await globalThis.fetch(clientURL, { method: 'POST', headers, body });
-      const text = await answer.text();
-      const response = parseAnswer(text, answer.status);
-      if (response === undefined) {
-        // The body is not echoed: a misbehaving proxy may repeat what was sent.
-        throw new ClientError({ error: 'answer is not a JSON object', status: answer.status }, request);
+      const deadline = callDeadline(request, timeoutMs, options?.signal);
+      try {
+        return await send<TData>(request, deadline);
+      } finally {
+        deadline.dispose();
       }
-      const ok = answer.status >= 200 && answer.status <= 299;
-      const hasErrors = response.errors !== undefined && response.errors !== null;
-      if (ok && !hasErrors && response.data !== undefined && response.data !== null) {
-        return response.data as TData;
-      }
-      throw new ClientError(response, request);
     },
   };
+
+  async function send<TData>(request: ClientErrorRequest, deadline: ReturnType<typeof callDeadline>): Promise<TData> {
+    const token = await deadline.race(getAccessToken());
+    const headers: RequestHeaders = { 'Content-Type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const body = JSON.stringify(request);
+
+    let answer: Response;
+    let text: string;
+    try {
+      // The global fetch is read per call: tests and the platform may replace it.
+      answer = await deadline.race(
+        globalThis.fetch(clientURL, { method: 'POST', headers, body, signal: deadline.signal }),
+      );
+      text = await deadline.race(answer.text());
+    } catch (error: unknown) {
+      // Our own ends (time-out, the caller's abort) are not the transport's.
+      if (deadline.signal.aborted) throw error;
+      throw markTransportError(error);
+    }
+    const response = parseAnswer(text, answer.status);
+    if (response === undefined) {
+      // The body is not echoed: a misbehaving proxy may repeat what was sent.
+      throw new ClientError({ error: 'answer is not a JSON object', status: answer.status }, request);
+    }
+    const ok = answer.status >= 200 && answer.status <= 299;
+    const hasErrors = response.errors !== undefined && response.errors !== null;
+    if (ok && !hasErrors && response.data !== undefined && response.data !== null) {
+      return response.data as TData;
+    }
+    throw new ClientError(response, request);
+  }
 }

@@ -28,3 +28,5 @@ export {
   type ServiceMakers,
   type StateOf,
 } from './domain';
+export { asError } from './asError';
+export { fromCall } from './fromCall';

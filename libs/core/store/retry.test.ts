@@ -1,14 +1,15 @@
 import { catchError, defer, of, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import { asError } from './asError';
 import { retryWithBackoff } from './retry';
 
 // A call that fails `failures` times, then answers "ok"; the attempt times are kept.
-function flakyCall(scheduler: TestScheduler, failures: number) {
+function flakyCall(scheduler: TestScheduler, failures: number, name = 'Error') {
   const attempts: number[] = [];
   const call$: Observable<string> = defer(() => {
     attempts.push(scheduler.now());
-    if (attempts.length <= failures) throw new Error(`failure ${attempts.length}`);
+    if (attempts.length <= failures) throw Object.assign(new Error(`failure ${attempts.length}`), { name });
     return of('ok');
   });
   return { attempts, call$ };
@@ -34,11 +35,24 @@ describe('retryWithBackoff', () => {
       const { attempts, call$ } = flakyCall(scheduler, 4);
       const result$ = call$.pipe(
         retryWithBackoff(),
-        catchError((error: Error) => of(error.message)),
+        catchError((error: unknown) => of(asError(error).message)),
       );
       expectObservable(result$).toBe('700ms (e|)', { e: 'failure 4' });
       scheduler.flush();
       expect(attempts).toHaveLength(4);
+    });
+  });
+
+  it('sends again only the failures `when` accepts, and passes the first refused one on at once', () => {
+    scheduler.run(({ expectObservable }) => {
+      const { attempts, call$ } = flakyCall(scheduler, 4, 'Refused');
+      const result$ = call$.pipe(
+        retryWithBackoff({ when: (error) => asError(error).name !== 'Refused' }),
+        catchError((error: unknown) => of(asError(error).message)),
+      );
+      expectObservable(result$).toBe('(e|)', { e: 'failure 1' });
+      scheduler.flush();
+      expect(attempts).toEqual([0]);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { catchError, filter, from, map, mergeMap, of, Subject, type Observable } from 'rxjs';
 
 import { isActionFrom, makeAction, makeAsyncActions, type Action } from './actions';
+import { asError } from './asError';
 import { LOGOUT_SUCCESS, takeUntilSignOut } from './signOut';
 
 const fetchData = makeAsyncActions<void, string>('test/FETCH_REQUEST', 'test/FETCH_SUCCESS', 'test/FETCH_FAILURE');
@@ -20,7 +21,7 @@ function fetchEpic(action$: Observable<Action>, call: () => Promise<string>) {
     mergeMap(() =>
       from(call()).pipe(
         map((data) => fetchData.success(data)),
-        catchError((error: Error) => of(fetchData.failure(error))),
+        catchError((error: unknown) => of(fetchData.failure(asError(error)))),
         takeUntilSignOut(action$),
       ),
     ),

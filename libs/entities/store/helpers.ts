@@ -9,11 +9,6 @@ export function keyBy<T, K extends keyof T>(records: readonly T[], key: K): Reco
   return map;
 }
 
-/** What an epic puts into a failure action: the error as raised, made an `Error` if it is not one. */
-export function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 export const initialUpdateMetadata: UpdateMetadata = { updating: false };
 
 /** The outcome of a write group: its request and success clear the error, its failure keeps it. */

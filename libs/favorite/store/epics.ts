@@ -1,8 +1,15 @@
 import { MakeFavoriteResultStatus } from '@kelvarin/core/graphql';
-import { isFetchedWithin, retryWithBackoff, takeUntilSignOut, type Action } from '@kelvarin/core/store';
+import {
+  asError,
+  fromCall,
+  isFetchedWithin,
+  retryWithBackoff,
+  takeUntilSignOut,
+  type Action,
+} from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, filter, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 
 import type { FavoriteUserAPI } from '../api';
 import { fetchFavoriteData, makeFavorite, MakeFavoriteError, type MakeFavoritePayload } from './actions';
@@ -23,11 +30,11 @@ export const fetchDataEpic: FavoriteEpic = (action$, state$, { favoriteApi }) =>
         payload.refetch || !isFetchedWithin(state$.value.favorite.metadata.dataFetchedAt, FAVORITES_MAX_AGE),
     ),
     switchMap(() =>
-      defer(() => favoriteApi.favoriteItems()).pipe(
+      fromCall(favoriteApi.favoriteItems).pipe(
         map(toFavoriteData),
         retryWithBackoff(),
         map((favorite) => fetchFavoriteData.success({ favorite, fetchedAt: DateTime.local() })),
-        catchError((error: Error) => of(fetchFavoriteData.failure(error))),
+        catchError((error: unknown) => of(fetchFavoriteData.failure(asError(error)))),
         takeUntil(action$.pipe(filter(fetchFavoriteData.cancel.match))),
         takeUntilSignOut(action$),
       ),
@@ -48,7 +55,7 @@ export const makeFavoriteEpic: FavoriteEpic = (action$, _state$, { favoriteApi }
   action$.pipe(
     filter(makeFavorite.request.match),
     mergeMap(({ payload }) =>
-      defer(() => favoriteApi.makeFavorite(payload)).pipe(
+      fromCall(favoriteApi.makeFavorite, payload).pipe(
         map((answer) => {
           const status = answer.makeFavorite?.status;
           return status === MakeFavoriteResultStatus.Ok

@@ -1,7 +1,7 @@
 import { ImagesPreviewResultStatus } from '@kelvarin/core/graphql';
-import { takeUntilSignOut, type Action } from '@kelvarin/core/store';
+import { asError, fromCall, takeUntilSignOut, type Action } from '@kelvarin/core/store';
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, filter, map, mergeMap, of, takeUntil } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, takeUntil } from 'rxjs';
 
 import type { ImageUserAPI } from '../api';
 import { fetchPreviews } from './actions';
@@ -15,7 +15,7 @@ export const fetchPreviewsEpic: ImageEpic = (action$, _state$, { imageApi }) =>
   action$.pipe(
     filter(fetchPreviews.request.match),
     mergeMap(({ payload }) =>
-      defer(() => imageApi.imagesPreview({ imageIDs: uniqueIds(payload.ids), dimensions: [...IMAGE_DIMENSIONS] })).pipe(
+      fromCall(imageApi.imagesPreview, { imageIDs: uniqueIds(payload.ids), dimensions: [...IMAGE_DIMENSIONS] }).pipe(
         map(({ imagesPreview }) =>
           imagesPreview?.status === ImagesPreviewResultStatus.Ok
             ? fetchPreviews.success({ images: (imagesPreview.images ?? []).map(toImagePreview) })
@@ -23,7 +23,7 @@ export const fetchPreviewsEpic: ImageEpic = (action$, _state$, { imageApi }) =>
                 new Error(`failed to fetch images previews: ${imagesPreview?.status ?? 'no status'}`),
               ),
         ),
-        catchError((error: Error) => of(fetchPreviews.failure(error))),
+        catchError((error: unknown) => of(fetchPreviews.failure(asError(error)))),
         takeUntil(action$.pipe(filter(fetchPreviews.cancel.match))),
         takeUntilSignOut(action$),
       ),

@@ -44,7 +44,9 @@ describe('ratio cuts of record pictures', () => {
         ],
       }),
     ]);
-    expect(transformImages).toHaveBeenCalledWith({ urls: ['u1', 'u2'] });
+    expect(transformImages).toHaveBeenCalledWith({ urls: ['u1', 'u2'] }, undefined, {
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it.each([

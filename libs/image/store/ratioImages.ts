@@ -1,7 +1,7 @@
 import { TransformImagesResultStatus } from '@kelvarin/core/graphql';
-import type { Action, AsyncActionGroup, PayloadAction } from '@kelvarin/core/store';
+import { asError, fromCall, type Action, type AsyncActionGroup, type PayloadAction } from '@kelvarin/core/store';
 import type { Epic } from 'redux-observable';
-import { catchError, defer, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
 import type { ImageUserAPI, TransformImagesQuery } from '../api';
 import type { RatioImageUrls } from './types';
@@ -62,13 +62,13 @@ export function makeRatioImagesEpic<K extends string>({
       filter(isRequest),
       mergeMap(({ payload }) => {
         const ids = payload[idsKey];
-        return defer(() => imageApi.transformImages({ urls: [...payload.previewImageURLs] })).pipe(
+        return fromCall(imageApi.transformImages, { urls: [...payload.previewImageURLs] }).pipe(
           map((answer) => {
             const previewImages = ratioImagesFromAnswer(answer, ids.length);
             if (!previewImages) return group.failure(new Error(failureMessage));
             return success({ [idsKey]: ids, previewImages } as RatioImagesSuccess<K>);
           }),
-          catchError((error: Error) => of(group.failure(error))),
+          catchError((error: unknown) => of(group.failure(asError(error)))),
         );
       }),
     );

@@ -1,7 +1,7 @@
-import { isFetchedWithin, type Action } from '@kelvarin/core/store';
+import { asError, fromCall, isFetchedWithin, type Action } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, exhaustMap, filter, groupBy, mergeMap, of } from 'rxjs';
+import { catchError, exhaustMap, filter, groupBy, mergeMap, of } from 'rxjs';
 
 import type { SystemUserAPI } from '../api';
 import { fetchMinVersion, fetchMinVersionDescription } from './actions';
@@ -14,7 +14,8 @@ type SystemEpic = Epic<Action, Action, { system: SystemState }, { systemApi: Sys
 export const MIN_VERSION_MAX_AGE = { hours: 6 };
 
 // Not retried, and not ended by sign-out: the version is the same for every user.
-// The root screen asks on many renders, so a request while one is on its way is dropped.
+// The root screen asks on many renders, so a request while one is on its way is dropped;
+// the client's time-out ends a call that never answers, so a later request asks again.
 export const fetchMinVersionEpic: SystemEpic = (action$, state$, { systemApi }) =>
   action$.pipe(
     filter(fetchMinVersion.request.match),
@@ -26,7 +27,7 @@ export const fetchMinVersionEpic: SystemEpic = (action$, state$, { systemApi }) 
     mergeMap((requests$) =>
       requests$.pipe(
         exhaustMap(({ payload: { platformType } }) =>
-          defer(() => systemApi.apiVersion({ platformType })).pipe(
+          fromCall(systemApi.apiVersion, { platformType }).pipe(
             mergeMap((answer) => {
               const fetchedAt = DateTime.local();
               const version = answer.apiVersion?.version;
@@ -36,7 +37,7 @@ export const fetchMinVersionEpic: SystemEpic = (action$, state$, { systemApi }) 
                 fetchMinVersionDescription.request({ version, refetch: true }),
               );
             }),
-            catchError((error: Error) => of(fetchMinVersion.failure(error))),
+            catchError((error: unknown) => of(fetchMinVersion.failure(asError(error)))),
           ),
         ),
       ),
@@ -48,7 +49,7 @@ export const fetchMinVersionDescriptionEpic: SystemEpic = (action$, _state$, { s
     filter(fetchMinVersionDescription.request.match),
     filter(({ payload }) => payload.refetch === true),
     mergeMap(({ payload: { version } }) =>
-      defer(() => systemApi.apiVersionDescription({ version })).pipe(
+      fromCall(systemApi.apiVersionDescription, { version }).pipe(
         mergeMap((answer) => {
           const description = answer.apiVersionDescription;
           const features = readFeatures(description?.features);
@@ -58,7 +59,7 @@ export const fetchMinVersionDescriptionEpic: SystemEpic = (action$, _state$, { s
           }
           return of(fetchMinVersionDescription.success({ version, features, imageURL }));
         }),
-        catchError((error: Error) => of(fetchMinVersionDescription.failure(error))),
+        catchError((error: unknown) => of(fetchMinVersionDescription.failure(asError(error)))),
       ),
     ),
   );

@@ -1,3 +1,5 @@
+import { ClientError, failureOf, type Failure } from '@kelvarin/core/graphql';
+
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { appServices, useBackendFetch } from '../../testing/appServices';
 import { createTestClock } from '../../testing/clock';
@@ -113,14 +115,18 @@ describe("the app's client on injected faults", () => {
   });
   afterEach(() => backend.close());
 
-  it.each<[Omit<FaultSpec, 'field'>, RegExp]>([
-    [{ kind: 'errors', message: 'database is down' }, /^database is down: /],
-    [{ kind: 'http500' }, /^GraphQL Error \(Code: 500\): /],
-    [{ kind: 'dataNull' }, /^GraphQL Error \(Code: 200\): /],
-    [{ kind: 'expiredToken' }, /^Could not verify JWT: JWTExpired: /],
-  ])('rejects the initial request on %j, then answers again', async (fault, message) => {
+  it.each<[Omit<FaultSpec, 'field'>, RegExp, Failure]>([
+    [{ kind: 'errors', message: 'database is down' }, /^database is down: /, { kind: 'graphql', temporary: false }],
+    [{ kind: 'http500' }, /^GraphQL Error \(Code: 500\): /, { kind: 'http', temporary: true }],
+    [{ kind: 'dataNull' }, /^GraphQL Error \(Code: 200\): /, { kind: 'bad-answer', temporary: false }],
+    [{ kind: 'notJson' }, /^GraphQL Error \(Code: 200\): /, { kind: 'bad-answer', temporary: false }],
+    [{ kind: 'expiredToken' }, /^Could not verify JWT: JWTExpired: /, { kind: 'unauthorized', temporary: false }],
+  ])('rejects the initial request on %j, then answers again', async (fault, message, failure) => {
     backend.faults.add({ field: 'daily_data', ...fault });
-    await expect(app.gateway.initialRequest({ date: TODAY })).rejects.toThrow(message);
+    const error: unknown = await app.gateway.initialRequest({ date: TODAY }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ClientError);
+    expect((error as ClientError).message).toMatch(message);
+    expect(failureOf(error)).toEqual(failure);
     expect((await app.gateway.initialRequest({ date: TODAY })).user[0].id).toBe(DEMO);
   });
 

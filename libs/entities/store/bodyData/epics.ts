@@ -1,12 +1,11 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, filter, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, filter, mergeMap, of, switchMap } from 'rxjs';
 
 import { UpdateBodyDataResultStatus, type UserGatewayAPI } from '@kelvarin/core/gateway';
-import { isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
+import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
 import { fetchWaterTrackerData } from '@kelvarin/water-tracker';
 
 import { updateBodyData } from '../actions';
-import { asError } from '../helpers';
 import type { EntitiesEpic } from '../services';
 
 /**
@@ -18,7 +17,7 @@ export const updateBodyDataEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (ac
     filter(isActionFrom(updateBodyData.request)),
     switchMap(({ payload }) => {
       const { date, weight, chest, waist, hips, fatness } = payload;
-      return defer(() => gateway.updateBodyData({ date, weight, chest, waist, hips, fatness })).pipe(
+      return fromCall(gateway.updateBodyData, { date, weight, chest, waist, hips, fatness }).pipe(
         mergeMap((data) =>
           data.updateBodyData?.status === UpdateBodyDataResultStatus.Ok
             ? of(updateBodyData.success(payload), fetchWaterTrackerData.request({ refetch: true }))

@@ -1,11 +1,10 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, filter, map, of, switchMap } from 'rxjs';
+import { catchError, filter, map, of, switchMap } from 'rxjs';
 
 import type { UserGatewayAPI } from '@kelvarin/core/gateway';
-import { isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
+import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
 
 import { changeGoal } from '../actions';
-import { asError } from '../helpers';
 import type { EntitiesEpic } from '../services';
 
 /** Sets the goal of a day for the signed-in user; a newer request drops the answer of an older one. */
@@ -16,7 +15,7 @@ export const changeGoalEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (action
       const uuid = state$.value.entities.user?.id;
       if (!uuid) return of(changeGoal.failure(new Error('unknown user')));
       const { date, fatness, weight, months } = payload;
-      return defer(() => gateway.changeGoal({ uuid, date, fatness, weight, months })).pipe(
+      return fromCall(gateway.changeGoal, { uuid, date, fatness, weight, months }).pipe(
         // One goal per user and day: exactly one inserted or overwritten row.
         map((data) =>
           data.insertGoalData?.affectedRows === 1

@@ -20,7 +20,9 @@ describe('changing the goal', () => {
     dispatch(changeGoal.request(next));
     await settle();
 
-    expect(gateway.changeGoal).toHaveBeenCalledWith({ uuid: DEMO_USER_ID, ...next });
+    expect(gateway.changeGoal).toHaveBeenCalledWith({ uuid: DEMO_USER_ID, ...next }, undefined, {
+      signal: expect.any(AbortSignal),
+    });
     expect(actions.slice(1)).toEqual([changeGoal.success(next)]);
     expect(store.getState().entities.goal).toEqual({ [current.date]: current, [next.date]: next });
   });

@@ -1,12 +1,11 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
 
 import type { UserGatewayAPI } from '@kelvarin/core/gateway';
 import { createDataDogLogger } from '@kelvarin/core/logger';
-import { isActionFrom, takeUntilSignOut, type Action } from '@kelvarin/core/store';
+import { asError, fromCall, isActionFrom, takeUntilSignOut, type Action } from '@kelvarin/core/store';
 
 import { fetchRecipes, fetchRecipesImages } from '../actions';
-import { asError } from '../helpers';
 import type { EntitiesEpic, EntitiesRootState, EntitiesServices, RatioCut, RecipeImagesAPI } from '../services';
 import { catalogueOf } from './catalogue';
 
@@ -22,7 +21,7 @@ export const fetchRecipesEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (acti
     filter(isActionFrom(fetchRecipes.request)),
     switchMap(() => {
       if (Object.keys(state$.value.entities.recipe).length > 0) return EMPTY;
-      return defer(() => gateway.recipes()).pipe(
+      return fromCall(gateway.recipes).pipe(
         mergeMap((data) => {
           const { recipes, ingredients, skipped } = catalogueOf(data);
           for (const { recipeID, ingredientID } of skipped) {
@@ -49,7 +48,7 @@ export const fetchRecipesImagesEpic: EntitiesEpic<{ imageApi: RecipeImagesAPI }>
   action$.pipe(
     filter(isActionFrom(fetchRecipesImages.request)),
     mergeMap(({ payload: { recipeIDs, imageURLs } }) =>
-      defer(() => imageApi.transformImages({ urls: imageURLs })).pipe(
+      fromCall(imageApi.transformImages, { urls: imageURLs }).pipe(
         map(({ ratio16x9, ratio1x1, ratio3x4 }) =>
           isOk(ratio16x9) && isOk(ratio1x1) && isOk(ratio3x4)
             ? fetchRecipesImages.success({

@@ -1,12 +1,11 @@
 import { combineEpics } from 'redux-observable';
-import { catchError, defer, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
 
 import type { SettingsSetInput, User_Metadata_Set_Input, UserGatewayAPI } from '@kelvarin/core/gateway';
 import { UpdateSettingsResultStatus } from '@kelvarin/core/graphql';
-import { isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
+import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
 
 import { changeAssignedCookiesAt, changeSetting, watchEvent } from '../actions';
-import { asError } from '../helpers';
 import type { EntitiesEpic } from '../services';
 import type { UserSettingField, WatchedFlag } from '../types';
 
@@ -36,7 +35,7 @@ export const changeSettingsEpic: GatewayEpic = (action$, _, { gateway }) =>
     mergeMap(({ payload: { field, value } }) => {
       const column = SETTING_COLUMNS.get(field);
       if (!column) return of(changeSetting.failure(new Error(`unknown user setting "${String(field)}"`)));
-      return defer(() => gateway.updateSettings({ set: { [column]: value } })).pipe(
+      return fromCall(gateway.updateSettings, { set: { [column]: value } }).pipe(
         map((data) =>
           data.updateSettings?.status === UpdateSettingsResultStatus.Ok
             ? changeSetting.success(field, value)
@@ -55,7 +54,7 @@ export const watchEpic: GatewayEpic = (action$, _, { gateway }) =>
     mergeMap(({ payload: flag }) => {
       const column = WATCHED_COLUMNS.get(flag);
       if (!column) return of(watchEvent.failure(new Error(`unknown watched flag "${String(flag)}"`)));
-      return defer(() => gateway.updateMetadata({ set: { [column]: true } })).pipe(
+      return fromCall(gateway.updateMetadata, { set: { [column]: true } }).pipe(
         // The backend picks the user's own row; anything but exactly one row is a failure.
         map((data) =>
           data.updateMetadata?.affectedRows === 1
@@ -75,7 +74,7 @@ export const changeAssignedCookiesEpic: GatewayEpic = (action$, state$, { gatewa
     switchMap(({ payload: cookiesAgreedAt }) => {
       const uuid = state$.value.entities.user?.id;
       if (!uuid) return of(changeAssignedCookiesAt.failure(new Error('unknown user')));
-      return defer(() => gateway.updateCookiesAgreedAt({ uuid, cookiesAgreedAt })).pipe(
+      return fromCall(gateway.updateCookiesAgreedAt, { uuid, cookiesAgreedAt }).pipe(
         // A write that changed no row did not record the agreement.
         map((data) =>
           (data.update_user_metadata?.affected_rows ?? 0) >= 1

@@ -1,13 +1,12 @@
 import { DateTime } from 'luxon';
-import { catchError, defer, filter, map, of, switchMap, takeUntil } from 'rxjs';
+import { catchError, filter, map, of, switchMap, takeUntil } from 'rxjs';
 
 import type { InitialRequestQuery, UserGatewayAPI } from '@kelvarin/core/gateway';
 import { combineEpics } from 'redux-observable';
-import { isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
+import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
 import { reload } from '@kelvarin/system';
 
 import { initialFetch, type InitialFetchSuccess } from '../actions';
-import { asError } from '../helpers';
 import type { EntitiesEpic } from '../services';
 import { userRecordOf } from './userRecord';
 
@@ -40,7 +39,7 @@ export const initialFetchEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (acti
     switchMap((action) => {
       const forced = !initialFetch.request.match(action) || action.payload?.refetch === true;
       if (!forced && state$.value.entities.user) return of(initialFetch.cancel());
-      return defer(() => gateway.initialRequest({ date: HISTORY_DATE })).pipe(
+      return fromCall(gateway.initialRequest, { date: HISTORY_DATE }).pipe(
         map((data) => initialFetch.success(successOf(data, DateTime.local()))),
         catchError((error: unknown) => of(initialFetch.failure(asError(error)))),
         takeUntil(action$.pipe(filter(isActionFrom(initialFetch.cancel)))),

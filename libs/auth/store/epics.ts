@@ -1,7 +1,7 @@
 import { AccountResultStatus, VerifyEmailResultStatus } from '@kelvarin/core/graphql';
-import { takeUntilSignOut, type Action } from '@kelvarin/core/store';
+import { asError, fromCall, takeUntilSignOut, type Action } from '@kelvarin/core/store';
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
 
 import type { AuthUserAPI } from '../api';
 import { changeEmail, sendVerificationEmail, verifyEmail } from './actions';
@@ -16,14 +16,14 @@ export const changeEmailEpic: AuthEpic = (action$, _state$, { authApi }) =>
   action$.pipe(
     filter(changeEmail.request.match),
     mergeMap(({ payload }) =>
-      defer(() => authApi.changeEmail({ email: payload.email, oldEmail: payload.oldEmail })).pipe(
+      fromCall(authApi.changeEmail, { email: payload.email, oldEmail: payload.oldEmail }).pipe(
         map((answer) => {
           const status = answer.payload?.status;
           return status === AccountResultStatus.Ok
             ? changeEmail.success({ email: payload.email })
             : changeEmail.failure(new Error(`failed to change email: ${status ?? 'no status'}`));
         }),
-        catchError((error: Error) => of(changeEmail.failure(error))),
+        catchError((error: unknown) => of(changeEmail.failure(asError(error)))),
         takeUntilSignOut(action$),
       ),
     ),
@@ -33,9 +33,9 @@ export const sendVerificationEmailEpic: AuthEpic = (action$, _state$, { authApi 
   action$.pipe(
     filter(sendVerificationEmail.request.match),
     mergeMap(({ payload }) =>
-      defer(() => authApi.sendVerificationEmail({ email: payload.email })).pipe(
+      fromCall(authApi.sendVerificationEmail, { email: payload.email }).pipe(
         map(() => sendVerificationEmail.success()),
-        catchError((error: Error) => of(sendVerificationEmail.failure(error))),
+        catchError((error: unknown) => of(sendVerificationEmail.failure(asError(error)))),
         takeUntilSignOut(action$),
       ),
     ),
@@ -48,7 +48,7 @@ export const verifyEmailEpic: AuthEpic = (action$, _state$, { authApi }) =>
     switchMap(({ payload }) => {
       const clientToken = payload?.clientToken;
       if (!clientToken) return of(verifyEmail.failure(new Error('client token not present')));
-      return defer(() => authApi.verifyEmail({ clientToken })).pipe(
+      return fromCall(authApi.verifyEmail, { clientToken }).pipe(
         map((answer) => {
           if (!answer.payload) return verifyEmail.failure(new Error('failed to verify email'));
           const { status } = answer.payload;
@@ -56,7 +56,7 @@ export const verifyEmailEpic: AuthEpic = (action$, _state$, { authApi }) =>
             ? verifyEmail.success()
             : verifyEmail.failure(new Error(`wrong status: ${status}`));
         }),
-        catchError((error: Error) => of(verifyEmail.failure(error))),
+        catchError((error: unknown) => of(verifyEmail.failure(asError(error)))),
         takeUntilSignOut(action$),
       );
     }),

@@ -1,9 +1,16 @@
 import { GetVideoVersionsResultStatus } from '@kelvarin/core/graphql';
-import { isFetchedWithin, retryWithBackoff, takeUntilSignOut, type Action } from '@kelvarin/core/store';
+import {
+  asError,
+  fromCall,
+  isFetchedWithin,
+  retryWithBackoff,
+  takeUntilSignOut,
+  type Action,
+} from '@kelvarin/core/store';
 import { fetchPreviews } from '@kelvarin/image';
 import { DateTime } from 'luxon';
 import { combineEpics, type Epic } from 'redux-observable';
-import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
+import { EMPTY, catchError, filter, from, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 
 import type { VideoUserAPI } from '../api';
 import { fetchData, getVideoVersionsByID } from './actions';
@@ -22,7 +29,7 @@ export const fetchDataEpic: VideoEpic = (action$, state$, { videoApi }) =>
     switchMap(({ payload }) =>
       !payload.refetch && isFetchedWithin(state$.value.video.metadata.dataFetchedAt, VIDEO_MAX_AGE)
         ? EMPTY
-        : defer(() => videoApi.data()).pipe(
+        : fromCall(videoApi.data).pipe(
             map(toVideoItems),
             retryWithBackoff(),
             mergeMap((items) =>
@@ -31,7 +38,7 @@ export const fetchDataEpic: VideoEpic = (action$, state$, { videoApi }) =>
                 fetchPreviews.request({ ids: items.flatMap((item) => item.previewImageID ?? []) }),
               ]),
             ),
-            catchError((error: Error) => of(fetchData.failure(error))),
+            catchError((error: unknown) => of(fetchData.failure(asError(error)))),
             takeUntil(action$.pipe(filter(fetchData.cancel.match))),
             takeUntilSignOut(action$),
           ),
@@ -44,7 +51,7 @@ export const getVideoVersionsByIDEpic: VideoEpic = (action$, state$, { videoApi 
     switchMap(({ payload: { videoItemID } }) => {
       const item = state$.value.video.item[videoItemID];
       if (!item || item.url) return EMPTY;
-      return defer(() => videoApi.getVideoVersionsByID({ videoItemID })).pipe(
+      return fromCall(videoApi.getVideoVersionsByID, { videoItemID }).pipe(
         map(({ getVideoVersionsByID: answer }) => {
           if (answer?.status !== GetVideoVersionsResultStatus.Ok) {
             return getVideoVersionsByID.failure(new Error(`Failed to get versions for video: ${videoItemID}`));
@@ -54,7 +61,7 @@ export const getVideoVersionsByIDEpic: VideoEpic = (action$, state$, { videoApi 
             ? getVideoVersionsByID.success({ videoItemID, url: version.url, duration: version.duration })
             : getVideoVersionsByID.failure(new Error(`No version for video: ${videoItemID}`));
         }),
-        catchError((error: Error) => of(getVideoVersionsByID.failure(error))),
+        catchError((error: unknown) => of(getVideoVersionsByID.failure(asError(error)))),
         takeUntil(action$.pipe(filter(getVideoVersionsByID.cancel.match))),
         takeUntilSignOut(action$),
       );

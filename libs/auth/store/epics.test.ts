@@ -58,9 +58,7 @@ describe('verifying the e-mail address', () => {
     const { store, authApi } = setup({ verifyEmail: jest.fn().mockResolvedValue(answer) });
     store.dispatch(verifyEmail.request({ clientToken: 'link-token' }));
     await settle();
-    expect(authApi.verifyEmail).toHaveBeenCalledWith({ clientToken: 'link-token' }, undefined, {
-      signal: expect.any(AbortSignal),
-    });
+    expect(authApi.verifyEmail).toHaveBeenCalledWith({ clientToken: 'link-token' });
     expect(store.getState().auth.metadata.verifyEmail).toBe(state);
     if (message) expect(outcomesOf(verifyEmail, store)).toEqual([verifyEmail.failure(new Error(message))]);
   });
@@ -94,11 +92,7 @@ describe('changing the e-mail address', () => {
     const { store, authApi } = setup({});
     store.dispatch(changeEmail.request({ email: 'new@example.com', oldEmail: 'old@example.com' }));
     await settle();
-    expect(authApi.changeEmail).toHaveBeenCalledWith(
-      { email: 'new@example.com', oldEmail: 'old@example.com' },
-      undefined,
-      { signal: expect.any(AbortSignal) },
-    );
+    expect(authApi.changeEmail).toHaveBeenCalledWith({ email: 'new@example.com', oldEmail: 'old@example.com' });
     expect(store.getState().auth.user.email).toBe('new@example.com');
   });
 
@@ -143,7 +137,7 @@ describe('sending the verification mail', () => {
     const { store } = setup({ sendVerificationEmail: api });
     store.dispatch(sendVerificationEmail.request({ email: 'old@example.com' }));
     await settle();
-    expect(api).toHaveBeenCalledWith({ email: 'old@example.com' }, undefined, { signal: expect.any(AbortSignal) });
+    expect(api).toHaveBeenCalledWith({ email: 'old@example.com' });
     expect(outcomesOf(sendVerificationEmail, store)).toEqual([outcome]);
   });
 });

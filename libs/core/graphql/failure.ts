@@ -57,11 +57,15 @@ function clientFailure(error: ClientError): Failure {
   return { kind: 'bad-answer', temporary: false };
 }
 
-/** Classifies anything an epic caught from a backend call. */
+/**
+ * Classifies anything an epic caught from a backend call. An error that wraps
+ * another (`cause`, as a domain's own error kinds do) is judged by what it wraps.
+ */
 export function failureOf(error: unknown): Failure {
-  if (error instanceof ClientError) return clientFailure(error);
-  if (typeof error === 'object' && error !== null && transportErrors.has(error)) {
-    return { kind: 'network', temporary: true };
+  for (let depth = 0; depth < 5 && typeof error === 'object' && error !== null; depth += 1) {
+    if (error instanceof ClientError) return clientFailure(error);
+    if (transportErrors.has(error)) return { kind: 'network', temporary: true };
+    error = (error as { cause?: unknown }).cause;
   }
   return { kind: 'bad-answer', temporary: false };
 }

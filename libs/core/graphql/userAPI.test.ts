@@ -1,8 +1,9 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { parse } from 'graphql';
 
+import { withCallSignal } from './callSignal';
 import { defineUserAPI, type ServiceWrapper } from './userAPI';
-import type { RequestHeaders, UserClient } from './userClient';
+import type { RequestHeaders, RequestOptions, UserClient } from './userClient';
 
 const VersionDocument = parse(
   'query apiVersion($platformType: String!) { apiVersion(platformType: $platformType) { version } }',
@@ -15,10 +16,10 @@ const MarkDocument = parse('mutation makeFavorite { makeFavorite { status } }') 
 const makeTestUserAPI = defineUserAPI({ apiVersion: VersionDocument, makeFavorite: MarkDocument });
 
 function recordingClient() {
-  const calls: { document: unknown; variables: unknown; headers?: RequestHeaders }[] = [];
+  const calls: { document: unknown; variables: unknown; headers?: RequestHeaders; options?: RequestOptions }[] = [];
   const client: UserClient = {
-    request: async (document, variables, headers) => {
-      calls.push({ document, variables, headers });
+    request: async (document, variables, headers, options) => {
+      calls.push({ document, variables, headers, options });
       return { answered: calls.length } as never;
     },
   };
@@ -56,5 +57,18 @@ describe('defineUserAPI', () => {
       ['makeFavorite', 'mutation', undefined],
     ]);
     expect(calls[0].headers).toEqual({ 'x-caller': 'c', 'x-trace': 'wrapped', 'x-both': 'wrapper' });
+  });
+
+  it('hands the client the signal of the call being made, even through a wrapper that sends later', async () => {
+    const { client, calls } = recordingClient();
+    const later: ServiceWrapper = (action) => new Promise((resolve) => setTimeout(resolve, 0)).then(() => action());
+    const ambient = new AbortController().signal;
+    const explicit = new AbortController().signal;
+
+    await withCallSignal(ambient, () => makeTestUserAPI(client, later).apiVersion({ platformType: 'IOS' }));
+    await makeTestUserAPI(client).apiVersion({ platformType: 'IOS' }, undefined, { signal: explicit });
+    await makeTestUserAPI(client).makeFavorite();
+
+    expect(calls.map((call) => call.options?.signal)).toEqual([ambient, explicit, undefined]);
   });
 });

@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type { OperationDefinitionNode } from 'graphql';
 
+import { currentCallSignal } from './callSignal';
 import type { RequestHeaders, RequestOptions, UserClient } from './userClient';
 
 /**
@@ -21,7 +22,7 @@ type AnyDocument = TypedDocumentNode<any, any>;
 
 /**
  * An operation whose variables are all optional may be called without them.
- * `options.signal` abandons the call (epics pass it through `fromCall`).
+ * `options.signal` abandons the call; epics get one from `fromCall` without passing it.
  */
 export type OperationCall<TData, TVariables> =
   Record<string, never> extends TVariables
@@ -59,13 +60,17 @@ export function defineUserAPI<TDocuments extends Record<string, AnyDocument>>(
     > = {};
     for (const [key, document] of Object.entries(documents)) {
       const { name, type } = describeOperation(document, key);
-      service[key] = (variables, headers, options) =>
-        wrapper(
-          (wrappedHeaders) => client.request(document, variables, { ...headers, ...wrappedHeaders }, options),
+      service[key] = (variables, headers, options) => {
+        // Taken now: a wrapper may run the request later, outside `fromCall`.
+        const signal = options?.signal ?? currentCallSignal();
+        return wrapper(
+          (wrappedHeaders) =>
+            client.request(document, variables, { ...headers, ...wrappedHeaders }, signal ? { signal } : undefined),
           name,
           type,
           variables,
         );
+      };
     }
     return service as UserAPI<TDocuments>;
   };

@@ -1,15 +1,21 @@
 import { withGraphqlServer } from '@jest-helpers/graphqlServer';
 import { firstValueFrom, lastValueFrom, Subject, switchMap, takeUntil, toArray } from 'rxjs';
 
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { parse } from 'graphql';
+
+import { defineUserAPI } from '../graphql/userAPI';
 import { createUserClient } from '../graphql/userClient';
 import { fromCall } from './fromCall';
 
 const server = withGraphqlServer();
 
+const EchoDocument = parse('query echo($n: Int!) { n }') as TypedDocumentNode<{ n: number }, { n: number }>;
+const makeEchoAPI = defineUserAPI({ echo: EchoDocument });
+
+// A generated service on the real client: the signal must reach the request without the epic passing it.
 function echo() {
-  const client = createUserClient({ clientURL: server.url, getAccessToken: async () => 't' });
-  return (variables: { n: number } | undefined, _headers: unknown, options: { signal?: AbortSignal }) =>
-    client.request<{ n: number }>('query ($n: Int) { n }', variables, undefined, options);
+  return makeEchoAPI(createUserClient({ clientURL: server.url, getAccessToken: async () => 't' })).echo;
 }
 
 describe('fromCall', () => {

@@ -1,21 +1,21 @@
 import { Observable } from 'rxjs';
 
-import type { RequestHeaders, RequestOptions } from '../graphql/userClient';
-
-type ServiceCall<V, T> = (variables: V, headers: RequestHeaders | undefined, options: RequestOptions) => Promise<T>;
+import { withCallSignal } from '../graphql/callSignal';
 
 /**
  * One service call as an observable for an epic. Each subscription sends the
  * call (so `retry` sends it again), and unsubscribing — a `switchMap` taking a
  * newer request, `takeUntil` on cancel or sign-out — aborts its HTTP request.
+ * The service method is called with the variables alone; its signal goes along
+ * beside them (`withCallSignal`).
  */
-export function fromCall<T>(call: ServiceCall<undefined, T>): Observable<T>;
-export function fromCall<V, T>(call: ServiceCall<V, T>, variables: V): Observable<T>;
-export function fromCall<V, T>(call: ServiceCall<V | undefined, T>, variables?: V): Observable<T> {
+export function fromCall<T>(call: () => Promise<T>): Observable<T>;
+export function fromCall<V, T>(call: (variables: V) => Promise<T>, variables: V): Observable<T>;
+export function fromCall<V, T>(call: (variables?: V) => Promise<T>, ...variables: [V?]): Observable<T> {
   return new Observable<T>((subscriber) => {
     const controller = new AbortController();
     let settled = false;
-    call(variables, undefined, { signal: controller.signal }).then(
+    withCallSignal(controller.signal, () => call(...variables)).then(
       (value) => {
         settled = true;
         subscriber.next(value);

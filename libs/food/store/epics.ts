@@ -1,5 +1,12 @@
 import { GetFoodPlanUrlsResultStatus, MakeCompletedResultStatus } from '@kelvarin/core/graphql';
-import { isFetchedWithin, retryWithBackoff, takeUntilSignOut, type Action } from '@kelvarin/core/store';
+import {
+  asError,
+  fromCall,
+  isFetchedWithin,
+  retryWithBackoff,
+  takeUntilSignOut,
+  type Action,
+} from '@kelvarin/core/store';
 import {
   fetchUserData,
   getPlanSchedules,
@@ -14,7 +21,6 @@ import { combineEpics, type Epic } from 'redux-observable';
 import {
   catchError,
   concatMap,
-  defer,
   filter,
   finalize,
   from,
@@ -37,8 +43,6 @@ type FoodEpic = Epic<Action, Action, { food: FoodState }, { foodApi: FoodUserAPI
 /** User data and schedules younger than this are not fetched again unless asked to. */
 export const FOOD_MAX_AGE = { hours: 1 };
 
-const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
-
 /** One plan's variants as the `getPlanUrls` outcome; a status other than OK, or no list, is a failure. */
 function planUrlsOutcome(planID: string, answer: GetFoodPlanUrlsQuery): Action {
   const result = answer.getFoodPlanUrls;
@@ -55,7 +59,7 @@ function planUrlsOutcome(planID: string, answer: GetFoodPlanUrlsQuery): Action {
 }
 
 function fetchPlanUrls(planID: string, foodApi: FoodUserAPI, action$: Observable<Action>): Observable<Action> {
-  return defer(() => foodApi.getFoodPlanUrls({ planID })).pipe(
+  return fromCall(foodApi.getFoodPlanUrls, { planID }).pipe(
     map((answer) => planUrlsOutcome(planID, answer)),
     catchError((error: unknown) => of(getPlanUrls.failure(asError(error)))),
     takeUntil(action$.pipe(filter(getPlanUrls.cancel.match))),
@@ -84,7 +88,7 @@ export const getFoodPlanScheduleEpic: FoodEpic = (action$, state$, { foodApi }) 
         payload.refetch || !isFetchedWithin(state$.value.food.metadata.planScheduleFetchedAt, FOOD_MAX_AGE),
     ),
     switchMap(({ payload }) =>
-      defer(() => foodApi.getPlanSchedules({ date: payload.date })).pipe(
+      fromCall(foodApi.getPlanSchedules, { date: payload.date }).pipe(
         mergeMap(({ planSchedules }) => {
           const schedules = planSchedules.map(({ id, planID, date }) => ({ id, planID, date }));
           return of(
@@ -104,7 +108,7 @@ export const setUserSettingsEpic: FoodEpic = (action$, _state$, { foodApi }) =>
   action$.pipe(
     filter(setUserSettings.request.match),
     mergeMap(({ payload: { userUUID, dietType, calories } }) =>
-      defer(() => foodApi.setUserSettings({ userUUID, dietType, calories })).pipe(
+      fromCall(foodApi.setUserSettings, { userUUID, dietType, calories }).pipe(
         map(() => setUserSettings.success({ dietType, calories })),
         catchError((error: unknown) => of(setUserSettings.failure(asError(error)))),
         takeUntil(action$.pipe(filter(setUserSettings.cancel.match))),
@@ -120,7 +124,7 @@ export const fetchUserDataEpic: FoodEpic = (action$, state$, { foodApi }) =>
       ({ payload }) => payload.refetch || !isFetchedWithin(state$.value.food.metadata.userDataFetchedAt, FOOD_MAX_AGE),
     ),
     mergeMap(() =>
-      defer(() => foodApi.userData()).pipe(
+      fromCall(foodApi.userData).pipe(
         map(({ foodUserSettings, foodUserShoppingList }) => {
           const [row] = foodUserSettings;
           return fetchUserData.success({
@@ -161,7 +165,7 @@ export const makeCompletedEpic: FoodEpic = (action$, state$, { foodApi }) => {
     else queued.delete(tickKey(tick));
   };
   const send = (tick: MakeCompletedPayload) =>
-    defer(() => foodApi.makeCompleted(tick)).pipe(
+    fromCall(foodApi.makeCompleted, tick).pipe(
       retryWithBackoff(),
       map((answer) => {
         const status = answer.makeCompleted?.status;

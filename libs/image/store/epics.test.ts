@@ -33,19 +33,21 @@ describe('image previews', () => {
     store.dispatch(fetchPreviews.request({ ids: ['a', 'b', 'a'] }));
     store.dispatch(fetchPreviews.request({ ids: [] }));
     await flush();
-    expect(imagesPreview.mock.calls.map(([variables]: unknown[]) => variables)).toEqual([
-      {
-        imageIDs: ['a', 'b'],
-        dimensions: [
-          'SQUARE_SMALL',
-          'SQUARE_MEDIUM',
-          'HORIZONTAL_SMALL',
-          'HORIZONTAL_MEDIUM',
-          'HORIZONTAL_EXPANDED_MEDIUM',
-          'VERICAL_LARGE',
-        ],
-      },
-      { imageIDs: [], dimensions: expect.any(Array) },
+    expect(imagesPreview.mock.calls).toEqual([
+      [
+        {
+          imageIDs: ['a', 'b'],
+          dimensions: [
+            'SQUARE_SMALL',
+            'SQUARE_MEDIUM',
+            'HORIZONTAL_SMALL',
+            'HORIZONTAL_MEDIUM',
+            'HORIZONTAL_EXPANDED_MEDIUM',
+            'VERICAL_LARGE',
+          ],
+        },
+      ],
+      [{ imageIDs: [], dimensions: expect.any(Array) }],
     ]);
   });
 

@@ -44,9 +44,7 @@ describe('ratio cuts of record pictures', () => {
         ],
       }),
     ]);
-    expect(transformImages).toHaveBeenCalledWith({ urls: ['u1', 'u2'] }, undefined, {
-      signal: expect.any(AbortSignal),
-    });
+    expect(transformImages).toHaveBeenCalledWith({ urls: ['u1', 'u2'] });
   });
 
   it.each([

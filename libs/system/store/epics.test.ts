@@ -67,9 +67,7 @@ describe('the minimum app version', () => {
       fetchMinVersionDescription.request.type,
       fetchMinVersionDescription.success.type,
     ]);
-    expect(systemApi.apiVersionDescription).toHaveBeenCalledWith({ version: '2.0.0' }, undefined, {
-      signal: expect.any(AbortSignal),
-    });
+    expect(systemApi.apiVersionDescription).toHaveBeenCalledWith({ version: '2.0.0' });
     expect(store.getState().system.data).toEqual({
       minVersion: '2.0.0',
       dataFetchedAt: expect.any(DateTime),

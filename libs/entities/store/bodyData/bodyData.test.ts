@@ -47,7 +47,7 @@ describe('body data', () => {
     dispatch(updateBodyData.request(written));
     await settle();
 
-    expect(gateway.updateBodyData).toHaveBeenCalledWith(written, undefined, { signal: expect.any(AbortSignal) });
+    expect(gateway.updateBodyData).toHaveBeenCalledWith(written);
     expect(actions.slice(1)).toEqual([
       updateBodyData.success(written),
       fetchWaterTrackerData.request({ refetch: true }),

@@ -20,9 +20,7 @@ describe('changing the goal', () => {
     dispatch(changeGoal.request(next));
     await settle();
 
-    expect(gateway.changeGoal).toHaveBeenCalledWith({ uuid: DEMO_USER_ID, ...next }, undefined, {
-      signal: expect.any(AbortSignal),
-    });
+    expect(gateway.changeGoal).toHaveBeenCalledWith({ uuid: DEMO_USER_ID, ...next });
     expect(actions.slice(1)).toEqual([changeGoal.success(next)]);
     expect(store.getState().entities.goal).toEqual({ [current.date]: current, [next.date]: next });
   });

@@ -121,9 +121,7 @@ describe('recipe pictures', () => {
     dispatch(request);
     await settle();
 
-    expect(imageApi.transformImages).toHaveBeenCalledWith({ urls: ['u10', 'u11'] }, undefined, {
-      signal: expect.any(AbortSignal),
-    });
+    expect(imageApi.transformImages).toHaveBeenCalledWith({ urls: ['u10', 'u11'] });
     expect(store.getState().entities.recipeImage).toEqual({
       '10': { id: '10', ratio16x9: '16x9/10.jpg', ratio1x1: '1x1/10.jpg', ratio3x4: '3x4/10.jpg' },
       // A cut list shorter than the ids gives an empty URL there.

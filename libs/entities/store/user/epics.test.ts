@@ -25,7 +25,7 @@ describe('changing a setting', () => {
     dispatch(changeSetting.request(field, value));
     await settle();
 
-    expect(gateway.updateSettings).toHaveBeenCalledWith({ set }, undefined, { signal: expect.any(AbortSignal) });
+    expect(gateway.updateSettings).toHaveBeenCalledWith({ set });
     expect(after(actions)).toEqual([changeSetting.success(field, value)]);
     expect(store.getState().entities.user?.settings[field]).toBe(value);
   });
@@ -93,9 +93,7 @@ describe('marking a watched flag', () => {
     dispatch(watchEvent.request(flag));
     await settle();
 
-    expect(gateway.updateMetadata).toHaveBeenCalledWith({ set: { [column]: true } }, undefined, {
-      signal: expect.any(AbortSignal),
-    });
+    expect(gateway.updateMetadata).toHaveBeenCalledWith({ set: { [column]: true } });
     expect(store.getState().entities.user?.metadata[flag]).toBe(true);
   });
 
@@ -135,11 +133,7 @@ describe('recording the cookie agreement', () => {
     dispatch(changeAssignedCookiesAt.request(agreedAt));
     await settle();
 
-    expect(gateway.updateCookiesAgreedAt).toHaveBeenCalledWith(
-      { uuid: DEMO_USER_ID, cookiesAgreedAt: agreedAt },
-      undefined,
-      { signal: expect.any(AbortSignal) },
-    );
+    expect(gateway.updateCookiesAgreedAt).toHaveBeenCalledWith({ uuid: DEMO_USER_ID, cookiesAgreedAt: agreedAt });
     expect(after(actions)).toEqual([changeAssignedCookiesAt.success()]);
   });
 

@@ -21,9 +21,7 @@ describe('initial fetch', () => {
     await settle();
 
     const yearAgo = DateTime.local().minus({ years: 1 }).toFormat('yyyy-MM-dd');
-    expect(gateway.initialRequest).toHaveBeenCalledWith({ date: yearAgo }, undefined, {
-      signal: expect.any(AbortSignal),
-    });
+    expect(gateway.initialRequest).toHaveBeenCalledWith({ date: yearAgo });
     expect(types(actions)).toEqual(['entities/INITIAL_FETCH_REQUEST', 'entities/INITIAL_FETCH_SUCCESS']);
 
     const { user, userMeta, bodyData, goal, photoreports } = store.getState().entities;

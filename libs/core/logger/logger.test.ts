@@ -63,6 +63,12 @@ describe('logger', () => {
     });
   });
 
+  it('masks e-mail addresses and tokens written into the message itself', async () => {
+    const { sink, root } = setup();
+    await root.withNamespace('auth').err('no account for olena@example.com (deviceToken in ?token=abc)');
+    expect(sink.entries[0].message).toBe(`[auth] no account for ${REDACTED} (deviceToken in ?token=${REDACTED})`);
+  });
+
   it('keeps one session id per run', () => {
     expect(getAppSessionId()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(getAppSessionId()).toBe(getAppSessionId());

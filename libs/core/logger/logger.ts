@@ -4,7 +4,7 @@ import {
   type MonitoringPort,
 } from '@kelvarin/platform/monitoring';
 
-import { redactSensitive } from '../utils/redact';
+import { redactSensitive, redactText } from '../utils/redact';
 import { getAppSessionId } from './appSession';
 
 export type LogContext = Record<string, unknown>;
@@ -24,7 +24,7 @@ function buildLogger(namespace: string, excluded: ReadonlySet<string>, sink: Mon
   const send = (status: 'info' | 'error', message: string, context: LogContext) => {
     const attributes: LogAttributes = { appSessionID: getAppSessionId(), ...redactSensitive(context) };
     // A failed send is lost on purpose: logging never reports back to its caller.
-    return sink.send(status, prefix + message, attributes).catch(() => undefined);
+    return sink.send(status, redactText(prefix + message), attributes).catch(() => undefined);
   };
   return {
     log: (message, context = {}) => send('info', message, context),

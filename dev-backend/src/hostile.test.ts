@@ -1,6 +1,9 @@
 // Requests as a hostile client sends them, over HTTP. Each row is answered with a clear
 // refusal, and the server answers the next request as usual: awaiting the refusal before
 // that request shows that it did not hold the server.
+import { SignJWT } from 'jose';
+
+import { DEMO_ACCOUNT } from './domains/account';
 import { MAX_BODY_BYTES } from './http/answers';
 import { type RawAnswer, type RunningServer, rawRequest, startServer } from './testing/httpHelpers';
 
@@ -18,6 +21,27 @@ const post =
     rawRequest(running.port, path, { method: 'POST', headers, body });
 
 const JSON_TYPE = { 'content-type': 'application/json' };
+
+/** The demo user's request, with a token the backend issued unless another is given. */
+const signedIn =
+  (text: string, variables: unknown, token?: () => Promise<string>): Send =>
+  async (running) => {
+    const bearer = token ? await token() : await running.backend.tokens.issueAccessToken(DEMO_ACCOUNT.uuid);
+    return running.graphql({ query: text, variables }, { authorization: `Bearer ${bearer}` });
+  };
+
+// The key every backend once signed with when it was given none.
+const signedWithOldKey = () =>
+  new SignJWT({})
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setIssuer('kelvarin-dev-backend')
+    .setSubject(DEMO_ACCOUNT.uuid)
+    .setExpirationTime('1h')
+    .sign(new TextEncoder().encode('kelvarin-dev-backend-development-secret-0001'));
+
+const CHANGE_GOAL = `mutation ($weight: numeric!) {
+  insert_goal_data(objects: [{ date: "2025-10-01", weight: $weight, fatness: 25, months: 3 }]) { affected_rows }
+}`;
 
 const query =
   (text: string, variables?: unknown): Send =>
@@ -102,6 +126,13 @@ const ROWS: [string, Send, number, string, Record<string, string>?][] = [
     200,
     '"email" holds a text of 120002 characters; at most 10000 are allowed',
   ],
+  [
+    'a token signed with the old built-in key',
+    signedIn('{ user { uuid } }', {}, signedWithOldKey),
+    200,
+    'Could not verify JWT: JWSError JWSInvalidSignature',
+  ],
+  ['a weight in hexadecimal', signedIn(CHANGE_GOAL, { weight: '0x10' }), 200, '"0x10" is not a number'],
   [
     'a plain-text POST, which pages of other sites send without asking',
     post('/v1/graphql', { 'content-type': 'text/plain' }),

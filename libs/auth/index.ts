@@ -50,3 +50,4 @@ export {
 export { FIRST_VISIT_UTM_KEY } from './provider/firstVisit';
 // Test support: recording stand-ins of the provider's outside services.
 export { createFakeAuthServices, type FakeAuthServices } from './provider/fakeServices';
+export { reconcileStoredToken } from './store/storedToken';

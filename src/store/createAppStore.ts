@@ -1,3 +1,4 @@
+import { createAuthService, reconcileStoredToken } from '@kelvarin/auth';
 import { createActionLogger } from '@kelvarin/core/dev/actionLogger';
 import {
   createRehydrationMergeEnhancer,
@@ -74,6 +75,7 @@ export async function createAppStore(
   ) as unknown as AppStore;
   epicMiddleware.run(rootEpic);
 
+  const tokens = createAuthService({ secureStore: options.secureStore }).storage;
   const persistor = await startPersistence(store, {
     prefix: PERSIST_KEY_PREFIX,
     entries: createPersistEntries(options.secureStore),
@@ -81,6 +83,8 @@ export async function createAppStore(
     logger,
     appState: options.appState,
     writeDelay: options.writeDelay,
+    // The signed-in state at start follows the token that requests will carry.
+    beforeRehydrate: async (payload) => reconcileStoredToken(payload, await tokens.load()),
   });
   return { store, persistor };
 }

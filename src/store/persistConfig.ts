@@ -20,9 +20,16 @@ type PersistedSlice = PersistEntry & { key: keyof RootState };
  * key-value store.
  */
 export function createPersistEntries(secureStore: PersistStorage): PersistedSlice[] {
-  return domains.flatMap(({ key, persist }) =>
+  return domains.flatMap(({ key, persist, initialState }) =>
     persist
-      ? [{ key, ...(persist.paths && { paths: persist.paths }), ...(persist.secure && { storage: secureStore }) }]
+      ? [
+          {
+            key,
+            initial: initialState,
+            ...(persist.paths && { paths: persist.paths }),
+            ...(persist.secure && { storage: secureStore }),
+          },
+        ]
       : [],
   );
 }

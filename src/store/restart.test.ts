@@ -81,6 +81,7 @@ describe('restarting the app over one device', () => {
   it('counts an expired stored token as signed out, keeping the token', async () => {
     const device = createTestDevice();
     const token = makeJwt(-60);
+    await createAuthService({ secureStore: device.secureStore }).setToken(token);
     await run(device, (store) => store.dispatch(saveToken({ accessToken: token })));
     expect((await run(device)).auth.user).toEqual({ authenticated: false, accessToken: token });
   });

@@ -22,12 +22,20 @@ describe('authReducer on the rehydration', () => {
     expect(state.metadata).toBe(authInitialState.metadata);
   });
 
+  it('leaves the slice itself unchanged without an auth entry', () => {
+    expect(authReducer(authInitialState, rehydrate({}))).toBe(authInitialState);
+  });
+
+  // A new record, so the rehydration merge does not lay the refused value over the slice.
   it.each([
-    ['no auth entry', {}],
     ['an empty token', { auth: { user: { accessToken: '' } } }],
     ['a token that is not text', { auth: { user: { accessToken: 42 } } }],
-  ])('leaves the slice itself unchanged for %s', (_, payload) => {
-    expect(authReducer(authInitialState, rehydrate(payload))).toBe(authInitialState);
+    ['an entry without a user', { auth: {} }],
+  ])('refuses %s: signed out, without a token', (_, payload) => {
+    const signedIn: AuthState = { ...authInitialState, user: { authenticated: true, accessToken: 'old' } };
+    const state = authReducer(signedIn, rehydrate(payload));
+    expect(state.user).not.toBe(signedIn.user);
+    expect(state.user).toStrictEqual({ authenticated: false });
   });
 });
 

@@ -1,4 +1,6 @@
-import { hasPersistedShape, pickPaths, serializeSlice } from './filter';
+import { DateTime } from 'luxon';
+
+import { dropMistypedFields, hasPersistedShape, pickPaths, serializeSlice } from './filter';
 
 describe('pickPaths', () => {
   const auth = {
@@ -28,6 +30,39 @@ describe('hasPersistedShape', () => {
     [null, false],
   ])('%j → %s', (value, expected) => {
     expect(hasPersistedShape(value, ['user.accessToken'])).toBe(expected);
+  });
+});
+
+describe('dropMistypedFields', () => {
+  const initial = {
+    count: 0,
+    name: '',
+    on: false,
+    list: [] as unknown[],
+    meta: { size: 1, at: undefined },
+    open: null,
+    when: DateTime.local(),
+  };
+  const kept = {
+    count: 2,
+    name: 'a',
+    on: true,
+    list: [1],
+    meta: { size: 3, at: 'x', extra: [] },
+    open: { any: 1 },
+    when: '2025-03-01T09:30:00.000+02:00',
+    unknown: 5,
+  };
+
+  it.each([
+    ['keeps fields of the initial types, and what the initial value leaves open', kept, false, kept],
+    ['drops a field of another type', { count: '2', name: 'a' }, true, { name: 'a' }],
+    ['drops null where the initial value holds a record', { meta: null, count: 1 }, true, { count: 1 }],
+    ['looks into the records the initial value has', { meta: { size: 'big', at: 'x' } }, true, { meta: { at: 'x' } }],
+    ['counts a date-time as text', { when: 5 }, true, {}],
+    ['tells arrays from records', { meta: [], list: {} }, true, {}],
+  ])('%s', (_, stored, dropped, expected) => {
+    expect(dropMistypedFields(stored, initial)).toEqual({ value: expected, dropped });
   });
 });
 

@@ -1,9 +1,10 @@
 import { createFakeAppState } from '@kelvarin/platform/appState/fake';
-import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { compose, legacy_createStore as createStore, type Reducer, type StoreEnhancer } from 'redux';
 
 import { createMockStorage } from '../storage';
-import { joinReducers, makeAction, makeSliceReducer } from '../store';
+import { joinReducers, makeAction, makeSliceReducer, REHYDRATE } from '../store';
 import { createRehydrationMergeEnhancer } from './merge';
+import { createMigrationsEnhancer, type MigrationManifest } from './migrations';
 import { startPersistence } from './persistor';
 import type { PersistEntry, PersistStorage } from './types';
 
@@ -202,6 +203,101 @@ describe('startPersistence', () => {
     await persistor.flush();
     expect(secret.cache[`${PREFIX}notes`]).toBe('{"text":"changed"}');
     expect(Object.keys(device.cache)).toEqual([`${PREFIX}counter`]);
+    persistor.stop();
+  });
+});
+
+describe('a start over stored data the app cannot take', () => {
+  // Stored notes whose text is not text: the migrations and the counter's rehydration handler trip on them.
+  const BAD = { [`${PREFIX}notes`]: '{"text":5}', [`${PREFIX}counter`]: '{"count":4}' };
+  const rehydrated = makeAction<Record<string, unknown>>(REHYDRATE);
+  const trim = (notes: unknown) => ({ text: (notes as { text: string }).text.trim() });
+  const migrated = (migrations: MigrationManifest) => () =>
+    createStore(
+      rootReducer as Reducer,
+      compose(createMigrationsEnhancer(migrations), createRehydrationMergeEnhancer()) as StoreEnhancer,
+    );
+  const strictReducer = joinReducers({
+    counter: makeSliceReducer({ count: 0 }).on(rehydrated, (state, { payload }) => {
+      const notes = payload.notes as { text?: unknown } | undefined;
+      if (notes && typeof notes.text !== 'string') throw new TypeError('notes.text is not text');
+      return state;
+    }),
+    notes: makeSliceReducer({ text: '', draft: '' }),
+  });
+  const dropped = (slice: string) => ({
+    message: 'dropped persisted entry its slice could not take',
+    context: { slice, reason: 'TypeError' },
+  });
+
+  it.each([
+    [
+      'a migration throws on one slice: that slice starts over',
+      migrated({ 1: (state) => ({ ...state, notes: state.notes && trim(state.notes) }) }),
+      4,
+      [dropped('notes')],
+    ],
+    [
+      'a reducer throws on one slice: that slice starts over',
+      () => createStore(strictReducer as Reducer, createRehydrationMergeEnhancer()),
+      4,
+      [dropped('notes')],
+    ],
+    [
+      'no single slice is to blame: every slice starts over',
+      migrated({ 1: (state) => ({ ...state, notes: trim(state.notes) }) }),
+      0,
+      // The migration fails even on nothing stored, so this start runs none.
+      [
+        dropped('counter'),
+        dropped('notes'),
+        { message: 'read-back could not be dispatched: every slice starts from its initial value' },
+      ],
+    ],
+  ])('starts when %s, and the next start is clean', async (_, makeStrictStore, count, lines) => {
+    const device = recordingStorage(BAD);
+    for (const run of [1, 2]) {
+      const logger = recordingLogger();
+      const store = makeStrictStore();
+      const persistor = await startPersistence(store, {
+        prefix: PREFIX,
+        entries,
+        storage: device.storage,
+        logger,
+        writeDelay: 0,
+      });
+      await persistor.flush();
+      persistor.stop();
+      expect(store.getState()).toMatchObject({ counter: { count }, notes: { text: '', draft: '' } });
+      expect(logger.lines).toEqual(run === 1 ? lines : []);
+    }
+    expect(device.cache[`${PREFIX}notes`]).toBe('{"text":""}');
+  });
+
+  it('drops stored fields whose JSON type differs from the initial value, naming only the slice', async () => {
+    const device = recordingStorage({
+      [`${PREFIX}notes`]: '{"text":["eyJhbGciOi"]}',
+      [`${PREFIX}counter`]: '{"count":"4"}',
+    });
+    const logger = recordingLogger();
+    const store = makeStore();
+    const persistor = await startPersistence(store, {
+      prefix: PREFIX,
+      entries: [
+        { key: 'counter', initial: { count: 0 } },
+        { key: 'notes', paths: ['text'], initial: { text: '', draft: '' } },
+      ],
+      storage: device.storage,
+      logger,
+      writeDelay: 0,
+    });
+    expect(store.getState()).toEqual({ counter: { count: 0 }, notes: { text: '', draft: '' } });
+    expect(logger.lines).toEqual([
+      { message: 'dropped persisted fields of the wrong type', context: { slice: 'counter' } },
+      { message: 'dropped persisted fields of the wrong type', context: { slice: 'notes' } },
+    ]);
+    await persistor.flush();
+    expect(device.cache[`${PREFIX}counter`]).toBe('{"count":0}');
     persistor.stop();
   });
 });

@@ -1,7 +1,7 @@
-import { createRehydrateAction, type Action } from '../store';
+import { createRehydrateAction, type Action, type RehydratePayload } from '../store';
 import { serializeSlice } from './filter';
-import { readPersistedState } from './readBack';
-import type { PersistEntry, PersistOptions } from './types';
+import { readPersistedState, type StoredEntry } from './readBack';
+import type { PersistEntry, PersistLogger, PersistOptions } from './types';
 
 /** The part of a store that persistence needs. */
 export interface PersistedStore {
@@ -26,6 +26,51 @@ function sliceOf(state: unknown, key: string): unknown {
   return (state as Record<string, unknown> | undefined)?.[key];
 }
 
+// Only the kind of a failure is logged: its message may quote a stored value.
+const reasonOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/**
+ * Dispatches the read-back state. When that throws (a migration or a reducer
+ * meeting a stored value it cannot take), the slice without which it goes
+ * through starts from its initial value instead; when no single slice is to
+ * blame, every slice does. A dropped entry is written again from its slice, so
+ * the next start does not meet the same throw. A failed dispatch changes no
+ * state: the migrations run before the reducers, and a throwing reducer leaves
+ * the store as it was.
+ */
+function rehydrateSafely(
+  store: PersistedStore,
+  payload: RehydratePayload,
+  stored: Map<string, StoredEntry>,
+  logger: PersistLogger | undefined,
+): void {
+  const fails = (state: RehydratePayload): unknown => {
+    try {
+      store.dispatch(rehydrate(state));
+      return undefined;
+    } catch (error) {
+      return error ?? new Error('rehydration failed');
+    }
+  };
+  const error = fails(payload);
+  if (error === undefined) return;
+  const keys = Object.keys(payload);
+  const drop = (key: string) => {
+    stored.set(key, { kind: 'dropped' });
+    logger?.err('dropped persisted entry its slice could not take', { slice: key, reason: reasonOf(error) });
+  };
+  for (const key of keys) {
+    const { [key]: _blamed, ...others } = payload;
+    if (fails(others) === undefined) {
+      drop(key);
+      return;
+    }
+  }
+  keys.forEach(drop);
+  if (fails({}) !== undefined)
+    logger?.err('read-back could not be dispatched: every slice starts from its initial value');
+}
+
 /**
  * Reads the persisted entries back into the store with one rehydration action,
  * then writes an entry again whenever its slice becomes a new record whose
@@ -39,8 +84,14 @@ function sliceOf(state: unknown, key: string): unknown {
 export async function startPersistence(store: PersistedStore, options: PersistOptions): Promise<Persistor> {
   const { prefix, entries, logger, appState } = options;
   const writeDelay = options.writeDelay ?? DEFAULT_WRITE_DELAY;
-  const { payload, stored } = await readPersistedState(options);
-  store.dispatch(rehydrate(payload));
+  const { payload: read, stored } = await readPersistedState(options);
+  let payload = read;
+  try {
+    payload = (await options.beforeRehydrate?.(read)) ?? read;
+  } catch (error) {
+    logger?.err('read-back state could not be prepared', { reason: reasonOf(error) });
+  }
+  rehydrateSafely(store, payload, stored, logger);
 
   // What the device holds per root key (null: nothing), and the slice last looked at.
   const onDevice = new Map<string, string | null>();

@@ -1,5 +1,5 @@
 import type { RehydratePayload } from '../store';
-import { hasPersistedShape, pickPaths } from './filter';
+import { dropMistypedFields, hasPersistedShape, pickPaths } from './filter';
 import type { PersistEntry, PersistOptions } from './types';
 
 /** What a start found on the device for one entry. */
@@ -42,7 +42,10 @@ async function readEntry(entry: PersistEntry, options: ReadOptions): Promise<[St
     return [{ kind: 'dropped' }, undefined];
   }
   // Fields the filter does not list (left by another version) are not restored.
-  return [{ kind: 'restored', text }, pickPaths(value, entry.paths)];
+  const picked = pickPaths(value, entry.paths) as Record<string, unknown>;
+  const checked = dropMistypedFields(picked, entry.initial);
+  if (checked.dropped) options.logger?.err('dropped persisted fields of the wrong type', { slice: entry.key });
+  return [{ kind: 'restored', text }, checked.value];
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { AppStatePort } from '@kelvarin/platform/appState';
 
+import type { RehydratePayload } from '../store';
+
 /** A store the persisted entries live in: the device key-value store, or the secure store. */
 export interface PersistStorage {
   /** The stored text; null or undefined when there is none. */
@@ -15,6 +17,8 @@ export interface PersistEntry {
   paths?: readonly string[];
   /** Where this entry lives when not in the common storage (secrets go to the secure store). */
   storage?: PersistStorage;
+  /** The slice's initial value: a stored field whose JSON type differs from its field here is dropped. */
+  initial?: unknown;
 }
 
 export interface PersistLogger {
@@ -32,4 +36,9 @@ export interface PersistOptions {
   writeDelay?: number;
   /** When given, whatever is waiting is written as soon as the app leaves the foreground. */
   appState?: AppStatePort;
+  /**
+   * A last look at the read-back state before it is dispatched, e.g. to make an
+   * entry agree with another store. When it fails, the state goes out as read.
+   */
+  beforeRehydrate?: (payload: RehydratePayload) => RehydratePayload | Promise<RehydratePayload>;
 }

@@ -150,3 +150,52 @@ describe('isLoopbackAddress', () => {
     expect(isLoopbackAddress(address)).toBe(expected);
   });
 });
+
+describe('the account routes of the test control endpoint', () => {
+  let running: RunningServer;
+  const control = (method: string, path: string, body?: unknown) =>
+    rawRequest(running.port, `/test-control/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((answer) => ({ status: answer.status, body: JSON.parse(answer.text) }));
+  const signIn = async (email: string, password: string) =>
+    JSON.parse((await running.graphql({ query: LOGIN, variables: loginVariables(email, password) })).text);
+
+  beforeAll(async () => {
+    running = await startServer({ test: true });
+  });
+  beforeEach(() => control('POST', 'reset', { scenario: 'demo' }));
+  afterAll(() => running.server.close());
+
+  it('makes an account per call that signs in with the demo password', async () => {
+    expect(await control('POST', 'accounts', { email: 'Journey-1@Example.com', verified: true })).toEqual({
+      status: 201,
+      body: {
+        account: {
+          uuid: expect.any(String),
+          email: 'journey-1@example.com',
+          password: DEMO_ACCOUNT.password,
+          verified: true,
+        },
+      },
+    });
+    expect((await signIn('journey-1@example.com', DEMO_ACCOUNT.password)).data.payload.status).toBe('OK');
+  });
+
+  it.each([
+    [{ email: DEMO_ACCOUNT.email }, 409],
+    [{ email: 'not an address' }, 400],
+    [{ email: 'fresh@example.com', verified: 'yes' }, 400],
+    [{}, 400],
+  ])('refuses %j', async (body, status) => {
+    expect((await control('POST', 'accounts', body)).status).toBe(status);
+  });
+
+  it('lifts the sign-in limit on reset', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) await signIn(DEMO_ACCOUNT.email, 'wrong-password');
+    expect((await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).errors[0].extensions.code).toBe('rate-limited');
+    await control('POST', 'reset', { scenario: 'demo' });
+    expect((await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).data.payload.status).toBe('OK');
+  });
+});

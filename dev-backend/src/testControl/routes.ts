@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from '../backend';
-import { DEMO_ACCOUNT } from '../domains/account';
+import { DEMO_ACCOUNT, createTestAccount } from '../domains/account';
 import type { ScenarioName } from '../domains/types';
 import { BodyTooLargeError, isJsonContentType, readJsonBody, sendJson, sendTooLarge } from '../http/answers';
 import { isLoopbackAddress } from '../http/requestInfo';
@@ -40,6 +40,7 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
  *   DELETE faults                                   forgets them
  *   GET    emails?to=&limit=                         last e-mails, newest first
  *   DELETE emails
+ *   POST   accounts {email, verified?}             a new account with the demo password
  */
 export async function handleControl(backend: Backend, request: IncomingMessage, response: ServerResponse) {
   if (!isLoopbackAddress(request.socket.remoteAddress)) {
@@ -95,6 +96,17 @@ export async function handleControl(backend: Backend, request: IncomingMessage, 
       backend.outbox.clear();
       sendJson(response, 200, { emails: [] });
       return;
+    case 'POST accounts': {
+      const body = await jsonBody(request, response);
+      if (body === undefined) return;
+      const made = createTestAccount(backend.db, body, backend.now());
+      if ('problem' in made) {
+        problem(response, made.status, made.problem);
+        return;
+      }
+      sendJson(response, 201, { account: made });
+      return;
+    }
     default:
       problem(response, 404, `no control route "${route}"`);
   }

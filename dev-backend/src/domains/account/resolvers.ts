@@ -1,22 +1,26 @@
 import { randomUUID } from 'node:crypto';
 
+import { GraphQLError } from 'graphql';
+
 import { checkPassword, hashPassword } from '../../auth/passwords';
 import { NAME_LENGTH } from '../../values';
 import { absoluteUrl } from '../sql';
 import type { DomainResolvers, RequestContext } from '../types';
+import { type MailKind, recordMail } from './rateLimits';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const REMEMBERED_REFRESH_DAYS = 60;
 const SESSION_REFRESH_DAYS = 1;
-const LINK_DAYS = 7;
+// A verification link lives a week; a reset link, which sets a password, a day.
+const LINK_DAYS: Record<MailKind, number> = { verification: 7, passwordReset: 1 };
 export const MIN_PASSWORD_LENGTH = 6;
 
 type Status = 'OK' | 'WRONG_CREDENTIALS' | 'NOT_FOUND' | 'ALREADY_EXIST' | 'INTERNAL_SERVER_ERROR';
 
-const normaliseEmail = (email: string) => email.trim().toLowerCase();
+export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 // The length first, and domain labels that cannot overlap: the check stays linear in the text.
 export const MAX_EMAIL_LENGTH = 254;
-const looksLikeEmail = (email: string) =>
+export const looksLikeEmail = (email: string) =>
   email.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/.test(email);
 const later = (context: RequestContext, days: number) =>
   new Date(context.now().getTime() + days * DAY_MS).toISOString();
@@ -36,11 +40,12 @@ async function issueSession(context: RequestContext, userUuid: string, deviceTok
 }
 
 /** Stores a one-time link token and puts the mail that carries it into the outbox. */
-function mailLink(context: RequestContext, userUuid: string, to: string, purpose: 'verification' | 'passwordReset') {
+export function mailLink(context: RequestContext, userUuid: string, to: string, purpose: MailKind) {
   const { token, hash } = context.tokens.newOpaqueToken();
   context.db
     .prepare('INSERT INTO email_tokens (token_hash, user_uuid, purpose, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
-    .run(hash, userUuid, purpose, context.now().toISOString(), later(context, LINK_DAYS));
+    .run(hash, userUuid, purpose, context.now().toISOString(), later(context, LINK_DAYS[purpose]));
+  recordMail(context, to, purpose);
   const page = purpose === 'verification' ? 'welcome' : 'reset-password';
   context.outbox.send({
     to,
@@ -52,13 +57,15 @@ function mailLink(context: RequestContext, userUuid: string, to: string, purpose
 }
 
 /** Turns an unexpected failure into the status the app understands, keeping the cause in the console. */
-async function statusOnFailure<T extends { status: Status }>(
+export async function statusOnFailure<T extends { status: Status }>(
   operation: string,
   run: () => Promise<T>,
 ): Promise<T | { status: Status }> {
   try {
     return await run();
   } catch (error) {
+    // A deliberate refusal (such as a rate limit) reaches the client as the GraphQL error it is.
+    if (error instanceof GraphQLError) throw error;
     console.error(`dev backend: ${operation} failed:`, error instanceof Error ? error.message : error);
     return { status: 'INTERNAL_SERVER_ERROR' };
   }
@@ -118,7 +125,7 @@ const PROFILE_FIELDS = [
   'firstVisitUTMTerm',
 ];
 
-const isUniqueViolation = (error: unknown) => (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+export const isUniqueViolation = (error: unknown) => (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 
 function signUp(_parent: unknown, args: SignUpArgs, context: RequestContext) {
   return statusOnFailure('signUp', async () => {

@@ -46,15 +46,17 @@ export function insertUser(
 // Hashing is slow on purpose; the demo hash is made once per process, not on every reset.
 let demoHash: string | undefined;
 
+/** The hash of the demo password, which the seeded and the test-made accounts share. */
+export const demoPasswordHash = () => (demoHash ??= hashPasswordSync(DEMO_ACCOUNT.password));
+
 export function seedAccount(db: Database, { scenario, now }: SeedContext): void {
   if (scenario === 'empty') return;
-  demoHash ??= hashPasswordSync(DEMO_ACCOUNT.password);
   insertUser(
     db,
     {
       uuid: DEMO_ACCOUNT.uuid,
       email: DEMO_ACCOUNT.email,
-      passwordHash: demoHash,
+      passwordHash: demoPasswordHash(),
       firstName: DEMO_ACCOUNT.firstName,
       verified: true,
     },

@@ -35,3 +35,33 @@ CREATE TABLE email_tokens (
   expires_at TEXT NOT NULL,
   used_at TEXT
 );
+
+-- Failed sign-ins by address, for the sign-in limit; a lock refuses the address until `until`.
+CREATE TABLE sign_in_failures (
+  email TEXT NOT NULL,
+  at TEXT NOT NULL
+);
+CREATE INDEX sign_in_failures_email ON sign_in_failures (email, at);
+CREATE TABLE sign_in_locks (
+  email TEXT PRIMARY KEY,
+  until TEXT NOT NULL
+);
+
+-- Mails sent, by address and kind, for the mail limit.
+CREATE TABLE sent_mails (
+  email TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  at TEXT NOT NULL
+);
+CREATE INDEX sent_mails_email ON sent_mails (email, kind, at);
+
+-- The devices of each user with their push token.
+CREATE TABLE user_devices (
+  user_uuid TEXT NOT NULL REFERENCES users (uuid) ON DELETE CASCADE,
+  device_token TEXT NOT NULL,
+  platform TEXT,
+  push_notification_token TEXT,
+  info TEXT, -- JSON: the device information record
+  appsflyer_id TEXT,
+  PRIMARY KEY (user_uuid, device_token)
+);

@@ -2,9 +2,16 @@
 import { ensureDependencies, localBuildEnv, start, startBackend } from './lib/run.mjs';
 
 ensureDependencies();
-const backend = startBackend({ env: { PORT: process.env.PORT ?? '8080' } });
+const port = process.env.PORT ?? '8080';
+const backend = startBackend({ env: { PORT: port } });
 const metro = start('npx', ['expo', 'start', '--web', '--port', process.env.METRO_PORT ?? '8081'], {
-  env: { ...localBuildEnv, EXPO_UNSTABLE_TREE_SHAKING: '', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '' },
+  env: {
+    ...localBuildEnv,
+    // Metro serves the app from its own port: the backend is asked where it was started.
+    EXPO_PUBLIC_DEV_BACKEND_API: `http://localhost:${port}/v1/graphql`,
+    EXPO_UNSTABLE_TREE_SHAKING: '',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '',
+  },
 });
 const stop = () => {
   backend.kill('SIGTERM');

@@ -15,6 +15,8 @@ export interface PhonePage {
   page: Page;
   consoleLines: string[];
   pageErrors: Error[];
+  /** Requests to any host but this machine: answered with an empty page, never sent. */
+  externalRequests: string[];
 }
 
 export interface PhonePageOptions {
@@ -23,6 +25,8 @@ export interface PhonePageOptions {
   /** Runs in the page before any of its own scripts. */
   initScript?: () => void;
 }
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** A new page in a phone-sized viewport, collecting console lines and uncaught errors. */
 export async function openPhonePage(browser: Browser, route = '/', options: PhonePageOptions = {}): Promise<PhonePage> {
@@ -33,6 +37,15 @@ export async function openPhonePage(browser: Browser, route = '/', options: Phon
     hasTouch: true,
     locale: options.locale,
   });
+  const externalRequests: string[] = [];
+  // The journeys talk to the backend that served them and to nothing outside this machine.
+  await context.route(
+    (url) => !LOOPBACK_HOSTS.has(url.hostname),
+    (route) => {
+      externalRequests.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '' });
+    },
+  );
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript(options.initScript);
   const consoleLines: string[] = [];
@@ -40,7 +53,7 @@ export async function openPhonePage(browser: Browser, route = '/', options: Phon
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(new URL(route, BASE_URL).toString());
-  return { page, consoleLines, pageErrors };
+  return { page, consoleLines, pageErrors, externalRequests };
 }
 
 /** Saves a screenshot under test-results/screenshots for a person to look at. */

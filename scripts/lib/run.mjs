@@ -57,11 +57,14 @@ export const localBuildEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the browser build into dist/. */
+/**
+ * Exports the browser build into dist/. The dev backend serves it, on whatever
+ * port it was started, so the build asks the origin that served it.
+ */
 export function buildWeb(env = {}) {
   console.log('› exporting the browser build');
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...localBuildEnv, ...env },
+    env: { ...localBuildEnv, EXPO_PUBLIC_DEV_BACKEND_API: '/v1/graphql', ...env },
   });
 }
 

@@ -5,10 +5,10 @@ import type { SecureStorePort } from './types';
 // entries go to the page's localStorage under a prefix of their own, with the
 // same interface and key rules as on Android. This is not encrypted storage;
 // it only keeps the browser build behaving like the app.
-const PREFIX = 'kelvarin.secure.';
+export const WEB_SECURE_STORE_PREFIX = 'kelvarin.secure.';
 
 export const secureStore: SecureStorePort = {
-  getItem: async (key) => window.localStorage.getItem(PREFIX + toSecureStoreKey(key)),
-  setItem: async (key, value) => window.localStorage.setItem(PREFIX + toSecureStoreKey(key), value),
-  removeItem: async (key) => window.localStorage.removeItem(PREFIX + toSecureStoreKey(key)),
+  getItem: async (key) => window.localStorage.getItem(WEB_SECURE_STORE_PREFIX + toSecureStoreKey(key)),
+  setItem: async (key, value) => window.localStorage.setItem(WEB_SECURE_STORE_PREFIX + toSecureStoreKey(key), value),
+  removeItem: async (key) => window.localStorage.removeItem(WEB_SECURE_STORE_PREFIX + toSecureStoreKey(key)),
 };

@@ -5,3 +5,4 @@ export { makeAudioUserAPI, type AudioUserAPI } from './api';
 export { useFetchMeditations } from './hooks/useFetchMeditations';
 export { audioDomain } from './domain';
 export { resetAudioPlayer } from './player/resetAudioPlayer';
+export * from './standIns';

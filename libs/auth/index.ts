@@ -51,3 +51,4 @@ export { FIRST_VISIT_UTM_KEY } from './provider/firstVisit';
 // Test support: recording stand-ins of the provider's outside services.
 export { createFakeAuthServices, type FakeAuthServices } from './provider/fakeServices';
 export { reconcileStoredToken } from './store/storedToken';
+export * from './standIns';

@@ -6,3 +6,4 @@ export { defaultCache, makeBlogMockAPI, type BlogContentfulAPI, type BlogSyncRes
 export { BlogContext, useBlog, type BlogContextValue } from './hooks/useBlog';
 export { useFetchBlog } from './hooks/useFetchBlog';
 export { blogDomain } from './domain';
+export * from './standIns';

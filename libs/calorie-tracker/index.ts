@@ -4,3 +4,4 @@ export { calorieTrackerInitialState, calorieTrackerReducer, type CalorieTrackerS
 export { makeCalorieTrackerUserAPI, type CalorieTrackerUserAPI } from './api';
 export { useFetchCalorieTracker } from './hooks/useFetchCalorieTracker';
 export { calorieTrackerDomain } from './domain';
+export * from './standIns';

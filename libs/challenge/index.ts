@@ -4,3 +4,4 @@ export { challengeInitialState, challengeReducer, type ChallengeState } from './
 export { makeChallengeUserAPI, type ChallengeUserAPI } from './api';
 export { useFetchChallenge } from './hooks/useFetchChallenge';
 export { challengeDomain } from './domain';
+export * from './standIns';

@@ -16,3 +16,4 @@ export { nextWeekStart, useFetchPlanSchedules } from './hooks/useFetchPlanSchedu
 export { foodDomain } from './domain';
 export { useFavorite, type FavoriteRecipes } from './hooks/useFavorite';
 export { useShoppingList, type ShoppingListValue } from './hooks/useShoppingList';
+export * from './standIns';

@@ -4,3 +4,4 @@ export { geoInitialState, geoReducer, type GeoState } from './store/reducer';
 export { makeGeoUserAPI, type GeoUserAPI } from './api';
 export { useFetchGeo } from './hooks/useFetchGeo';
 export { geoDomain } from './domain';
+export * from './standIns';

@@ -4,3 +4,4 @@ export { instructionInitialState, instructionReducer, type InstructionState } fr
 export { makeInstructionUserAPI, type InstructionUserAPI } from './api';
 export { useFetchInstructions } from './hooks/useFetchInstructions';
 export { instructionDomain } from './domain';
+export * from './standIns';

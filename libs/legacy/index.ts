@@ -15,7 +15,8 @@ export {
   type MyGoalWidgetProps,
   type ParameterItemProps,
 } from './standIns/bodyData';
-export { LegacyPlayer as Player, MiniPlayer, PlayButton } from './standIns/media';
+export { LegacyPlayer as Player, PlayButton } from './standIns/media';
+export { MiniPlayer } from '@kelvarin/audio';
 export { TrainingCard, type TrainingCardProps } from './TrainingCard';
 export { Icon, type IconName, type IconProps } from '@kelvarin/ui';
 export {

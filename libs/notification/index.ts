@@ -4,3 +4,4 @@ export { notificationInitialState, notificationReducer, type NotificationState }
 export { makeNotificationUserAPI, type NotificationUserAPI } from './api';
 export { useFetchNotification } from './hooks/useFetchNotification';
 export { notificationDomain } from './domain';
+export * from './standIns';

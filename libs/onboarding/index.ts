@@ -4,3 +4,4 @@ export { onboardingInitialState, onboardingReducer, type OnboardingState } from 
 export { makeOnboardingUserAPI, type OnboardingUserAPI } from './api';
 export { useFetchOnboarding } from './hooks/useFetchOnboarding';
 export { onboardingDomain } from './domain';
+export * from './standIns';

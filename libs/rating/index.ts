@@ -4,3 +4,4 @@ export { ratingInitialState, ratingReducer, type RatingState } from './store/red
 export { makeRatingUserAPI, type RatingUserAPI } from './api';
 export { useFetchRating } from './hooks/useFetchRating';
 export { ratingDomain } from './domain';
+export * from './standIns';

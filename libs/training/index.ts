@@ -4,3 +4,4 @@ export { trainingInitialState, trainingReducer, type TrainingState } from './sto
 export { makeTrainingUserAPI, type TrainingUserAPI } from './api';
 export { useFetchTrainings } from './hooks/useFetchTrainings';
 export { trainingDomain } from './domain';
+export * from './standIns';

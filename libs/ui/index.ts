@@ -167,3 +167,4 @@ export {
   type TabsChildProps,
   type TabsProps,
 } from './components/tabs';
+export { Portal, PortalHost, PortalProvider } from './components/portal';

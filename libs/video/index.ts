@@ -25,3 +25,4 @@ export {
 } from './api';
 export { useFetchVideo } from './hooks/useFetchVideo';
 export { videoDomain } from './domain';
+export * from './standIns';

@@ -4,3 +4,4 @@ export { waterTrackerInitialState, waterTrackerReducer, type WaterTrackerState }
 export { makeWaterTrackerUserAPI, type WaterTrackerUserAPI } from './api';
 export { useFetchWaterTracker } from './hooks/useFetchWaterTracker';
 export { waterTrackerDomain } from './domain';
+export * from './standIns';

@@ -14,11 +14,6 @@ export function PlayButton() {
   );
 }
 
-/** The floating audio mini player; it shows itself only while audio plays, so nothing yet. */
-export function MiniPlayer() {
-  return null;
-}
-
 /** The video player that resets the audio player first; draws nothing until the players land. */
 export function LegacyPlayer(_: Record<string, unknown>) {
   return null;

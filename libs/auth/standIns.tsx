@@ -1,0 +1,15 @@
+// Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
+// Each is replaced in place when its screen or provider is built; the route tables stay as they are.
+import { standInScreen } from '@kelvarin/navigation';
+
+export const SignUpScreen = standInScreen('SignUp');
+export const SignInScreen = standInScreen('SignIn');
+export const SignInMainScreen = standInScreen('SignInMain');
+export const ResetPasswordScreen = standInScreen('ResetPassword');
+export const ChangePasswordScreen = standInScreen('ChangePassword');
+export const SocialAndroidCallbackScreen = standInScreen('SocialAndroidCallback');
+export const ConfirmScreen = standInScreen('ConfirmEmail');
+export const ConfirmChangeEmailScreen = standInScreen('ConfirmChangeEmail');
+export const ConfirmSuccessEmailScreen = standInScreen('ConfirmSuccessEmail');
+export const ConfirmErrorEmailScreen = standInScreen('ConfirmErrorEmail');
+export const SentScreen = standInScreen('SentEmail');

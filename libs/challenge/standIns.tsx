@@ -1,0 +1,35 @@
+// Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
+// Each is replaced in place when its screen or provider is built; the route tables stay as they are.
+import { standInScreen } from '@kelvarin/navigation';
+import type { ReactNode } from 'react';
+
+export const UploadPhotoScreen = standInScreen('UploadPhoto');
+export const ChallengeListScreen = standInScreen('ChallengeList');
+export const ChallengeScreen = standInScreen('Challenge');
+export const HurryUpToAddBeforeDataPopup = standInScreen('HurryUpToAddBeforeData');
+export const HurryUpToAddAfterDataPopup = standInScreen('HurryUpToAddAfterData');
+export const PhotosBeforeUploadedPopup = standInScreen('PhotosBeforeUploadedPopup');
+export const PhotosAfterUploadedPopup = standInScreen('PhotosAfterUploadedPopup');
+export const PlanScreen = standInScreen('Plan');
+
+/** Passes its children through until the real provider lands. */
+export function ChallengeModalProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The challenge context over the given client; passes its children through until it lands. */
+export function ChallengeProvider({ children }: { client: unknown; children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+const closed = { isShow: false, close: () => {} };
+
+/** The challenge reminder popups; none shows until the challenge screens land. */
+export function useChallengeModalContext() {
+  return { hurryUpToAddBeforeData: closed, hurryUpToAddAfterData: closed };
+}
+
+/** A dashboard card still to come: draws nothing. */
+export function ChallengeGroupWidget(_: Record<string, unknown>) {
+  return null;
+}

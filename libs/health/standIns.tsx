@@ -1,0 +1,37 @@
+// Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
+// Each is replaced in place when its screen or provider is built; the route tables stay as they are.
+import type { ReactNode } from 'react';
+
+/** Passes its children through until the real provider lands. */
+export function HealthContextProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** A dashboard card still to come: draws nothing. */
+export function RequestHealthPermissionWidget(_: Record<string, unknown>) {
+  return null;
+}
+
+/** A dashboard card still to come: draws nothing. */
+export function StepsWidget(_: Record<string, unknown>) {
+  return null;
+}
+
+export interface HealthContextValue {
+  isAvailable: boolean;
+  isStepCountReadAllowed: boolean;
+  requestPermissions(): Promise<void>;
+  forceRefresh(): void;
+}
+
+const unavailable: HealthContextValue = {
+  isAvailable: false,
+  isStepCountReadAllowed: false,
+  requestPermissions: async () => {},
+  forceRefresh: () => {},
+};
+
+/** The health-data context; this build has no health store, so it is never available. */
+export function useHealthContext(): HealthContextValue {
+  return unavailable;
+}

@@ -1,0 +1,33 @@
+// Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
+// Each is replaced in place when its screen or provider is built; the route tables stay as they are.
+import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
+import { standInScreen } from '@kelvarin/navigation';
+
+export const BodyPartScreen = standInScreen('BodyPart');
+export const BodyPartsScreen = standInScreen('BodyParts');
+export const FavoriteScreen = standInScreen('Favorite');
+export const FavoriteTrainingsScreen = standInScreen('FavoriteTrainings');
+export const FavoriteWarmUpsScreen = standInScreen('FavoriteWarmUps');
+export const FiltersScreen = standInScreen('Filters');
+export const PlayerScreen = standInScreen('PlayerModal');
+export const ProgramChangedScreen = standInScreen('ProgramChanged');
+export const ProgramScreen = standInScreen('Program');
+export const ProgramsScreen = standInScreen('Programs');
+export const RateTrainingScreen = standInScreen('RateTraining');
+export const RecommendedTrainingsScreen = standInScreen('RecommendedTrainings');
+export const SelectProgramModeScreen = standInScreen('SelectProgramMode');
+export const ShortTrainingsScreen = standInScreen('ShortTrainings');
+export const TrainingScreen = standInScreen('Training');
+export const WarmUpScreen = standInScreen('WarmUp');
+export const WarmUpsScreen = standInScreen('WarmUps');
+export const WorkoutScreen = standInScreen('WorkoutTab');
+
+/** The back button of this domain's headers; the older standard one until its own lands. */
+export function HeaderLeft({ title }: { title?: string }) {
+  return <LegacyHeaderLeft title={title} />;
+}
+
+/** A dashboard card still to come: draws nothing. */
+export function TrainingProgramWidget(_: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,1 @@
+export { Portal, PortalHost, PortalProvider } from './Portal';

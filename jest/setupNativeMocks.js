@@ -3,3 +3,14 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The web view's package ships no Jest mock; its native module is missing here,
+// so a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props) => createElement(View, { testID: props.testID }) };
+});
+
+// The gesture system's maintainers' mock of its native module (the stack navigator uses it).
+require('react-native-gesture-handler/jestSetup');

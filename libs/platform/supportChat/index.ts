@@ -1,0 +1,2 @@
+export { supportChat } from './consoleSupportChat';
+export type { SupportChatPort, SupportChatUser } from './types';

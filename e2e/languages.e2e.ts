@@ -6,6 +6,7 @@ import { startRu } from '../libs/i18n/packs/startRu';
 import { startUk } from '../libs/i18n/packs/startUk';
 
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { signIn } from './support/signIn';
 
 type Language = 'en' | 'ru' | 'uk';
 const START_TEXTS: Record<Language, Tree> = { en: startEn, ru: startRu, uk: startUk };
@@ -26,6 +27,13 @@ function textsOf(language: Language): Map<string, string> {
 const TEXTS = { en: textsOf('en'), ru: textsOf('ru'), uk: textsOf('uk') };
 const keysOf = (language: Language, text: string) =>
   [...TEXTS[language]].filter(([, value]) => value === text).map(([key]) => key);
+
+/** Signs the demo account in and waits for the tab bar, whose titles come from the catalogues. */
+async function openSignedIn(page: Page) {
+  await page.getByTestId('stub-SignUp').waitFor();
+  await signIn(page);
+  await page.getByRole('tab').nth(4).waitFor();
+}
 
 /** The texts drawn in the app's root, one per text element. */
 function visibleTexts(page: Page): Promise<string[]> {
@@ -66,7 +74,7 @@ describe('the app in three languages', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    await page.getByTestId('app-root').waitFor();
+    await openSignedIn(page);
     const english = await visibleTexts(page);
     const translated = english.filter((text) => keysOf('en', text).length > 0);
     expect(translated.length).toBeGreaterThan(0);
@@ -113,7 +121,7 @@ describe('the app in three languages', () => {
         }).observe(document, { childList: true, subtree: true, characterData: true });
       },
     });
-    await page.getByTestId('app-root').waitFor();
+    await openSignedIn(page);
     const drawn = await page.evaluate(() => (window as { drawnTexts?: string[] }).drawnTexts ?? []);
     const englishOnly = drawn.filter((text) => keysOf('en', text).length > 0 && keysOf('uk', text).length === 0);
     expect(englishOnly).toEqual([]);

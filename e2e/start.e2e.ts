@@ -11,10 +11,10 @@ describe('starting the app in the browser', () => {
     await browser?.close();
   });
 
-  it('draws the root screen after monitoring has started', async () => {
+  it('draws the first root screen after monitoring has started', async () => {
     const { page, consoleLines, pageErrors } = await openPhonePage(browser);
-    await page.getByTestId('app-root').waitFor();
-    expect(await page.getByRole('heading', { name: 'Kelvarin' }).isVisible()).toBe(true);
+    // Signed out, the first root screen is the sign-in stack.
+    await page.getByTestId('stub-SignUp').waitFor();
 
     // Monitoring writes its start line before it resolves, and the root screen
     // marks its first draw: the line must come first.
@@ -53,7 +53,7 @@ describe('starting the app in the browser', () => {
         });
       },
     });
-    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('stub-SignUp').waitFor();
     await page.waitForFunction(() => performance.getEntriesByName('kelvarin:first-screen').length > 0);
     expect(await page.evaluate(() => (window as { localeFormatting?: string[] }).localeFormatting)).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -1,52 +1,119 @@
-// The translation runtime starts when the root component's module loads.
+// The translation runtime starts when the root component's module loads, before any screen module.
 import '@kelvarin/core/i18n/setup';
 
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { config } from '@kelvarin/core/config';
-import { TranslationsGate, useTranslation } from '@kelvarin/core/i18n';
-import { getAppSessionId } from '@kelvarin/core/logger';
+import { AudioPlayerProvider } from '@kelvarin/audio';
+import { AuthActions, authService, AuthProvider } from '@kelvarin/auth';
+import { BlogProvider, createContentClient } from '@kelvarin/blog';
+import { ChallengeProvider } from '@kelvarin/challenge';
+import {
+  AnalyticsInitProvider,
+  AnalyticsProvider,
+  buildAppsFlyerOptions,
+  buildSmartlookOptions,
+  logEvent,
+} from '@kelvarin/core/analytics';
+import { config, CONTENTFUL_ACCESS_TOKEN, CONTENTFUL_SPACE } from '@kelvarin/core/config';
+import { FileProvider } from '@kelvarin/core/file';
+import { createUserClient } from '@kelvarin/core/graphql';
+import { TranslationsGate } from '@kelvarin/core/i18n';
+import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
+import { createAsyncStorage, StorageProvider } from '@kelvarin/core/storage';
+import { RecipesProvider } from '@kelvarin/food';
+import { HealthContextProvider } from '@kelvarin/health';
+import { NotificationsSync } from '@kelvarin/notification';
+import { makeReferralUserService } from '@kelvarin/referral';
+import { FontsGate, PortalHost, PortalProvider } from '@kelvarin/ui';
+import { VideoPlayerProvider } from '@kelvarin/video';
+import { useCallback, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
 import { devScreen } from './dev/devScreen';
-import { markFirstScreen } from './entry/firstScreen';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { TransparencyTrackerContainer } from './navigation/TransparencyTrackerContainer';
+import { FirstLoadingScreen, ImagePreloader, OrientationLocker, PeriodicDataSync } from './shell/standIns';
+import { StoreProvider } from './store';
 
-const SECTIONS = ['main', 'workout', 'marathon', 'nutrition', 'meditation'] as const;
+// Built once, when the module loads; shared by the providers below.
+const userClient = createUserClient({ clientURL: config.BACKEND_API, getAccessToken: () => authService.getToken() });
+const rootLogger = createDataDogLogger(config.loggerExcludedNamespaces);
+const appLogger = rootLogger.withNamespace('App');
+const appsFlyerOptions = buildAppsFlyerOptions(config);
+const smartlookOptions = buildSmartlookOptions(config);
+const contentClient = createContentClient({ space: CONTENTFUL_SPACE, accessToken: CONTENTFUL_ACCESS_TOKEN });
+const { getAffiliateID } = makeReferralUserService({});
+const deviceStorage = createAsyncStorage();
 
-/** The start placeholder, until the app shell lands: the app's sections by name. */
-function StartPlaceholder() {
-  const { t } = useTranslation('menu');
-  useEffect(markFirstScreen, []);
+/** Analytics start-up, storing this install's attribution id with the account. */
+function AnalyticsInit({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  const saveAppsFlyerID = useCallback(
+    (appsflyerID: string) => dispatch(AuthActions.saveAppsFlyerID({ appsflyerID })),
+    [dispatch],
+  );
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        Kelvarin
-      </Text>
-      {SECTIONS.map((section) => (
-        <Text key={section} style={styles.section}>
-          {t(section)}
-        </Text>
-      ))}
-      <Text style={styles.meta}>{config.version}</Text>
-      <Text style={styles.meta}>{getAppSessionId()}</Text>
-    </View>
+    <AnalyticsInitProvider
+      appsFlyerOptions={appsFlyerOptions}
+      smartlookOptions={smartlookOptions}
+      saveAppsFlyerID={saveAppsFlyerID}
+    >
+      {children}
+    </AnalyticsInitProvider>
   );
 }
 
-/** The root component. */
+/** The root component: the app-wide providers, in the order they depend on each other, around the navigators. */
 export function App() {
   const dev = devScreen();
   if (dev) return dev;
+  void appLogger.log('bootstrap app');
   return (
-    <TranslationsGate>
-      <StartPlaceholder />
-    </TranslationsGate>
+    <LoggerProvider logger={rootLogger}>
+      <PortalProvider>
+        <AudioPlayerProvider>
+          <VideoPlayerProvider>
+            <BlogProvider contentful={contentClient}>
+              <StoreProvider>
+                <AuthProvider
+                  client={userClient}
+                  getAffiliateID={getAffiliateID}
+                  oauthClientID={config.OAUTH_CLIENT_ID}
+                >
+                  <AnalyticsProvider logEvent={logEvent}>
+                    <AnalyticsInit>
+                      <HealthContextProvider>
+                        <FileProvider client={userClient}>
+                          <ChallengeProvider client={userClient}>
+                            <StorageProvider storage={deviceStorage}>
+                              <RecipesProvider>
+                                <OrientationLocker />
+                                <ImagePreloader />
+                                <FirstLoadingScreen />
+                                <FontsGate>
+                                  <TranslationsGate>
+                                    <SafeAreaProvider>
+                                      <AppNavigationContainer>
+                                        <NotificationsSync />
+                                        <PeriodicDataSync />
+                                        <TransparencyTrackerContainer />
+                                        <PortalHost name="modal" />
+                                      </AppNavigationContainer>
+                                    </SafeAreaProvider>
+                                  </TranslationsGate>
+                                </FontsGate>
+                              </RecipesProvider>
+                            </StorageProvider>
+                          </ChallengeProvider>
+                        </FileProvider>
+                      </HealthContextProvider>
+                    </AnalyticsInit>
+                  </AnalyticsProvider>
+                </AuthProvider>
+              </StoreProvider>
+            </BlogProvider>
+          </VideoPlayerProvider>
+        </AudioPlayerProvider>
+      </PortalProvider>
+    </LoggerProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1F1F1F', marginBottom: 16 },
-  section: { marginTop: 6, fontSize: 16, color: '#1F1F1F' },
-  meta: { marginTop: 8, fontSize: 12, color: '#8A8A8A' },
-});

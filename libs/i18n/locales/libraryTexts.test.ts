@@ -56,7 +56,7 @@ describe.each([
   ['analytics', 6, 6],
   ['common', 16, 22],
   ['ui', 3, 3],
-  ['header', 11, 11],
+  ['header', 12, 12],
   ['blog', 4, 4],
   ['image', 3, 3],
   ['meditation', 2, 2],

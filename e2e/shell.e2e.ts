@@ -1,0 +1,60 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { BASE_URL } from './support/env';
+import { signIn } from './support/signIn';
+
+const VERSION = require('../package.json').version as string;
+
+// The tab bar's buttons by their English titles, and the route each opens.
+const TABS = [
+  { title: 'My plan', route: 'DashboardTab', shot: 'shell-tab-dashboard' },
+  { title: 'Workout', route: 'WorkoutTab', shot: 'shell-tab-workout' },
+  { title: 'Challenges', route: 'MarathonTab', shot: 'shell-tab-marathon' },
+  { title: 'Nutrition', route: 'FoodTab', shot: 'shell-tab-food' },
+  { title: 'Meditation', route: 'MeditationsTab', shot: 'shell-tab-meditations' },
+] as const;
+
+describe('the app shell in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens the sign-in stack on its first route for a signed-out visitor', async () => {
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
+    await page.getByText(`v${VERSION}: SignUp`).waitFor();
+    await screenshot(page, 'shell-signed-out');
+    expect(pageErrors).toEqual([]);
+    expect(externalRequests).toEqual([]);
+  });
+
+  it('signs the demo account in and walks through every tab, each from the backend that served the app', async () => {
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
+    const graphqlCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/graphql')) graphqlCalls.push(request.url());
+    });
+    await page.getByText(`v${VERSION}: SignUp`).waitFor();
+    await signIn(page);
+
+    // The tab bar shows only once the user's record came back from the backend.
+    const tabBar = page.getByText(TABS[0].title, { exact: true }).last();
+    await tabBar.waitFor();
+    for (const tab of TABS) {
+      await page.getByText(tab.title, { exact: true }).last().click();
+      await page.getByText(`v${VERSION}: ${tab.route}`).waitFor();
+      await screenshot(page, tab.shot);
+    }
+    // Five buttons: the settings tab has none.
+    expect(await page.getByText('Settings', { exact: true }).count()).toBe(0);
+
+    expect(graphqlCalls.length).toBeGreaterThan(0);
+    expect(graphqlCalls.every((url) => url.startsWith(`${BASE_URL}/v1/graphql`))).toBe(true);
+    expect(externalRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { useScreenViews } from '@kelvarin/core/analytics';
+import { startTrackingViews, useLogger } from '@kelvarin/core/logger';
+import { StubScreen } from '@kelvarin/navigation';
+import type { TrackableNavigation } from '@kelvarin/platform/monitoring';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type Theme,
+} from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+
+// Screens and the sign-in backdrops show through the navigators.
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/**
+ * The container as monitoring sees it: route names only. Params stay out of
+ * every report, since some carry a token (a web page's address).
+ */
+export function routeNamesOf(container: TrackableNavigation): TrackableNavigation {
+  return {
+    getCurrentRoute: () => {
+      const route = container.getCurrentRoute();
+      return route ? { name: route.name } : undefined;
+    },
+    addListener: (event, listener) => container.addListener(event, listener),
+  };
+}
+
+/** The one navigation container of the run: the root component is mounted once. */
+export const navigationRef = createNavigationContainerRef();
+const names = routeNamesOf(navigationRef);
+
+export interface AppNavigationContainerProps {
+  children: ReactNode;
+  /** Where screen views go; the product-analytics services by default. */
+  sendScreenView?: (screenName: string) => Promise<void>;
+  /** Where view tracking starts; the log monitor by default. */
+  trackViews?: (container: TrackableNavigation) => void;
+}
+
+/** The navigation container: screen views on route changes, one log line for a route no navigator has. */
+export function AppNavigationContainer({
+  children,
+  sendScreenView,
+  trackViews = startTrackingViews,
+}: AppNavigationContainerProps) {
+  const logger = useLogger('navigation');
+  const screenViews = useScreenViews(names, sendScreenView);
+
+  const onReady = useCallback(() => {
+    trackViews(names);
+    screenViews.onReady();
+  }, [screenViews, trackViews]);
+
+  const onUnhandledAction = useCallback(
+    (action: Readonly<NavigationAction>) => {
+      const route = (action.payload as { name?: unknown } | undefined)?.name;
+      void logger.log(`no navigator handles ${action.type}${typeof route === 'string' ? ` to ${route}` : ''}`);
+    },
+    [logger],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      fallback={<StubScreen screen="NavigationContainer" />}
+      onReady={onReady}
+      onStateChange={screenViews.onStateChange}
+      onUnhandledAction={onUnhandledAction}
+      navigationInChildEnabled
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

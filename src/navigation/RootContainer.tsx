@@ -1,0 +1,76 @@
+import { useLogger } from '@kelvarin/core/logger';
+import { StubScreen, type MobileRootStackParamList, type RootScreen } from '@kelvarin/navigation';
+import { PlayerScreen } from '@kelvarin/training';
+import { createStackNavigator, type StackCardStyleInterpolator } from '@react-navigation/stack';
+import { memo, useEffect, type ComponentType } from 'react';
+
+import { markFirstScreen } from '../entry/firstScreen';
+import { UpdateAppScreen } from '../screens/UpdateAppScreen';
+import { WebViewScreen } from '../screens/WebViewScreen';
+import { AppContainer } from './AppContainer';
+import { AuthContainer, EmailContainer, OnboardingContainer } from './rootStacks';
+import { useAuthScreen } from './useAuthScreen';
+
+// The start is over when the first root screen draws; later decisions are not starts.
+let firstScreenMarked = false;
+function markFirstScreenOnce() {
+  if (firstScreenMarked) return;
+  firstScreenMarked = true;
+  markFirstScreen();
+}
+
+const RootStack = createStackNavigator<MobileRootStackParamList>();
+
+const ROOT_SCREENS: Record<Exclude<RootScreen, 'Loading'>, ComponentType> = {
+  UpdateApp: UpdateAppScreen,
+  Auth: AuthContainer,
+  ConfirmEmailStack: EmailContainer,
+  App: AppContainer,
+  Onboarding: OnboardingContainer,
+};
+
+/** The incoming card fades in along a curve, over a dimming overlay. */
+export const rootCardInterpolator: StackCardStyleInterpolator = ({ current: { progress } }) => ({
+  cardStyle: { opacity: progress.interpolate({ inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] }) },
+  overlayStyle: {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
+  },
+});
+
+const rootOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: rootCardInterpolator,
+} as const;
+
+const modalOptions = { presentation: 'modal', gestureEnabled: false } as const;
+
+/**
+ * The root navigator: only the root screen decided now, plus the modal routes
+ * that open above any of them. A new decision drops the previous root screen
+ * with everything in it, so there is no way back to it.
+ */
+export const RootContainer = memo(function RootContainer() {
+  const logger = useLogger('RootContainer');
+  void logger.log('resolve RootContainer');
+  const rootScreen = useAuthScreen();
+  const decided = rootScreen !== 'Loading';
+  useEffect(() => {
+    if (decided) markFirstScreenOnce();
+  }, [decided]);
+  if (rootScreen === 'Loading') {
+    void logger.log('load current root screen');
+    return <StubScreen screen="RootContainer" />;
+  }
+  void logger.log(`root screen resolved to ${rootScreen}`);
+  return (
+    <RootStack.Navigator screenOptions={rootOptions}>
+      <RootStack.Screen name={rootScreen} component={ROOT_SCREENS[rootScreen]} />
+      <RootStack.Group screenOptions={modalOptions}>
+        <RootStack.Screen name="PlayerModal" component={PlayerScreen} />
+        <RootStack.Screen name="WebView" component={WebViewScreen} />
+      </RootStack.Group>
+    </RootStack.Navigator>
+  );
+});

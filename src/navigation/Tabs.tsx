@@ -1,0 +1,114 @@
+import { MeditationsScreen } from '@kelvarin/audio';
+import { ChallengeListScreen } from '@kelvarin/challenge';
+import { useTranslation } from '@kelvarin/core/i18n';
+import { SettingsScreen } from '@kelvarin/customer';
+import { FoodScreen } from '@kelvarin/food';
+import type { MobileBottomTabStackParamList } from '@kelvarin/navigation';
+import { WorkoutScreen } from '@kelvarin/training';
+import { Icon, type IconName } from '@kelvarin/ui';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { TFunction } from 'i18next';
+import { useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { DashboardScreen } from '../screens/DashboardScreen';
+import { ANIMATION_ENABLED } from './animation';
+
+type TabRoute = keyof MobileBottomTabStackParamList;
+
+export const tabGlyphs: Record<TabRoute, IconName> = {
+  DashboardTab: 'tab-dashboard',
+  WorkoutTab: 'tab-workout',
+  MarathonTab: 'tab-marathon',
+  FoodTab: 'tab-food',
+  MeditationsTab: 'tab-meditations',
+  SettingsTab: 'tab-settings',
+};
+
+const TABS: readonly { name: TabRoute; component: ComponentType; titleKey: string }[] = [
+  { name: 'DashboardTab', component: DashboardScreen, titleKey: 'main' },
+  { name: 'WorkoutTab', component: WorkoutScreen, titleKey: 'workout' },
+  { name: 'MarathonTab', component: ChallengeListScreen, titleKey: 'marathon' },
+  { name: 'FoodTab', component: FoodScreen, titleKey: 'nutrition' },
+  { name: 'MeditationsTab', component: MeditationsScreen, titleKey: 'meditation' },
+  { name: 'SettingsTab', component: SettingsScreen, titleKey: 'settings' },
+];
+
+// The bar's own height without a bottom inset.
+const BAR_HEIGHT = 49;
+const ACTIVE_TINT = '#ff8659';
+const INACTIVE_TINT = '#b6b6b6';
+
+/** A tab button without press feedback: the bar's icon and label inside a view with the bar's item style. */
+function TabButton({ children, style, onPress, ...rest }: BottomTabBarButtonProps) {
+  // The bar's own pressable takes these; a plain one does not.
+  const {
+    pressColor: _pressColor,
+    pressOpacity: _pressOpacity,
+    hoverEffect: _hoverEffect,
+    href: _href,
+    ref: _ref,
+    ...props
+  } = rest;
+  return (
+    <Pressable {...props} onPress={onPress ? (event) => onPress(event as never) : undefined} style={styles.fill}>
+      <View style={style}>{children}</View>
+    </Pressable>
+  );
+}
+
+// The settings tab is reached only by navigation: its button draws nothing.
+const NoTabButton = () => null;
+
+/** The options of each tab route for the device's safe-area insets. */
+export function createScreenOptions(insets: Pick<EdgeInsets, 'bottom'>) {
+  const tabBarStyle = {
+    display: 'flex' as const,
+    // A device with a bottom inset gets its own room under the bar; one without gets a little,
+    // added to the bar's height so the labels keep theirs.
+    ...(insets.bottom === 0 ? { paddingBottom: 5, height: BAR_HEIGHT + 5 } : null),
+  };
+  return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
+    const glyph = tabGlyphs[route.name as TabRoute] as IconName | undefined;
+    return {
+      headerShown: false,
+      // The theme's background is transparent for the sign-in backdrops; tab screens are white cards.
+      sceneStyle: styles.scene,
+      tabBarIcon: ({ color }) => (glyph ? <Icon name={glyph} size={20} color={color} /> : null),
+      tabBarActiveTintColor: ACTIVE_TINT,
+      tabBarInactiveTintColor: INACTIVE_TINT,
+      tabBarStyle: glyph ? tabBarStyle : { display: 'none' },
+      tabBarHideOnKeyboard: true,
+      tabBarButton: route.name === 'SettingsTab' ? NoTabButton : TabButton,
+      animation: ANIMATION_ENABLED ? 'shift' : 'none',
+    };
+  };
+}
+
+const BottomTab = createBottomTabNavigator<MobileBottomTabStackParamList>();
+
+function tabTitles(t: TFunction) {
+  return Object.fromEntries(TABS.map((tab) => [tab.name, { title: t(tab.titleKey) }]));
+}
+
+/** The bottom tabs: five buttons, and the settings tab opened by navigation only. */
+export function Tabs() {
+  const { t } = useTranslation('menu');
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo(() => createScreenOptions({ bottom }), [bottom]);
+  const titles = useMemo(() => tabTitles(t), [t]);
+  return (
+    <BottomTab.Navigator screenOptions={screenOptions}>
+      {TABS.map((tab) => (
+        <BottomTab.Screen key={tab.name} name={tab.name} component={tab.component} options={titles[tab.name]} />
+      ))}
+    </BottomTab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, scene: { backgroundColor: '#FFFFFF' } });

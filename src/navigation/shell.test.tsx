@@ -1,0 +1,189 @@
+import { initTestI18n } from '@kelvarin/core/i18n/testing';
+import { useNavigationRoutes, type NavigationRoutes } from '@kelvarin/navigation';
+import type { TrackableNavigation } from '@kelvarin/platform/monitoring';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigationContainer, navigationRef } from './AppNavigationContainer';
+import { RootContainer } from './RootContainer';
+
+// The root decision is driven by the test; the dashboard tab hands out its route functions.
+jest.mock('./useAuthScreen', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  let value = 'Auth';
+  const listeners = new Set<() => void>();
+  return {
+    setRootScreen(next: string) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    useAuthScreen: () =>
+      useSyncExternalStore(
+        (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => value,
+      ),
+  };
+});
+jest.mock('../screens/DashboardScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const captured: unknown[] = [];
+  return {
+    captured,
+    DashboardScreen() {
+      captured.push(jest.requireActual('@kelvarin/navigation').useNavigationRoutes());
+      return <Text>dashboard</Text>;
+    },
+  };
+});
+
+const { setRootScreen } = jest.requireMock<{ setRootScreen(value: string): void }>('./useAuthScreen');
+const { captured } = jest.requireMock<{ captured: NavigationRoutes[] }>('../screens/DashboardScreen');
+void useNavigationRoutes;
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderShell(rootScreen: string) {
+  setRootScreen(rootScreen);
+  captured.length = 0;
+  const views: string[] = [];
+  const tracked: TrackableNavigation[] = [];
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigationContainer
+        sendScreenView={async (name) => void views.push(name)}
+        trackViews={(container) => tracked.push(container)}
+      >
+        <RootContainer />
+      </AppNavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return { views, tracked };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names of the focused branch, outermost first. */
+function pathOf(state: AnyState | undefined): string[] {
+  if (!state) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return [route.name, ...pathOf(route.state as AnyState | undefined)];
+}
+const focusedPath = () => pathOf(navigationRef.getRootState());
+
+function appStack() {
+  return navigationRef.getRootState().routes[0].state as NavigationState;
+}
+
+const navigate = (name: string, params?: object) => act(() => navigationRef.navigate(name as never, params as never));
+const routes = () => captured[captured.length - 1];
+
+beforeAll(() => initTestI18n('en'));
+
+describe('the root navigator', () => {
+  it('replaces the sign-in stack by the app with no way back to it', async () => {
+    renderShell('Auth');
+    expect(focusedPath()).toEqual(['Auth', 'SignUp']);
+    await act(async () => setRootScreen('App'));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['App']);
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+  });
+
+  it.each(['Auth', 'App'])('opens the web page and the player above %s and closes them with back', async (root) => {
+    renderShell(root);
+    const below = focusedPath();
+    for (const [modal, params] of [
+      ['WebView', { uri: 'https://kelvarin.app' }],
+      ['PlayerModal', { trainingID: '7' }],
+    ] as const) {
+      await navigate(modal, params);
+      expect(focusedPath()).toEqual([modal]);
+      await act(async () => navigationRef.goBack());
+      expect(focusedPath()).toEqual(below);
+    }
+  });
+
+  it('shows the placeholder and registers no route while the decision is loading', async () => {
+    renderShell('Loading');
+    expect(screen.getByTestId('stub-RootContainer')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+  });
+});
+
+describe('the App stack and its tabs', () => {
+  it('lays a navigation\'s params over the initial ones of a route', async () => {
+    renderShell('App');
+    await navigate('KnowledgeCard', { itemID: '5' });
+    expect(appStack().routes[1].params).toEqual({ itemID: '5', sourceScreenName: 'knowledge' });
+    await navigate('GoalData');
+    expect(appStack().routes[2].params).toEqual({ sourceScreenName: 'dashboard' });
+  });
+
+  it('shows five tab buttons; the settings tab opens by navigation only', async () => {
+    renderShell('App');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    await navigate('SettingsTab');
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'SettingsTab']);
+  });
+});
+
+describe('screen views', () => {
+  it('sends none for the first route, each change of name, nothing for new params, and names only', async () => {
+    const { views, tracked } = renderShell('App');
+    await navigate('Program', { programID: '1' });
+    await navigate('Program', { programID: '2' });
+    await navigate('WebView', { uri: 'https://kelvarin.app/?accessToken=secret' });
+    await act(async () => navigationRef.goBack());
+    expect(views).toEqual(['Program', 'WebView', 'Program']);
+    // View tracking sees the same container, but never a route's params.
+    await navigate('WebView', { uri: 'https://kelvarin.app/?accessToken=secret' });
+    expect(tracked).toHaveLength(1);
+    expect(tracked[0].getCurrentRoute()).toEqual({ name: 'WebView' });
+  });
+});
+
+describe('route functions', () => {
+  it('keep their record, navigate only when the handler runs, and return to an existing route', async () => {
+    renderShell('App');
+    const first = routes();
+    const handler = first.toProgram({ programID: '1' });
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+    await act(async () => handler());
+    await act(async () => handler());
+    expect(appStack().routes.map((route) => route.name)).toEqual(['Tabs', 'Program']);
+    await act(async () => first.toProgram({ programID: '2' })());
+    expect(appStack().routes.map((route) => [route.name, route.params])).toEqual([
+      ['Tabs', undefined],
+      ['Program', { programID: '2' }],
+    ]);
+    expect(captured.every((record) => record === first)).toBe(true);
+  });
+
+  it('go to the dashboard in a fresh app, switch tabs, and ignore a route no navigator has', async () => {
+    renderShell('App');
+    const { toTrainings, toDashboard, toStepsTracker, toGoalData } = routes();
+    await act(async () => toTrainings());
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'WorkoutTab']);
+    await act(async () => toGoalData());
+    expect(focusedPath()).toEqual(['App', 'GoalData']);
+    expect(appStack().routes[1].params).toEqual({ sourceScreenName: 'dashboard' });
+
+    const before = navigationRef.getRootState();
+    const lines = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await act(async () => toStepsTracker());
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(lines.mock.calls.filter(([line]) => String(line).includes('StepsTracker'))).toHaveLength(1);
+
+    const appKey = before.routes[0].key;
+    await act(async () => toDashboard());
+    const after = navigationRef.getRootState();
+    expect(after.routes).toHaveLength(1);
+    expect(after.routes[0].key).not.toBe(appKey);
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+  });
+});

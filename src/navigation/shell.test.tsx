@@ -72,13 +72,19 @@ function pathOf(state: AnyState | undefined): string[] {
   const route = state.routes[state.index ?? state.routes.length - 1];
   return [route.name, ...pathOf(route.state as AnyState | undefined)];
 }
-const focusedPath = () => pathOf(navigationRef.getRootState());
+function rootState(): NavigationState {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not ready');
+  return state;
+}
+const focusedPath = () => pathOf(rootState());
 
 function appStack() {
-  return navigationRef.getRootState().routes[0].state as NavigationState;
+  return rootState().routes[0].state as NavigationState;
 }
 
-const navigate = (name: string, params?: object) => act(() => navigationRef.navigate(name as never, params as never));
+const navigate = (name: string, params?: object) =>
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 const routes = () => captured[captured.length - 1];
 
 beforeAll(() => initTestI18n('en'));
@@ -88,7 +94,7 @@ describe('the root navigator', () => {
     renderShell('Auth');
     expect(focusedPath()).toEqual(['Auth', 'SignUp']);
     await act(async () => setRootScreen('App'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['App']);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['App']);
     expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
     await act(async () => navigationRef.goBack());
     expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
@@ -116,7 +122,7 @@ describe('the root navigator', () => {
 });
 
 describe('the App stack and its tabs', () => {
-  it('lays a navigation\'s params over the initial ones of a route', async () => {
+  it("lays a navigation's params over the initial ones of a route", async () => {
     renderShell('App');
     await navigate('KnowledgeCard', { itemID: '5' });
     expect(appStack().routes[1].params).toEqual({ itemID: '5', sourceScreenName: 'knowledge' });
@@ -173,15 +179,15 @@ describe('route functions', () => {
     expect(focusedPath()).toEqual(['App', 'GoalData']);
     expect(appStack().routes[1].params).toEqual({ sourceScreenName: 'dashboard' });
 
-    const before = navigationRef.getRootState();
+    const before = rootState();
     const lines = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await act(async () => toStepsTracker());
-    expect(navigationRef.getRootState()).toEqual(before);
+    expect(rootState()).toEqual(before);
     expect(lines.mock.calls.filter(([line]) => String(line).includes('StepsTracker'))).toHaveLength(1);
 
     const appKey = before.routes[0].key;
     await act(async () => toDashboard());
-    const after = navigationRef.getRootState();
+    const after = rootState();
     expect(after.routes).toHaveLength(1);
     expect(after.routes[0].key).not.toBe(appKey);
     expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);

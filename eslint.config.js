@@ -40,6 +40,12 @@ module.exports = [
     rules: { 'kelvarin/catch-unknown': 'error' },
   },
   {
+    // The kit names its colours; only its palettes spell them out.
+    files: ['libs/ui/**/*.{ts,tsx}'],
+    ignores: ['libs/ui/theme/palette.ts', 'libs/ui/theme/gradients.ts', 'libs/ui/legacyTheme/**', '**/*.test.{ts,tsx}'],
+    rules: { 'kelvarin/no-raw-hex': 'error' },
+  },
+  {
     // The ports are the one place that looks at the real platform.
     files: ['libs/platform/**'],
     rules: { 'kelvarin/no-platform-branch': 'off' },

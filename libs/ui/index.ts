@@ -2,17 +2,28 @@
 export {
   BASE_PX_IN_REM,
   BREAKPOINTS,
+  colorRoles,
   createPlatformLength,
   defaultTheme,
+  themeColor,
   ThemeProvider,
   useTheme,
   type Breakpoint,
+  type ColorRole,
+  type ColorValue,
+  type PaletteName,
   type GradientName,
   type GradientPoint,
   type GradientRecord,
   type Theme,
 } from './theme';
-export { Typography, type TypographyProps, type TypographyVariant } from './typography';
+export {
+  Typography,
+  type FontSizeKey,
+  type FontWeightName,
+  type TypographyProps,
+  type TypographyVariant,
+} from './typography';
 export {
   borderStyles,
   convertSizingToPX,

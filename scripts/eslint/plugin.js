@@ -6,5 +6,6 @@ module.exports = {
     'no-platform-branch': require('./rules/noPlatformBranch'),
     'no-sensitive-log': require('./rules/noSensitiveLog'),
     'catch-unknown': require('./rules/catchUnknown'),
+    'no-raw-hex': require('./rules/noRawHex'),
   },
 };

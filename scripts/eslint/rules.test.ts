@@ -11,10 +11,10 @@ const fixtures = path.join(__dirname, '__lint_fixtures__');
 const projectConfig = require('../../eslint.config.js');
 const makeEslint = () => new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: projectConfig });
 
-async function ruleIdsFor(fixture: string): Promise<string[]> {
+async function ruleIdsFor(fixture: string, folder = 'src'): Promise<string[]> {
   const eslint = makeEslint();
   const code = readFileSync(path.join(fixtures, fixture), 'utf8');
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, 'src', fixture) });
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, folder, fixture) });
   return result.messages.map((m) => m.ruleId ?? m.message);
 }
 
@@ -32,6 +32,16 @@ describe('project lint rules', () => {
     },
     60_000,
   );
+
+  it('refuses hex colours in the kit, and only outside its palettes', async () => {
+    const inKit = await ruleIdsFor('rawHex.tsx', 'libs/ui/components');
+    expect(inKit.filter((id) => id === 'kelvarin/no-raw-hex')).toHaveLength(3);
+    const eslint = makeEslint();
+    for (const file of ['libs/ui/theme/palette.ts', 'libs/ui/legacyTheme/legacyTheme.ts', 'src/screen.ts']) {
+      const [result] = await eslint.lintText("export const ink = '#484747';\n", { filePath: path.join(root, file) });
+      expect(result.messages.map((m) => m.ruleId)).not.toContain('kelvarin/no-raw-hex');
+    }
+  }, 60_000);
 
   it('lets the ports read the real platform', async () => {
     const eslint = makeEslint();

@@ -14,6 +14,15 @@ function boxView(element: ReactElement) {
 }
 
 describe('Box', () => {
+  it.each([
+    ['a role', { bg: 'card' }, '#FFFFFF'],
+    ['a palette name', { bg: 'brand.coral.main' }, '#FEAD9C'],
+    ['backgroundColor over bg', { bg: 'card', backgroundColor: '#F8F8F8' }, '#F8F8F8'],
+  ] as const)('paints its background from %s', (_, colours, painted) => {
+    render(<Box {...colours} />);
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ backgroundColor: painted });
+  });
+
   it('renders a plain view whose minimum width and height are auto', () => {
     const view = boxView(<Box />);
     expect(StyleSheet.flatten(view.props.style)).toEqual({ minWidth: 'auto', minHeight: 'auto' });

@@ -4,7 +4,9 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewProps, type View
 import { appendBoxStyles } from '../styleProps/boxStyles';
 import type { StyleProps } from '../styleProps/mapProps';
 import { sizingsStyles } from '../styleProps/sizing';
+import { themeColor, type ColorValue } from '../theme/colorRoles';
 import type { GradientRecord } from '../theme/gradients';
+import { useTheme } from '../theme/ThemeProvider';
 
 // What Box hands its view; a gradient view also takes the gradient's fields.
 type BoxViewProps = Partial<GradientRecord> & {
@@ -17,6 +19,8 @@ type BoxViewProps = Partial<GradientRecord> & {
 export interface BoxProps extends StyleProps {
   borderColor?: string;
   backgroundColor?: string;
+  /** The background as a role ("card"), a palette name or a colour value; `backgroundColor` wins. */
+  bg?: ColorValue;
   /** Painted only together with the linear-gradient view as `Component`. */
   backgroundGradient?: GradientRecord;
   // The gradient view's own prop types are stricter than a plain view's; either is accepted here.
@@ -35,7 +39,9 @@ type AnyProps = Readonly<Record<string, unknown>>;
  * touch handling belongs to Pressable.
  */
 export function Box(props: BoxProps) {
-  const { Component = View, backgroundGradient, borderColor, backgroundColor, style, onLayout, pointerEvents } = props;
+  const { Component = View, backgroundGradient, borderColor, bg, style, onLayout, pointerEvents } = props;
+  const theme = useTheme();
+  const backgroundColor = props.backgroundColor ?? (bg === undefined ? undefined : themeColor(theme, bg));
   const styles: StyleProp<ViewStyle>[] = [sizingsStyles.minWauto, sizingsStyles.minHauto];
   appendBoxStyles(styles, props as AnyProps);
   if (borderColor !== undefined || backgroundColor !== undefined) {

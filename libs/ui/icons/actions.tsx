@@ -1,10 +1,11 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { namedPixels, type NamedSizeIconProps } from './sizes';
 import { stroke } from './strokes';
 
 /** An outlined waste bin with a lid and three slats. */
-export function DeleteIcon({ size, color = '#F99A87' }: NamedSizeIconProps) {
+export function DeleteIcon({ size, color = colors.brand.coral.dark }: NamedSizeIconProps) {
   const px = namedPixels(size, 'S');
   return (
     <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
@@ -17,7 +18,7 @@ export function DeleteIcon({ size, color = '#F99A87' }: NamedSizeIconProps) {
 }
 
 /** A tray with an arrow down into it: three open lines. */
-export function DownloadIcon({ size, color = '#F99A87' }: NamedSizeIconProps) {
+export function DownloadIcon({ size, color = colors.brand.coral.dark }: NamedSizeIconProps) {
   const px = namedPixels(size, 'S');
   return (
     <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
@@ -36,7 +37,7 @@ export interface SortIconProps extends NamedSizeIconProps {
   applied?: boolean;
 }
 
-export function SortIcon({ size, color = '#FEAD9C', applied }: SortIconProps) {
+export function SortIcon({ size, color = colors.brand.coral.main, applied }: SortIconProps) {
   const px = namedPixels(size, 'S');
   return (
     <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
@@ -63,7 +64,7 @@ export interface StarIconProps extends NamedSizeIconProps {
   filled?: boolean;
 }
 
-export function StarIcon({ size, color = '#919090', filled }: StarIconProps) {
+export function StarIcon({ size, color = colors.secondary.gray.main, filled }: StarIconProps) {
   const px = namedPixels(size, 'S');
   return (
     <Svg width={px} height={px} viewBox="0 0 32 32" fill="none">
@@ -74,7 +75,7 @@ export function StarIcon({ size, color = '#919090', filled }: StarIconProps) {
 }
 
 /** A clock: a ring with two hands. */
-export function TimeIcon({ size, color = '#484747' }: NamedSizeIconProps) {
+export function TimeIcon({ size, color = colors.black }: NamedSizeIconProps) {
   const px = namedPixels(size, 'XS');
   return (
     <Svg width={px} height={px} viewBox="0 0 16 16" fill="none">

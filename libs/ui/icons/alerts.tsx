@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { namedPixels, type NamedSizeIconProps } from './sizes';
 
 // The warning triangle with its exclamation mark cut out (even-odd), on the 16 grid.
@@ -14,7 +15,7 @@ const TRIANGLE_32 =
   'M14.5 11h3v9.5h-3z' +
   'M16 22.8a1.7 1.7 0 1 1 0 3.4a1.7 1.7 0 1 1 0-3.4z';
 
-export function AlertIcon({ size, color = '#919090' }: NamedSizeIconProps) {
+export function AlertIcon({ size, color = colors.secondary.gray.main }: NamedSizeIconProps) {
   const px = namedPixels(size, 'XS');
   return (
     <Svg width={px} height={px} viewBox="0 0 16 16" fill="none">
@@ -23,7 +24,7 @@ export function AlertIcon({ size, color = '#919090' }: NamedSizeIconProps) {
   );
 }
 
-export function WarningIcon({ size, color = '#FEAD9C' }: NamedSizeIconProps) {
+export function WarningIcon({ size, color = colors.brand.coral.main }: NamedSizeIconProps) {
   const px = namedPixels(size, 'M');
   return (
     <Svg width={px} height={px} viewBox="0 0 32 32" fill="none">
@@ -33,7 +34,7 @@ export function WarningIcon({ size, color = '#FEAD9C' }: NamedSizeIconProps) {
 }
 
 /** A white padlock on a disc of the colour. */
-export function LockIcon({ size, color = '#919090' }: NamedSizeIconProps) {
+export function LockIcon({ size, color = colors.secondary.gray.main }: NamedSizeIconProps) {
   const px = namedPixels(size, 'XS');
   return (
     <Svg width={px} height={px} viewBox="0 0 16 16" fill="none">

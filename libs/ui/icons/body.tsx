@@ -1,10 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { stroke } from './strokes';
 
 // Body measurements: the outline in ink, the measured line in coral.
-const INK = '#484747';
-const MEASURE = '#FEAD9C';
+const INK = colors.black;
+const MEASURE = colors.brand.coral.main;
 
 export function ChestIcon() {
   return (
@@ -38,8 +39,8 @@ export function HipsIcon() {
 export function FemaleIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={9} r={5.75} {...stroke('#E09584', 1.75)} />
-      <Path d="M12 14.75v7M8.75 18.5h6.5" {...stroke('#E09584', 1.75)} />
+      <Circle cx={12} cy={9} r={5.75} {...stroke(colors.secondary.brown.medium, 1.75)} />
+      <Path d="M12 14.75v7M8.75 18.5h6.5" {...stroke(colors.secondary.brown.medium, 1.75)} />
     </Svg>
   );
 }
@@ -47,8 +48,8 @@ export function FemaleIcon() {
 export function MaleIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Circle cx={10} cy={14} r={5.75} {...stroke('#5450A6', 1.75)} />
-      <Path d="M14.25 9.75L20.5 3.5M15 3.5h5.5V9" {...stroke('#5450A6', 1.75)} />
+      <Circle cx={10} cy={14} r={5.75} {...stroke(colors.illustrations.blue.medium, 1.75)} />
+      <Path d="M14.25 9.75L20.5 3.5M15 3.5h5.5V9" {...stroke(colors.illustrations.blue.medium, 1.75)} />
     </Svg>
   );
 }
@@ -57,8 +58,11 @@ export function MaleIcon() {
 export function Eye() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" {...stroke('#919090', 1.5)} />
-      <Circle cx={12} cy={12} r={3} {...stroke('#919090', 1.5)} />
+      <Path
+        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"
+        {...stroke(colors.secondary.gray.main, 1.5)}
+      />
+      <Circle cx={12} cy={12} r={3} {...stroke(colors.secondary.gray.main, 1.5)} />
     </Svg>
   );
 }

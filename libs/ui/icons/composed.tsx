@@ -1,5 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import {
   EMaskUnits,
   namedPixels,
@@ -32,7 +33,7 @@ const KCAL_DRAWINGS = Object.fromEntries(
 ) as Record<IconSize, string>;
 
 /** An outlined lightning bolt drawn one to one on the grid of its size. */
-export function KCalIcon({ size, color = '#484747' }: NamedSizeIconProps) {
+export function KCalIcon({ size, color = colors.black }: NamedSizeIconProps) {
   const key: IconSize = size && PIXELS_BY_SIZE[size] ? size : 'XS';
   const px = PIXELS_BY_SIZE[key];
   return (
@@ -55,7 +56,7 @@ function scallopedBadge(cx: number, cy: number, r: number, bumps: number, bumpRa
 const SALE_BADGE = scallopedBadge(20, 20, 15, 12, 4.6);
 
 /** A scalloped badge with a percent sign. */
-export function SaleIcon({ size, color = '#484747' }: NamedSizeIconProps) {
+export function SaleIcon({ size, color = colors.black }: NamedSizeIconProps) {
   const px = namedPixels(size, 'L');
   return (
     <Svg width={px} height={px} viewBox="0 0 40 40" fill="none">
@@ -68,7 +69,7 @@ export function SaleIcon({ size, color = '#484747' }: NamedSizeIconProps) {
 }
 
 /** An outlined dumbbell lying diagonally. */
-export function TrainingIcon({ size, color = '#484747' }: NamedSizeIconProps) {
+export function TrainingIcon({ size, color = colors.black }: NamedSizeIconProps) {
   const px = namedPixels(size, 'L');
   const paint = stroke(color, 1.5);
   return (
@@ -85,7 +86,7 @@ export function TrainingIcon({ size, color = '#484747' }: NamedSizeIconProps) {
 }
 
 /** A second diagonal dumbbell, painted whole in the colour and cut to its 18 by 18 box. */
-export function TrainingIcon2({ size, color = '#484747' }: PixelIconProps) {
+export function TrainingIcon2({ size, color = colors.black }: PixelIconProps) {
   const px = pixels(size, 40);
   return (
     <Svg width={px} height={px} viewBox="0 0 18 18" fill="none">
@@ -123,9 +124,9 @@ export function AvatarIcon({ size }: PixelIconProps) {
         </Mask>
       </Defs>
       <G mask="url(#avatarIconDisc)">
-        <Path d={AVATAR_SILHOUETTE} fill="#FEAD9C" fillRule="evenodd" />
+        <Path d={AVATAR_SILHOUETTE} fill={colors.brand.coral.main} fillRule="evenodd" />
       </G>
-      <Path d={AVATAR_RING} fill="#FEAD9C" fillRule="evenodd" />
+      <Path d={AVATAR_RING} fill={colors.brand.coral.main} fillRule="evenodd" />
     </Svg>
   );
 }
@@ -134,14 +135,14 @@ export function AvatarIcon({ size }: PixelIconProps) {
 export function PaymentCardIcon() {
   return (
     <Svg width={80} height={80} viewBox="0 0 80 80" fill="none">
-      <Circle cx={40} cy={40} r={40} fill="#FFF6F4" />
+      <Circle cx={40} cy={40} r={40} fill={colors.illustrations.rose.light} />
       <Path
         d="M19 27a3 3 0 0 1 3-3h36a3 3 0 0 1 3 3v26a3 3 0 0 1-3 3H22a3 3 0 0 1-3-3zM22 27v4h36v-4zM22 36v17h36V36z"
-        fill="#FEAD9C"
+        fill={colors.brand.coral.main}
         fillRule="evenodd"
       />
-      <Rect x={25} y={41} width={9} height={6} rx={1.5} fill="#FEAD9C" />
-      <Rect x={44} y={46} width={10} height={2} rx={1} fill="#FEAD9C" />
+      <Rect x={25} y={41} width={9} height={6} rx={1.5} fill={colors.brand.coral.main} />
+      <Rect x={44} y={46} width={10} height={2} rx={1} fill={colors.brand.coral.main} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { namedPixels, type Direction, type NamedSizeIconProps } from './sizes';
 import { stroke } from './strokes';
 
@@ -26,7 +27,7 @@ export interface ArrowIconProps extends NamedSizeIconProps {
   long?: boolean;
 }
 
-export function ArrowIcon({ size, color = '#484747', direction = 'R', narrow, long }: ArrowIconProps) {
+export function ArrowIcon({ size, color = colors.black, direction = 'R', narrow, long }: ArrowIconProps) {
   if (narrow) {
     return (
       <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
@@ -57,7 +58,7 @@ export interface ChevronIconProps extends NamedSizeIconProps {
   direction?: Direction;
 }
 
-export function ChevronIcon({ size, color = '#484747', direction = 'R' }: ChevronIconProps) {
+export function ChevronIcon({ size, color = colors.black, direction = 'R' }: ChevronIconProps) {
   const px = namedPixels(size, 'XS');
   return (
     <Svg width={px} height={px} viewBox="0 0 16 16" fill="none">

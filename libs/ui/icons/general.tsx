@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { namedPixels, pixels, type ColorIconProps, type NamedSizeIconProps, type PixelIconProps } from './sizes';
 import { stroke } from './strokes';
 
-const INK = '#484747';
+const INK = colors.black;
 
 const HEART = 'M12 20.5s-8.5-5.1-8.5-11.2A4.8 4.8 0 0 1 12 6.4a4.8 4.8 0 0 1 8.5 2.9c0 6.1-8.5 11.2-8.5 11.2z';
 
@@ -14,9 +15,9 @@ export interface HeartIconProps extends NamedSizeIconProps {
   applied?: boolean;
 }
 
-export function HeartIcon({ size, color = '#DEDEDE', outline, applied }: HeartIconProps) {
+export function HeartIcon({ size, color = colors.secondary.gray.medium, outline, applied }: HeartIconProps) {
   const px = namedPixels(size, 'S');
-  const paint = applied ? '#FEAD9C' : color;
+  const paint = applied ? colors.brand.coral.main : color;
   return (
     <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
       {outline ? <Path d={HEART} {...stroke(paint, 1.5)} /> : <Path d={HEART} fill={paint} />}
@@ -40,9 +41,9 @@ export function ChatIcon({ size }: PixelIconProps) {
     <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
       <Path
         d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 4V16A1.5 1.5 0 0 1 4 14.5z"
-        fill="#FEAD9C"
+        fill={colors.brand.coral.main}
       />
-      <Path d="M8 8.5h8M8 11.5h5" {...stroke('#FFFFFF', 1.5)} />
+      <Path d="M8 8.5h8M8 11.5h5" {...stroke(colors.white, 1.5)} />
     </Svg>
   );
 }
@@ -63,8 +64,8 @@ export function PhotoIcon({ size, color = INK }: PixelIconProps) {
 export function SearchIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Circle cx={10.5} cy={10.5} r={6.75} {...stroke('#919090', 1.75)} />
-      <Path d="M15.5 15.5l5 5" {...stroke('#919090', 1.75)} />
+      <Circle cx={10.5} cy={10.5} r={6.75} {...stroke(colors.secondary.gray.main, 1.75)} />
+      <Path d="M15.5 15.5l5 5" {...stroke(colors.secondary.gray.main, 1.75)} />
     </Svg>
   );
 }
@@ -93,14 +94,14 @@ export function ChipIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Rect x={6} y={6} width={12} height={12} rx={2} {...stroke(INK, 1.5)} />
-      <Rect x={9.5} y={9.5} width={5} height={5} rx={1} fill="#FEAD9C" />
+      <Rect x={9.5} y={9.5} width={5} height={5} rx={1} fill={colors.brand.coral.main} />
       <Path d="M9.5 3v3M14.5 3v3M9.5 18v3M14.5 18v3M3 9.5h3M3 14.5h3M18 9.5h3M18 14.5h3" {...stroke(INK, 1.5)} />
     </Svg>
   );
 }
 
 /** An opening quotation mark. */
-export function QuoteTop({ color = '#FEAD9C' }: ColorIconProps) {
+export function QuoteTop({ color = colors.brand.coral.main }: ColorIconProps) {
   return (
     <Svg width={32} height={24} viewBox="0 0 32 24" fill="none">
       <Path

@@ -1,12 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { namedPixels, pixels, type ColorIconProps, type NamedSizeIconProps, type PixelIconProps } from './sizes';
 import { stroke } from './strokes';
 
-const INK = '#484747';
-const CORAL = '#FEAD9C';
+const INK = colors.black;
+const CORAL = colors.brand.coral.main;
 
-export function BulletIcon({ size, color = '#DEDEDE' }: PixelIconProps) {
+export function BulletIcon({ size, color = colors.secondary.gray.medium }: PixelIconProps) {
   const px = pixels(size, 6);
   return (
     <Svg width={px} height={px} viewBox="0 0 6 6" fill="none">
@@ -34,18 +35,18 @@ export function CheckMarkIcon({ size, color = INK }: PixelIconProps) {
   );
 }
 
-export function CheckMarkWithBgIcon({ size, color = '#8DD5B6' }: PixelIconProps) {
+export function CheckMarkWithBgIcon({ size, color = colors.alert.success.main }: PixelIconProps) {
   const px = pixels(size, 18);
   return (
     <Svg width={px} height={px} viewBox="0 0 18 18" fill="none">
       <Circle cx={9} cy={9} r={9} fill={color} />
-      <Path d="M5 9.25l2.75 2.75L13 6.5" {...stroke('#FFFFFF', 1.75)} />
+      <Path d="M5 9.25l2.75 2.75L13 6.5" {...stroke(colors.white, 1.75)} />
     </Svg>
   );
 }
 
 /** A finished step: a ringed tick. */
-export function PassedIcon({ size, color = '#8DD5B6' }: PixelIconProps) {
+export function PassedIcon({ size, color = colors.alert.success.main }: PixelIconProps) {
   const px = pixels(size, 16);
   return (
     <Svg width={px} height={px} viewBox="0 0 16 16" fill="none">
@@ -89,12 +90,12 @@ export function SelectedIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={12} fill={CORAL} />
-      <Path d="M7 12.25l3.25 3.25L17 8.75" {...stroke('#FFFFFF')} />
+      <Path d="M7 12.25l3.25 3.25L17 8.75" {...stroke(colors.white)} />
     </Svg>
   );
 }
 
-export function AllowIcon({ size, color = '#8DD5B6' }: PixelIconProps) {
+export function AllowIcon({ size, color = colors.alert.success.main }: PixelIconProps) {
   const px = pixels(size, 24);
   return (
     <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
@@ -104,7 +105,7 @@ export function AllowIcon({ size, color = '#8DD5B6' }: PixelIconProps) {
   );
 }
 
-export function DenyIcon({ color = '#FF0000' }: ColorIconProps) {
+export function DenyIcon({ color = colors.alert.error.main }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10.25} {...stroke(color, 1.5)} />
@@ -113,7 +114,7 @@ export function DenyIcon({ color = '#FF0000' }: ColorIconProps) {
   );
 }
 
-export function QuestionIcon({ size, color = '#919090' }: PixelIconProps) {
+export function QuestionIcon({ size, color = colors.secondary.gray.main }: PixelIconProps) {
   const px = pixels(size, 32);
   return (
     <Svg width={px} height={px} viewBox="0 0 32 32" fill="none">
@@ -124,7 +125,7 @@ export function QuestionIcon({ size, color = '#919090' }: PixelIconProps) {
   );
 }
 
-export function InfoIcon({ color = '#919090' }: ColorIconProps) {
+export function InfoIcon({ color = colors.secondary.gray.main }: ColorIconProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
       <Circle cx={8} cy={8} r={7.25} {...stroke(color, 1.25)} />
@@ -144,7 +145,7 @@ export function LeftArrowIcon({ size, color = INK }: PixelIconProps) {
 }
 
 /** A small right chevron, as at the end of a list row. */
-export function RightArrowIcon({ size, color = '#919090' }: PixelIconProps) {
+export function RightArrowIcon({ size, color = colors.secondary.gray.main }: PixelIconProps) {
   const px = pixels(size, 12);
   return (
     <Svg width={px} height={px} viewBox="0 0 12 12" fill="none">

@@ -1,10 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { pixels, type ColorIconProps, type PixelIconProps } from './sizes';
 import { stroke } from './strokes';
 
 // The player's controls sit over the video, so their own colour is white.
-const OVER_VIDEO = '#FFFFFF';
+const OVER_VIDEO = colors.white;
 const DISC = 'rgba(72, 71, 71, 0.4)';
 
 function SkipIcon({ size, forward }: PixelIconProps & { forward: boolean }) {
@@ -120,7 +121,7 @@ export interface SettingsIconProps extends PixelIconProps {
   hd?: boolean;
 }
 
-export function SettingsIcon({ size, color = '#484747', hd }: SettingsIconProps) {
+export function SettingsIcon({ size, color = colors.black, hd }: SettingsIconProps) {
   const px = pixels(size, 24);
   return (
     <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
@@ -128,10 +129,10 @@ export function SettingsIcon({ size, color = '#484747', hd }: SettingsIconProps)
       <Circle cx={12} cy={12} r={3} {...stroke(color, 1.5)} />
       {hd ? (
         <>
-          <Rect x={13.5} y={1} width={10} height={7} rx={2} fill="#FC6F53" />
+          <Rect x={13.5} y={1} width={10} height={7} rx={2} fill={colors.alert.warning.main} />
           <Path
             d="M15.5 2.75v3.5M15.5 4.5h2M17.5 2.75v3.5M19.5 2.75v3.5h.75a1.75 1.75 0 0 0 0-3.5z"
-            {...stroke('#FFFFFF', 0.9)}
+            {...stroke(colors.white, 0.9)}
           />
         </>
       ) : null}

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { pixels, type ColorIconProps, type PixelIconProps } from './sizes';
 import { stroke } from './strokes';
 
-const INK = '#484747';
+const INK = colors.black;
 
 export function AnalyticsPieIcon({ size, color = INK }: PixelIconProps) {
   const px = pixels(size, 18);
@@ -108,23 +109,23 @@ export function TargetIcon({ size, color = INK }: PixelIconProps) {
 
 const DROP = 'M9 1.75c2.9 3.4 5.5 6.6 5.5 9.5a5.5 5.5 0 0 1-11 0c0-2.9 2.6-6.1 5.5-9.5z';
 
-export function WaterDropIcon({ size, color = '#8D9CCC' }: PixelIconProps) {
+export function WaterDropIcon({ size, color = colors.icons.water.main }: PixelIconProps) {
   const px = pixels(size, 18);
   return (
     <Svg width={px} height={px} viewBox="0 0 18 18" fill="none">
       <Path d={DROP} fill={color} />
-      <Path d="M6.5 11.5a2.5 2.5 0 0 0 2.5 2.5" {...stroke('#FFFFFF', 1.25)} />
+      <Path d="M6.5 11.5a2.5 2.5 0 0 0 2.5 2.5" {...stroke(colors.white, 1.25)} />
     </Svg>
   );
 }
 
 /** A heart with a pulse line. */
-export function HealthIcon({ size, color = '#FF7171' }: PixelIconProps) {
+export function HealthIcon({ size, color = colors.icons.health.main }: PixelIconProps) {
   const px = pixels(size, 14);
   return (
     <Svg width={px} height={px} viewBox="0 0 14 14" fill="none">
       <Path d="M7 12.5S1 9 1 4.9A2.9 2.9 0 0 1 7 3.6a2.9 2.9 0 0 1 6 1.3C13 9 7 12.5 7 12.5z" fill={color} />
-      <Path d="M3 7h2l1-1.75L7.5 8.5 8.5 7H11" {...stroke('#FFFFFF', 1)} />
+      <Path d="M3 7h2l1-1.75L7.5 8.5 8.5 7H11" {...stroke(colors.white, 1)} />
     </Svg>
   );
 }
@@ -133,10 +134,10 @@ export function HealthIcon({ size, color = '#FF7171' }: PixelIconProps) {
 export function DailyScoreIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M3.5 16a8.5 8.5 0 0 1 17 0" {...stroke('#FFD6D6', 3)} />
-      <Path d="M3.5 16a8.5 8.5 0 0 1 13.3-7" {...stroke('#FF7171', 3)} />
-      <Circle cx={12} cy={16} r={1.75} fill="#484747" />
-      <Path d="M12 16l3-4.5" {...stroke('#484747', 1.5)} />
+      <Path d="M3.5 16a8.5 8.5 0 0 1 17 0" {...stroke(colors.icons.health.light, 3)} />
+      <Path d="M3.5 16a8.5 8.5 0 0 1 13.3-7" {...stroke(colors.icons.health.main, 3)} />
+      <Circle cx={12} cy={16} r={1.75} fill={colors.black} />
+      <Path d="M12 16l3-4.5" {...stroke(colors.black, 1.5)} />
     </Svg>
   );
 }
@@ -147,14 +148,14 @@ export function CalorieIcon() {
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
         d="M12 2.5c1 3.5 6.5 6 6.5 11.5a6.5 6.5 0 0 1-13 0c0-3 1.5-4.7 3-6 .3 2 1 3 2 3.5-.5-3.5.5-6.5 1.5-9z"
-        fill="#FFC280"
+        fill={colors.icons.calorie.main}
       />
-      <Path d="M12 12.5c1.8 1.8 3 3 3 4.75a3 3 0 0 1-6 0c0-1.75 1.2-2.95 3-4.75z" fill="#FFE7CD" />
+      <Path d="M12 12.5c1.8 1.8 3 3 3 4.75a3 3 0 0 1-6 0c0-1.75 1.2-2.95 3-4.75z" fill={colors.icons.calorie.light} />
     </Svg>
   );
 }
 
-export function BottleIcon({ color = '#8D9CCC' }: ColorIconProps) {
+export function BottleIcon({ color = colors.icons.water.main }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
@@ -170,9 +171,9 @@ export function BottleIcon({ color = '#8D9CCC' }: ColorIconProps) {
 export function ScaleIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={4} {...stroke('#484747', 1.5)} />
-      <Path d="M7.5 9a5 5 0 0 1 9 0z" fill="#FEAD9C" />
-      <Path d="M12 9l1.5-2.5" {...stroke('#484747', 1.25)} />
+      <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={4} {...stroke(colors.black, 1.5)} />
+      <Path d="M7.5 9a5 5 0 0 1 9 0z" fill={colors.brand.coral.main} />
+      <Path d="M12 9l1.5-2.5" {...stroke(colors.black, 1.25)} />
     </Svg>
   );
 }

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { IntensityIconLevel, pixels, type ColorIconProps, type PixelIconProps } from './sizes';
 import { stroke } from './strokes';
 
-const INK = '#484747';
+const INK = colors.black;
 
 /** A dumbbell lying flat. */
 export function WorkoutsIcon({ size, color = INK }: PixelIconProps) {
@@ -154,9 +155,9 @@ export function FilterIcon({ size, color = INK }: PixelIconProps) {
   return (
     <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
       <Path d="M4 6h16M4 12h16M4 18h16" {...stroke(color, 1.5)} />
-      <Circle cx={9} cy={6} r={2} fill="#FFFFFF" {...{ stroke: color, strokeWidth: 1.5 }} />
-      <Circle cx={15} cy={12} r={2} fill="#FFFFFF" {...{ stroke: color, strokeWidth: 1.5 }} />
-      <Circle cx={7} cy={18} r={2} fill="#FFFFFF" {...{ stroke: color, strokeWidth: 1.5 }} />
+      <Circle cx={9} cy={6} r={2} fill={colors.white} {...{ stroke: color, strokeWidth: 1.5 }} />
+      <Circle cx={15} cy={12} r={2} fill={colors.white} {...{ stroke: color, strokeWidth: 1.5 }} />
+      <Circle cx={7} cy={18} r={2} fill={colors.white} {...{ stroke: color, strokeWidth: 1.5 }} />
     </Svg>
   );
 }
@@ -165,10 +166,10 @@ export function FilterIcon({ size, color = INK }: PixelIconProps) {
 export function ExpertsIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Circle cx={16} cy={7.5} r={2.75} fill="#E7B0A3" />
-      <Path d="M11.5 18a4.5 4.5 0 0 1 9 0v1h-9z" fill="#E7B0A3" />
-      <Circle cx={9} cy={8.5} r={3.25} fill="#FEAD9C" />
-      <Path d="M3.5 20a5.5 5.5 0 0 1 11 0v.5h-11z" fill="#FEAD9C" />
+      <Circle cx={16} cy={7.5} r={2.75} fill={colors.secondary.brown.light} />
+      <Path d="M11.5 18a4.5 4.5 0 0 1 9 0v1h-9z" fill={colors.secondary.brown.light} />
+      <Circle cx={9} cy={8.5} r={3.25} fill={colors.brand.coral.main} />
+      <Path d="M3.5 20a5.5 5.5 0 0 1 11 0v.5h-11z" fill={colors.brand.coral.main} />
     </Svg>
   );
 }

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import type { ColorIconProps } from './sizes';
 import { stroke } from './strokes';
 
-const INK = '#484747';
+const INK = colors.black;
 
 function Note({ color }: { color: string }) {
   return (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../theme/palette';
 import { BackArrowDark, BackArrowLight } from './drawings';
 import { LegacyTypography } from './LegacyTypography';
 import { useNavigationIfAny } from './useNavigationIfAny';
@@ -18,7 +19,7 @@ export interface HeaderStandardLeftProps {
 /** The back button on the left of a stack header. */
 export function HeaderStandardLeft({
   title = '',
-  color = '#484747',
+  color = colors.black,
   arrowColor = 'dark',
   onPress,
   disabled = false,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../theme/palette';
 import { ForwardArrow } from './drawings';
 import { LegacyTypography } from './LegacyTypography';
 import { useNavigationIfAny } from './useNavigationIfAny';
@@ -17,7 +18,7 @@ export interface HeaderStandardRightProps {
 /** The button on the right of a stack header: a title and a forward arrow. */
 export function HeaderStandardRight({
   title = '',
-  color = '#484747',
+  color = colors.black,
   toScreen,
   onPress,
   disabled = false,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../theme/palette';
 import { LinkArrow } from './drawings';
 import { LegacyTypography } from './LegacyTypography';
 
@@ -13,7 +14,7 @@ export interface LegacyLinkProps {
 export function LegacyLink({ text, onPress, testID }: LegacyLinkProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="link" testID={testID}>
-      <LegacyTypography fs={16} lh={16} pt={10} pr={5} fw="bold" ta="left" color="#F99A87">
+      <LegacyTypography fs={16} lh={16} pt={10} pr={5} fw="bold" ta="left" color={colors.brand.coral.dark}>
         {text}
       </LegacyTypography>
       <LinkArrow style={styles.arrow} />

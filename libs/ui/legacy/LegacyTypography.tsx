@@ -1,5 +1,7 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { LEGACY_TEXT_COLOR } from '../legacyTheme/legacyTheme';
+
 export interface LegacyTypographyProps extends TextProps {
   /** Font weight as text: "normal", "bold" or a number such as "500". */
   fw?: TextStyle['fontWeight'];
@@ -52,7 +54,7 @@ export function LegacyTypography({
     fontSize: fs || 16,
     lineHeight: lh || 19,
     letterSpacing: ls || 0,
-    color: color || '#000',
+    color: color || LEGACY_TEXT_COLOR,
     opacity: op || 1,
     textAlign: ta || 'center',
     textDecorationLine: tdu || 'none',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colors } from '../theme/palette';
 import { CircleSpinner } from './CircleSpinner';
 
 const SIZE = 44;
@@ -17,11 +18,11 @@ export function Loader() {
           cy={SIZE / 2}
           r={(SIZE - THICKNESS) / 2}
           fill="none"
-          stroke="#FED2CA"
+          stroke={colors.brand.coral.pale}
           strokeWidth={THICKNESS}
         />
       </Svg>
-      <CircleSpinner size={SPINNER_SIZE} thickness={THICKNESS} color="#FEAD9C" style={styles.spinner} />
+      <CircleSpinner size={SPINNER_SIZE} thickness={THICKNESS} color={colors.brand.coral.main} style={styles.spinner} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../theme/palette';
 
 interface DrawingProps {
   style?: StyleProp<ViewStyle>;
@@ -8,11 +9,11 @@ interface DrawingProps {
 // The older set's small drawings: plain strokes, no text.
 
 export function BackArrowDark({ style }: DrawingProps) {
-  return <BackArrow color="#484747" style={style} />;
+  return <BackArrow color={colors.black} style={style} />;
 }
 
 export function BackArrowLight({ style }: DrawingProps) {
-  return <BackArrow color="#FFFFFF" style={style} />;
+  return <BackArrow color={colors.white} style={style} />;
 }
 
 function BackArrow({ color, style }: DrawingProps & { color: string }) {
@@ -34,7 +35,7 @@ export function ForwardArrow({ style }: DrawingProps) {
     <Svg width={18} height={14} viewBox="0 0 18 14" fill="none" style={style}>
       <Path
         d="M1 7h15.5M10.5 1 17 7l-6.5 6"
-        stroke="#484747"
+        stroke={colors.black}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -46,7 +47,13 @@ export function ForwardArrow({ style }: DrawingProps) {
 export function LinkArrow({ style }: DrawingProps) {
   return (
     <Svg width={8} height={12} viewBox="0 0 8 12" fill="none" style={style}>
-      <Path d="M1.5 1 6.5 6l-5 5" stroke="#F99A87" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M1.5 1 6.5 6l-5 5"
+        stroke={colors.brand.coral.dark}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -54,7 +61,7 @@ export function LinkArrow({ style }: DrawingProps) {
 export function CloseMark({ style }: DrawingProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" style={style}>
-      <Path d="M1.5 1.5l13 13M14.5 1.5l-13 13" stroke="#484747" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M1.5 1.5l13 13M14.5 1.5l-13 13" stroke={colors.black} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -4,6 +4,9 @@ const MONTSERRAT = 'Montserrat';
 const MUTED = '#C4C4C4';
 const INK = 'rgb(72, 71, 71)';
 
+/** The older text's colour when it is given none. */
+export const LEGACY_TEXT_COLOR = '#000';
+
 /** The older component set's theme, still read by many screens. Values are kept exactly as written. */
 export const legacyTheme = Object.freeze({
   colors: Object.freeze({

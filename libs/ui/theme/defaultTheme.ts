@@ -1,4 +1,5 @@
 import { BREAKPOINTS } from './breakpoints';
+import { colorRoles, type ColorRoles } from './colorRoles';
 import { fontFamilies, fonts } from './fonts';
 import { gradients } from './gradients';
 import { colors } from './palette';
@@ -8,6 +9,8 @@ export interface Theme {
   readonly breakpoints: typeof BREAKPOINTS;
   readonly fonts: typeof fonts;
   readonly colors: typeof colors;
+  /** The colours by what they are for; `color` and `bg` props take these names. */
+  readonly roles: ColorRoles;
   readonly gradients: typeof gradients;
 }
 
@@ -25,5 +28,6 @@ export const defaultTheme: Theme = deepFreeze({
   breakpoints: BREAKPOINTS,
   fonts,
   colors,
+  roles: colorRoles,
   gradients,
 });

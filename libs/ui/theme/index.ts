@@ -1,4 +1,12 @@
 export { BREAKPOINTS, type Breakpoint, type Breakpoints } from './breakpoints';
+export {
+  colorRoles,
+  themeColor,
+  type ColorRole,
+  type ColorRoles,
+  type ColorValue,
+  type PaletteName,
+} from './colorRoles';
 export { defaultTheme, type Theme } from './defaultTheme';
 export { fontFamilies, fonts, type FontFamilies, type ThemeFonts } from './fonts';
 export {

@@ -4,8 +4,10 @@ import { gradients } from './gradients';
 export const colors = {
   white: '#FFFFFF',
   black: '#484747',
+  /** True black: the store badges and a provider's mark. */
+  pureBlack: '#000000',
   secondary: {
-    gray: { main: '#919090', dark: '#C8C8C8', medium: '#DEDEDE', light: '#F8F8F8' },
+    gray: { main: '#919090', dark: '#C8C8C8', medium: '#DEDEDE', light: '#F8F8F8', line: '#F4F4F4' },
     brown: { main: '#9B4736', dark: '#9A8983', medium: '#E09584', light: '#E7B0A3' },
   },
   alert: {
@@ -14,7 +16,7 @@ export const colors = {
     warning: { main: '#FC6F53' },
   },
   brand: {
-    coral: { dark: '#F99A87', main: '#FEAD9C', hover: '#FFBDB0' },
+    coral: { dark: '#F99A87', main: '#FEAD9C', hover: '#FFBDB0', pale: '#FED2CA' },
     // The preset itself, so a caller comparing records sees one gradient.
     beigeGradient: { normal: gradients.beige },
   },
@@ -47,14 +49,26 @@ export const colors = {
     red: { dark: '#D5562D', medium: '#DA5D55', darkBg: '#FCF3F0', mediumBg: '#FCF4F3' },
     violet: { dark: '#B5708A', medium: '#7D6186', darkBg: '#FAF5F7', mediumBg: '#F6F4F7' },
     brown: { medium: '#DC8371', mediumBg: '#FBF3F1', lightBg: '#FFF7F6' },
+    water: { main: '#8D9CCC' },
+    health: { main: '#FF7171', light: '#FFD6D6' },
+    calorie: { main: '#FFC280', light: '#FFE7CD' },
   },
   sliders: { green: '#AFE6AE', blue: '#97D9FF', yellow: '#FFC28A', pink: '#F2ADC1' },
   illustrations: {
     orange: { dark: '#EC7974', medium: '#FF8781', light: '#FACFAB' },
     blue: { dark: '#15374A', medium: '#5450A6' },
     beige: { medium: '#FFD4BD', light: '#FFE4D4' },
+    rose: { light: '#FFF6F4' },
   },
   progress: { empty: '#F5F5F5' },
+  shadows: { button: '#D9A58F' },
+  /** Colours set by others: the sign-in providers' marks and the store badges. */
+  thirdParty: {
+    badgeBorder: '#A6A6A6',
+    facebook: '#1877F2',
+    facebookButton: '#4267B2',
+    google: { red: '#EA4335', yellow: '#FBBC05', green: '#34A853', blue: '#4285F4' },
+  },
 } as const;
 
 export type ThemeColors = typeof colors;

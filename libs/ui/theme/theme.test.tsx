@@ -10,7 +10,7 @@ describe('theme', () => {
   });
 
   it('holds its fields in order and cannot be changed', () => {
-    expect(Object.keys(defaultTheme)).toEqual(['fontFamilies', 'breakpoints', 'fonts', 'colors', 'gradients']);
+    expect(Object.keys(defaultTheme)).toEqual(['fontFamilies', 'breakpoints', 'fonts', 'colors', 'roles', 'gradients']);
     expect(Object.isFrozen(defaultTheme.colors.secondary.gray)).toBe(true);
     expect(Object.isFrozen(defaultTheme.gradients.ukraine.colors)).toBe(true);
   });

@@ -41,6 +41,27 @@ describe('Typography', () => {
     expect(drawn({ variant: 'huge', color: '' })).toMatchObject({ fontWeight: '400', color: '#484747' });
   });
 
+  it.each([
+    ['a role', 'mutedText', '#919090'],
+    ['another role', 'danger', '#FF0000'],
+    ['a palette name', 'brand.coral.dark', '#F99A87'],
+    ['a colour value of data', '#123456', '#123456'],
+  ])('takes %s for its colour', (_, color, drawnColor) => {
+    expect(drawn({ color })).toMatchObject({ color: drawnColor });
+  });
+
+  it('refuses, at compile time, a size, weight or colour name it does not know', () => {
+    // @ts-expect-error "semiBold" is the weight's name
+    const weight: TypographyProps = { fw: 'semibold' };
+    // @ts-expect-error no 14 in the size table
+    const size: TypographyProps = { fs: 14 };
+    // @ts-expect-error neither a role nor a palette name
+    const colour: TypographyProps = { color: 'mutedTxt' };
+    // @ts-expect-error a palette group, not a colour
+    const group: TypographyProps = { color: 'brand.coral' };
+    expect([weight, size, colour, group]).toHaveLength(4);
+  });
+
   it('makes flexWrap fill its row', () => {
     expect(drawn({ flexWrap: true })).toMatchObject({ flex: 1, flexWrap: 'wrap' });
   });

@@ -2,17 +2,19 @@ import { Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } 
 
 import { appendSpacing } from '../styleProps/mapProps';
 import type { SpacingProps } from '../styleProps/spacing';
+import { themeColor, type ColorValue } from '../theme/colorRoles';
 import { useTheme } from '../theme/ThemeProvider';
-import { flagStyles, sizeStyles, weightStyles } from './typographyStyles';
+import { flagStyles, sizeStyles, weightStyles, type FontSizeKey, type FontWeightName } from './typographyStyles';
 import { TYPOGRAPHY_VARIANTS, type TypographyVariant } from './variants';
 
 export interface TypographyProps extends Omit<TextProps, 'style'>, SpacingProps {
   variant?: TypographyVariant;
   /** Size key; wins over the variant's. */
-  fs?: number;
-  /** Weight name ("bold", "semiBold", "medium", "regular"); wins over the variant's. */
-  fw?: string;
-  color?: string;
+  fs?: FontSizeKey;
+  /** Weight name; wins over the variant's. */
+  fw?: FontWeightName;
+  /** A role ("mutedText"), a palette name ("brand.coral.dark") or a colour value; the text role by default. */
+  color?: ColorValue;
   textCenter?: boolean;
   smallCaps?: boolean;
   textUnderline?: boolean;
@@ -57,7 +59,7 @@ export function Typography(props: TypographyProps) {
   } = props;
   const theme = useTheme();
   // The variant only supplies defaults; a caller's fs or fw wins.
-  const pair = lookup<readonly [number, string]>(TYPOGRAPHY_VARIANTS, variant);
+  const pair = lookup<readonly [FontSizeKey, FontWeightName]>(TYPOGRAPHY_VARIANTS, variant);
   const sizeKey = fs ?? pair?.[0];
   const weight = fw ?? pair?.[1] ?? 'regular';
 
@@ -73,7 +75,7 @@ export function Typography(props: TypographyProps) {
   if (textCenter) styles.push(flagStyles.textCenter);
   if (smallCaps) styles.push(flagStyles.smallCaps);
   if (textUnderline) styles.push(flagStyles.textUnderline);
-  styles.push({ color: color || theme.colors.black });
+  styles.push({ color: color ? themeColor(theme, color) : theme.roles.text });
   styles.push(style);
 
   return <Text {...textProps} style={styles} />;

@@ -3,30 +3,15 @@ import { Typography } from '../../typography/Typography';
 import { Box } from '../Box';
 import { ButtonPressable } from './ButtonPressable';
 import { colorSet, resolveColor, type InteractionState } from './resolveColor';
+import { splitButtonProps } from './splitButtonProps';
 import type { ButtonProps } from './types';
 
 /** A small grey link-like step of a trail; coral under the finger. */
 export function Breadcrumbs(props: ButtonProps) {
   const {
-    variant: _variant,
-    title,
-    Icon: _Icon,
-    iconRight: _iconRight,
-    size: _size,
-    inverted: _inverted,
-    black: _black,
-    gradient: _gradient,
-    navigation: _navigation,
-    prompt: _prompt,
-    disabled,
-    loading: _loading,
-    w: _w,
-    style,
-    textStyle: _textStyle,
-    testPressed,
-    testHovered,
-    ...pressableProps
-  } = props;
+    look: { title, disabled, style, testPressed, testHovered },
+    pressable: pressableProps,
+  } = splitButtonProps(props);
   const { colors } = useTheme();
   const set = colorSet(
     colors.secondary.gray.main,

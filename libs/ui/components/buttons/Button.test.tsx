@@ -249,4 +249,26 @@ describe('Button', () => {
     rerender(<Button {...props} />);
     expect(Icon).toHaveBeenCalledTimes(1);
   });
+
+  it.each(BUTTON_VARIANTS)('%s hands the pressable its own props and none of the look’s', (variant) => {
+    render(
+      <Button
+        variant={variant}
+        title="Go"
+        Icon={() => null}
+        size="large"
+        w="full"
+        textStyle={{ color: 'red' }}
+        testPressed
+        testID="btn"
+        accessibilityLabel="Go on"
+        hitSlop={4}
+      />,
+    );
+    const pressable = screen.getByRole('button');
+    expect(pressable.props).toMatchObject({ testID: 'btn', accessibilityLabel: 'Go on', hitSlop: 4 });
+    for (const look of ['variant', 'title', 'Icon', 'size', 'w', 'textStyle', 'testPressed']) {
+      expect(pressable.props).not.toHaveProperty(look);
+    }
+  });
 });

@@ -8,30 +8,30 @@ import { CircleLoader } from './CircleLoader';
 import { primaryColorSets } from './primaryColors';
 import { resolveColor, type InteractionState } from './resolveColor';
 import { ButtonPressable } from './ButtonPressable';
+import { splitButtonProps } from './splitButtonProps';
 import type { ButtonProps } from './types';
 
 /** The filled button: coral by default, or light, black or on the beige gradient. */
 export function PrimaryButton(props: ButtonProps) {
   const {
-    variant: _variant,
-    title,
-    Icon,
-    iconRight,
-    size = 'small',
-    inverted,
-    black,
-    gradient,
-    navigation: _navigation,
-    prompt: _prompt,
-    disabled,
-    loading,
-    w,
-    style,
-    textStyle,
-    testPressed,
-    testHovered,
-    ...pressableProps
-  } = props;
+    look: {
+      title,
+      Icon,
+      iconRight,
+      size = 'small',
+      inverted,
+      black,
+      gradient,
+      disabled,
+      loading,
+      w,
+      style,
+      textStyle,
+      testPressed,
+      testHovered,
+    },
+    pressable: pressableProps,
+  } = splitButtonProps(props);
   const theme = useTheme();
   const sets = primaryColorSets(theme, { inverted, black, gradient });
   const options = { disabled: disabled || loading, testPressed, testHovered };

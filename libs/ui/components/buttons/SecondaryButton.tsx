@@ -6,6 +6,7 @@ import { Box } from '../Box';
 import { CircleLoader } from './CircleLoader';
 import { ButtonPressable } from './ButtonPressable';
 import { colorSet, resolveColor, type InteractionState } from './resolveColor';
+import { splitButtonProps } from './splitButtonProps';
 import type { ButtonProps } from './types';
 
 /**
@@ -14,25 +15,9 @@ import type { ButtonProps } from './types';
  */
 export function SecondaryButton(props: ButtonProps) {
   const {
-    variant: _variant,
-    title,
-    Icon,
-    iconRight: _iconRight,
-    size = 'small',
-    inverted: _inverted,
-    black: _black,
-    gradient: _gradient,
-    navigation: _navigation,
-    prompt: _prompt,
-    disabled,
-    loading,
-    w,
-    style,
-    textStyle,
-    testPressed,
-    testHovered,
-    ...pressableProps
-  } = props;
+    look: { title, Icon, size = 'small', disabled, loading, w, style, textStyle, testPressed, testHovered },
+    pressable: pressableProps,
+  } = splitButtonProps(props);
   const { colors } = useTheme();
   const { coral } = colors.brand;
   const { gray } = colors.secondary;

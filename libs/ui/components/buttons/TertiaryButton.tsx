@@ -3,30 +3,28 @@ import { Typography } from '../../typography/Typography';
 import { Box } from '../Box';
 import { ButtonPressable } from './ButtonPressable';
 import { colorSet, resolveColor, type InteractionState } from './resolveColor';
+import { splitButtonProps } from './splitButtonProps';
 import type { ButtonProps } from './types';
 
 /** The text-only button: coral, white on dark grounds (`inverted`), or black for navigation. */
 export function TertiaryButton(props: ButtonProps) {
   const {
-    variant: _variant,
-    title,
-    Icon,
-    iconRight,
-    size: _size,
-    inverted,
-    black: _black,
-    gradient: _gradient,
-    navigation,
-    prompt,
-    disabled,
-    loading: _loading,
-    w,
-    style,
-    textStyle,
-    testPressed,
-    testHovered,
-    ...pressableProps
-  } = props;
+    look: {
+      title,
+      Icon,
+      iconRight,
+      inverted,
+      navigation,
+      prompt,
+      disabled,
+      w,
+      style,
+      textStyle,
+      testPressed,
+      testHovered,
+    },
+    pressable: pressableProps,
+  } = splitButtonProps(props);
   const { colors } = useTheme();
   const { coral } = colors.brand;
   const { gray } = colors.secondary;

@@ -1,3 +1,4 @@
+import type { ColorValue } from '../../theme/colorRoles';
 import type { Theme } from '../../theme/defaultTheme';
 import type { GradientRecord } from '../../theme/gradients';
 import { colorSet, type ColorSet } from './resolveColor';
@@ -17,7 +18,7 @@ export interface PrimaryFlags {
 export function primaryColorSets(
   { colors, gradients }: Theme,
   { inverted, black, gradient }: PrimaryFlags,
-): { title: ColorSet<string>; background: ColorSet<Background> } {
+): { title: ColorSet<ColorValue>; background: ColorSet<Background> } {
   const { coral } = colors.brand;
   const { gray } = colors.secondary;
   if (black) {
@@ -29,8 +30,8 @@ export function primaryColorSets(
     };
   }
   const title = inverted
-    ? colorSet<string>(coral.dark, coral.dark, coral.hover, gray.dark)
-    : colorSet<string>(colors.white, colors.white, colors.white, colors.white);
+    ? colorSet<ColorValue>(coral.dark, coral.dark, coral.hover, gray.dark)
+    : colorSet<ColorValue>(colors.white, colors.white, colors.white, colors.white);
   if (gradient) {
     return {
       title,

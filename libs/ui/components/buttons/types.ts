@@ -8,11 +8,8 @@ import type { ButtonSize, ButtonVariant } from './constants';
 /** Draws a button's icon in the current title colour; `size` is given by the filled looks only. */
 export type ButtonIcon = (props: { color: string; size?: number }) => ReactNode;
 
-/**
- * Every look's props; a look ignores the ones it has no use for. Whatever is not listed here goes
- * to the Pressable (onPress, testID, accessibility props).
- */
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+/** What the looks read; a look ignores the ones it has no use for. */
+export interface ButtonLookProps {
   variant?: ButtonVariant;
   title?: string;
   Icon?: ButtonIcon;
@@ -34,3 +31,8 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' |
   testPressed?: boolean;
   testHovered?: boolean;
 }
+
+/** The pressable's own props that a button passes on (onPress, testID, accessibility props). */
+export type ButtonPressableOwnProps = Omit<PressableProps, keyof ButtonLookProps | 'children'>;
+
+export interface ButtonProps extends ButtonLookProps, ButtonPressableOwnProps {}

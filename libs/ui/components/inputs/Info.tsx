@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { SpacingValue } from '../../styleProps/spacing';
+import type { ColorValue } from '../../theme/colorRoles';
 import { Typography } from '../../typography/Typography';
 import type { TypographyVariant } from '../../typography/variants';
 import { Box } from '../Box';
@@ -13,7 +14,7 @@ export interface InfoItem {
 export interface InfoProps {
   items: readonly InfoItem[];
   variant?: TypographyVariant;
-  color?: string;
+  color?: ColorValue;
   /** Top margin of every fact, so wrapped lines keep their distance. */
   mt?: SpacingValue;
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ColorValue } from '../../theme/colorRoles';
 import type { TypographyVariant } from '../../typography/variants';
 
 export interface ToggleOption<T> {
@@ -16,7 +17,7 @@ export interface ToggleOption<T> {
 export interface ToggleTileLook {
   buttonLabelTextVariant?: TypographyVariant;
   buttonActiveLabelTextVariant?: TypographyVariant;
-  buttonLabelColor?: string;
-  buttonActiveLabelColor?: string;
+  buttonLabelColor?: ColorValue;
+  buttonActiveLabelColor?: ColorValue;
   hoveredStyle?: StyleProp<ViewStyle>;
 }

@@ -38,7 +38,11 @@ const PROVIDERS: readonly ProviderLook[] = [
     Icon: Google,
     look: ({ colors }) => ({ borderWidth: 1, borderColor: colors.secondary.gray.medium }),
   },
-  { provider: SocialProviders.fb, Icon: Facebook, look: () => ({ backgroundColor: '#4267B2' }) },
+  {
+    provider: SocialProviders.fb,
+    Icon: Facebook,
+    look: ({ colors }) => ({ backgroundColor: colors.thirdParty.facebookButton }),
+  },
 ];
 
 const BUTTON: ViewStyle = {

@@ -25,7 +25,7 @@ export function Tab({ children, isActive = false, onChange, onLayout }: TabProps
       onLayout={onLayout}
       style={[styles.tab, isActive && styles.active]}
     >
-      <Typography variant={variant} color={isActive ? colors.brand.coral.dark : colors.secondary.gray.main}>
+      <Typography variant={variant} color={isActive ? 'brand.coral.dark' : 'mutedText'}>
         {children}
       </Typography>
     </Pressable>
@@ -35,5 +35,5 @@ export function Tab({ children, isActive = false, onChange, onLayout }: TabProps
 const styles = StyleSheet.create({
   // The negative margin lays the underline over the list's bottom line.
   tab: { paddingVertical: 16, marginHorizontal: 20, marginBottom: -1 },
-  active: { borderBottomWidth: 2, borderBottomColor: '#fead9c' },
+  active: { borderBottomWidth: 2, borderBottomColor: colors.brand.coral.main },
 });

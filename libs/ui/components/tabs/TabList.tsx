@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { colors } from '../../theme/palette';
 import type { TabProps } from './Tab';
 import { tabScrollOffset } from './tabOffsets';
 
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 7,
     marginVertical: 0,
     borderBottomWidth: 1,
-    borderBottomColor: '#f4f4f4',
+    borderBottomColor: colors.secondary.gray.line,
   },
   scrollRow: { paddingHorizontal: 7, paddingVertical: 0, width: '100%' },
   plainRow: {},

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { BASE_URL } from './support/env';
+import { BASE_URL, PHONE_VIEWPORT } from './support/env';
 import { signIn } from './support/signIn';
 
 const VERSION = require('../package.json').version as string;
@@ -49,8 +49,12 @@ describe('the app shell in the browser', () => {
       await page.getByText(`v${VERSION}: ${tab.route}`).waitFor();
       await screenshot(page, tab.shot);
     }
-    // Five buttons: the settings tab has none.
+    // Five buttons sharing the whole width: the settings tab has neither a button nor a place.
     expect(await page.getByText('Settings', { exact: true }).count()).toBe(0);
+    const tabs = page.getByRole('tab');
+    expect(await tabs.count()).toBe(5);
+    const last = await tabs.nth(4).boundingBox();
+    expect(Math.round((last?.x ?? 0) + (last?.width ?? 0))).toBe(PHONE_VIEWPORT.width);
 
     expect(graphqlCalls.length).toBeGreaterThan(0);
     expect(graphqlCalls.every((url) => url.startsWith(`${BASE_URL}/v1/graphql`))).toBe(true);

@@ -85,6 +85,8 @@ export function createScreenOptions(insets: Pick<EdgeInsets, 'bottom'>) {
       tabBarStyle: glyph ? tabBarStyle : { display: 'none' },
       tabBarHideOnKeyboard: true,
       tabBarButton: route.name === 'SettingsTab' ? NoTabButton : TabButton,
+      // Its place in the bar goes too, so the five buttons share the width.
+      ...(route.name === 'SettingsTab' ? { tabBarItemStyle: styles.gone } : null),
       animation: ANIMATION_ENABLED ? 'shift' : 'none',
     };
   };
@@ -111,4 +113,8 @@ export function Tabs() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, scene: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scene: { backgroundColor: '#FFFFFF' },
+  gone: { display: 'none' },
+});

@@ -5,11 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The web view's package ships no Jest mock; its native module is missing here,
-// so a plain view stands in for it.
+// so a plain host view stands in for it. (Named, not imported: importing the
+// toolkit here would bring its global types into the dev backend's type-check.)
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: (props) => createElement(View, { testID: props.testID }) };
+  return { WebView: (props) => createElement('View', { testID: props.testID }) };
 });
 
 // The gesture system's maintainers' mock of its native module (the stack navigator uses it).

@@ -16,7 +16,12 @@ module.exports = {
       from: { path: '^libs/([^/]+)/', pathNot: '^libs/(core|ui|platform|i18n)/' },
       to: {
         path: '^libs/([^/]+)/.+',
-        pathNot: ['^libs/$1/', '^libs/(core|ui|platform|i18n)/', '^libs/[^/]+/index\\.ts$'],
+        pathNot: [
+          '^libs/$1/',
+          '^libs/(core|ui|platform|i18n)/',
+          '^libs/[^/]+/index\\.ts$',
+          '^libs/[^/]+/__fixtures__/',
+        ],
       },
     },
     {
@@ -26,8 +31,15 @@ module.exports = {
       from: { path: '^(src|libs/ui)/' },
       to: {
         path: '^libs/([^/]+)/.+',
-        pathNot: ['^libs/(core|ui|platform|i18n)/', '^libs/[^/]+/index\\.ts$'],
+        pathNot: ['^libs/(core|ui|platform|i18n)/', '^libs/[^/]+/index\\.ts$', '^libs/[^/]+/__fixtures__/'],
       },
+    },
+    {
+      name: 'fixtures-only-in-tests',
+      severity: 'error',
+      comment: "A domain's test fixtures are for tests (and other fixtures) only: the app never ships them.",
+      from: { pathNot: ['\\.test\\.tsx?$', '/__fixtures__/'] },
+      to: { path: '/__fixtures__/' },
     },
     {
       name: 'ui-imports-no-domain',

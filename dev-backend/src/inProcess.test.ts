@@ -1,3 +1,4 @@
+import { withFetch } from '@jest-helpers/fetch';
 import { createUserClient } from '@kelvarin/core/graphql/userClient';
 
 import { DEMO_ACCOUNT } from './domains/account';
@@ -11,14 +12,12 @@ describe("the app's client over the in-process backend", () => {
   let backend: InProcessBackend;
   let token: string | undefined;
   const client = createUserClient({ clientURL: 'http://localhost:8080/v1/graphql', getAccessToken: async () => token });
-  const previousFetch = globalThis.fetch;
+  withFetch(() => backend.fetch);
 
   beforeAll(() => {
     backend = createInProcessBackend();
-    globalThis.fetch = backend.fetch as unknown as typeof fetch;
   });
   afterAll(() => {
-    globalThis.fetch = previousFetch;
     backend.close();
   });
   beforeEach(() => {

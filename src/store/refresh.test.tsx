@@ -3,6 +3,7 @@
 import { saveToken } from '@kelvarin/auth';
 import type { UserClient } from '@kelvarin/core';
 import { initTestI18n } from '@kelvarin/core/i18n';
+import { initialRequestAnswer } from '@kelvarin/entities/__fixtures__/initialRequest';
 import { SystemActions } from '@kelvarin/system';
 import { act, renderHook } from '@testing-library/react-native';
 import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
@@ -19,44 +20,7 @@ jest.mock('@kelvarin/platform/deviceInfo', () => ({
 }));
 
 const ANSWERS: Record<string, unknown> = {
-  initialRequest: {
-    dailyData: [],
-    bodyData: [],
-    goals: [],
-    user: [{ id: 'user-1', email: 'anna@example.com', authID: 'auth|1', createdAt: '2024-01-10T08:00:00.000Z' }],
-    settings: [
-      {
-        language: 'en',
-        timezone: 'Europe/Kyiv',
-        metricSystem: true,
-        weekStartAtMonday: true,
-        weeklyReport: false,
-        firstName: 'Anna',
-        lastName: null,
-        birthday: null,
-        goal: 'LOSE_WEIGHT',
-        height: 168,
-        gender: 'FEMALE',
-        activityLevel: 'MIDDLE',
-      },
-    ],
-    metadata: [
-      {
-        previewWatched: true,
-        anouncementWatched: false,
-        specialWatched: false,
-        newWikiWatched: false,
-        changeProgramPopupWatched: false,
-        emailVerified: true,
-        initialMonths: 1,
-        cookiesAgreedAt: null,
-        nyDate: null,
-        avatar: null,
-      },
-    ],
-    photoreports: [],
-    referrerUrls: [],
-  },
+  initialRequest: initialRequestAnswer,
   // The video catalogue's query.
   data: { videoItems: [{ id: '1', previewID: 'video/1', versions: [] }] },
   imagesPreview: { imagesPreview: { status: 'OK', images: [] } },

@@ -1,5 +1,6 @@
 // The app's own client and services, talking to an in-process backend through the global
 // fetch as they do in the app. For the backend's integration tests.
+import { withFetch } from '@jest-helpers/fetch';
 import { makeUserGatewayAPI } from '@kelvarin/core/gateway';
 import { createUserClient } from '@kelvarin/core/graphql';
 import { makeSystemUserAPI } from '@kelvarin/system/api';
@@ -37,11 +38,5 @@ export function appServices() {
 
 /** Puts the backend's fetch in place of the global one for the suite. */
 export function useBackendFetch(backend: () => InProcessBackend) {
-  const previous = globalThis.fetch;
-  beforeEach(() => {
-    globalThis.fetch = ((input: string, init: object) => backend().fetch(input, init)) as unknown as typeof fetch;
-  });
-  afterAll(() => {
-    globalThis.fetch = previous;
-  });
+  withFetch(() => backend().fetch);
 }

@@ -1,3 +1,4 @@
+import { withFetch } from '@jest-helpers/fetch';
 import { createUserClient } from '@kelvarin/core/graphql';
 import { joinReducers } from '@kelvarin/core/store';
 import { act, renderHook } from '@testing-library/react-native';
@@ -16,14 +17,17 @@ const RESET_TOKEN = `canary-reset-token-${Date.now()}`;
 
 type Reply = { status: number; body: unknown };
 
+let replies: Record<string, Reply> = {};
+withFetch(() => async (_url: string, init: { body: string }) => {
+  const { query } = JSON.parse(init.body) as { query: string };
+  const operation = /mutation (\w+)/.exec(query)?.[1] ?? '';
+  const reply = replies[operation] ?? { status: 500, body: { message: 'Internal Server Error' } };
+  return { status: reply.status, text: async () => JSON.stringify(reply.body) };
+});
+
 /** The app's real client over a fetch that gives each operation the backend's refusal. */
-function setup(replies: Record<string, Reply>) {
-  globalThis.fetch = (async (_url: string, init: { body: string }) => {
-    const { query } = JSON.parse(init.body) as { query: string };
-    const operation = /mutation (\w+)/.exec(query)?.[1] ?? '';
-    const reply = replies[operation] ?? { status: 500, body: { message: 'Internal Server Error' } };
-    return { status: reply.status, text: async () => JSON.stringify(reply.body) };
-  }) as unknown as typeof fetch;
+function setup(answers: Record<string, Reply>) {
+  replies = answers;
   const client = createUserClient({
     clientURL: 'http://localhost:8080/v1/graphql',
     getAccessToken: async () => undefined,
@@ -49,7 +53,6 @@ const rateLimited = {
 };
 
 describe('secrets of failed attempts', () => {
-  const previousFetch = globalThis.fetch;
   let consoleLines: unknown[][];
   beforeEach(() => {
     consoleLines = [];
@@ -58,7 +61,6 @@ describe('secrets of failed attempts', () => {
     }
   });
   afterEach(() => {
-    globalThis.fetch = previousFetch;
     jest.restoreAllMocks();
   });
 

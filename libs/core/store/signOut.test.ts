@@ -1,3 +1,4 @@
+import { deferred, type Deferred } from '@jest-helpers/deferred';
 import { catchError, filter, from, map, mergeMap, of, Subject, type Observable } from 'rxjs';
 
 import { isActionFrom, makeAction, makeAsyncActions, type Action } from './actions';
@@ -6,13 +7,6 @@ import { LOGOUT_SUCCESS, takeUntilSignOut } from './signOut';
 
 const fetchData = makeAsyncActions<void, string>('test/FETCH_REQUEST', 'test/FETCH_SUCCESS', 'test/FETCH_FAILURE');
 const logoutSuccess = makeAction(LOGOUT_SUCCESS);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 // An epic in the shape every data epic has, calling a slow service.
 function fetchEpic(action$: Observable<Action>, call: () => Promise<string>) {
@@ -34,8 +28,8 @@ async function flush() {
 
 describe('takeUntilSignOut', () => {
   it.each([
-    ['an answer', (d: ReturnType<typeof deferred<string>>) => d.resolve('old user data')],
-    ['an error', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('late'))],
+    ['an answer', (d: Deferred<string>) => d.resolve('old user data')],
+    ['an error', (d: Deferred<string>) => d.reject(new Error('late'))],
   ])('drops %s that arrives after sign-out', async (_, settle) => {
     const action$ = new Subject<Action>();
     const pending = deferred<string>();

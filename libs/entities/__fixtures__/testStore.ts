@@ -1,14 +1,11 @@
 // A store of the entities slice alone with its epic running over fake services,
 // recording every action in the order the store sees it.
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { createEpicMiddleware } from 'redux-observable';
-
+import { createSliceStore } from '@jest-helpers/sliceStore';
 import type { UserGatewayAPI } from '@kelvarin/core/gateway';
-import { joinReducers, type Action } from '@kelvarin/core/store';
 
 import { entitiesEpic } from '../store/epics';
 import { entitiesInitialState, entitiesReducer, type EntitiesState } from '../store/reducer';
-import type { EntitiesRootState, EntitiesServices, RecipeImagesAPI } from '../store/services';
+import type { EntitiesServices, RecipeImagesAPI } from '../store/services';
 
 /** An action as the store saw it. */
 export type Recorded = { type: string; payload?: unknown };
@@ -32,14 +29,6 @@ export function fakeImageApi(): { transformImages: jest.Mock } {
   return { transformImages: jest.fn(() => Promise.reject(new Error('unexpected call of transformImages'))) };
 }
 
-/** A promise the test settles when it wants to. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
 /** Lets answers that are already settled reach the store. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -49,25 +38,15 @@ export function makeTestStore(
 ) {
   const gateway = services.gateway ?? fakeGateway();
   const imageApi = services.imageApi ?? fakeImageApi();
-  const actions: Recorded[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Recorded);
-    return next(action);
+  const dependencies: EntitiesServices = {
+    gateway: gateway as unknown as UserGatewayAPI,
+    imageApi: imageApi as unknown as RecipeImagesAPI,
   };
-  const epicMiddleware = createEpicMiddleware<Action, Action, EntitiesRootState, EntitiesServices>({
-    dependencies: {
-      gateway: gateway as unknown as UserGatewayAPI,
-      imageApi: imageApi as unknown as RecipeImagesAPI,
-    },
+  const { store, actions, dispatch } = createSliceStore({
+    reducers: { entities: entitiesReducer },
+    epic: entitiesEpic,
+    services: dependencies,
+    preloaded: { entities: { ...entitiesInitialState, ...entities } },
   });
-  const store = createStore(
-    joinReducers({ entities: entitiesReducer }),
-    { entities: { ...entitiesInitialState, ...entities } },
-    applyMiddleware(record, epicMiddleware),
-  );
-  epicMiddleware.run(entitiesEpic);
-  const dispatch = (action: Recorded) => {
-    store.dispatch(action);
-  };
-  return { store, gateway, imageApi, actions, dispatch };
+  return { store, gateway, imageApi, actions: actions as Recorded[], dispatch };
 }

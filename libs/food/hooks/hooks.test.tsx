@@ -1,3 +1,4 @@
+import { deferred, type Deferred } from '@jest-helpers/deferred';
 import { createSliceStore } from '@jest-helpers/sliceStore';
 import { favoriteEpic, favoriteInitialState, favoriteReducer, type FavoriteUserAPI } from '@kelvarin/favorite';
 import { act, renderHook } from '@testing-library/react-native';
@@ -12,14 +13,8 @@ import { foodInitialState, foodReducer } from '../store/reducer';
 import { useFavorite } from './useFavorite';
 import { useShoppingList } from './useShoppingList';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
-
 function setup() {
-  const answers: ReturnType<typeof deferred<unknown>>[] = [];
+  const answers: Deferred<unknown>[] = [];
   const pending = () => {
     const answer = deferred<unknown>();
     answers.push(answer);

@@ -1,3 +1,4 @@
+import { deferred, type Deferred } from '@jest-helpers/deferred';
 import { createSliceStore } from '@jest-helpers/sliceStore';
 import {
   fetchUserData,
@@ -28,13 +29,6 @@ const variant = {
 };
 const plan = (urls: unknown[] | null, status = 'OK') => ({ getFoodPlanUrls: { status, urls } }) as GetFoodPlanUrlsQuery;
 const schedule = (id: string, planID: string) => ({ id, planID, date: '2025-06-02' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 function setup(api: Partial<Record<keyof FoodUserAPI, jest.Mock>> = {}, food: Partial<FoodState> = {}) {
   const foodApi = {
@@ -125,7 +119,7 @@ describe('plan variants', () => {
   });
 
   it('reports only the answers of the latest list', async () => {
-    const answers = new Map<string, ReturnType<typeof deferred<GetFoodPlanUrlsQuery>>>();
+    const answers = new Map<string, Deferred<GetFoodPlanUrlsQuery>>();
     const getFoodPlanUrls = jest.fn(({ planID }: { planID: string }) => {
       const answer = deferred<GetFoodPlanUrlsQuery>();
       answers.set(planID, answer);
@@ -209,7 +203,7 @@ describe('ticks', () => {
   });
 
   it('sends the presses of one ingredient one after another, so the last press is applied last', async () => {
-    const answers: ReturnType<typeof deferred<unknown>>[] = [];
+    const answers: Deferred<unknown>[] = [];
     const makeCompleted$ = jest.fn(() => {
       const answer = deferred<unknown>();
       answers.push(answer);

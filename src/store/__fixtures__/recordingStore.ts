@@ -1,7 +1,7 @@
 // The app's root reducer without epics, recording every action: for the hooks that
 // only dispatch. `setFetchTimes` stands in for the successes of every tracked slice.
+import { createRecordingStore as createStore } from '@jest-helpers/recordingStore';
 import type { Action } from '@kelvarin/core/store';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { highOrderReducer, initialState, makeAppReducer, type RootState } from '../rootReducer';
 
@@ -38,24 +38,15 @@ function withFetchTimes(state: RootState, { time, favoriteTime }: { time: unknow
 }
 
 export function createRecordingStore() {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
   const root = highOrderReducer(makeAppReducer(), initialState);
   const reducer = (state: RootState | undefined, action: Action): RootState =>
     action.type === SET_FETCH_TIMES && state
       ? withFetchTimes(state, (action as ReturnType<typeof setFetchTimes>).payload)
       : root(state, action);
-  const store = createStore(reducer, initialState as RootState, applyMiddleware(record));
+  const recording = createStore({ reducer, preloaded: initialState });
   return {
-    store,
-    actions,
+    store: recording.store,
     /** The recorded actions other than the test's own, then forgets them. */
-    take(): Action[] {
-      const taken = actions.splice(0).filter((action) => action.type !== SET_FETCH_TIMES);
-      return taken;
-    },
+    take: () => recording.take().filter((action) => action.type !== SET_FETCH_TIMES),
   };
 }

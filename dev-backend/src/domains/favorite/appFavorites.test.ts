@@ -1,4 +1,5 @@
 // The app's favourites, service, epics and slice, against this backend in-process.
+import { withFetch } from '@jest-helpers/fetch';
 import { createSliceStore } from '@jest-helpers/sliceStore';
 import { createUserClient } from '@kelvarin/core/graphql/userClient';
 import {
@@ -15,16 +16,15 @@ import { DEMO_ACCOUNT } from '../account';
 describe("the app's favourites over the dev backend", () => {
   let backend: InProcessBackend;
   let token: string;
-  const previousFetch = globalThis.fetch;
   const client = createUserClient({ clientURL: 'http://localhost:8080/v1/graphql', getAccessToken: async () => token });
+
+  withFetch(() => backend.fetch);
 
   beforeAll(async () => {
     backend = createInProcessBackend();
-    globalThis.fetch = backend.fetch as unknown as typeof fetch;
     token = await backend.tokenFor(DEMO_ACCOUNT.uuid);
   });
   afterAll(() => {
-    globalThis.fetch = previousFetch;
     backend.close();
   });
 

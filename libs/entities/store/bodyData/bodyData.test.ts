@@ -1,10 +1,11 @@
+import { deferred } from '@jest-helpers/deferred';
 import { DateTime } from 'luxon';
 
 import { LOGOUT_SUCCESS } from '@kelvarin/core/store';
 import { fetchWaterTrackerData } from '@kelvarin/water-tracker';
 
 import { initialRequestAnswer } from '../../__fixtures__/initialRequest';
-import { deferred, makeTestStore, settle } from '../../__fixtures__/testStore';
+import { makeTestStore, settle } from '../../__fixtures__/testStore';
 import { initialFetch, updateBodyData, type InitialFetchSuccess } from '../actions';
 import type { BodyDataRecord } from '../types';
 import { userRecordOf } from '../user/userRecord';

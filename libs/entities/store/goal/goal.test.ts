@@ -1,7 +1,8 @@
+import { deferred } from '@jest-helpers/deferred';
 import { LOGOUT_SUCCESS } from '@kelvarin/core/store';
 
 import { DEMO_USER_ID, initialRequestAnswer } from '../../__fixtures__/initialRequest';
-import { deferred, makeTestStore, settle } from '../../__fixtures__/testStore';
+import { makeTestStore, settle } from '../../__fixtures__/testStore';
 import { changeGoal } from '../actions';
 import type { GoalRecord } from '../types';
 import { userRecordOf } from '../user/userRecord';

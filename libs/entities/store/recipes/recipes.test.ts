@@ -1,7 +1,8 @@
+import { deferred } from '@jest-helpers/deferred';
 import { LOGOUT_SUCCESS } from '@kelvarin/core/store';
 
 import { ingredientRow, recipeRow } from '../../__fixtures__/initialRequest';
-import { deferred, makeTestStore, settle } from '../../__fixtures__/testStore';
+import { makeTestStore, settle } from '../../__fixtures__/testStore';
 import { clearRecipes, fetchRecipes, fetchRecipesImages } from '../actions';
 import type { RecipeImageRecord } from '../types';
 import { catalogueOf } from './catalogue';

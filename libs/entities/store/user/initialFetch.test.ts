@@ -1,10 +1,11 @@
+import { deferred } from '@jest-helpers/deferred';
 import { DateTime } from 'luxon';
 
 import { LOGOUT_SUCCESS } from '@kelvarin/core/store';
 import { reload } from '@kelvarin/system';
 
 import { DEMO_USER_ID, initialRequestAnswer } from '../../__fixtures__/initialRequest';
-import { deferred, makeTestStore, settle } from '../../__fixtures__/testStore';
+import { makeTestStore, settle } from '../../__fixtures__/testStore';
 import { initialFetch } from '../actions';
 import { userRecordOf } from './userRecord';
 

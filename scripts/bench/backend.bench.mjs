@@ -90,8 +90,12 @@ function residentBytes(pid) {
 const HOSTILE_DOCUMENTS = 300;
 const MEMORY_GROWTH_GOAL = 100 * 1024 * 1024;
 
-/** Distinct documents at their largest: 30,000 aliases each, and ones just under the limits. */
+/**
+ * Distinct documents at their largest: 30,000 aliases each, and ones just under the limits.
+ * Gives how many of the former were refused with the token limit's message.
+ */
 async function sendHostileDocuments(url) {
+  let refused = 0;
   // Long alias names bring the valid documents to the largest text the backend remembers.
   const longName = '_'.repeat(250);
   const aliases = (round, count, field, padding = '') =>
@@ -106,9 +110,11 @@ async function sendHostileDocuments(url) {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ query }),
       });
-      await answer.text();
+      const { errors } = JSON.parse(await answer.text());
+      if (errors?.[0]?.message.includes('more that 10000 tokens')) refused += 1;
     }
   }
+  return refused;
 }
 
 const yearAgo = () => {
@@ -151,7 +157,7 @@ export async function bench() {
     const elapsed = (performance.now() - started) / 1000;
 
     const before = residentBytes(child.pid);
-    await sendHostileDocuments(url);
+    const refused = await sendHostileDocuments(url);
     const grown = residentBytes(child.pid) - before;
     await post(url, JSON.stringify({ query: '{ __typename }' }));
 
@@ -167,6 +173,7 @@ export async function bench() {
         unit: 'bytes',
         goal: `< ${MEMORY_GROWTH_GOAL / 1024 / 1024} MB`,
       },
+      { name: `documents of 30,000 aliases refused with the token limit`, app: `${refused} of ${HOSTILE_DOCUMENTS}` },
     ]);
   } finally {
     await stopBackend(child);

@@ -9,6 +9,9 @@ import { DEMO_ACCOUNT } from '../domains/account';
 import { DEMO_FILES } from '../domains/files';
 import { type RunningServer, rawRequest, startServer } from '../testing/httpHelpers';
 
+// Two backends start and a file link draws its 600 × 800 picture: slow on a busy machine.
+jest.setTimeout(30_000);
+
 const USER = '{ user { uuid } }';
 const URLS = 'query ($ids: [String!]!) { generateGetUrls(ids: $ids) { urls { url } } }';
 

@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 import { render, renderHook, screen, userEvent, act } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { gradients } from '../theme/gradients';
 import { AspectView, useAspectView } from './AspectView';
 import { Box } from './Box';
 import { Pressable } from './Pressable';
 
+// The view a Box draws is all the test renders.
 function boxView(element: ReactElement) {
-  const { UNSAFE_getByType } = render(element);
-  return UNSAFE_getByType(View);
+  render(element);
+  return screen.root;
 }
 
 describe('Box', () => {
@@ -64,8 +65,8 @@ describe('Box', () => {
     const onPress = jest.fn();
     const props = { testID: 'box', accessibilityLabel: 'label', onPress } as Record<string, unknown>;
     const view = boxView(<Box {...props} />);
-    expect(view.props.testID).toBeUndefined();
-    expect(view.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId('box')).toBeNull();
+    expect(screen.queryByLabelText('label')).toBeNull();
     expect(view.props.onPress).toBeUndefined();
   });
 
@@ -85,7 +86,7 @@ describe('Box', () => {
   it('paints no gradient without the gradient view, but keeps the background colour', () => {
     const { UNSAFE_queryByType } = render(<Box backgroundGradient={gradients.beige} backgroundColor="#F8F8F8" />);
     expect(UNSAFE_queryByType(LinearGradient)).toBeNull();
-    expect(StyleSheet.flatten(UNSAFE_queryByType(View)?.props.style)).toMatchObject({ backgroundColor: '#F8F8F8' });
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ backgroundColor: '#F8F8F8' });
   });
 
   it('passes layout callbacks, pointer events and children', () => {

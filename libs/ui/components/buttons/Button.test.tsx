@@ -1,13 +1,11 @@
+import { firstHostChild } from '@jest-helpers/hostTree';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../../theme/palette';
 import { gradients } from '../../theme/gradients';
-import { Typography } from '../../typography/Typography';
-import { Box } from '../Box';
-import { Pressable } from '../Pressable';
 import { Button } from './Button';
 import { BUTTON_SIZES, BUTTON_VARIANTS } from './constants';
 import type { ButtonProps } from './types';
@@ -16,22 +14,39 @@ const { coral } = colors.brand;
 const { gray } = colors.secondary;
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
-/** The button's body and title as drawn for one interaction state. */
+/**
+ * The button's body and title as drawn for one interaction state: pressed as the toolkit's
+ * pressable reports it, hovered forced (the phone never reports hover).
+ */
 function draw(props: ButtonProps, state = { pressed: false, hovered: false }) {
-  const button = render(<Button title="Go" testID="btn" {...props} />);
-  // Drive the Pressable's content function directly: the phone never reports hover, and a
-  // finger held down cannot be paused on in a test.
-  const content = button.UNSAFE_getByType(Pressable).props.children(state);
-  button.unmount();
-  const view = render(<>{content}</>);
-  // Box hands its style list to the view (or gradient view) it draws.
-  const body = view.UNSAFE_getAllByType(Box)[0].children[0] as ReactTestInstance;
-  const title = view.UNSAFE_getByType(Typography).findByType(Text);
-  return { view, body, title };
+  const view = render(
+    <Button
+      title="Go"
+      testID="btn"
+      {...props}
+      testOnly_pressed={state.pressed}
+      testHovered={state.hovered || props.testHovered}
+    />,
+  );
+  const body = firstHostChild(screen.getByTestId('btn'));
+  return {
+    view,
+    body,
+    get title() {
+      return screen.getByText(props.title ?? 'Go');
+    },
+    /** The texts drawn inside the button, in order. */
+    texts: () => screen.getAllByText(/.+/).map((text) => text.props.children),
+  };
 }
 
-const backgroundOf = (body: ReactTestInstance) =>
-  body.type === LinearGradient ? body.props.colors : flat(body).backgroundColor;
+// The gradient view draws a plain view under test: its colours are read off the component around it.
+function backgroundOf(body: ReactTestInstance) {
+  for (let node = body.parent; node && node.props.testID !== 'btn'; node = node.parent) {
+    if (node.type === LinearGradient) return node.props.colors;
+  }
+  return flat(body).backgroundColor;
+}
 
 const STATES = [
   ['normal', { pressed: false, hovered: false }, {}],
@@ -129,9 +144,9 @@ describe('primary button shape', () => {
     const Icon = jest.fn(() => <Text>icon</Text>);
     const before = draw({ Icon, inverted: true });
     expect(Icon).toHaveBeenLastCalledWith({ color: coral.dark, size: 24 });
-    expect(before.view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['icon', 'Go']);
+    expect(before.texts()).toEqual(['icon', 'Go']);
     const after = draw({ Icon, iconRight: true });
-    expect(after.view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['Go', 'icon']);
+    expect(after.texts()).toEqual(['Go', 'icon']);
   });
 
   it('sets the width and appends the caller style last', () => {
@@ -145,11 +160,10 @@ describe('busy and disabled buttons', () => {
     const onPress = jest.fn();
     const Icon = jest.fn(() => <Text>icon</Text>);
     render(<Button title="Go" Icon={Icon} loading onPress={onPress} testID="btn" />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
+    expect(screen.getByRole('progressbar').props.color).toBe('#FFFFFF');
     expect(screen.queryByText('Go')).toBeNull();
     expect(Icon).not.toHaveBeenCalled();
-    const body = screen.UNSAFE_getByType(Box).children[0] as ReactTestInstance;
-    expect(flat(body).backgroundColor).toBe(gray.medium);
+    expect(flat(firstHostChild(screen.getByTestId('btn'))).backgroundColor).toBe(gray.medium);
     await userEvent.setup().press(screen.getByTestId('btn'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -167,16 +181,16 @@ describe('busy and disabled buttons', () => {
 
   it('secondary shows the loader in its disabled title colour', () => {
     render(<Button variant="secondary" title="Go" loading />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(gray.dark);
+    expect(screen.getByRole('progressbar').props.color).toBe(gray.dark);
   });
 });
 
 describe('secondary, tertiary and breadcrumbs', () => {
   it('secondary draws its icon first even when asked for the right, at 24 px', () => {
     const Icon = jest.fn(() => <Text>icon</Text>);
-    const { view, body, title } = draw({ variant: 'secondary', Icon, iconRight: true, size: 'large' });
+    const { texts, body, title } = draw({ variant: 'secondary', Icon, iconRight: true, size: 'large' });
     expect(Icon).toHaveBeenLastCalledWith({ color: coral.dark, size: 24 });
-    expect(view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['icon', 'Go']);
+    expect(texts()).toEqual(['icon', 'Go']);
     expect(flat(body)).toMatchObject({
       borderWidth: 2,
       borderRadius: 60,

@@ -17,7 +17,12 @@ export function CircleLoader({ size = 'M', color, testID }: CircleLoaderProps) {
   return (
     // The box keeps the loader's footprint exact, so a busy button keeps its height.
     <View style={{ width: px, height: px, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
-      <ActivityIndicator size={px} color={color ?? colors.brand.coral.main} />
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        size={px}
+        color={color ?? colors.brand.coral.main}
+      />
     </View>
   );
 }

@@ -1,10 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text } from 'react-native';
 
-import { Box } from '../Box';
 import { Pressable } from '../Pressable';
 import { Card } from './Card';
 import { HorizontalCard } from './HorizontalCard';
@@ -13,14 +11,13 @@ import { VerticalCard } from './VerticalCard';
 
 const URL = 'https://cdn.example.com/training.jpg';
 const styleOfId = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-// The view the card's outer Box draws, with Box props and style merged.
-const outerBox = () =>
-  StyleSheet.flatten((screen.UNSAFE_getAllByType(Box)[0].children[0] as ReactTestInstance).props.style);
+// The card's outer view, with Box props and style merged: the root of what is drawn.
+const outerBox = () => StyleSheet.flatten(screen.root.props.style);
 
 describe('Card', () => {
   it('is a white 16 px panel with a light shadow', () => {
     render(<Card />);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style)).toMatchObject({
+    expect(outerBox()).toMatchObject({
       padding: 16,
       backgroundColor: '#FFFFFF',
       borderRadius: 16,
@@ -30,7 +27,7 @@ describe('Card', () => {
 
   it("lets the caller's padding win and drops the shadow for the caller's style", () => {
     render(<Card p={2} style={{ marginTop: 4 }} />);
-    const style = StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
+    const style = outerBox();
     expect(style).toMatchObject({ padding: 8, marginTop: 4 });
     expect(style.shadowOpacity).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import { firstHostChild, hostChildren } from '@jest-helpers/hostTree';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -115,7 +116,7 @@ describe('selection controls', () => {
 
 describe('Chip', () => {
   const look = () => {
-    const box = within(screen.getByTestId('chip')).UNSAFE_getAllByType(View)[0];
+    const box = firstHostChild(screen.getByTestId('chip'));
     const label = screen.getByText('Yoga');
     return { box: StyleSheet.flatten(box.props.style), text: StyleSheet.flatten(label.props.style).color };
   };
@@ -178,12 +179,12 @@ describe('FavoriteButton', () => {
 describe('dividers', () => {
   it('Divider is a 1 px light rule whose Box props come after', () => {
     const { rerender } = render(<Divider />);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
       height: 1,
       backgroundColor: '#F8F8F8',
     });
     rerender(<Divider color="#FF0000" h={1} my={2} />);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
       height: 4,
       backgroundColor: '#FF0000',
       marginVertical: 8,
@@ -192,7 +193,9 @@ describe('dividers', () => {
 
   it('LabeledDivider puts the caption between two rules', () => {
     render(<LabeledDivider label="or" />);
-    const views = screen.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style));
+    const views = [screen.root, ...hostChildren(screen.root).filter((node) => node.type === 'View')].map((v) =>
+      StyleSheet.flatten(v.props.style),
+    );
     expect(views[0]).toMatchObject({ flexDirection: 'row', alignItems: 'center', flex: 1 });
     expect(views.slice(1)).toEqual([
       expect.objectContaining({ flex: 1, height: 1, backgroundColor: '#C8C8C8' }),

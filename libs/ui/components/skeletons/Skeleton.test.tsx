@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Skeleton } from './Skeleton';
 import { SkeletonProvider, useSkeleton, type SkeletonClocks } from './SkeletonProvider';
@@ -37,7 +37,7 @@ describe('Skeleton', () => {
   it('draws the plain block for no or an unknown animation, fully rounded for a circle', () => {
     render(<Skeleton width={40} height={40} circle animation={'spin' as 'wave'} />);
     expect(screen.queryByTestId('skeleton-wave')).toBeNull();
-    const block = StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
+    const block = StyleSheet.flatten(screen.root.props.style);
     expect(block).toMatchObject({ width: 40, height: 40, borderRadius: 9999, backgroundColor: '#DEDEDE' });
   });
 

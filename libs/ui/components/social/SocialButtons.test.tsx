@@ -4,8 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Pressable } from '../Pressable';
 import { SocialButtons, SocialProviders } from './SocialButtons';
 
-const buttons = () => screen.UNSAFE_getAllByType(Pressable);
-const styleOf = (index: number, state = { pressed: false }) => StyleSheet.flatten(buttons()[index].props.style(state));
+const buttons = () => screen.getAllByRole('button');
+const styleOf = (index: number) => StyleSheet.flatten(buttons()[index].props.style);
+// Hover and focus arise only in the browser, so the style is asked of the pressable for each state.
+const styleIn = (index: number, state: { pressed: boolean; hovered?: boolean; focused?: boolean }) =>
+  StyleSheet.flatten(screen.UNSAFE_getAllByType(Pressable)[index].props.style(state));
 
 describe('SocialButtons', () => {
   it('shows Apple, Google and Facebook in this order by default', () => {
@@ -34,7 +37,7 @@ describe('SocialButtons', () => {
     render(<SocialButtons />);
     expect(styleOf(1).opacity).toBeUndefined();
     for (const state of [{ pressed: true }, { pressed: false, hovered: true }, { pressed: false, focused: true }]) {
-      expect(styleOf(1, state).opacity).toBe(0.2);
+      expect(styleIn(1, state).opacity).toBe(0.2);
     }
   });
 
@@ -50,6 +53,6 @@ describe('SocialButtons', () => {
     expect(onButtonPress).toHaveBeenCalledTimes(1);
 
     rerender(<SocialButtons exclude={Object.values(SocialProviders)} />);
-    expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

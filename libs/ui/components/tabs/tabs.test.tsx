@@ -1,8 +1,8 @@
+import { hostChildren } from '@jest-helpers/hostTree';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { AvatarIcon } from '../../icons';
 import { Header } from './Header';
 import { Tab } from './Tab';
 import { TabList } from './TabList';
@@ -106,7 +106,8 @@ describe('TabList offsets', () => {
         <Tab>{'Day'}</Tab>
       </TabList>,
     );
-    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    // The row itself is drawn, not a scroller around it.
+    expect(screen.root.type).toBe('View');
   });
 });
 
@@ -134,14 +135,14 @@ describe('Header', () => {
   it('shows the avatar drawing without a picture; a press calls onSettings', async () => {
     const onSettings = jest.fn();
     render(<Header title="Profile" onSettings={onSettings} />);
-    expect(screen.UNSAFE_getAllByType(AvatarIcon)).toHaveLength(1);
+    expect(screen.queryByTestId('header-avatar')).toBeNull();
+    expect(hostChildren(screen.getByTestId('header-settings'))).toHaveLength(1);
     await userEvent.setup().press(screen.getByTestId('header-settings'));
     expect(onSettings).toHaveBeenCalledTimes(1);
   });
 
   it('shows the picture when given one', () => {
     render(<Header title="Profile" avatar="https://example.test/a.png" onSettings={jest.fn()} />);
-    expect(screen.getByTestId('header-avatar')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(AvatarIcon)).toHaveLength(0);
+    expect(hostChildren(screen.getByTestId('header-settings'))).toEqual([screen.getByTestId('header-avatar')]);
   });
 });

@@ -15,7 +15,7 @@ const shown = () => screen.queryAllByText(/^item /).map((node) => node.props.chi
 // The recycler draws rows only once its scroll view knows its size.
 function layOut(width: number, height: number) {
   act(() => {
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+    fireEvent(screen.getByTestId('gallery'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
   });
@@ -27,6 +27,7 @@ describe('GridGallery', () => {
     const user = userEvent.setup();
     render(
       <GridGallery
+        testID="gallery"
         items={ITEMS}
         rowRenderer={renderItem}
         rowHeight={100}
@@ -49,7 +50,15 @@ describe('GridGallery', () => {
 
   it('without paging calls onEndReached once on mount and has no footer', () => {
     const onEndReached = jest.fn();
-    render(<GridGallery items={ITEMS} rowRenderer={renderItem} rowHeight={100} onEndReached={onEndReached} />);
+    render(
+      <GridGallery
+        testID="gallery"
+        items={ITEMS}
+        rowRenderer={renderItem}
+        rowHeight={100}
+        onEndReached={onEndReached}
+      />,
+    );
     layOut(400, 800);
     expect(shown()).toHaveLength(5);
     expect(screen.queryByTestId('gallery-footer')).toBeNull();
@@ -60,6 +69,7 @@ describe('GridGallery', () => {
     const rowRenderer = jest.fn(renderItem);
     render(
       <GridGallery
+        testID="gallery"
         items={['a', 'SECTION', 'b']}
         rowRenderer={rowRenderer}
         rowHeight={100}
@@ -86,6 +96,7 @@ describe('GridGallery', () => {
 describe('HorizontalGallery', () => {
   const gallery = (extra: object = {}) => (
     <HorizontalGallery
+      testID="gallery"
       items={ITEMS}
       rowRenderer={renderItem}
       width={412}
@@ -102,7 +113,7 @@ describe('HorizontalGallery', () => {
 
   it('draws an empty box without items', () => {
     render(gallery({ items: [] }));
-    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.queryByTestId('gallery')).toBeNull();
   });
 
   it('scrolls to a pressed bullet: the first to 0, the last to its x, a middle one centred', async () => {
@@ -127,7 +138,7 @@ describe('HorizontalGallery', () => {
     layOut(412, 120);
     const content = 224 * 2 + 216 * 3;
     act(() => {
-      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      fireEvent.scroll(screen.getByTestId('gallery'), {
         nativeEvent: {
           contentOffset: { x: content - 412, y: 0 },
           layoutMeasurement: { width: 412, height: 120 },

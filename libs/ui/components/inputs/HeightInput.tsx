@@ -66,6 +66,7 @@ export function HeightInput(props: HeightInputProps) {
         <View style={HALF}>
           <TextInput
             ref={first}
+            testID="height-field"
             id={name}
             keyboardType="number-pad"
             value={texts.first}
@@ -83,6 +84,7 @@ export function HeightInput(props: HeightInputProps) {
           <View style={HALF}>
             <TextInput
               ref={inch}
+              testID="height-inch-field"
               keyboardType="number-pad"
               value={texts.inch}
               onChange={onInchChange}

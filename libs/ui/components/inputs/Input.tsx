@@ -58,6 +58,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
         ) : null}
         <TextInput
           ref={ref}
+          testID="input-field"
           value={value}
           placeholder={placeholder}
           id={name}

@@ -46,6 +46,7 @@ export const WeightInput = forwardRef<TextInput, WeightInputProps>(function Weig
         {onChange ? (
           <TextInput
             ref={ref}
+            testID="weight-field"
             keyboardType="decimal-pad"
             id={name}
             value={text}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MeasurementSystems } from '@kelvarin/core/i18n';
@@ -12,7 +12,7 @@ import { Input } from './Input';
 import { WeightInput } from './WeightInput';
 import { WeightInputSmart } from './WeightInputSmart';
 
-const fields = () => screen.UNSAFE_getAllByType(TextInput);
+const fields = () => screen.getAllByTestId(/-field$/);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 const typed = (text: string) => ({ nativeEvent: { text } });
 
@@ -65,7 +65,8 @@ describe('HeightInput', () => {
     const onSubmitEditing = jest.fn();
     render(<HeightInput value={66} showInchInput inputProps={{ onSubmitEditing }} />);
     const [feet, inches] = fields();
-    const focus = jest.spyOn(inches.instance as TextInput, 'focus');
+    // The field's focus method lives on the text input component around the drawn field.
+    const focus = jest.spyOn(inches.parent!.instance as { focus(): void }, 'focus');
     fireEvent(feet, 'submitEditing', { nativeEvent: { text: '5' } });
     expect(focus).toHaveBeenCalled();
     expect(onSubmitEditing).not.toHaveBeenCalled();
@@ -93,7 +94,7 @@ describe('WeightInput', () => {
   it('shows the value as text and no field without onChange', () => {
     render(<WeightInput value={62.5} placeholder="kg" />);
     expect(screen.queryAllByTestId('weight-read-only')).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/-field$/)).toHaveLength(0);
     expect(screen.getByText('62.5')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { firstHostChild } from '@jest-helpers/hostTree';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -126,7 +127,8 @@ describe('ScrollView', () => {
 });
 
 describe('Layout', () => {
-  const inner = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[1].props.style);
+  // The ground is the root of what is drawn; the padded page sits directly inside it.
+  const inner = () => StyleSheet.flatten(firstHostChild(screen.root).props.style);
 
   it('pads the phone layout vertically only, on the light ground', () => {
     render(
@@ -134,7 +136,7 @@ describe('Layout', () => {
         <Text>Page</Text>
       </Layout>,
     );
-    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
       flex: 1,
       width: '100%',
       backgroundColor: '#F8F8F8',

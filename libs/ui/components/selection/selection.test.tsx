@@ -193,7 +193,8 @@ describe('dividers', () => {
 
   it('LabeledDivider puts the caption between two rules', () => {
     render(<LabeledDivider label="or" />);
-    const views = [screen.root, ...hostChildren(screen.root).filter((node) => node.type === 'View')].map((v) =>
+    const caption = screen.getByText('or');
+    const views = [screen.root, ...hostChildren(screen.root).filter((node) => node !== caption)].map((v) =>
       StyleSheet.flatten(v.props.style),
     );
     expect(views[0]).toMatchObject({ flexDirection: 'row', alignItems: 'center', flex: 1 });

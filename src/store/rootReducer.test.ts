@@ -3,39 +3,45 @@ import { createRehydrateAction } from '@kelvarin/core/store';
 import { customerInitialState } from '@kelvarin/customer';
 import { systemInitialState } from '@kelvarin/system';
 
+import { domains } from './domains';
 import { highOrderReducer, initialState, makeAppReducer, type RootState } from './rootReducer';
 
 const rootReducer = highOrderReducer(makeAppReducer(), initialState);
 
+const ROOT_KEYS = [
+  'migrations',
+  'audio',
+  'auth',
+  'blog',
+  'challenge',
+  'chat',
+  'entities',
+  'favorite',
+  'food',
+  'geo',
+  'image',
+  'instruction',
+  'notification',
+  'onboarding',
+  'quiz',
+  'rating',
+  'schedule',
+  'system',
+  'task',
+  'training',
+  'video',
+  'waterTracker',
+  'calorieTracker',
+  'customer',
+];
+
 describe('the root reducer', () => {
-  it('joins every slice in order, migrations and customer from their own reducers', () => {
+  it('joins every slice in the order of the domains, the established root keys among them in theirs', () => {
     const state = rootReducer(undefined, { type: '@@INIT' });
-    expect(Object.keys(state)).toEqual([
-      'migrations',
-      'audio',
-      'auth',
-      'blog',
-      'challenge',
-      'chat',
-      'entities',
-      'favorite',
-      'food',
-      'geo',
-      'image',
-      'instruction',
-      'notification',
-      'onboarding',
-      'quiz',
-      'rating',
-      'schedule',
-      'system',
-      'task',
-      'training',
-      'video',
-      'waterTracker',
-      'calorieTracker',
-      'customer',
-    ]);
+    const keys = Object.keys(state);
+    expect(keys).toEqual(domains.map((domain) => domain.key));
+    // A new domain may join anywhere; these keep their order.
+    expect(keys.filter((key) => ROOT_KEYS.includes(key))).toEqual(ROOT_KEYS);
     expect(state).toEqual({ ...initialState, migrations: {}, customer: { isDeletingAccount: false } });
   });
 

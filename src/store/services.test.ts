@@ -2,7 +2,37 @@ import { makeBlogMockAPI } from '@kelvarin/blog';
 import type { UserClient } from '@kelvarin/core';
 import { Platform } from '@kelvarin/core/graphql';
 
+import { domains } from './domains';
 import { createServices } from './services';
+
+const SERVICE_KEYS = [
+  'blogContentfulApi',
+  'lang',
+  'fileApi',
+  'audioApi',
+  'authApi',
+  'blogApi',
+  'challengeApi',
+  'chatApi',
+  'gateway',
+  'favoriteApi',
+  'foodApi',
+  'geoApi',
+  'imageApi',
+  'instructionApi',
+  'notificationApi',
+  'onboardingApi',
+  'quizApi',
+  'ratingApi',
+  'scheduleApi',
+  'systemApi',
+  'taskApi',
+  'trainingApi',
+  'videoApi',
+  'waterTrackerApi',
+  'calorieTrackerApi',
+  'customerApi',
+];
 
 describe('createServices', () => {
   it('holds the shared services, then every domain service in the order of the domains, all on the one client', async () => {
@@ -12,34 +42,11 @@ describe('createServices', () => {
     const lang = { getLanguage: () => 'en' };
     const services = createServices({ client, lang, blogContentfulApi });
 
-    expect(Object.keys(services)).toEqual([
-      'blogContentfulApi',
-      'lang',
-      'fileApi',
-      'audioApi',
-      'authApi',
-      'blogApi',
-      'challengeApi',
-      'chatApi',
-      'gateway',
-      'favoriteApi',
-      'foodApi',
-      'geoApi',
-      'imageApi',
-      'instructionApi',
-      'notificationApi',
-      'onboardingApi',
-      'quizApi',
-      'ratingApi',
-      'scheduleApi',
-      'systemApi',
-      'taskApi',
-      'trainingApi',
-      'videoApi',
-      'waterTrackerApi',
-      'calorieTrackerApi',
-      'customerApi',
-    ]);
+    const keys = Object.keys(services);
+    expect(keys.slice(0, 3)).toEqual(['blogContentfulApi', 'lang', 'fileApi']);
+    expect(keys.slice(3)).toEqual(domains.flatMap((domain) => Object.keys(domain.services ?? {})));
+    // A new domain's services may join anywhere; these keep their order.
+    expect(keys.filter((key) => SERVICE_KEYS.includes(key))).toEqual(SERVICE_KEYS);
     expect(services.blogContentfulApi).toBe(blogContentfulApi);
     expect(services.lang).toBe(lang);
     expect(request).not.toHaveBeenCalled();

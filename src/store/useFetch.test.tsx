@@ -1,5 +1,6 @@
 import { saveToken } from '@kelvarin/auth';
-import { initialFetch, type UserRecord } from '@kelvarin/entities';
+import { initialFetch } from '@kelvarin/entities';
+import { demoUser } from '@kelvarin/entities/__fixtures__/user';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { act, render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -76,11 +77,10 @@ describe('useFetch', () => {
     );
     await settle();
     take();
-    const user = { id: 'u1', settings: { timezone: 'Europe/Kyiv' }, metadata: {} } as unknown as UserRecord;
     await act(async () => {
       store.dispatch(
         initialFetch.success({
-          user,
+          user: demoUser,
           bodyData: [],
           dailyData: [],
           goals: [],

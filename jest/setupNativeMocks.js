@@ -14,3 +14,21 @@ jest.mock('react-native-webview', () => {
 
 // The gesture system's maintainers' mock of its native module (the stack navigator uses it).
 require('react-native-gesture-handler/jestSetup');
+
+// expo-video has no mock of its own; a player that never loads lets every screen with a video draw.
+// Tests of the player itself put the video port's recording fake in place instead.
+jest.mock('expo-video', () => {
+  const player = () => ({
+    addListener: () => ({ remove() {} }),
+    play() {},
+    pause() {},
+    replace() {},
+    availableAudioTracks: [],
+    availableVideoTracks: [],
+    status: 'idle',
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+  });
+  return { useVideoPlayer: player, createVideoPlayer: player, VideoView: () => null };
+});

@@ -1,0 +1,2 @@
+export { keepAwake } from './keepAwake';
+export type { KeepAwakePort } from './types';

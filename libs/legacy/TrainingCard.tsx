@@ -4,7 +4,7 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import { Icon, legacyTheme } from '@kelvarin/ui';
 import { LegacyImage } from '@kelvarin/ui/legacy';
 
-import { PlayButton } from './standIns/media';
+import { PlayButton } from '@kelvarin/video';
 
 export interface TrainingCardProps {
   /** A bundled preview picture; `previewURL` is used without it. */

@@ -15,7 +15,7 @@ export {
   type MyGoalWidgetProps,
   type ParameterItemProps,
 } from './standIns/bodyData';
-export { LegacyPlayer as Player, PlayButton } from './standIns/media';
+export { LegacyPlayer as Player, PlayButton } from '@kelvarin/video';
 export { MiniPlayer } from '@kelvarin/audio';
 export { TrainingCard, type TrainingCardProps } from './TrainingCard';
 export { Icon, type IconName, type IconProps } from '@kelvarin/ui';

@@ -1,0 +1,8 @@
+import { resetAudioPlayer } from '@kelvarin/audio';
+
+import { Player, type PlayerProps } from './Player';
+
+/** The player the older screens use: it always stops the audio player when its screen opens. */
+export function LegacyPlayer(props: PlayerProps) {
+  return <Player resetAudioPlayer={resetAudioPlayer} {...props} />;
+}

@@ -20,6 +20,7 @@ import { GalleriesSection } from './GalleriesSection';
 import { InputsSection } from './InputsSection';
 import { SkeletonsSection } from './SkeletonsSection';
 import { TabsSection } from './TabsSection';
+import { PlayerSection } from './PlayerSection';
 
 export interface GallerySectionEntry {
   key: string;
@@ -48,4 +49,5 @@ export const KIT_GALLERY_SECTIONS: GallerySectionEntry[] = [
   { key: 'inputs', Section: InputsSection },
   { key: 'skeletons', Section: SkeletonsSection },
   { key: 'tabs', Section: TabsSection },
+  { key: 'player', Section: PlayerSection },
 ];

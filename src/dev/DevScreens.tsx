@@ -1,14 +1,22 @@
+import type { ReactElement } from 'react';
 import { FontsGate } from '@kelvarin/ui';
 
 import { GalleryBench } from './bench/GalleryBench';
+import { PlayerBench } from './bench/PlayerBench';
 import { KitGallery } from './KitGallery';
 
-export type DevScreenName = 'kit' | 'bench-gallery';
+export type DevScreenName = 'kit' | 'bench-gallery' | 'bench-player';
+
+const SCREENS: Record<DevScreenName, () => ReactElement> = {
+  kit: () => <KitGallery />,
+  'bench-gallery': () => <GalleryBench />,
+  'bench-player': () => <PlayerBench />,
+};
 
 /**
  * The development screens, in one module loaded on demand: one chunk keeps the
  * kit out of a shared start-up chunk.
  */
 export function DevScreens({ name }: { name: DevScreenName }) {
-  return <FontsGate>{name === 'kit' ? <KitGallery /> : <GalleryBench />}</FontsGate>;
+  return <FontsGate>{SCREENS[name]()}</FontsGate>;
 }

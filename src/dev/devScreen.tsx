@@ -4,11 +4,12 @@ import type { DevScreenName } from './DevScreens';
 
 const DevScreens = lazy(() => import('./DevScreens').then((module) => ({ default: module.DevScreens })));
 
-/** Which development screen the address asks for: `?dev=kit` or `?bench=gallery`. */
+/** Which development screen the address asks for: `?dev=kit`, `?bench=gallery` or `?bench=player`. */
 export function devScreenName(search: string): DevScreenName | null {
   const params = new URLSearchParams(search);
   if (params.get('dev') === 'kit') return 'kit';
   if (params.get('bench') === 'gallery') return 'bench-gallery';
+  if (params.get('bench') === 'player') return 'bench-player';
   return null;
 }
 

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import type { FakeHaptics } from '@kelvarin/platform/haptics/fake';
 import type { FakeKeepAwake } from '@kelvarin/platform/keepAwake/fake';

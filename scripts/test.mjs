@@ -1,8 +1,10 @@
 // npm test: every check CI makes, in the order that fails fastest.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, ensureDependencies, requireChromium, root, run } from './lib/run.mjs';
+import { exportProduction } from './lib/webExport.mjs';
 
 const steps = [];
 const step = (name, action) => steps.push({ name, action });
@@ -21,6 +23,14 @@ if (existsSync(path.join(root, 'scripts/checkCodegen.mjs'))) {
   step('generated GraphQL code', () => run('node', ['scripts/checkCodegen.mjs']));
 }
 step('unit and integration tests', () => run('npx', ['jest', '--ci']));
+step('production browser build', () => {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'kelvarin-production-'));
+  try {
+    exportProduction(folder);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
 step('browser build', () => buildWeb());
 step('end-to-end tests', () => {
   requireChromium();

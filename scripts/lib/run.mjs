@@ -58,12 +58,13 @@ export const localBuildEnv = {
 };
 
 /**
- * Exports the browser build into dist/. The dev backend serves it, on whatever
- * port it was started, so the build asks the origin that served it.
+ * Exports the browser build into dist/ (or `outputDir`), with further `expo export` arguments.
+ * The dev backend serves it, on whatever port it was started, so the build asks the origin
+ * that served it.
  */
-export function buildWeb(env = {}) {
-  console.log('› exporting the browser build');
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+export function buildWeb(env = {}, args = [], outputDir = 'dist') {
+  console.log(`› exporting the browser build into ${outputDir}`);
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...args], {
     env: { ...localBuildEnv, EXPO_PUBLIC_DEV_BACKEND_API: '/v1/graphql', ...env },
   });
 }

@@ -2,7 +2,12 @@ import { lazy, Suspense, type ReactElement } from 'react';
 
 import type { DevScreenName } from './DevScreens';
 
-const DevScreens = lazy(() => import('./DevScreens').then((module) => ({ default: module.DevScreens })));
+// Only development builds hold the chunk: the bundler folds the build setting and drops
+// the import with the branch, so a production export has no development screen in it.
+const DevScreens =
+  process.env.EXPO_PUBLIC_APP_ENV === 'development'
+    ? lazy(() => import('./DevScreens').then((module) => ({ default: module.DevScreens })))
+    : null;
 
 /** Which development screen the address asks for: `?dev=kit`, `?bench=gallery` or `?bench=player`. */
 export function devScreenName(search: string): DevScreenName | null {
@@ -15,7 +20,7 @@ export function devScreenName(search: string): DevScreenName | null {
 
 /** The development screen the address asks for, in development builds only. */
 export function devScreen(): ReactElement | null {
-  if (process.env.EXPO_PUBLIC_APP_ENV !== 'development') return null;
+  if (!DevScreens) return null;
   const name = devScreenName(typeof location === 'undefined' ? '' : location.search);
   if (!name) return null;
   return (

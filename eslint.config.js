@@ -17,6 +17,7 @@ module.exports = [
       'graphql/generated*',
       '**/*.generated.ts',
       'scripts/bench/floor/',
+      'scripts/bench/stack/',
       '**/__lint_fixtures__/',
     ],
   },

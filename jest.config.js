@@ -25,7 +25,7 @@ const node = {
   displayName: 'node',
   testEnvironment: 'node',
   roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
-  testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/', '/scripts/bench/floor/'],
+  testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/', '/scripts/bench/floor/', '/scripts/bench/stack/'],
   moduleNameMapper,
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
   transformIgnorePatterns: ['node_modules/(?!(jose)/)'],

@@ -7,17 +7,20 @@ import { gzipSync } from 'node:zlib';
 import { PHONE_VIEWPORT, launchChromium } from '../lib/chromium.cjs';
 
 const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
   '.ttf': 'font/ttf',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a folder on a loopback port; resolves to { url, close }. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json']);
+
+/** Serves a folder on a loopback port, text gzipped as a real host sends it; resolves to { url, close }. */
 export function serveFolder(folder) {
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     let file = path.normalize(path.join(folder, decodeURIComponent(url.pathname)));
@@ -26,7 +29,14 @@ export function serveFolder(folder) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(folder, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (COMPRESSED.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      res.end(gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     res.end(readFileSync(file));
   });
   return new Promise((resolve) => {
@@ -64,17 +74,32 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Prints rows of { name, app, floor, unit } as a table with the ratio app/floor. */
+/**
+ * Prints rows of { name, app, floor, stack?, unit, goal? } as a table with the ratios
+ * app/floor and, where a row has the stack reference, app/stack.
+ */
 export function printTable(title, rows) {
   console.log(`\n${title}`);
+  const withStack = rows.some((r) => r.stack !== undefined);
+  const ratio = (a, b) => (b ? (a / b).toFixed(2) : '');
   const lines = rows.map((r) => [
     r.name,
     fmt(r.app, r.unit),
     r.floor === undefined ? '' : fmt(r.floor, r.unit),
-    r.floor ? (r.app / r.floor).toFixed(2) : '',
+    ...(withStack ? [r.stack === undefined ? '' : fmt(r.stack, r.unit)] : []),
+    ratio(r.app, r.floor),
+    ...(withStack ? [ratio(r.app, r.stack)] : []),
     r.goal ?? '',
   ]);
-  const header = ['measure', 'app', 'floor', 'app/floor', 'goal'];
+  const header = [
+    'measure',
+    'app',
+    'floor',
+    ...(withStack ? ['stack'] : []),
+    'app/floor',
+    ...(withStack ? ['app/stack'] : []),
+    'goal',
+  ];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => String(l[i]).length)));
   const row = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
   console.log(row(header));

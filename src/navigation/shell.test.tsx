@@ -1,6 +1,8 @@
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
+import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { useNavigationRoutes, type NavigationRoutes } from '@kelvarin/navigation';
 import type { TrackableNavigation } from '@kelvarin/platform/monitoring';
+import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -51,17 +53,21 @@ function renderShell(rootScreen: string) {
   captured.length = 0;
   const views: string[] = [];
   const tracked: TrackableNavigation[] = [];
+  const monitoring = createFakeMonitoring();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigationContainer
-        sendScreenView={async (name) => void views.push(name)}
-        trackViews={(container) => tracked.push(container)}
-      >
-        <RootContainer />
-      </AppNavigationContainer>
-    </SafeAreaProvider>,
+    <LoggerProvider logger={createDataDogLogger([], monitoring)}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigationContainer
+          sendScreenView={async (name) => void views.push(name)}
+          trackViews={(container) => tracked.push(container)}
+        >
+          <RootContainer />
+        </AppNavigationContainer>
+      </SafeAreaProvider>
+    </LoggerProvider>,
   );
-  return { views, tracked };
+  const logLines = () => monitoring.entries.map((entry) => entry.message);
+  return { views, tracked, logLines };
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -171,7 +177,7 @@ describe('route functions', () => {
   });
 
   it('go to the dashboard in a fresh app, switch tabs, and ignore a route no navigator has', async () => {
-    renderShell('App');
+    const { logLines } = renderShell('App');
     const { toTrainings, toDashboard, toStepsTracker, toGoalData } = routes();
     await act(async () => toTrainings());
     expect(focusedPath()).toEqual(['App', 'Tabs', 'WorkoutTab']);
@@ -180,10 +186,11 @@ describe('route functions', () => {
     expect(appStack().routes[1].params).toEqual({ sourceScreenName: 'dashboard' });
 
     const before = rootState();
-    const lines = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await act(async () => toStepsTracker());
     expect(rootState()).toEqual(before);
-    expect(lines.mock.calls.filter(([line]) => String(line).includes('StepsTracker'))).toHaveLength(1);
+    expect(logLines().filter((line) => line.includes('StepsTracker'))).toEqual([
+      '[navigation] no navigator handles NAVIGATE to StepsTracker',
+    ]);
 
     const appKey = before.routes[0].key;
     await act(async () => toDashboard());

@@ -1,3 +1,4 @@
+import { deferred } from '@jest-helpers/deferred';
 import { createAuthService, saveToken } from '@kelvarin/auth';
 import type { PersistStorage } from '@kelvarin/core/persistence';
 import { act, render, screen } from '@testing-library/react-native';
@@ -44,10 +45,9 @@ describe('StoreProvider', () => {
     previous.persistor.stop();
 
     // This run's device answers only when released.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = deferred();
     const slowStorage: PersistStorage = {
-      getItem: async (key) => (await held, device.storage.getItem(key)),
+      getItem: async (key) => (await held.promise, device.storage.getItem(key)),
       setItem: (key, value) => device.storage.setItem(key, value),
     };
     const StoreProvider = makeProvider({ storage: slowStorage, secureStore: device.secureStore, writeDelay: 0 });
@@ -59,7 +59,7 @@ describe('StoreProvider', () => {
     );
     expect(screen.toJSON()).toBeNull();
 
-    await act(async () => release());
+    await act(async () => held.resolve());
     expect(await screen.findByText('signed in')).toBeTruthy();
     expect(seen).toEqual([true]);
   });

@@ -1,12 +1,12 @@
+import { createRecordingStore } from '@jest-helpers/recordingStore';
 import type { UserClient } from '@kelvarin/core/graphql';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
-import { joinReducers, type Action } from '@kelvarin/core/store';
+import { joinReducers } from '@kelvarin/core/store';
 import { act, renderHook } from '@testing-library/react-native';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { authReducer } from '../store/reducer';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -32,12 +32,7 @@ function setup(answers: Record<string, Answer> = {}, { storedUTM }: { storedUTM?
   if (storedUTM !== undefined) void services.deviceStorage.setItem(FIRST_VISIT_UTM_KEY, storedUTM);
   const { tokens, secureStore } = services;
 
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(joinReducers({ auth: authReducer }), applyMiddleware(record));
+  const { store, actions } = createRecordingStore({ reducer: joinReducers({ auth: authReducer }) });
   const monitoring = createFakeMonitoring();
   const logger = createDataDogLogger([], monitoring);
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,3 +1,4 @@
+import { deferred } from '@jest-helpers/deferred';
 import { createSliceStore } from '@jest-helpers/sliceStore';
 import { DateTime } from 'luxon';
 
@@ -116,15 +117,15 @@ describe('fetching favourites', () => {
   });
 
   it('lets a later request win over a running one', async () => {
-    let resolveFirst!: (answer: FavoriteItemsQuery) => void;
+    const first = deferred<FavoriteItemsQuery>();
     const favoriteItems = jest
       .fn()
-      .mockReturnValueOnce(new Promise((resolve) => (resolveFirst = resolve)))
+      .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce({ favoriteItems: [item('POST', 'new', '2025-06-01T09:00:00Z')] });
     const { store } = setup({ favoriteItems });
     store.dispatch(fetchFavoriteData.request({ refetch: false }));
     store.dispatch(fetchFavoriteData.request({ refetch: true }));
-    resolveFirst({ favoriteItems: [item('POST', 'old', '2025-06-01T09:00:00Z')] });
+    first.resolve({ favoriteItems: [item('POST', 'old', '2025-06-01T09:00:00Z')] });
     await jest.advanceTimersByTimeAsync(0);
     expect(store.actionsOf(fetchFavoriteData.success.type)).toHaveLength(1);
     expect(store.getState().favorite.data.POST).toEqual(['new']);
@@ -138,12 +139,12 @@ describe('marking favourites', () => {
   });
 
   it('applies a mark only once the backend answers OK', async () => {
-    let answer!: (value: unknown) => void;
-    const makeFavorite$ = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<unknown>();
+    const makeFavorite$ = jest.fn(() => answer.promise);
     const { store } = setup({ makeFavorite: makeFavorite$ as FavoriteUserAPI['makeFavorite'] }, withTrainings('a'));
     store.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: 'b', favorite: true }));
     expect(store.getState().favorite.data.TRAINING).toEqual(['a']);
-    answer({ makeFavorite: { status: 'OK' } });
+    answer.resolve({ makeFavorite: { status: 'OK' } });
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().favorite.data.TRAINING).toEqual(['a', 'b']);
   });
@@ -178,14 +179,14 @@ describe('marking favourites', () => {
   });
 
   it('runs two quick changes of one item both, applied in the order their answers arrive', async () => {
-    const answers: ((value: unknown) => void)[] = [];
-    const makeFavorite$ = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const makeFavorite$ = jest.fn().mockReturnValueOnce(answers[0].promise).mockReturnValueOnce(answers[1].promise);
     const { store } = setup({ makeFavorite: makeFavorite$ as FavoriteUserAPI['makeFavorite'] }, withTrainings('a'));
     store.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: 'a', favorite: false }));
     store.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: 'a', favorite: true }));
-    answers[1]({ makeFavorite: { status: 'OK' } });
+    answers[1].resolve({ makeFavorite: { status: 'OK' } });
     await jest.advanceTimersByTimeAsync(0);
-    answers[0]({ makeFavorite: { status: 'OK' } });
+    answers[0].resolve({ makeFavorite: { status: 'OK' } });
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().favorite.data.TRAINING).toEqual([]);
   });

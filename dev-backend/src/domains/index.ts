@@ -2,6 +2,7 @@ import { accountDomain } from './account';
 import { entitiesDomain } from './entities';
 import { favoriteDomain } from './favorite';
 import { filesDomain } from './files';
+import { foodDomain } from './food';
 import { imagesDomain } from './images';
 import { mediaDomain } from './media';
 import { recipesDomain } from './recipes';
@@ -15,6 +16,7 @@ export const defaultDomains: readonly DomainModule[] = [
   accountDomain,
   entitiesDomain,
   recipesDomain,
+  foodDomain,
   mediaDomain,
   imagesDomain,
   filesDomain,

@@ -1,4 +1,4 @@
-import type { AppStatePort } from '@kelvarin/platform/appState';
+import type { AppStatePort } from '@kelvarin/platform/appState/types';
 
 import type { RehydratePayload } from '../store';
 

@@ -3,16 +3,13 @@ import { createUserClient } from '@kelvarin/core/graphql/userClient';
 import { createRehydrationMergeEnhancer, startPersistence, type Persistor } from '@kelvarin/core/persistence';
 import { createMockStorage } from '@kelvarin/core/storage/mockStorage';
 import { joinReducers, type Action } from '@kelvarin/core/store';
-import {
-  FoodActions,
-  foodDomain,
-  foodEpic,
-  foodNotSavedSelector,
-  foodReducer,
-  makeFoodUserAPI,
-  shownShoppingListSelector,
-  type FoodState,
-} from '@kelvarin/food';
+// By module rather than the domain's index, which also holds its screens.
+import { makeFoodUserAPI } from '@kelvarin/food/api';
+import { foodDomain } from '@kelvarin/food/domain';
+import { foodEpic } from '@kelvarin/food/store/epics';
+import { foodReducer, type FoodState } from '@kelvarin/food/store/reducer';
+import { foodNotSavedSelector, shownShoppingListSelector } from '@kelvarin/food/store/selectors';
+import { FoodActions } from '@kelvarin/food-actions';
 import { applyMiddleware, compose, legacy_createStore, type Middleware, type StoreEnhancer } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 

@@ -14,12 +14,17 @@ const PORT = Number(process.env.BENCH_PLAYER_PORT ?? 18399);
 async function sample(durationMs) {
   const rendersBefore = globalThis.__videoProviderRenders ?? 0;
   const video = document.querySelector('video');
-  const playedFrom = video?.currentTime ?? 0;
   const frames = [];
+  // The sample loops: playback is the sum of the forward steps of its position, a wrap counting from 0.
+  let played = 0;
+  let last = video?.currentTime ?? 0;
   await new Promise((resolve) => {
     const start = performance.now();
     const step = (now) => {
       frames.push(now);
+      const position = video?.currentTime ?? 0;
+      played += position >= last ? position - last : position;
+      last = position;
       if (now - start < durationMs) requestAnimationFrame(step);
       else resolve();
     };
@@ -28,7 +33,7 @@ async function sample(durationMs) {
   return {
     frames,
     renders: (globalThis.__videoProviderRenders ?? 0) - rendersBefore,
-    played: (video?.currentTime ?? 0) - playedFrom,
+    played,
   };
 }
 

@@ -33,7 +33,7 @@ async function measure(browser, url, link) {
 }
 
 /** Exports a reference app next to this file into its own dist/. */
-function exportReference(name) {
+export function exportReference(name) {
   run(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: path.join(root, 'scripts/bench', name),
     env: localBuildEnv,

@@ -9,7 +9,7 @@ import {
   setUserSettings,
   type MakeCompletedPayload,
 } from '@kelvarin/food-actions';
-import type { PayloadAction } from '@kelvarin/core/store';
+import { LOGOUT_SUCCESS, type PayloadAction } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 
 import type { FoodUserAPI, GetFoodPlanUrlsQuery } from '../api';
@@ -225,5 +225,18 @@ describe('ticks', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().food.pendingTicks).toEqual({});
     expect(store.getState().food.shoppingList).toEqual({ s2: new Set() });
+  });
+
+  it('sends nothing still queued after a sign-out', async () => {
+    const first = deferred<unknown>();
+    const makeCompleted$ = jest.fn().mockReturnValueOnce(first.promise);
+    const { store } = setup({ makeCompleted: makeCompleted$ });
+    store.dispatch(makeCompleted.request(tick(true)));
+    store.dispatch(makeCompleted.request(tick(false)));
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    first.resolve({ makeCompleted: { status: 'OK' } });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(makeCompleted$).toHaveBeenCalledTimes(1);
+    expect(store.actionsOf(makeCompleted.success.type, makeCompleted.failure.type)).toEqual([]);
   });
 });

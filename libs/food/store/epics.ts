@@ -3,6 +3,7 @@ import {
   asError,
   fromCall,
   isFetchedWithin,
+  LOGOUT_SUCCESS,
   retryWithBackoff,
   takeUntilSignOut,
   type Action,
@@ -21,16 +22,19 @@ import { combineEpics, type Epic } from 'redux-observable';
 import {
   catchError,
   concatMap,
+  EMPTY,
   filter,
   finalize,
   from,
   groupBy,
+  ignoreElements,
   map,
   merge,
   mergeMap,
   of,
   switchMap,
   takeUntil,
+  tap,
   type Observable,
 } from 'rxjs';
 
@@ -155,29 +159,38 @@ const tickKey = ({ planScheduleID, ingredientID }: MakeCompletedPayload) => `${p
 export const makeCompletedEpic: FoodEpic = (action$, state$, { foodApi }) => {
   // Ticks queued or on their way, so a resend does not line up a copy behind them.
   const queued = new Map<string, number>();
+  // A sign-out drops what is still queued: it must not go out with the next user's token.
+  let session = 0;
   const enqueue = (tick: MakeCompletedPayload) => {
     queued.set(tickKey(tick), (queued.get(tickKey(tick)) ?? 0) + 1);
-    return tick;
+    return { tick, session };
   };
   const settle = (tick: MakeCompletedPayload) => {
     const left = (queued.get(tickKey(tick)) ?? 1) - 1;
     if (left > 0) queued.set(tickKey(tick), left);
     else queued.delete(tickKey(tick));
   };
-  const send = (tick: MakeCompletedPayload) =>
-    fromCall(foodApi.makeCompleted, tick).pipe(
-      retryWithBackoff(),
-      map((answer) => {
-        const status = answer.makeCompleted?.status;
-        return status === MakeCompletedResultStatus.Ok
-          ? makeCompleted.success(tick)
-          : makeCompleted.failure(new TickRefusedError(tick, String(status)));
-      }),
-      catchError((error: unknown) => of(makeCompleted.failure(asError(error)))),
-      takeUntil(action$.pipe(filter(makeCompleted.cancel.match))),
-      takeUntilSignOut(action$),
-      finalize(() => settle(tick)),
-    );
+  const send = ({ tick, session: queuedIn }: { tick: MakeCompletedPayload; session: number }) =>
+    (queuedIn !== session
+      ? EMPTY
+      : fromCall(foodApi.makeCompleted, tick).pipe(
+          retryWithBackoff(),
+          map((answer) => {
+            const status = answer.makeCompleted?.status;
+            return status === MakeCompletedResultStatus.Ok
+              ? makeCompleted.success(tick)
+              : makeCompleted.failure(new TickRefusedError(tick, String(status)));
+          }),
+          catchError((error: unknown) => of(makeCompleted.failure(asError(error)))),
+          takeUntil(action$.pipe(filter(makeCompleted.cancel.match))),
+          takeUntilSignOut(action$),
+        )
+    ).pipe(finalize(() => settle(tick)));
+  const signOuts$ = action$.pipe(
+    filter((action) => action.type === LOGOUT_SUCCESS),
+    tap(() => (session += 1)),
+    ignoreElements(),
+  );
   const resends$ = action$.pipe(
     filter(fetchUserData.request.match),
     mergeMap(() => from(pendingTickList(state$.value.food.pendingTicks).filter((tick) => !queued.has(tickKey(tick))))),
@@ -186,10 +199,13 @@ export const makeCompletedEpic: FoodEpic = (action$, state$, { foodApi }) => {
     filter(makeCompleted.request.match),
     map(({ payload }) => payload),
   );
-  return merge(presses$, resends$).pipe(
-    map(enqueue),
-    groupBy(tickKey),
-    mergeMap((ticks$) => ticks$.pipe(concatMap(send))),
+  return merge(
+    signOuts$,
+    merge(presses$, resends$).pipe(
+      map(enqueue),
+      groupBy(({ tick }) => tickKey(tick)),
+      mergeMap((ticks$) => ticks$.pipe(concatMap(send))),
+    ),
   );
 };
 

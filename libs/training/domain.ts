@@ -16,5 +16,6 @@ export const trainingDomain = defineDomain({
   useFetch: useFetchTrainings,
   refresh: (refetch) => [TrainingActions.fetchUserData({ refetch })],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
-  placeholder: true,
+  // Starts and grades not yet accepted, sent again at the next start.
+  persist: { paths: ['outbox'] },
 });

@@ -1,7 +1,47 @@
 export * from './store/actions';
-export { trainingEpic } from './store/epics';
-export { trainingInitialState, trainingReducer, type TrainingState } from './store/reducer';
-export { makeTrainingUserAPI, type TrainingUserAPI } from './api';
+export {
+  OUTBOX_MAX_RETRY_MS,
+  TRAINING_DATA_MAX_AGE,
+  TRAINING_USER_DATA_MAX_AGE,
+  epic,
+  fetchDataEpic,
+  fetchUserDataEpic,
+  makeOutboxEpic,
+  selectProgramEpic,
+  trainingEpic,
+  watchVideoEpic,
+  type OutboxEpicOptions,
+} from './store/epics';
+export * from './store/reducer';
+export * from './store/model';
+export * from './store/filters';
+export * from './store/selectors';
+export {
+  catalogueRecords,
+  localized,
+  progressRecords,
+  type CatalogueRecords,
+  type ProgressRecords,
+} from './store/records';
+export { OUTBOX_MAX_AGE_MS, type OutboxEntry, type TrainingOutbox } from './store/outbox';
+export {
+  DataDocument,
+  RateTrainingDocument,
+  SelectProgramDocument,
+  StartTrainingDocument,
+  UserDataDocument,
+  WatchVideoDocument,
+  makeTrainingUserAPI,
+  type DataQuery,
+  type TrainingUserAPI,
+  type UserDataQuery,
+} from './api';
+export {
+  RateTrainingResultStatus,
+  SelectProgramResultStatus,
+  StartTrainingResultStatus,
+  WatchVideoResultStatus,
+} from '@kelvarin/core/graphql';
 export { useFetchTrainings } from './hooks/useFetchTrainings';
 export { trainingDomain } from './domain';
 export * from './standIns';

@@ -79,7 +79,7 @@ describe('StoreProvider', () => {
       </>,
     );
     expect(await screen.findAllByText('signed out')).toHaveLength(2);
-    // One read-back: eight entries, of which seven live in the plain store.
-    expect(getItem).toHaveBeenCalledTimes(7);
+    // One read-back: nine entries, of which eight live in the plain store.
+    expect(getItem).toHaveBeenCalledTimes(8);
   });
 });

@@ -21,6 +21,13 @@ jest.mock('@kelvarin/platform/deviceInfo', () => ({
 
 const ANSWERS: Record<string, unknown> = {
   initialRequest: initialRequestAnswer,
+  // Queries named alike in several domains are told apart by their first root field.
+  'data.trainingPrograms': { trainingPrograms: [], trainingItems: [], trainingUserItemExerciseTypes: [] },
+  'userData.trainingUserProgramVariants': {
+    trainingUserProgramVariants: [],
+    trainingUserItems: [],
+    trainingUserItemExerciseTypes: [],
+  },
   // The video catalogue's query.
   data: { videoItems: [{ id: '1', previewID: 'video/1', versions: [] }] },
   imagesPreview: { imagesPreview: { status: 'OK', images: [] } },
@@ -33,19 +40,27 @@ const ANSWERS: Record<string, unknown> = {
   },
 };
 
-const operationName = (document: unknown) =>
-  (document as DocumentNode).definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
-    ?.name?.value ?? '?';
+const operationOf = (document: unknown) =>
+  (document as DocumentNode).definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+const operationName = (document: unknown) => operationOf(document)?.name?.value ?? '?';
+const answerKey = (document: unknown) => {
+  const [first] = operationOf(document)?.selectionSet.selections ?? [];
+  const byField = first?.kind === Kind.FIELD ? `${operationName(document)}.${first.name.value}` : '';
+  return byField in ANSWERS ? byField : operationName(document);
+};
 
 function countingClient() {
   const sent: string[] = [];
   const client: UserClient = {
     request: (document) => {
       const name = operationName(document);
+      const key = answerKey(document);
       sent.push(name);
-      return name in ANSWERS
-        ? Promise.resolve(ANSWERS[name] as never)
-        : Promise.reject(new Error(`no answer for ${name}`));
+      return key in ANSWERS
+        ? Promise.resolve(ANSWERS[key] as never)
+        : Promise.reject(new Error(`no answer for ${key}`));
     },
   };
   return { client, sent };
@@ -85,6 +100,7 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
   expect([...sent].sort()).toEqual([
     'apiVersion',
     'apiVersionDescription',
+    'data',
     'data',
     'favoriteItems',
     'getPlanSchedules',

@@ -271,6 +271,103 @@ export const GetVideoVersionsResultStatus = {
 } as const;
 
 export type GetVideoVersionsResultStatus = typeof GetVideoVersionsResultStatus[keyof typeof GetVideoVersionsResultStatus];
+export const Training_Program_Type_Enum = {
+  Training: 'TRAINING',
+  WarmUp: 'WARM_UP'
+} as const;
+
+export type Training_Program_Type_Enum = typeof Training_Program_Type_Enum[keyof typeof Training_Program_Type_Enum];
+export const Training_Item_Type_Enum = {
+  Training: 'TRAINING',
+  ShortTraining: 'SHORT_TRAINING',
+  WarmUp: 'WARM_UP',
+  Info: 'INFO',
+  Stub: 'STUB'
+} as const;
+
+export type Training_Item_Type_Enum = typeof Training_Item_Type_Enum[keyof typeof Training_Item_Type_Enum];
+export const Training_Item_Complexity_Level_Enum = {
+  Low: 'LOW',
+  Middle: 'MIDDLE',
+  High: 'HIGH',
+  Inapplicable: 'INAPPLICABLE'
+} as const;
+
+export type Training_Item_Complexity_Level_Enum = typeof Training_Item_Complexity_Level_Enum[keyof typeof Training_Item_Complexity_Level_Enum];
+export const Training_Item_Body_Part_Type_Enum = {
+  Abs: 'ABS',
+  Arms: 'ARMS',
+  Back: 'BACK',
+  Chest: 'CHEST',
+  Glutes: 'GLUTES',
+  Legs: 'LEGS',
+  WholeBody: 'WHOLE_BODY',
+  Shoulders: 'SHOULDERS'
+} as const;
+
+export type Training_Item_Body_Part_Type_Enum = typeof Training_Item_Body_Part_Type_Enum[keyof typeof Training_Item_Body_Part_Type_Enum];
+export const Training_Item_Equipment_Type_Enum = {
+  Chair: 'CHAIR',
+  Dumbbells: 'DUMBBELLS',
+  FitnessRubberBands: 'FITNESS_RUBBER_BANDS',
+  PilatesRoller: 'PILATES_ROLLER',
+  YogaMat: 'YOGA_MAT',
+  YogaBlocks: 'YOGA_BLOCKS',
+  YogaStrap: 'YOGA_STRAP',
+  Kettlebell: 'KETTLEBELL'
+} as const;
+
+export type Training_Item_Equipment_Type_Enum = typeof Training_Item_Equipment_Type_Enum[keyof typeof Training_Item_Equipment_Type_Enum];
+export const Training_Item_Exercise_Type_Enum = {
+  Balance: 'BALANCE',
+  Barre: 'BARRE',
+  Cardio: 'CARDIO',
+  Fitness: 'FITNESS',
+  Hiit: 'HIIT',
+  Pilates: 'PILATES',
+  Stretching: 'STRETCHING',
+  Weight: 'WEIGHT',
+  Yoga: 'YOGA',
+  Tabata: 'TABATA',
+  Aerobic: 'AEROBIC',
+  Dance: 'DANCE',
+  NoEquipment: 'NO_EQUIPMENT',
+  WarmUp: 'WARM_UP'
+} as const;
+
+export type Training_Item_Exercise_Type_Enum = typeof Training_Item_Exercise_Type_Enum[keyof typeof Training_Item_Exercise_Type_Enum];
+export const RateTrainingResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  BadRequest: 'BAD_REQUEST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type RateTrainingResultStatus = typeof RateTrainingResultStatus[keyof typeof RateTrainingResultStatus];
+export const SelectProgramResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  BadRequest: 'BAD_REQUEST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type SelectProgramResultStatus = typeof SelectProgramResultStatus[keyof typeof SelectProgramResultStatus];
+export const StartTrainingResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  BadRequest: 'BAD_REQUEST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type StartTrainingResultStatus = typeof StartTrainingResultStatus[keyof typeof StartTrainingResultStatus];
+export const WatchVideoResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  BadRequest: 'BAD_REQUEST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type WatchVideoResultStatus = typeof WatchVideoResultStatus[keyof typeof WatchVideoResultStatus];
 /** The diet of the user's food settings; its values travel in lower case. */
 export const Food_Diet_Type_Enum = {
   Traditional: 'traditional',

@@ -9,7 +9,7 @@ export const complete = makeAsyncActions(
   'task/COMPLETE_CANCEL',
 );
 
-export const fetchTaskUserData = makeAsyncActions(
+export const fetchTaskUserData = makeAsyncActions<{ refetch: boolean }>(
   'task/FETCH_USER_DATA_REQUEST',
   'task/FETCH_USER_DATA_SUCCESS',
   'task/FETCH_USER_DATA_FAILURE',

@@ -1,12 +1,180 @@
-import { makeSliceReducer } from '@kelvarin/core/store';
+import {
+  createRehydrateAction,
+  joinReducers,
+  makeSliceReducer,
+  type FetchTime,
+  type Reducer,
+} from '@kelvarin/core/store';
 
-/** The training slice: the training catalogue and the user's progress. Its handlers come with the domain's screens. */
-export interface TrainingState {
-  metadata: Record<string, unknown>;
+import {
+  fetchTrainingData,
+  fetchTrainingUserData,
+  outboxExpired,
+  outboxSending,
+  outboxSettled,
+  rateTraining,
+  resetFilters,
+  setFilters,
+  startTraining,
+  watchVideo,
+} from './actions';
+import { initialFiltersState, type FiltersState } from './filters';
+import type {
+  ItemExerciseType,
+  ProgramRecord,
+  ProgramVariantRecord,
+  TrainingItemRecord,
+  UserItemRecord,
+  UserItemVideoRecord,
+  UserProgramVariantRecord,
+} from './model';
+import {
+  forgetStarts,
+  initialOutboxState,
+  markSending,
+  queueRate,
+  queueStart,
+  readOutbox,
+  removeEntries,
+  type TrainingOutbox,
+} from './outbox';
+
+export interface TrainingMetadata {
+  /** The catalogue's last load. */
+  dataFetchedAt?: FetchTime;
+  /** The progress's last load (a catalogue load brings it too). */
+  userDataFetchedAt?: FetchTime;
 }
 
+/**
+ * The training slice: the catalogue and the user's progress in maps by id (in the
+ * order of the last answer), the filters of the list pages, and the writes not yet
+ * accepted. Only `outbox` is kept on the device; everything else is fetched.
+ */
+export interface TrainingState {
+  filters: FiltersState;
+  item: ReadonlyMap<string, TrainingItemRecord>;
+  program: ReadonlyMap<string, ProgramRecord>;
+  programVariant: ReadonlyMap<string, ProgramVariantRecord>;
+  userItem: ReadonlyMap<string, UserItemRecord>;
+  userItemExerciseType: ReadonlySet<ItemExerciseType>;
+  userItemVideo: ReadonlyMap<string, UserItemVideoRecord>;
+  userProgramVariant: ReadonlyMap<string, UserProgramVariantRecord>;
+  outbox: TrainingOutbox;
+  metadata: TrainingMetadata;
+}
+
+const byID = <T extends { id: string }>(records: readonly T[]): ReadonlyMap<string, T> =>
+  new Map(records.map((record) => [record.id, record]));
+
+const progressActions = [fetchTrainingData.success, fetchTrainingUserData.success];
+
+export const filtersReducer = makeSliceReducer(initialFiltersState)
+  .on(setFilters, (filters, { payload }) => ({ ...filters, ...payload }))
+  .on(resetFilters, () => initialFiltersState);
+
+export const initialItemState: TrainingState['item'] = new Map();
+export const itemReducer = makeSliceReducer(initialItemState).on(fetchTrainingData.success, (_items, { payload }) =>
+  byID(payload.items),
+);
+
+export const initialProgramState: TrainingState['program'] = new Map();
+export const programReducer = makeSliceReducer(initialProgramState).on(
+  fetchTrainingData.success,
+  (_programs, { payload }) => byID(payload.programs),
+);
+
+export const initialProgramVariantState: TrainingState['programVariant'] = new Map();
+export const programVariantReducer = makeSliceReducer(initialProgramVariantState).on(
+  fetchTrainingData.success,
+  (_variants, { payload }) => byID(payload.programVariants),
+);
+
+export const initialUserItemState: TrainingState['userItem'] = new Map();
+export const userItemReducer = makeSliceReducer(initialUserItemState).on(progressActions, (_items, { payload }) =>
+  byID(payload.userItems),
+);
+
+export const initialUserItemExerciseTypeState: TrainingState['userItemExerciseType'] = new Set();
+export const userItemExerciseTypeReducer = makeSliceReducer(initialUserItemExerciseTypeState).on(
+  progressActions,
+  (_types, { payload }) => payload.userItemExerciseTypes,
+);
+
+export const initialUserItemVideoState: TrainingState['userItemVideo'] = new Map();
+export const userItemVideoReducer = makeSliceReducer(initialUserItemVideoState)
+  .on(progressActions, (_videos, { payload }) => byID(payload.userItemVideos))
+  .on(watchVideo.success, (videos, { payload: { userItemID, videoID, currentPosition } }) => {
+    const found = [...videos.values()].find((video) => video.userItemID === userItemID && video.videoID === videoID);
+    if (!found) return videos;
+    const next = new Map(videos);
+    next.set(found.id, { ...found, currentPosition });
+    return next;
+  });
+
+export const initialUserProgramVariantState: TrainingState['userProgramVariant'] = new Map();
+export const userProgramVariantReducer = makeSliceReducer(initialUserProgramVariantState).on(
+  progressActions,
+  (_variants, { payload }) => byID(payload.userProgramVariants),
+);
+
+const rehydrate = createRehydrateAction<{ training?: { outbox?: unknown } }>();
+
+// Queuing a write needs the attempts known so far, so it is handled over the whole slice below.
+export const outboxReducer = makeSliceReducer(initialOutboxState)
+  .on(rehydrate, (outbox, { payload }) =>
+    payload?.training === undefined ? outbox : readOutbox(payload.training.outbox),
+  )
+  .on(outboxSending, (outbox, { payload }) => markSending(outbox, payload.key))
+  .on(outboxSettled, (outbox, { payload }) => removeEntries(outbox, [payload.key]))
+  .on(outboxExpired, (outbox, { payload }) => forgetStarts(removeEntries(outbox, payload.keys), payload.starts));
+
+export const initialMetadataState: TrainingMetadata = {};
+export const metadataReducer = makeSliceReducer(initialMetadataState)
+  // The catalogue answer carries the progress too, so it is as fresh.
+  .on(fetchTrainingData.success, (_metadata, { payload }) => ({
+    dataFetchedAt: payload.fetchedAt,
+    userDataFetchedAt: payload.fetchedAt,
+  }))
+  .on(fetchTrainingUserData.success, (metadata, { payload }) => ({
+    ...metadata,
+    userDataFetchedAt: payload.fetchedAt,
+  }));
+
+const fieldsReducer = joinReducers({
+  filters: filtersReducer,
+  item: itemReducer,
+  program: programReducer,
+  programVariant: programVariantReducer,
+  userItem: userItemReducer,
+  userItemExerciseType: userItemExerciseTypeReducer,
+  userItemVideo: userItemVideoReducer,
+  userProgramVariant: userProgramVariantReducer,
+  outbox: outboxReducer,
+  metadata: metadataReducer,
+});
+
 export const trainingInitialState: TrainingState = {
-  metadata: {},
+  filters: initialFiltersState,
+  item: initialItemState,
+  program: initialProgramState,
+  programVariant: initialProgramVariantState,
+  userItem: initialUserItemState,
+  userItemExerciseType: initialUserItemExerciseTypeState,
+  userItemVideo: initialUserItemVideoState,
+  userProgramVariant: initialUserProgramVariantState,
+  outbox: initialOutboxState,
+  metadata: initialMetadataState,
 };
 
-export const trainingReducer = makeSliceReducer(trainingInitialState);
+export const trainingReducer: Reducer<TrainingState> = (state = trainingInitialState, action) => {
+  if (startTraining.request.match(action)) {
+    return { ...state, outbox: queueStart(state.outbox, action.payload, state.userItem) };
+  }
+  if (rateTraining.request.match(action)) {
+    return { ...state, outbox: queueRate(state.outbox, action.payload, state.userItem) };
+  }
+  return fieldsReducer(state, action);
+};
+
+export { trainingInitialState as initialState, trainingReducer as reducer };

@@ -3,7 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeTrainingUserAPI } from './api';
 import { useFetchTrainings } from './hooks/useFetchTrainings';
 import { TrainingActions } from './store/actions';
-import { trainingEpic } from './store/epics';
+import { trainingEpic } from './store/trainingEpic';
 import { trainingInitialState, trainingReducer } from './store/reducer';
 
 /** The training domain as the app's store joins it. */

@@ -3,15 +3,16 @@ export {
   OUTBOX_MAX_RETRY_MS,
   TRAINING_DATA_MAX_AGE,
   TRAINING_USER_DATA_MAX_AGE,
-  epic,
   fetchDataEpic,
   fetchUserDataEpic,
   makeOutboxEpic,
+  makeTrainingEpic,
   selectProgramEpic,
-  trainingEpic,
   watchVideoEpic,
   type OutboxEpicOptions,
+  type TrainingEpic,
 } from './store/epics';
+export { epic, trainingEpic } from './store/trainingEpic';
 export * from './store/reducer';
 export * from './store/model';
 export * from './store/filters';

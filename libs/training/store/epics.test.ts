@@ -14,7 +14,7 @@ import {
   startTraining,
   watchVideo,
 } from './actions';
-import { makeOutboxEpic, trainingEpic } from './epics';
+import { makeOutboxEpic, makeTrainingEpic } from './epics';
 import { trainingInitialState, trainingReducer, type TrainingState } from './reducer';
 
 const NOW = new Date('2025-06-04T12:00:00');
@@ -38,7 +38,7 @@ function setup(api: Partial<Record<keyof TrainingUserAPI, jest.Mock>>, training:
   };
   const store = createSliceStore({
     reducers: { training: trainingReducer },
-    epic: trainingEpic,
+    epic: makeTrainingEpic({ appState: createFakeAppState(), reporter: { captureMessage: jest.fn() } }),
     services: { trainingApi: trainingApi as unknown as TrainingUserAPI },
     preloaded: { training },
   });

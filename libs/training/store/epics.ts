@@ -16,8 +16,8 @@ import {
   type Action,
 } from '@kelvarin/core/store';
 import { fetchPreviews } from '@kelvarin/image';
-import { appState as deviceAppState, type AppStatePort } from '@kelvarin/platform/appState';
-import { crashReporter as deviceCrashReporter, type CrashReporter } from '@kelvarin/platform/crashReporter';
+import type { AppStatePort } from '@kelvarin/platform/appState/types';
+import type { CrashReporter } from '@kelvarin/platform/crashReporter/types';
 import { TaskActions } from '@kelvarin/task';
 import { DateTime } from 'luxon';
 import { combineEpics, type Epic } from 'redux-observable';
@@ -62,7 +62,7 @@ import {
 import { catalogueRecords, progressRecords } from './records';
 import type { TrainingState } from './reducer';
 
-type TrainingEpic = Epic<Action, Action, { training: TrainingState }, { trainingApi: TrainingUserAPI }>;
+export type TrainingEpic = Epic<Action, Action, { training: TrainingState }, { trainingApi: TrainingUserAPI }>;
 
 /** A catalogue younger than this is not fetched again unless asked to. */
 export const TRAINING_DATA_MAX_AGE = { hours: 6 };
@@ -174,9 +174,9 @@ export const watchVideoEpic: TrainingEpic = (action$, _state$, { trainingApi }) 
 
 export interface OutboxEpicOptions {
   /** Whose return to the foreground sends again what is waiting. */
-  appState?: AppStatePort;
+  appState: AppStatePort;
   /** Where writes dropped unsent are reported. */
-  reporter?: Pick<CrashReporter, 'captureMessage'>;
+  reporter: Pick<CrashReporter, 'captureMessage'>;
 }
 
 /** The longest wait between two sends of a write that did not arrive. */
@@ -201,10 +201,7 @@ const DRAIN_TYPES = new Set([
  * when a fresh progress load shows that its attempt is missing. A status other than
  * OK, or an error that sending again cannot mend, ends the write in its failure.
  */
-export function makeOutboxEpic({
-  appState = deviceAppState,
-  reporter = deviceCrashReporter,
-}: OutboxEpicOptions = {}): TrainingEpic {
+export function makeOutboxEpic({ appState, reporter }: OutboxEpicOptions): TrainingEpic {
   return (action$, state$, { trainingApi }) =>
     new Observable<Action>((subscriber) => {
       let sending: Subscription | undefined;
@@ -395,12 +392,7 @@ export function makeOutboxEpic({
     });
 }
 
-export const trainingEpic: TrainingEpic = combineEpics(
-  fetchDataEpic,
-  fetchUserDataEpic,
-  selectProgramEpic,
-  watchVideoEpic,
-  makeOutboxEpic(),
-);
-
-export { trainingEpic as epic };
+/** The loads and writes of the training slice, with the outbox on the given ports. */
+export function makeTrainingEpic(options: OutboxEpicOptions): TrainingEpic {
+  return combineEpics(fetchDataEpic, fetchUserDataEpic, selectProgramEpic, watchVideoEpic, makeOutboxEpic(options));
+}

@@ -1,5 +1,3 @@
-import { secondsToMinutes } from '@kelvarin/core/utils/dates';
-
 import type { ItemBodyPartType, ItemComplexityLevel } from './model';
 
 /** A list page that keeps its own filter selection. */
@@ -44,7 +42,7 @@ export const DURATION_BUCKETS = Object.keys(FILTERS.duration) as DurationBucket[
 
 /** The bucket of a training's length in seconds, by its whole minutes (halves up). */
 export function durationBucketOf(seconds: number): DurationBucket {
-  const minutes = secondsToMinutes(seconds);
+  const minutes = Math.round(seconds / 60); // halves up, as minutes are shown
   return DURATION_BUCKETS.find((key) => minutes <= FILTERS.duration[key].maxMinutes) ?? 'gte35';
 }
 

@@ -1,6 +1,6 @@
 // Turns the service's answers into the slice's records.
-import { fromISO } from '@kelvarin/core/utils/dates';
 import { numberOrUndefined } from '@kelvarin/core/utils/numbers';
+import { DateTime } from 'luxon';
 
 import type { DataQuery, UserDataQuery } from '../api';
 import {
@@ -41,6 +41,9 @@ export function localized<K extends string>(source: Texts<K>, key: K): Localized
     uk: typeof uk === 'string' && uk !== '' ? uk : (source[`${key}RU`] ?? null),
   };
 }
+
+// Kept apart from the date helpers of core, which bring the device's locale with them.
+const fromISO = (text: string | null | undefined) => (text ? DateTime.fromISO(text) : undefined);
 
 type AnswerAttempt = UserDataQuery['trainingUserItems'][number];
 

@@ -7,6 +7,7 @@ import { imagesDomain } from './images';
 import { mediaDomain } from './media';
 import { recipesDomain } from './recipes';
 import { systemDomain } from './system';
+import { trainingDomain } from './training';
 import type { DomainModule } from './types';
 import { videoDomain } from './video';
 
@@ -22,4 +23,5 @@ export const defaultDomains: readonly DomainModule[] = [
   filesDomain,
   favoriteDomain,
   videoDomain,
+  trainingDomain,
 ];

@@ -35,9 +35,10 @@ export type DomainResolvers = Record<string, Record<string, FieldResolver> | Gra
 
 /**
  * Named set of seed data; "demo" is what `npm start` runs with, "fixtures" is the demo
- * plus the accounts of the app's answer fixtures, "empty" has no accounts.
+ * plus the accounts of the app's answer fixtures, "empty" has no accounts, "workouts-large" is the demo
+ * account with a training catalogue of about a thousand trainings and a thousand attempts.
  */
-export type ScenarioName = 'demo' | 'empty' | 'fixtures';
+export type ScenarioName = 'demo' | 'empty' | 'fixtures' | 'workouts-large';
 
 export interface SeedContext {
   scenario: ScenarioName;

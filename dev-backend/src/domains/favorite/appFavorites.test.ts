@@ -11,6 +11,7 @@ import {
 } from '@kelvarin/favorite';
 
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
+import { TRAINING_IDS } from '../../../../libs/training/__fixtures__/catalogue';
 import { DEMO_ACCOUNT } from '../account';
 
 describe("the app's favourites over the dev backend", () => {
@@ -48,17 +49,22 @@ describe("the app's favourites over the dev backend", () => {
   it("loads the demo user's favourites, oldest first, and keeps a toggle across a reload", async () => {
     const first = await startApp();
     expect(first.getState().favorite.data).toEqual({
-      TRAINING: ['12', '4', '27'],
+      TRAINING: [TRAINING_IDS.favoriteTrainings[1], TRAINING_IDS.favoriteTrainings[0], TRAINING_IDS.favoriteWarmUp],
       RECIPE: ['8', '15'],
       POST: [],
       MEDITATION: ['3'],
     });
 
-    first.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: '4', favorite: false }));
+    first.dispatch(
+      makeFavorite.request({ contentType: 'TRAINING', contentID: TRAINING_IDS.favoriteTrainings[0], favorite: false }),
+    );
     first.dispatch(makeFavorite.request({ contentType: 'RECIPE', contentID: '3', favorite: true }));
     await until(() => first.actionsOf(makeFavorite.success.type).length === 2);
     expect(first.actionsOf(makeFavorite.failure.type)).toEqual([]);
-    expect(first.getState().favorite.data).toMatchObject({ TRAINING: ['12', '27'], RECIPE: ['8', '15', '3'] });
+    expect(first.getState().favorite.data).toMatchObject({
+      TRAINING: [TRAINING_IDS.favoriteTrainings[1], TRAINING_IDS.favoriteWarmUp],
+      RECIPE: ['8', '15', '3'],
+    });
 
     const second = await startApp();
     expect(second.getState().favorite.data).toEqual(first.getState().favorite.data);

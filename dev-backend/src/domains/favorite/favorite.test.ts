@@ -2,6 +2,8 @@ import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { DEMO_ACCOUNT, insertUser } from '../account';
 import { DEMO_FAVORITES } from './seed';
 
+const MARKED = DEMO_FAVORITES[0].contentID;
+
 const ITEMS = 'query favoriteItems { favoriteItems { contentID contentType createdAt } }';
 const MAKE = `mutation makeFavorite($contentType: FavoriteContentType!, $contentID: String!, $favorite: Boolean!) {
   makeFavorite(contentType: $contentType, contentID: $contentID, favorite: $favorite) { status }
@@ -39,14 +41,14 @@ describe('favourites of the backend', () => {
   });
 
   it('keeps the first time of an item marked twice, and unmarks only that item', async () => {
-    const before = (await items(demo)).find((item) => item.contentID === '12');
-    await make(demo, 'TRAINING', '12', true);
-    expect((await items(demo)).find((item) => item.contentID === '12')).toEqual(before);
+    const before = (await items(demo)).find((item) => item.contentID === MARKED);
+    await make(demo, 'TRAINING', MARKED, true);
+    expect((await items(demo)).find((item) => item.contentID === MARKED)).toEqual(before);
 
-    await make(demo, 'TRAINING', '12', false);
+    await make(demo, 'TRAINING', MARKED, false);
     await make(demo, 'TRAINING', 'never-marked', false);
     const after = await items(demo);
-    expect(after.map((item) => item.contentID)).not.toContain('12');
+    expect(after.map((item) => item.contentID)).not.toContain(MARKED);
     expect(after).toHaveLength(DEMO_FAVORITES.length - 1);
   });
 

@@ -1,19 +1,24 @@
 import type { Database } from 'better-sqlite3';
 
+import { TRAINING_IDS } from '../../../../libs/training/__fixtures__/catalogue';
 import { DEMO_ACCOUNT } from '../account';
+import { largeTrainingID } from '../training';
 import type { SeedContext } from '../types';
 
 /** The demo user's favourites: content type, content id, days ago it was marked. */
 export const DEMO_FAVORITES = [
-  { contentType: 'TRAINING', contentID: '12', daysAgo: 20 },
-  { contentType: 'TRAINING', contentID: '4', daysAgo: 9 },
-  { contentType: 'TRAINING', contentID: '27', daysAgo: 2 },
+  { contentType: 'TRAINING', contentID: TRAINING_IDS.favoriteTrainings[1], daysAgo: 20 },
+  { contentType: 'TRAINING', contentID: TRAINING_IDS.favoriteTrainings[0], daysAgo: 9 },
+  { contentType: 'TRAINING', contentID: TRAINING_IDS.favoriteWarmUp, daysAgo: 2 },
   { contentType: 'RECIPE', contentID: '8', daysAgo: 14 },
   { contentType: 'RECIPE', contentID: '15', daysAgo: 5 },
   { contentType: 'MEDITATION', contentID: '3', daysAgo: 7 },
 ] as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Favourite trainings of the demo account in the "workouts-large" scenario. */
+export const LARGE_FAVORITES = 200;
 
 export function seedFavorites(db: Database, { scenario, now }: SeedContext): void {
   if (scenario === 'empty') return;
@@ -23,5 +28,11 @@ export function seedFavorites(db: Database, { scenario, now }: SeedContext): voi
   const today = now().getTime();
   for (const { contentType, contentID, daysAgo } of DEMO_FAVORITES) {
     insert.run(DEMO_ACCOUNT.uuid, contentType, contentID, new Date(today - daysAgo * DAY_MS).toISOString());
+  }
+  if (scenario === 'workouts-large') {
+    for (let index = 0; index < LARGE_FAVORITES; index += 1) {
+      const id = largeTrainingID(index);
+      insert.run(DEMO_ACCOUNT.uuid, 'TRAINING', id, new Date(today - index * 60_000).toISOString());
+    }
   }
 }

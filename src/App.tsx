@@ -31,7 +31,8 @@ import { useDispatch } from 'react-redux';
 import { devScreen } from './dev/devScreen';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { TransparencyTrackerContainer } from './navigation/TransparencyTrackerContainer';
-import { FirstLoadingScreen, ImagePreloader, OrientationLocker, PeriodicDataSync } from './shell/standIns';
+import { PeriodicDataSync } from './shell/PeriodicDataSync';
+import { FirstLoadingScreen, ImagePreloader, OrientationLocker } from './shell/standIns';
 import { StoreProvider } from './store';
 
 // Built once, when the module loads; shared by the providers below.

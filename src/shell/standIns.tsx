@@ -14,8 +14,3 @@ export function ImagePreloader() {
 export function FirstLoadingScreen() {
   return null;
 }
-
-/** Keeps every slice fresh on a timer while signed in. */
-export function PeriodicDataSync() {
-  return null;
-}

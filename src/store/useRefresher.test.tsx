@@ -7,6 +7,13 @@ import { Provider } from 'react-redux';
 import { createRecordingStore, setFetchTimes } from './__fixtures__/recordingStore';
 import { REFRESH_TIMEOUT, useRefresher } from './useRefresher';
 
+// The health context is the one outside the store that a refresh reaches.
+const mockHealth = { forceRefresh: jest.fn() };
+jest.mock('@kelvarin/health', () => ({
+  ...jest.requireActual('@kelvarin/health'),
+  useHealthContext: () => ({ isAvailable: true, isStepCountReadAllowed: true, ...mockHealth }),
+}));
+
 const NOW = new Date('2025-06-04T12:00:00'); // a Wednesday
 
 function setup() {
@@ -63,6 +70,21 @@ describe('useRefresher', () => {
     expect(sent[11].payload).toMatchObject({ platformType: 'ANDROID' });
     expect(sent[17].payload).toMatchObject({ date: '2025-06-09' });
     expect(result.current[0]).toBe(refetch);
+  });
+
+  it('refreshes the health data after the requests, and makes a new function for a new language', async () => {
+    const { wrapper, take } = setup();
+    mockHealth.forceRefresh.mockImplementation(() => {
+      expect(take()).toHaveLength(18);
+    });
+    const { result } = renderHook(() => useRefresher(PERIODIC), { wrapper });
+    const first = result.current[1];
+    act(() => first());
+    expect(mockHealth.forceRefresh).toHaveBeenCalledTimes(1);
+    await act(() => initTestI18n('uk'));
+    expect(result.current[1]).not.toBe(first);
+    mockHealth.forceRefresh.mockReset();
+    await act(() => initTestI18n('ru'));
   });
 
   it('ends a pull-to-refresh once every tracked slice has data newer than its start', async () => {

@@ -1,4 +1,6 @@
+import { useTranslation } from '@kelvarin/core/i18n';
 import { isFetchedAfter, type Action } from '@kelvarin/core/store';
+import { useHealthContext } from '@kelvarin/health';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -33,7 +35,8 @@ export function refreshActions(refetch: boolean): Action[] {
  * [refreshing, refresh]: `refresh` asks every data slice again. Without
  * `refetch` each slice fetches only what has gone stale; with it every fetch is
  * forced and `refreshing` stays true until every tracked slice has data newer
- * than the start, or `timeout` has passed.
+ * than the start, or `timeout` has passed. The health data are refreshed after the
+ * requests go out.
  */
 export function useRefresher({
   refetch,
@@ -45,6 +48,10 @@ export function useRefresher({
   const startedAt = useRef<DateTime | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const earliest = useSelector(earliestTrackedFetchSelector);
+  // Some requests carry the interface language; a new language makes a new function, and the
+  // periodic sync restarts its timer with it.
+  const { language } = useTranslation();
+  const { forceRefresh } = useHealthContext();
 
   const finish = useCallback(() => {
     if (!startedAt.current) return;
@@ -71,7 +78,10 @@ export function useRefresher({
       timer.current = setTimeout(finish, timeout);
     }
     for (const action of refreshActions(refetch)) dispatch(action);
-  }, [dispatch, refetch, mutex, timeout, finish]);
+    forceRefresh();
+    // `language` is read by the requests themselves, through the translation runtime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, refetch, mutex, timeout, finish, forceRefresh, language]);
 
   return [refreshing, refresh];
 }

@@ -1,0 +1,2 @@
+export { backgroundTimer } from './backgroundTimer';
+export type { BackgroundTimerPort, StopTimer } from './types';

@@ -27,6 +27,17 @@ function textsOf(language: Language): Map<string, string> {
 const TEXTS = { en: textsOf('en'), ru: textsOf('ru'), uk: textsOf('uk') };
 const keysOf = (language: Language, text: string) =>
   [...TEXTS[language]].filter(([, value]) => value === text).map(([key]) => key);
+// The tab screens' header draws its title in capitals.
+const capitalKeysOf = (language: Language, text: string) =>
+  [...TEXTS[language]].filter(([, value]) => value.toUpperCase() === text).map(([key]) => key);
+
+/** A drawn text as the same catalogue text would read in `language`; the rest stays as it is. */
+function translatedText(text: string, language: Language): string | undefined {
+  const [key] = keysOf('en', text);
+  if (key) return TEXTS[language].get(key);
+  const [capital] = capitalKeysOf('en', text);
+  return capital ? TEXTS[language].get(capital)?.toUpperCase() : text;
+}
 
 /** Signs the demo account in and waits for the tab bar, whose titles come from the catalogues. */
 async function openSignedIn(page: Page) {
@@ -91,10 +102,7 @@ describe('the app in three languages', () => {
       );
       // Every text that came from a catalogue is now the same key's text in the new language;
       // the rest (the name, the version) stays as it was.
-      const expected = english.map((text) => {
-        const [key] = keysOf('en', text);
-        return key ? TEXTS[language].get(key) : text;
-      });
+      const expected = english.map((text) => translatedText(text, language));
       expect(await textsOnceDrawn(page, expected)).toEqual(expected);
       if (language !== shown) await screenshot(page, `language-${language}`);
       shown = language;

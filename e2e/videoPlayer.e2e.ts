@@ -51,6 +51,12 @@ describe('video player', () => {
 
     await page.getByTestId('video_button_backward').tap();
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 9) < 1);
+    // The shown time follows the video's own position reports, a moment after the jump on a busy machine.
+    await page.waitForFunction(
+      () => /^00:0[01] \//.test(document.querySelector('[data-testid="video_text_time"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 3_000 },
+    );
     expect(seconds(await timeText(page))).toBeLessThanOrEqual(1);
 
     // Drag the position to about three quarters of the slider.

@@ -154,7 +154,8 @@ export function readOutbox(stored: unknown): TrainingOutbox {
     if (typeof key !== 'string' || typeof trainingID !== 'string' || typeof requestedAt !== 'string') continue;
     if (typeof baseline !== 'number' || !Number.isInteger(baseline) || Number.isNaN(Date.parse(requestedAt))) continue;
     if (kind === 'start') {
-      const sends = typeof value.sends === 'number' && value.sends > 0 ? value.sends : 0;
+      // Its send may have gone out before the count was written: check the progress before sending again.
+      const sends = typeof value.sends === 'number' && value.sends > 1 ? value.sends : 1;
       entries.push({ kind, key, trainingID, baseline, requestedAt, sends });
     } else if (kind === 'rate' && typeof value.score === 'number') {
       const entry: RateEntry = { kind, key, trainingID, baseline, requestedAt, score: value.score };

@@ -56,7 +56,7 @@ describe('the training slice', () => {
   it('reads back only well-formed writes of the outbox', () => {
     const stored = {
       entries: [
-        { kind: 'start', key: 's', trainingID: 't', baseline: 2, requestedAt: '2025-06-04T10:00:00.000Z', sends: 1 },
+        { kind: 'start', key: 's', trainingID: 't', baseline: 2, requestedAt: '2025-06-04T10:00:00.000Z', sends: 0 },
         {
           kind: 'rate',
           key: 'r',
@@ -78,7 +78,8 @@ describe('the training slice', () => {
     } as never);
     expect(next.outbox).toEqual({
       entries: [
-        stored.entries[0],
+        // A start read back may have gone out already: it is checked before it is sent again.
+        { ...(stored.entries[0] as object), sends: 1 },
         { kind: 'rate', key: 'r', trainingID: 't', baseline: 2, requestedAt: '2025-06-04T10:00:00.000Z', score: 80 },
       ],
       starts: { t: stored.starts.t },

@@ -2,6 +2,7 @@
 // English inside the start script, Russian and Ukrainian each a chunk of its own,
 // loaded before the first text when the language is theirs. A namespace that only
 // lazily loaded screens use loads with them, one chunk per language.
+import { assembleQuiz } from '../locales/quiz/assemble';
 import { startEn } from './startEn';
 import type { StartPack } from './startNamespaces';
 
@@ -22,9 +23,9 @@ export const startPacks: Loaders<StartPack> = {
 /** Namespaces that load with the screens using them: namespace → language → its tree. */
 export const screenNamespaces = {
   quiz: {
-    en: () => import('../locales/quiz/quizEn').then((module) => module.quizEn),
-    ru: () => import('../locales/quiz/quizRu').then((module) => module.quizRu),
-    uk: () => import('../locales/quiz/quizUk').then((module) => module.quizUk),
+    en: () => import('../locales/quiz/quizEn').then(({ quizEn }) => assembleQuiz(quizEn.own, quizEn.sections)),
+    ru: () => import('../locales/quiz/quizRu').then(({ quizRu }) => assembleQuiz(quizRu.own, quizRu.sections)),
+    uk: () => import('../locales/quiz/quizUk').then(({ quizUk }) => assembleQuiz(quizUk.own, quizUk.sections)),
   },
   onboarding: {
     en: () => import('../locales/onboarding/en.json').then((module) => module.default),

@@ -1,4 +1,3 @@
-import { assembleQuiz } from './assemble';
 import own from './en.json';
 import bmi from './sections/bmi/en.json';
 import calendar from './sections/calendar/en.json';
@@ -11,5 +10,11 @@ import water from './sections/water/en.json';
 import menu from './sections/menu/en.json';
 import personal from './sections/personal/en.json';
 
-/** The questionnaire's English tree, its result sections in place. */
-export const quizEn = assembleQuiz(own, { bmi, calendar, calories, charts, comparison, profile, visualization, water, menu, personal });
+/**
+ * The questionnaire's English rows and result sections; `assembleQuiz` puts them together.
+ * Kept apart so the chunks of the three languages share no module.
+ */
+export const quizEn = {
+  own,
+  sections: { bmi, calendar, calories, charts, comparison, profile, visualization, water, menu, personal },
+};

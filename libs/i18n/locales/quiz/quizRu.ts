@@ -1,4 +1,3 @@
-import { assembleQuiz } from './assemble';
 import own from './ru.json';
 import bmi from './sections/bmi/ru.json';
 import calendar from './sections/calendar/ru.json';
@@ -11,5 +10,11 @@ import water from './sections/water/ru.json';
 import menu from './sections/menu/ru.json';
 import personal from './sections/personal/ru.json';
 
-/** The questionnaire's Russian tree, its result sections in place. */
-export const quizRu = assembleQuiz(own, { bmi, calendar, calories, charts, comparison, profile, visualization, water, menu, personal });
+/**
+ * The questionnaire's Russian rows and result sections; `assembleQuiz` puts them together.
+ * Kept apart so the chunks of the three languages share no module.
+ */
+export const quizRu = {
+  own,
+  sections: { bmi, calendar, calories, charts, comparison, profile, visualization, water, menu, personal },
+};

@@ -1,4 +1,3 @@
-import { assembleQuiz } from './assemble';
 import own from './uk.json';
 import bmi from './sections/bmi/uk.json';
 import calendar from './sections/calendar/uk.json';
@@ -11,5 +10,11 @@ import water from './sections/water/uk.json';
 import menu from './sections/menu/uk.json';
 import personal from './sections/personal/uk.json';
 
-/** The questionnaire's Ukrainian tree, its result sections in place. */
-export const quizUk = assembleQuiz(own, { bmi, calendar, calories, charts, comparison, profile, visualization, water, menu, personal });
+/**
+ * The questionnaire's Ukrainian rows and result sections; `assembleQuiz` puts them together.
+ * Kept apart so the chunks of the three languages share no module.
+ */
+export const quizUk = {
+  own,
+  sections: { bmi, calendar, calories, charts, comparison, profile, visualization, water, menu, personal },
+};

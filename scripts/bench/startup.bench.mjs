@@ -21,9 +21,14 @@ async function measure(browser, url, link) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (link) await cdp.send('Network.emulateNetworkConditions', link);
   await page.goto(url);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN, {
-    timeout: 120_000,
-  });
+  // The paint entry may come a frame after the mark: wait for both.
+  await page.waitForFunction(
+    (mark) =>
+      performance.getEntriesByName(mark).length > 0 &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+    FIRST_SCREEN,
+    { timeout: 120_000 },
+  );
   const figures = await page.evaluate((mark) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return { fcp: paint ? paint.startTime : NaN, firstScreen: performance.getEntriesByName(mark)[0].startTime };

@@ -3,7 +3,17 @@ import { DateTime, Settings } from 'luxon';
 import { TRAINING_CATALOGUE, TRAINING_IDS } from '../__fixtures__/catalogue';
 import type { UserDataQuery } from '../api';
 import { durationBucketOf, FILTER_PAGES, initialFiltersState } from './filters';
-import { completedTrainingsCount, maxComplexityLevel, weeklyDaysWithTrainingCount } from './model';
+import {
+  completedTrainingsCount,
+  ItemBodyPartType,
+  ItemComplexityLevel,
+  ItemEquipmentType,
+  ItemExerciseType,
+  maxComplexityLevel,
+  ProgramType,
+  ProgramVariantMode,
+  weeklyDaysWithTrainingCount,
+} from './model';
 import { catalogueRecords, progressRecords } from './records';
 
 const records = catalogueRecords(TRAINING_CATALOGUE);
@@ -171,5 +181,23 @@ describe('vocabulary', () => {
     expect(new Set(records.items.map((item) => durationBucketOf(item.duration)))).toEqual(
       new Set(['lt20', 'btw20and34', 'gte35']),
     );
+  });
+
+  it('has every value of the catalogue enumerations in the demo catalogue', () => {
+    const seen = (values: Iterable<string>) => [...new Set(values)].sort();
+    const { items, programs, programVariants } = records;
+    expect([
+      seen(items.flatMap((item) => item.bodyParts)),
+      seen(items.flatMap((item) => item.equipment)),
+      seen(items.flatMap((item) => item.exercises)),
+      seen(items.map((item) => item.complexityLevel)),
+      seen(programs.map((program) => program.type)),
+      seen(programVariants.map((variant) => variant.mode)),
+    ]).toEqual(
+      [ItemBodyPartType, ItemEquipmentType, ItemExerciseType, ItemComplexityLevel, ProgramType, ProgramVariantMode].map(
+        (values) => seen(Object.values(values)),
+      ),
+    );
+    expect(seen(items.map((item) => item.type))).toEqual(['SHORT_TRAINING', 'TRAINING', 'WARM_UP']);
   });
 });

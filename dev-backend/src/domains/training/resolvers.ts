@@ -29,6 +29,15 @@ type Row = Record<string, unknown>;
 
 const bool = (value: unknown) => value === 1;
 
+/** The three language columns of each text (`title_en` …) under the answer's names (`titleEN` …). */
+function texts(row: Row, names: readonly string[]): Row {
+  const fields: Row = {};
+  for (const name of names) {
+    for (const language of ['EN', 'RU', 'UK']) fields[`${name}${language}`] = row[`${name}_${language.toLowerCase()}`];
+  }
+  return fields;
+}
+
 function groupBy<T extends Row>(rows: T[], key: string): Map<unknown, T[]> {
   const groups = new Map<unknown, T[]>();
   for (const row of rows) {
@@ -111,12 +120,7 @@ function trainingPrograms(_parent: unknown, _args: unknown, context: RequestCont
       id: row.id,
       position: row.position,
       type: row.type,
-      titleEN: row.title_en,
-      titleRU: row.title_ru,
-      titleUK: row.title_uk,
-      descriptionEN: row.description_en,
-      descriptionRU: row.description_ru,
-      descriptionUK: row.description_uk,
+      ...texts(row, ['title', 'description']),
       imageID: row.image_id,
       isNew: bool(row.is_new),
       isRecommended: bool(row.is_recommended),
@@ -152,15 +156,7 @@ function trainingItems(_parent: unknown, _args: unknown, context: RequestContext
       kcal: row.kcal,
       complexityLevel: row.complexity_level,
       type: row.type,
-      titleEN: row.title_en,
-      titleRU: row.title_ru,
-      titleUK: row.title_uk,
-      descriptionEN: row.description_en,
-      descriptionRU: row.description_ru,
-      descriptionUK: row.description_uk,
-      cautionEN: row.caution_en,
-      cautionRU: row.caution_ru,
-      cautionUK: row.caution_uk,
+      ...texts(row, ['title', 'description', 'caution']),
       isNew: bool(row.is_new),
       isRecommended: bool(row.is_recommended),
       videos: (videos.get(row.id) ?? []).map((video) => ({

@@ -15,6 +15,7 @@ import {
 } from '@kelvarin/training/store/selectors';
 import { makeTrainingUserAPI } from '@kelvarin/training/api';
 
+import { TRAINING_CATALOGUE } from '../../../../libs/training/__fixtures__/catalogue';
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { DEMO_ACCOUNT, insertUser } from '../account';
 
@@ -39,8 +40,19 @@ describe('workouts over the dev backend', () => {
     for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   }
 
-  it("builds the demo catalogue with the demo user's progress", async () => {
-    const records = catalogueRecords(await api.data());
+  it("answers the catalogue it was seeded with, and builds it with the demo user's progress", async () => {
+    const answer = await api.data();
+    const withoutUsers = <T extends { usersData: unknown }>({ usersData: _users, ...rest }: T) => rest;
+    expect(answer.trainingItems.map(withoutUsers)).toEqual(TRAINING_CATALOGUE.trainingItems.map(withoutUsers));
+    expect(
+      answer.trainingPrograms.map((program) => ({ ...program, variants: program.variants.map(withoutUsers) })),
+    ).toEqual(
+      TRAINING_CATALOGUE.trainingPrograms.map((program) => ({
+        ...program,
+        variants: program.variants.map(withoutUsers),
+      })),
+    );
+    const records = catalogueRecords(answer);
     expect(records.programs.filter((p) => p.type === 'TRAINING')).toHaveLength(6);
     expect(records.items.filter((i) => i.type === 'TRAINING').length).toBeGreaterThanOrEqual(40);
     expect(records.items.filter((i) => i.type === 'WARM_UP').length).toBeGreaterThanOrEqual(12);

@@ -22,3 +22,4 @@ export {
 } from './routes';
 export { useNavigationRoutes } from './useNavigationRoutes';
 export { standInScreen, StubScreen, type StubScreenProps } from './StubScreen';
+export { lazyScreen, lazyView, type LazyComponent, type LazyScreenOptions } from './lazyScreen';

@@ -38,7 +38,8 @@ export {
   type AudioTrack,
   type VideoQuality,
 } from './player/audioTracks';
-export { Player, type PlayerProps } from './player/Player';
+export type { PlayerProps } from './player/Player';
+export { Player } from './player/lazyPlayer';
 export { LegacyPlayer } from './player/LegacyPlayer';
 export { withManifest } from './player/withManifest';
 export { ControlPanel, type ControlPanelProps } from './ui/ControlPanel';

@@ -1,15 +1,17 @@
 import { useLogger } from '@kelvarin/core/logger';
-import { StubScreen, type MobileRootStackParamList, type RootScreen } from '@kelvarin/navigation';
+import { lazyScreen, StubScreen, type MobileRootStackParamList, type RootScreen } from '@kelvarin/navigation';
 import { PlayerScreen } from '@kelvarin/training';
 import { createStackNavigator, type StackCardStyleInterpolator } from '@react-navigation/stack';
 import { memo, useEffect, type ComponentType } from 'react';
 
 import { markFirstScreen } from '../entry/firstScreen';
-import { UpdateAppScreen } from '../screens/UpdateAppScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
 import { AppContainer } from './AppContainer';
 import { AuthContainer, EmailContainer, OnboardingContainer } from './rootStacks';
 import { useAuthScreen } from './useAuthScreen';
+
+// Screens a start seldom draws come in chunks of their own, when first opened.
+const UpdateAppScreen = lazyScreen(() => import('../screens/UpdateAppScreen').then((module) => module.UpdateAppScreen));
+const WebViewScreen = lazyScreen(() => import('../screens/WebViewScreen').then((module) => module.WebViewScreen));
 
 // The start is over when the first root screen draws; later decisions are not starts.
 let firstScreenMarked = false;

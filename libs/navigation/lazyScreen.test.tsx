@@ -1,0 +1,87 @@
+import { deferred } from '@jest-helpers/deferred';
+import { i18n } from '@kelvarin/core/i18n';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('draws the fallback until the module is in, then the screen with its props, loading the module once', async () => {
+    const module = deferred<typeof Counter>();
+    const load = jest.fn(() => module.promise);
+    const Screen = lazyScreen(load, { fallback: <Text>loading</Text> });
+
+    const first = render(<Screen label="taps" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => module.resolve(Counter));
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    first.unmount();
+
+    render(<Screen label="again" />);
+    // Loaded before: drawn at once, without the fallback.
+    expect(screen.getByText('again 0')).toBeTruthy();
+    await expect(Screen.load()).resolves.toBe(Counter);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen’s state when its parent draws again after the load', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Counter));
+    const view = render(<Screen label="taps" />);
+    fireEvent.press(await screen.findByText('taps 0'));
+    view.rerender(<Screen label="presses" />);
+    expect(screen.getByText('presses 1')).toBeTruthy();
+  });
+
+  it('reports a failed load to the error boundary and tries again the next time it is drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('chunk did not arrive'))
+      .mockResolvedValue(Counter);
+    const Screen = lazyScreen(load);
+
+    const drawn = () =>
+      render(
+        <Boundary>
+          <Screen label="taps" />
+        </Boundary>,
+      );
+    const first = drawn();
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+
+    drawn();
+    expect(await screen.findByText('taps 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('brings the screen’s namespaces with it', async () => {
+    const loadNamespaces = jest.spyOn(i18n, 'loadNamespaces');
+    const module = deferred<typeof Counter>();
+    const Screen = lazyScreen(() => module.promise, { namespaces: ['quiz'] });
+    render(<Screen label="quiz" />);
+    expect(loadNamespaces).toHaveBeenCalledWith(['quiz']);
+    await act(async () => module.resolve(Counter));
+    expect(screen.getByText('quiz 0')).toBeTruthy();
+  });
+});

@@ -16,5 +16,4 @@ export const audioDomain = defineDomain({
   useFetch: useFetchMeditations,
   refresh: (refetch) => [AudioActions.fetchAudioRecords({ refetch })],
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
-  placeholder: true,
 });

@@ -1,7 +1,15 @@
 export * from './store/actions';
-export { audioEpic } from './store/epics';
-export { audioInitialState, audioReducer, type AudioState } from './store/reducer';
-export { makeAudioUserAPI, type AudioUserAPI } from './api';
+export { audioEpic, fetchAudioRecordsEpic, fetchAudioRecordsImagesEpic, AUDIO_MAX_AGE } from './store/epics';
+export {
+  audioInitialState,
+  audioItemInitialState,
+  audioMetadataInitialState,
+  audioReducer,
+  type AudioState,
+} from './store/reducer';
+export { audioMetadataSelector, meditationsSelector, motivationSelector } from './store/selectors';
+export { Audio_Record_Category_Enum, type AudioRecord } from './store/types';
+export { makeAudioUserAPI, type AudioRecordsQuery, type AudioUserAPI } from './api';
 export { useFetchMeditations } from './hooks/useFetchMeditations';
 export { audioDomain } from './domain';
 export { resetAudioPlayer } from './player/resetAudioPlayer';

@@ -1,4 +1,5 @@
 import { accountDomain } from './account';
+import { audioDomain } from './audio';
 import { entitiesDomain } from './entities';
 import { favoriteDomain } from './favorite';
 import { filesDomain } from './files';
@@ -24,4 +25,5 @@ export const defaultDomains: readonly DomainModule[] = [
   favoriteDomain,
   videoDomain,
   trainingDomain,
+  audioDomain,
 ];

@@ -2,13 +2,18 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AudioActions } from '../store/actions';
-import type { AudioState } from '../store/reducer';
+import { meditationsSelector } from '../store/selectors';
 
-/** Fetches the meditations while none is held, unless `skip`. */
+/**
+ * Fetches the catalogue while no meditation is stored, unless `skip`. Motivations alone
+ * do not count: the meditations screen would stay on its loader.
+ */
 export function useFetchMeditations(skip: boolean): void {
   const dispatch = useDispatch();
-  const empty = useSelector((state: { audio: AudioState }) => Object.keys(state.audio.item).length === 0);
+  const none = useSelector(
+    (state: Parameters<typeof meditationsSelector>[0]) => meditationsSelector(state).length === 0,
+  );
   useEffect(() => {
-    if (!skip && empty) dispatch(AudioActions.fetchAudioRecords({ refetch: false }));
-  }, [dispatch, skip, empty]);
+    if (!skip && none) dispatch(AudioActions.fetchAudioRecords({ refetch: false }));
+  }, [dispatch, skip, none]);
 }

@@ -536,7 +536,8 @@ export const Instruction_Category_Enum = {
 
 export type Instruction_Category_Enum = typeof Instruction_Category_Enum[keyof typeof Instruction_Category_Enum];
 export const Audio_Record_Category_Enum = {
-  Meditation: 'MEDITATION'
+  Meditation: 'MEDITATION',
+  Motivation: 'MOTIVATION'
 } as const;
 
 export type Audio_Record_Category_Enum = typeof Audio_Record_Category_Enum[keyof typeof Audio_Record_Category_Enum];

@@ -4,7 +4,8 @@ import { videoResolvers } from './resolvers';
 import { videoRoutes } from './routes';
 import { seedVideo } from './seed';
 
-export { VIDEO_PREFIX, byteRangeOf } from './routes';
+export { VIDEO_PREFIX } from './routes';
+export { byteRangeOf } from '../../http/byteRanges';
 export { VIDEO_SEED } from './seed';
 export { videoItemTable, videoVersionTable } from './tables';
 

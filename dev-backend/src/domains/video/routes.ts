@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { sendText } from '../../http/answers';
+import { sendRangedBody } from '../../http/byteRanges';
 import type { HttpRoute } from '../types';
 
 export const VIDEO_PREFIX = '/media/video/';
@@ -43,48 +44,6 @@ export function sampleFileOf(rest: string): { name: string; body: Buffer } | und
   return MP4_FILE.test(rest) ? { name: 'sample.mp4', body: mp4 } : undefined;
 }
 
-export type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;
-
-/**
- * The one byte range of a Range header over a body of `size` bytes; undefined means the
- * whole body (no header, or one this server does not take, such as several ranges).
- */
-export function byteRangeOf(header: string | undefined, size: number): ByteRange {
-  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
-  if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
-    if (suffix === 0 || size === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(match[1]);
-  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  if (start >= size || end < start) return 'unsatisfiable';
-  return { start, end };
-}
-
-// Seeking in an MP4 needs ranges: without them the browser starts the file over at 0.
-function sendBody(request: IncomingMessage, response: ServerResponse, name: string, body: Buffer) {
-  const headers = {
-    'content-type': CONTENT_TYPES[path.extname(name)] ?? 'application/octet-stream',
-    'accept-ranges': 'bytes',
-    'cache-control': 'public, max-age=86400',
-  };
-  const range = byteRangeOf(request.headers.range, body.length);
-  if (range === 'unsatisfiable') {
-    response.writeHead(416, { ...headers, 'content-range': `bytes */${body.length}` });
-    response.end();
-    return;
-  }
-  const part = range ? body.subarray(range.start, range.end + 1) : body;
-  response.writeHead(range ? 206 : 200, {
-    ...headers,
-    'content-length': part.length,
-    ...(range && { 'content-range': `bytes ${range.start}-${range.end}/${body.length}` }),
-  });
-  response.end(request.method === 'HEAD' ? undefined : part);
-}
-
 function handleVideo(request: IncomingMessage, response: ServerResponse) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendText(response, 405, 'method not allowed', { allow: 'GET, HEAD' });
@@ -96,7 +55,7 @@ function handleVideo(request: IncomingMessage, response: ServerResponse) {
     sendText(response, 404, 'not found');
     return;
   }
-  sendBody(request, response, file.name, file.body);
+  sendRangedBody(request, response, CONTENT_TYPES[path.extname(file.name)] ?? 'application/octet-stream', file.body);
 }
 
 export const videoRoutes: readonly HttpRoute[] = [{ prefix: VIDEO_PREFIX, handle: handleVideo }];

@@ -31,6 +31,26 @@ const ANSWERS: Record<string, unknown> = {
   // The video catalogue's query.
   data: { videoItems: [{ id: '1', previewID: 'video/1', versions: [] }] },
   imagesPreview: { imagesPreview: { status: 'OK', images: [] } },
+  audioRecords: {
+    audioRecords: [
+      {
+        id: 1,
+        slug: 'calm',
+        category: 'MEDITATION',
+        lang: 'en',
+        title: 'Calm',
+        position: 1,
+        audioURL: 'https://x/calm.wav',
+        duration: 60,
+        previewImageURL: 'https://x/calm.png',
+      },
+    ],
+  },
+  transformImages: {
+    ratio16x9: { status: 'OK', urls: ['https://x/16x9.png'] },
+    ratio1x1: { status: 'OK', urls: ['https://x/1x1.png'] },
+    ratio3x4: { status: 'OK', urls: ['https://x/3x4.png'] },
+  },
   favoriteItems: { favoriteItems: [{ contentType: 'TRAINING', contentID: '12', createdAt: '2025-05-01T09:00:00Z' }] },
   getPlanSchedules: { planSchedules: [] },
   userData: { foodUserSettings: [], foodUserShoppingList: [] },
@@ -100,12 +120,14 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
   expect([...sent].sort()).toEqual([
     'apiVersion',
     'apiVersionDescription',
+    'audioRecords',
     'data',
     'data',
     'favoriteItems',
     'getPlanSchedules',
     'imagesPreview',
     'initialRequest',
+    'transformImages',
     'userData',
   ]);
   expect(store.getState().favorite.data.TRAINING).toEqual(['12']);

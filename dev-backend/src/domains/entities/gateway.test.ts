@@ -67,6 +67,8 @@ describe("the gateway's operations over the in-process backend", () => {
       expect.objectContaining({ firstName: DEMO_SETTINGS.first_name, timezone: DEMO_SETTINGS.tz, height: 168 }),
     ]);
     expect(data.metadata[0].emailVerified).toBe(true);
+    // The avatar, a picture of this backend, by its full address.
+    expect(data.metadata[0].avatar).toMatch(/^https?:\/\/[^/]+\/media\/preview\/SQUARE_SMALL\/avatar\/demo$/);
     expect(data.referrerUrls[0].allReferrals.aggregate?.count).toBe(DEMO_REFERRALS);
 
     const lastMonth = await app.gateway.initialRequest({ date: '2025-09-01' });

@@ -1,5 +1,6 @@
 import { requireUser } from '../../auth/scoping';
-import { aggregateAnswer, countRows, insertRows, prepared, tableResolvers, updateRows } from '../hasura';
+import { aggregateAnswer, countRows, insertRows, prepared, tableResolvers, updateRows, type Row } from '../hasura';
+import { absoluteUrl } from '../sql';
 import type { DomainResolvers, FieldResolver, RequestContext } from '../types';
 import {
   bodyDataTable,
@@ -57,6 +58,12 @@ function updateSettings(_parent: unknown, args: { set: Record<string, unknown> }
   return { status: changed.affected_rows === 1 ? 'OK' : 'INTERNAL_SERVER_ERROR' };
 }
 
+/** The user's flags; an avatar kept as a path of this backend is answered as its full address. */
+const userMetadata: FieldResolver = (parent, args, context, info) =>
+  (select(userMetadataTable)(parent, args, context, info) as Row[]).map((row) =>
+    typeof row.avatar === 'string' ? { ...row, avatar: absoluteUrl(context.publicUrl, row.avatar) } : row,
+  );
+
 export const entitiesResolvers: DomainResolvers = {
   Query: {
     daily_data: select(dailyDataTable),
@@ -64,7 +71,7 @@ export const entitiesResolvers: DomainResolvers = {
     goal_data: select(goalDataTable),
     user: select(userTable),
     settings: withUserRows(select(settingsTable)),
-    user_metadata: withUserRows(select(userMetadataTable)),
+    user_metadata: withUserRows(userMetadata),
     user_photoreports: select(photoreportTable),
     referrerUrls: withUserRows(select(referrerUrlTable)),
   },

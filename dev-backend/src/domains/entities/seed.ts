@@ -33,6 +33,9 @@ export const DEMO_SETTINGS = {
 } as const;
 
 export const DEMO_REFERRALS = 3;
+
+/** The demo user's avatar: a picture this backend serves (the app gets its full address). */
+export const DEMO_AVATAR = '/media/preview/SQUARE_SMALL/avatar/demo';
 const YEAR_DAYS = 365;
 
 // A small fixed generator, so every seed of the demo holds the same numbers.
@@ -97,7 +100,7 @@ export function seedEntities(db: Database, { scenario, now }: SeedContext): void
 
   write(settingsTable, [DEMO_SETTINGS]);
   // The cookie banner and the announcements still show: their flags are unset.
-  write(userMetadataTable, [{ preview_watched: true, initial_months: 6 }]);
+  write(userMetadataTable, [{ preview_watched: true, initial_months: 6, avatar: DEMO_AVATAR }]);
   write(referrerUrlTable, [{ link: referralLink(uuid) }]);
   write(
     referralTable,

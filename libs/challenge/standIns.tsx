@@ -1,6 +1,8 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
+import { Skeleton } from '@kelvarin/ui';
+import { View } from 'react-native';
 import type { ReactNode } from 'react';
 
 export const UploadPhotoScreen = standInScreen('UploadPhoto');
@@ -29,7 +31,11 @@ export function useChallengeModalContext() {
   return { hurryUpToAddBeforeData: closed, hurryUpToAddAfterData: closed };
 }
 
-/** A dashboard card still to come: draws nothing. */
+/** The current challenge's card, full width, as its skeleton until the card lands. */
 export function ChallengeGroupWidget(_: Record<string, unknown>) {
-  return null;
+  return (
+    <View testID="ChallengeGroupWidget">
+      <Skeleton height={180} />
+    </View>
+  );
 }

@@ -1,5 +1,7 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
+import { Skeleton } from '@kelvarin/ui';
+import { View } from 'react-native';
 import type { ReactNode } from 'react';
 
 /** Passes its children through until the real provider lands. */
@@ -7,14 +9,22 @@ export function HealthContextProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-/** A dashboard card still to come: draws nothing. */
+/** A dashboard card, as its skeleton until the card lands. */
 export function RequestHealthPermissionWidget(_: Record<string, unknown>) {
-  return null;
+  return (
+    <View testID="RequestHealthPermissionWidget">
+      <Skeleton height={108} borderRadius={8} />
+    </View>
+  );
 }
 
-/** A dashboard card still to come: draws nothing. */
+/** A dashboard card, as its skeleton until the card lands. */
 export function StepsWidget(_: Record<string, unknown>) {
-  return null;
+  return (
+    <View testID="StepsWidget">
+      <Skeleton height={108} borderRadius={8} />
+    </View>
+  );
 }
 
 export interface HealthContextValue {

@@ -1,7 +1,9 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
+import { Skeleton } from '@kelvarin/ui';
 import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const AnalyticsScreen = standInScreen('Analytics');
 export const BodyDataScreen = standInScreen('BodyData');
@@ -17,19 +19,31 @@ export function CalculatorProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-/** A dashboard card still to come: draws nothing. */
+/** The analytics card, as its skeleton until the card lands. */
 export function AnalyticsWidget(_: Record<string, unknown>) {
-  return null;
+  return (
+    <View testID="AnalyticsWidget">
+      <Skeleton height={200} borderRadius={8} />
+    </View>
+  );
 }
 
-/** A dashboard card still to come: draws nothing. */
-export function BodyData(_: Record<string, unknown>) {
-  return null;
+/** The body measurements card, as its skeleton until the card lands. */
+export function BodyData({ style }: { style?: StyleProp<ViewStyle> } & Record<string, unknown>) {
+  return (
+    <View testID="BodyData" style={style}>
+      <Skeleton height={220} borderRadius={8} />
+    </View>
+  );
 }
 
-/** A dashboard card still to come: draws nothing. */
-export function DailyScoreWidget(_: Record<string, unknown>) {
-  return null;
+/** The daily score card (108 px when small, else 114), as its skeleton until the card lands. */
+export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
+  return (
+    <View testID="DailyScoreWidget">
+      <Skeleton height={isSmall ? 108 : 114} borderRadius={8} />
+    </View>
+  );
 }
 
 /** The daily score of the rating day and the day before; both absent until the calculator lands. */

@@ -2,6 +2,8 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
 import { standInScreen } from '@kelvarin/navigation';
+import { Skeleton } from '@kelvarin/ui';
+import { View } from 'react-native';
 
 export const BodyPartScreen = standInScreen('BodyPart');
 export const BodyPartsScreen = standInScreen('BodyParts');
@@ -27,7 +29,11 @@ export function HeaderLeft({ title }: { title?: string }) {
   return <LegacyHeaderLeft title={title} />;
 }
 
-/** A dashboard card still to come: draws nothing. */
+/** The current program's card, as its skeleton until the card lands. */
 export function TrainingProgramWidget(_: Record<string, unknown>) {
-  return null;
+  return (
+    <View testID="TrainingProgramWidget">
+      <Skeleton height={200} borderRadius={16} />
+    </View>
+  );
 }

@@ -2,6 +2,8 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
 import { standInScreen } from '@kelvarin/navigation';
+import { Skeleton } from '@kelvarin/ui';
+import { View } from 'react-native';
 import type { ReactNode } from 'react';
 
 export const WaterTrackerScreen = standInScreen('WaterTracker');
@@ -16,7 +18,11 @@ export function HeaderLeft({ title }: { title?: string }) {
   return <LegacyHeaderLeft title={title} />;
 }
 
-/** A dashboard card still to come: draws nothing. */
+/** Today's tracker card, as its skeleton until the card lands. */
 export function WaterWidget(_: Record<string, unknown>) {
-  return null;
+  return (
+    <View testID="WaterWidget">
+      <Skeleton height={108} borderRadius={8} />
+    </View>
+  );
 }

@@ -1,6 +1,9 @@
 // Stand-ins, under their final names and props, for the body-data form pieces and the goal
-// widget that the older index publishes. They draw nothing until the body-data screens land;
+// widget that the older index publishes. The form pieces draw nothing and the widget its
+// skeleton until the body-data screens land;
 // then the index re-exports the real ones from that domain and this file goes.
+import { Skeleton } from '@kelvarin/ui';
+import { View } from 'react-native';
 import type { ComponentType } from 'react';
 
 type Setter = (value: number) => void;
@@ -66,6 +69,11 @@ export function GoalCard(_: GoalCardProps) {
   return null;
 }
 
+/** The goal card, as its skeleton until the card lands. */
 export function MyGoalWidget(_: MyGoalWidgetProps) {
-  return null;
+  return (
+    <View testID="MyGoalWidget">
+      <Skeleton height={160} borderRadius={8} />
+    </View>
+  );
 }

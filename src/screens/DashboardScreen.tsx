@@ -1,13 +1,120 @@
+import { useAuth } from '@kelvarin/auth';
+import { CalorieWidget } from '@kelvarin/calorie-tracker';
+import { ChallengeGroupWidget } from '@kelvarin/challenge';
+import { logEvent } from '@kelvarin/core/analytics';
+import { useTranslation } from '@kelvarin/core/i18n';
+import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import { Header } from '@kelvarin/header';
-import { StubScreen } from '@kelvarin/navigation';
-import { Box } from '@kelvarin/ui';
+import { RequestHealthPermissionWidget, StepsWidget, useHealthContext } from '@kelvarin/health';
+import { MyGoalWidget } from '@kelvarin/legacy';
+import { RefreshControl } from '@kelvarin/platform/refreshControl';
+import { AnalyticsWidget, BodyData, DailyScoreWidget } from '@kelvarin/rating';
+import { TrainingProgramWidget } from '@kelvarin/training';
+import { Box, defaultTheme } from '@kelvarin/ui';
+import { WaterWidget } from '@kelvarin/water-tracker';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The dashboard tab: its header over the placeholder until the dashboard's cards land. */
-export function DashboardScreen() {
+import { useRefresher } from '../store';
+import { PopupsNavigator } from './dashboard/PopupsNavigator';
+
+const PULL = { refetch: true } as const;
+
+// Where the cards lead; each opens with its route's initial params.
+type Destinations = { GoalData: undefined; BodyData: undefined; Analytics: undefined };
+const SPINNER = defaultTheme.colors.brand.coral.dark;
+// The last card clears the tab bar.
+const BOTTOM_ROOM = 80;
+
+/** The steps card beside a small daily score where the phone has a health store, else the score alone. */
+function ActivityRow() {
+  const { isAvailable, isStepCountReadAllowed } = useHealthContext();
+  if (!isAvailable) {
+    return (
+      <Box mt={2} mb={4}>
+        <DailyScoreWidget />
+      </Box>
+    );
+  }
   return (
-    <Box flex1>
-      <Header screenName="dashboard" />
-      <StubScreen screen="DashboardTab" />
+    <Box flexRow>
+      <Box flex1 mt={2} mb={2} mr={1.5}>
+        {isStepCountReadAllowed ? <StepsWidget /> : <RequestHealthPermissionWidget />}
+      </Box>
+      <Box flex1 mt={2} mb={4} ml={1.5}>
+        <DailyScoreWidget isSmall />
+      </Box>
     </Box>
   );
 }
+
+/** The dashboard tab: the day's plan in one page, every domain's card in a fixed order. */
+export function DashboardScreen() {
+  useFetchRecipes();
+  const [refreshing, refresh] = useRefresher(PULL);
+  // Drawn again in a new language.
+  useTranslation();
+  const authenticated = useAuth()?.authenticated ?? false;
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<Destinations>>();
+
+  // The tab stays mounted while the tabs live: one view per start of the signed-in app.
+  const viewSent = useRef(false);
+  useEffect(() => {
+    if (viewSent.current) return;
+    viewSent.current = true;
+    void logEvent('dashboard_main_screen_view').catch(() => undefined);
+  }, []);
+
+  // The goal screen takes its initial params ("dashboard" as the source).
+  const toGoalData = useCallback(() => navigation.navigate('GoalData'), [navigation]);
+  const toBodyData = useCallback(() => navigation.navigate('BodyData'), [navigation]);
+  const toAnalytics = useCallback(() => navigation.navigate('Analytics'), [navigation]);
+  const content = useMemo(() => [styles.content, { paddingBottom: BOTTOM_ROOM + bottom }], [bottom]);
+
+  if (!authenticated) return null;
+  return (
+    <Box flex1 bg="secondary.gray.light">
+      <Header screenName="dashboard" />
+      <ScrollView
+        testID="dashboard_scrollView"
+        contentContainerStyle={content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} color={SPINNER} testID="dashboard_refresh" />
+        }
+      >
+        <Box px={4} pt={2}>
+          <PopupsNavigator />
+          <Box my={2}>
+            <TrainingProgramWidget />
+          </Box>
+        </Box>
+        <ChallengeGroupWidget />
+        <Box px={4}>
+          <Box flexRow my={2}>
+            <Box flex1 mr={1.5}>
+              <WaterWidget />
+            </Box>
+            <Box flex1 ml={1.5}>
+              <CalorieWidget />
+            </Box>
+          </Box>
+          <ActivityRow />
+        </Box>
+        <Box px={4}>
+          <MyGoalWidget onChange={toGoalData} />
+          <Box mt={4}>
+            <BodyData onChange={toBodyData} />
+          </Box>
+          <Box mt={4}>
+            <AnalyticsWidget onPress={toAnalytics} />
+          </Box>
+        </Box>
+      </ScrollView>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

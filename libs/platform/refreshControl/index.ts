@@ -1,0 +1,2 @@
+export { RefreshControl } from './refreshControl';
+export type { RefreshControlProps } from './types';

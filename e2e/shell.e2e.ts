@@ -46,7 +46,9 @@ describe('the app shell in the browser', () => {
     await tabBar.waitFor();
     for (const tab of TABS) {
       await page.getByText(tab.title, { exact: true }).last().click();
-      await page.getByText(`v${VERSION}: ${tab.route}`).waitFor();
+      // The dashboard is drawn; the other tabs still stand in with their route names.
+      if (tab.route === 'DashboardTab') await page.getByTestId('dashboard_scrollView').waitFor();
+      else await page.getByText(`v${VERSION}: ${tab.route}`).waitFor();
       await screenshot(page, tab.shot);
     }
     // Five buttons sharing the whole width: the settings tab has neither a button nor a place.

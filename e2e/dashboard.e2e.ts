@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { BASE_URL } from './support/env';
+import { signIn } from './support/signIn';
+
+// The cards of the dashboard, top to bottom, as this build draws them.
+const CARDS = [
+  'TrainingProgramWidget',
+  'ChallengeGroupWidget',
+  'WaterWidget',
+  'CalorieWidget',
+  'DailyScoreWidget',
+  'MyGoalWidget',
+  'BodyData',
+  'AnalyticsWidget',
+];
+
+/** Pulls the page down from the top with one finger, as a user does to refresh it. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 206;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 240);
+  for (let y = 260; y <= 420; y += 40) await touch('touchMove', y);
+  await touch('touchEnd', 420);
+  await cdp.detach();
+}
+
+describe('the dashboard in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the cards under the header, refreshes on a pull, and leads to the reminders and the settings', async () => {
+    const { page, consoleLines, pageErrors, externalRequests } = await openPhonePage(browser);
+    await page.getByTestId('stub-SignUp').waitFor();
+    await signIn(page);
+
+    // The header over the cards, in their order.
+    await page.getByTestId('header_dashboard').waitFor();
+    expect(await page.getByTestId('header_dashboard').innerText()).toBe('MY PLAN');
+    const tops: number[] = [];
+    for (const card of CARDS) tops.push((await page.getByTestId(card).boundingBox())?.y ?? NaN);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    const water = await page.getByTestId('WaterWidget').boundingBox();
+    const calories = await page.getByTestId('CalorieWidget').boundingBox();
+    expect(water?.y).toBe(calories?.y);
+    // No health store in this build: the daily score takes the full width.
+    expect(await page.getByTestId('StepsWidget').count()).toBe(0);
+    const score = await page.getByTestId('DailyScoreWidget').boundingBox();
+    expect(Math.round(score?.width ?? 0)).toBe(412 - 32);
+    // The demo account's avatar, served by the backend.
+    await page.getByTestId('dashboard_avatar').waitFor();
+    await screenshot(page, 'dashboard');
+    // The last card clears the tab bar.
+    const scrollView = page.getByTestId('dashboard_scrollView');
+    // The scroll view's node carries the toolkit's own scrollTo, so the position is set directly.
+    await scrollView.evaluate((element) => void (element.scrollTop = element.scrollHeight));
+    await scrollView.evaluate(
+      (element) => new Promise((resolve) => requestAnimationFrame(() => resolve(element.scrollTop))),
+    );
+    const analytics = await page.getByTestId('AnalyticsWidget').boundingBox();
+    const tabBar = await page.getByRole('tab').first().boundingBox();
+    expect((analytics?.y ?? 0) + (analytics?.height ?? 0)).toBeLessThan(tabBar?.y ?? 0);
+    await screenshot(page, 'dashboard-end');
+    await scrollView.evaluate((element) => void (element.scrollTop = 0));
+
+    // Pull to refresh: the spinner shows while every slice is asked again, then goes.
+    const forced: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/graphql')) forced.push(request.postData() ?? '');
+    });
+    // The user's record answers two seconds late this once, so the refreshing state can be seen.
+    await fetch(`${BASE_URL}/test-control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ field: 'user', kind: 'delay', delayMs: 2000 }),
+    });
+    await pullDown(page);
+    await page.getByTestId('dashboard_refresh_spinner').waitFor();
+    await screenshot(page, 'dashboard-refresh');
+    await page.getByTestId('dashboard_refresh_spinner').waitFor({ state: 'detached', timeout: 35_000 });
+    expect(forced.some((body) => body.includes('initialRequest'))).toBe(true);
+
+    // The bell: its event, then the reminders' screen view.
+    await page.getByTestId('dashboard_notifications_button').click();
+    await page.getByTestId('stub-NotificationSettings').waitFor();
+    await screenshot(page, 'dashboard-notification-settings');
+    await page.getByText('Go back', { exact: true }).click();
+    await page.getByTestId('header_dashboard').waitFor();
+
+    // The avatar: the settings tab.
+    await page.getByTestId('dashboard_settings_button').click();
+    await page.getByTestId('stub-SettingsTab').waitFor();
+    await screenshot(page, 'dashboard-settings');
+
+    // Back to the dashboard through its tab.
+    await page.getByRole('tab').first().click();
+    await page.getByTestId('header_dashboard').waitFor();
+
+    const views = consoleLines.filter((line) => line.includes('event dashboard_main_screen_view'));
+    expect(views).toHaveLength(2); // once to each of the two analytics services
+    const bell = consoleLines.findIndex((line) => line.includes('event notification_main_screen_view'));
+    const reminders = consoleLines.findIndex((line) => line.includes('screen view NotificationSettings'));
+    expect(bell).toBeGreaterThan(-1);
+    expect(bell).toBeLessThan(reminders);
+    expect(externalRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});

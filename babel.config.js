@@ -3,9 +3,12 @@
 process.env.EXPO_PUBLIC_APP_VERSION = require('./package.json').version;
 
 module.exports = function (api) {
-  api.cache(true);
+  // The exported browser builds import each piece from the module that declares it, not through
+  // its index, so a piece only a lazily loaded screen uses stays in that screen's chunk.
+  const exportedForWeb = api.caller((caller) => caller?.platform === 'web' && caller?.isDev === false);
   return {
     presets: ['babel-preset-expo'],
+    plugins: exportedForWeb ? [[require('./scripts/lib/directImports.cjs'), { root: __dirname }]] : [],
     env: {
       // Jest runs modules as CommonJS: a dynamic import (a language's texts, a lazy
       // screen) becomes a require there, as the bundler splits it into a chunk here.

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb } from './run.mjs';
+import { buildWeb, root } from './run.mjs';
 
 // src/dev/devScreen.tsx reads the address and is all that production builds keep of src/dev.
 const DEV_ENTRY = '/src/dev/devScreen.tsx';
@@ -19,9 +19,53 @@ export function developmentSourcesIn(folder) {
   );
 }
 
-/** Exports the browser build with the production record into `outputDir`; throws if a development screen is in it. */
+// A screen or view loaded when first drawn: `lazyScreen(() => import('./screens/X')…`.
+const LAZY_IMPORT = /lazy(?:Screen|View)\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g;
+
+function sourceFiles(folder) {
+  return readdirSync(path.join(root, folder), { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Every module a lazyScreen or lazyView of src and libs names, as a root path without extension: "/src/screens/X". */
+export function lazyModules() {
+  return [...sourceFiles('src'), ...sourceFiles('libs')].flatMap((file) =>
+    // Comment lines are left out: a documented example names no module.
+    [
+      ...readFileSync(file, 'utf8')
+        .replace(/^\s*(\*|\/\/).*$/gm, '')
+        .matchAll(LAZY_IMPORT),
+    ].map(
+      ([, specifier]) =>
+        `/${path
+          .relative(root, path.resolve(path.dirname(file), specifier))
+          .split(path.sep)
+          .join('/')}`,
+    ),
+  );
+}
+
+/** The lazily loaded modules that the scripts the page loads at start hold, read from their source maps. */
+export function lazyModulesAtStart(folder, lazy = lazyModules()) {
+  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
+  const wanted = new Set(lazy);
+  return scripts.flatMap((script) =>
+    JSON.parse(readFileSync(path.join(folder, `${script}.map`), 'utf8'))
+      .sources.filter((source) => wanted.has(source.replace(/(\.(web|native))?\.tsx?$/, '')))
+      .map((source) => `${path.basename(script)}: ${source}`),
+  );
+}
+
+/**
+ * Exports the browser build with the production record into `outputDir`; throws if a development screen
+ * is in it, or if a screen or view meant to load when first drawn is in the scripts loaded at start.
+ */
 export function exportProduction(outputDir) {
   buildWeb({ EXPO_PUBLIC_APP_ENV: undefined }, ['--source-maps'], outputDir);
   const leaked = developmentSourcesIn(outputDir);
   if (leaked.length) throw new Error(`the production export holds development screens:\n${leaked.join('\n')}`);
+  const atStart = lazyModulesAtStart(outputDir);
+  if (atStart.length) throw new Error(`the start scripts hold lazily loaded screens:\n${atStart.join('\n')}`);
 }

@@ -16,5 +16,4 @@ export const scheduleDomain = defineDomain({
   useFetch: useFetchSchedule,
   refresh: (refetch) => [ScheduleActions.fetchData({ refetch })],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
-  placeholder: true,
 });

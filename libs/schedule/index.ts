@@ -1,6 +1,20 @@
 export * from './store/actions';
-export { scheduleEpic } from './store/epics';
-export { scheduleInitialState, scheduleReducer, type ScheduleState } from './store/reducer';
-export { makeScheduleUserAPI, type ScheduleUserAPI } from './api';
+export { SCHEDULE_MAX_AGE, epic, fetchUserDataEpic, scheduleEpic, updateScheduleEpic } from './store/epics';
+export {
+  initialItemState,
+  initialMetadataState,
+  initialState,
+  itemReducer,
+  metadataReducer,
+  reducer,
+  scheduleInitialState,
+  scheduleReducer,
+  type ScheduleItems,
+  type ScheduleMetadata,
+  type ScheduleState,
+} from './store/reducer';
+export { currentScheduleSelector, scheduleMetadataSelector, updateInProgressSelector } from './store/selectors';
+export * from './model/days';
+export { makeScheduleUserAPI, type ScheduleUserAPI, type UpdateScheduleMutation, type UserDataQuery } from './api';
 export { useFetchSchedule } from './hooks/useFetchSchedule';
 export { scheduleDomain } from './domain';

@@ -54,6 +54,11 @@ const ANSWERS: Record<string, unknown> = {
   favoriteItems: { favoriteItems: [{ contentType: 'TRAINING', contentID: '12', createdAt: '2025-05-01T09:00:00Z' }] },
   getPlanSchedules: { planSchedules: [] },
   userData: { foodUserSettings: [], foodUserShoppingList: [] },
+  'userData.training_schedule': {
+    scheduleItems: [
+      { monday: true, tuesday: false, wednesday: true, thursday: false, friday: true, saturday: false, sunday: false },
+    ],
+  },
   apiVersion: { apiVersion: { version: '1.25.21' } },
   apiVersionDescription: {
     apiVersionDescription: { version: '1.25.21', features: { en: ['Faster'] }, imageURL: { en: 'https://x/en.png' } },
@@ -128,6 +133,7 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'imagesPreview',
     'initialRequest',
     'transformImages',
+    'userData',
     'userData',
   ]);
   expect(store.getState().favorite.data.TRAINING).toEqual(['12']);

@@ -7,6 +7,7 @@ import { foodDomain } from './food';
 import { imagesDomain } from './images';
 import { mediaDomain } from './media';
 import { recipesDomain } from './recipes';
+import { scheduleDomain } from './schedule';
 import { systemDomain } from './system';
 import { trainingDomain } from './training';
 import type { DomainModule } from './types';
@@ -23,6 +24,7 @@ export const defaultDomains: readonly DomainModule[] = [
   imagesDomain,
   filesDomain,
   favoriteDomain,
+  scheduleDomain,
   videoDomain,
   trainingDomain,
   audioDomain,

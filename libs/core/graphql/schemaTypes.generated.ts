@@ -499,6 +499,12 @@ export const MakeFavoriteResultStatus = {
 } as const;
 
 export type MakeFavoriteResultStatus = typeof MakeFavoriteResultStatus[keyof typeof MakeFavoriteResultStatus];
+export const UpdateScheduleResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type UpdateScheduleResultStatus = typeof UpdateScheduleResultStatus[keyof typeof UpdateScheduleResultStatus];
 export const UpdateSettingsResultStatus = {
   Ok: 'OK',
   InternalServerError: 'INTERNAL_SERVER_ERROR'

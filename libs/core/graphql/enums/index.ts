@@ -33,6 +33,7 @@ export {
   StartTrainingResultStatus,
   SocialLoginResultStatus,
   TransformImagesResultStatus,
+  UpdateScheduleResultStatus,
   UpdateSettingsResultStatus,
   VerifyEmailResultStatus,
   WatchVideoResultStatus,

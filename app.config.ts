@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     ],
     // The video player: no background playback or picture-in-picture, which the app does not offer.
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    // Meditations play on in the background with their lock-screen controls; the app never records.
+    ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
   ],
   experiments: {
     tsconfigPaths: true,

@@ -32,3 +32,21 @@ jest.mock('expo-video', () => {
   });
   return { useVideoPlayer: player, createVideoPlayer: player, VideoView: () => null };
 });
+
+// expo-audio's native module is absent under Jest: a player that never loads. Tests of the audio
+// player put the port's fake with its own clock in place instead.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    addListener: () => ({ remove() {} }),
+    play() {},
+    pause() {},
+    replace() {},
+    seekTo: () => Promise.resolve(),
+    setActiveForLockScreen() {},
+    clearLockScreenControls() {},
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+  });
+  return { createAudioPlayer: player, setAudioModeAsync: () => Promise.resolve() };
+});

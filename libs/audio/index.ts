@@ -13,4 +13,14 @@ export { makeAudioUserAPI, type AudioRecordsQuery, type AudioUserAPI } from './a
 export { useFetchMeditations } from './hooks/useFetchMeditations';
 export { audioDomain } from './domain';
 export { resetAudioPlayer } from './player/resetAudioPlayer';
+export { registerService, service } from './player/service';
+export { AudioPlayerProvider, PROGRESS_POLL_MS } from './player/AudioPlayerProvider';
+export {
+  AudioPlayerContext,
+  defaultValue,
+  useAudioPlayer,
+  type AudioPlayerContextValue,
+  type AudioPlayerProgress,
+  type AudioTrack,
+} from './player/context';
 export * from './standIns';

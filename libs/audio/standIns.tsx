@@ -1,15 +1,9 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
-import type { ReactNode } from 'react';
 
 export const MeditationPlayerScreen = standInScreen('MeditationPlayer');
 export const MeditationsScreen = standInScreen('MeditationsTab');
-
-/** Passes its children through until the real provider lands. */
-export function AudioPlayerProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The floating audio mini player; it shows itself only while audio plays, so nothing yet. */
 export function MiniPlayer() {

@@ -1,5 +1,13 @@
+import { audioPlayer } from '@kelvarin/platform/audioPlayer';
+
+import { notifyPlayer } from './notifier';
+
 /**
- * Stops playback and empties the player's queue, as sign-out asks. The app has
- * no audio player yet, so there is nothing to stop.
+ * Stops playback and empties the queue, without the provider: sign-out awaits it and a
+ * video calls it before it plays. The provider then forgets its track, so opening the
+ * same meditation again loads it anew. A failed reset rejects and changes nothing.
  */
-export async function resetAudioPlayer(): Promise<void> {}
+export async function resetAudioPlayer(): Promise<void> {
+  await audioPlayer.reset();
+  notifyPlayer({ type: 'reset' });
+}

@@ -105,6 +105,9 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
     [cellStyle, headerRowRenderer, sectionRowRenderer, rowRenderer],
   );
 
+  // The header and section entries never change, so a new renderer must redraw the rows itself.
+  const extendedState = useMemo(() => ({ renderRow }), [renderRow]);
+
   const footer = gridFooter(items.length, itemsPerPage, page, infinityScroll, loadingMore);
   const renderFooter = useMemo(
     () =>
@@ -132,6 +135,7 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
       contentContainerStyle={contentContainerStyle}
       scrollThrottle={16}
       canChangeSize={canChangeSize}
+      extendedState={extendedState}
       style={FILL}
     />
   );

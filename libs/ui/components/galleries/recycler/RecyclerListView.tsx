@@ -23,6 +23,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     contentContainerStyle,
     scrollThrottle,
     canChangeSize,
+    extendedState,
     keepFirstVisibleInPlace = true,
     style,
     testID,
@@ -82,6 +83,9 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
       scrollViewProps={scrollViewProps}
       scrollThrottle={scrollThrottle}
       canChangeSize={canChangeSize}
+      extendedState={extendedState}
+      // A list on a screen hidden under another measures 0 × 0; it keeps its last size then.
+      suppressBoundedSizeException
       style={StyleSheet.flatten(style)}
     />
   );

@@ -54,6 +54,8 @@ export interface RecyclerListProps<T> {
   scrollThrottle?: number;
   /** Lay out again when the list's own size changes. */
   canChangeSize?: boolean;
+  /** Drawn rows are drawn again whenever this changes (by identity), even when their entries stay. */
+  extendedState?: object;
   /** Keep the first visible row in place when the data change. */
   keepFirstVisibleInPlace?: boolean;
   style?: StyleProp<ViewStyle>;

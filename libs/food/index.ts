@@ -16,4 +16,16 @@ export { nextWeekStart, useFetchPlanSchedules } from './hooks/useFetchPlanSchedu
 export { foodDomain } from './domain';
 export { useFavorite, type FavoriteRecipes } from './hooks/useFavorite';
 export { useShoppingList, type ShoppingListValue } from './hooks/useShoppingList';
+export {
+  INITIAL_FILTERS,
+  KCAL_BANDS,
+  type KcalBand,
+  type RecipeFilters,
+  type ShownRecipe,
+  type VeganType,
+} from './recipes/filters';
+export { RecipesProvider, useRecipes, type RecipesContextValue } from './recipes/RecipesProvider';
+export { FoodScreen } from './screens/food/FoodScreen';
+export { FiltersFoodScreen } from './screens/filters/FiltersFoodScreen';
+export { FoodRecipeScreen } from './screens/recipe/FoodRecipeScreen';
 export * from './standIns';

@@ -14,6 +14,7 @@ import {
   initialRecipeImageState,
   initialRecipeState,
   recipeImageReducer,
+  recipeImagesSettledReducer,
   recipeReducer,
 } from './recipes/reducer';
 import type {
@@ -40,6 +41,8 @@ export type EntitiesState = {
   photoreports: Record<string, PhotoreportRecord>;
   recipe: Record<string, RecipeRecord>;
   recipeImage: Record<string, RecipeImageRecord>;
+  /** The last picture request has answered, with pictures or a failure. */
+  recipeImagesSettled: boolean;
   /** The signed-in user; null until the first initial fetch succeeds. */
   user: UserRecord | null;
   userMeta: FetchMetadata;
@@ -55,6 +58,7 @@ export const entitiesInitialState: EntitiesState = {
   photoreports: initialPhotoreportState,
   recipe: initialRecipeState,
   recipeImage: initialRecipeImageState,
+  recipeImagesSettled: false,
   user: initialUserState,
   userMeta: initialUserMetaState,
 };
@@ -68,6 +72,7 @@ export const entitiesReducer: Reducer<EntitiesState> = joinReducers({
   photoreports: photoreportReducer,
   recipe: recipeReducer,
   recipeImage: recipeImageReducer,
+  recipeImagesSettled: recipeImagesSettledReducer,
   user: userReducer,
   userMeta: userMetaReducer,
 });

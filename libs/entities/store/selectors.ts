@@ -15,6 +15,7 @@ export const bodyDataMetaSelector = (state: State) => state.entities.bodyDataMet
 export const goalMetaSelector = (state: State) => state.entities.goalMeta;
 export const recipesSelector = (state: State) => state.entities.recipe;
 export const recipeImagesSelector = (state: State) => state.entities.recipeImage;
+export const recipeImagesSettledSelector = (state: State) => state.entities.recipeImagesSettled;
 export const ingredientsSelector = (state: State) => state.entities.ingredient;
 export const photoreportsSelector = (state: State) => state.entities.photoreports;
 const goalSelector = (state: State) => state.entities.goal;

@@ -31,3 +31,10 @@ export const recipeImageReducer = makeSliceReducer(initialRecipeImageState).on(
     return next;
   },
 );
+
+// Whether the last picture request has answered, well or not, so a screen waiting
+// for the pictures can stop waiting when the cut fails.
+export const recipeImagesSettledReducer = makeSliceReducer(false)
+  .on(fetchRecipesImages.request, () => false)
+  .on(fetchRecipesImages.success, () => true)
+  .on(fetchRecipesImages.failure, () => true);

@@ -1,0 +1,211 @@
+import { localizedText, type RecipeImageRecord } from '@kelvarin/entities';
+import { Box, FavoriteButton, GridGallery, HorizontalGallery, Image, Pressable, Typography } from '@kelvarin/ui';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { ShownRecipe } from '../../recipes/filters';
+
+type Images = Readonly<Record<string, RecipeImageRecord>>;
+export type OpenRecipe = (recipe: ShownRecipe) => void;
+export type OnFavorite = (id: string, favorite: boolean) => void;
+
+export interface RecipeItemProps {
+  id: string;
+  title: string;
+  image?: string;
+  isFavorite: boolean;
+  onFavorite?: () => void;
+  onSelect: () => void;
+}
+
+/** A grid card: the square picture with the heart over its corner, the title below. */
+export const RecipeItem = memo(function RecipeItem({
+  id,
+  title,
+  image,
+  isFavorite,
+  onFavorite,
+  onSelect,
+}: RecipeItemProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={onSelect}
+      accessibilityRole="button"
+      testID={`nutrition_button_recipeItem_${id}`}
+      style={[styles.item, { width: width / 2 - 26 }]}
+    >
+      <Box>
+        <Image uri={image} style={styles.itemImage} />
+        {onFavorite ? (
+          <FavoriteButton
+            isFavorite={isFavorite}
+            onFavorite={onFavorite}
+            style={styles.heart}
+            testID={`nutrition_button_favorite_${id}`}
+          />
+        ) : null}
+      </Box>
+      <Typography variant="cL" fs={13} mt={2} numberOfLines={2}>
+        {title}
+      </Typography>
+    </Pressable>
+  );
+});
+
+/** Height of a grid row: the card and the gap below it. */
+export const RECIPE_ROW_HEIGHT = 150 + 8 + 36 + 16;
+
+export interface RecipeSlideProps {
+  recipe: ShownRecipe;
+  openRecipe: OpenRecipe;
+  recipeImages: Images;
+  language: string;
+  onFavorite: OnFavorite;
+}
+
+/** A carousel card: the wide picture with the heart, the title in a band below. */
+export const RecipeSlide = memo(function RecipeSlide({
+  recipe,
+  openRecipe,
+  recipeImages,
+  language,
+  onFavorite,
+}: RecipeSlideProps) {
+  const { width } = useWindowDimensions();
+  const open = useCallback(() => openRecipe(recipe), [openRecipe, recipe]);
+  const favorite = useCallback(() => onFavorite(recipe.id, !recipe.isFavorite), [onFavorite, recipe]);
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      testID={`nutrition_button_recipeSlide_${recipe.id}`}
+      style={[styles.slide, { width: width - 122 }]}
+    >
+      <Box>
+        <Image uri={recipeImages[recipe.id]?.ratio16x9} style={styles.slideImage} />
+        <FavoriteButton isFavorite={recipe.isFavorite} onFavorite={favorite} style={styles.heart} />
+      </Box>
+      <Box px={3} justifyCenter style={styles.band}>
+        <Typography variant="cL" numberOfLines={2}>
+          {localizedText(recipe.title, language)}
+        </Typography>
+      </Box>
+    </Pressable>
+  );
+});
+
+export const SLIDE_HEIGHT = 160 + 70;
+
+export interface RecipesCarouselProps {
+  data: readonly ShownRecipe[];
+  recipeImages: Images;
+  openRecipe: OpenRecipe;
+  testID: string;
+  language: string;
+  onFavorite: OnFavorite;
+}
+
+/** A free horizontal strip of recipe cards, without snapping. */
+export const RecipesCarousel = memo(function RecipesCarousel({
+  data,
+  recipeImages,
+  openRecipe,
+  testID,
+  language,
+  onFavorite,
+}: RecipesCarouselProps) {
+  const { width } = useWindowDimensions();
+  const renderSlide = useCallback(
+    (_kind: unknown, recipe: ShownRecipe) => (
+      <RecipeSlide
+        recipe={recipe}
+        openRecipe={openRecipe}
+        recipeImages={recipeImages}
+        language={language}
+        onFavorite={onFavorite}
+      />
+    ),
+    [openRecipe, recipeImages, language, onFavorite],
+  );
+  return (
+    <View testID={testID} style={{ height: SLIDE_HEIGHT + 8 }}>
+      <HorizontalGallery
+        items={data}
+        rowRenderer={renderSlide}
+        width={width}
+        rowHeight={SLIDE_HEIGHT + 8}
+        itemWidth={width - 108}
+        mx={4}
+      />
+    </View>
+  );
+});
+
+export interface RecipesListProps {
+  header: () => ReactNode;
+  headerHeight: number;
+  footerHeight: number;
+  recipes: readonly ShownRecipe[];
+  recipeImages: Images;
+  openRecipe: OpenRecipe;
+  language: string;
+  onFavorite: OnFavorite;
+}
+
+// The grid's last row is a full-width spacer, so the cards clear the tab bar.
+const FOOTER = 'SECTION' as const;
+const EMPTY_FOOTER = () => <Box />;
+
+/** The two-column recycling grid of the searched recipes, under the scrolling header. */
+export const RecipesList = memo(function RecipesList({
+  header,
+  headerHeight,
+  footerHeight,
+  recipes,
+  recipeImages,
+  openRecipe,
+  language,
+  onFavorite,
+}: RecipesListProps) {
+  const items = [...recipes, FOOTER] as (ShownRecipe | typeof FOOTER)[];
+  const renderItem = useCallback(
+    (_kind: unknown, entry: ShownRecipe | typeof FOOTER) => {
+      if (entry === FOOTER) return null;
+      return (
+        <RecipeItem
+          id={entry.id}
+          title={localizedText(entry.title, language)}
+          image={recipeImages[entry.id]?.ratio1x1}
+          isFavorite={entry.isFavorite}
+          onFavorite={() => onFavorite(entry.id, !entry.isFavorite)}
+          onSelect={() => openRecipe(entry)}
+        />
+      );
+    },
+    [language, recipeImages, onFavorite, openRecipe],
+  );
+  return (
+    <GridGallery
+      testID="nutrition_flatList_recipes"
+      items={items}
+      rowRenderer={renderItem}
+      rowHeight={RECIPE_ROW_HEIGHT}
+      gridMaxSpan={2}
+      headerRowHeight={headerHeight}
+      headerRowRenderer={header}
+      sectionRowHeight={footerHeight}
+      sectionRowRenderer={EMPTY_FOOTER}
+      canChangeSize
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { marginLeft: 16 },
+  itemImage: { height: 150, borderRadius: 12, width: '100%' },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  slide: { backgroundColor: 'white', borderRadius: 14, overflow: 'hidden' },
+  slideImage: { height: 160, width: '100%' },
+  band: { height: 70 },
+});

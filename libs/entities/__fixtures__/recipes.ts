@@ -16,6 +16,13 @@ export const RECIPE_PICTURE_ORIGIN = 'http://localhost:8080';
 type Texts = readonly [en: string, ru: string, uk: string];
 /** ingredient id, grams, amount in the measure, measure, optional */
 type Line = readonly [number, number, number, Ingredient_Measure_Enum, boolean?];
+// The steps are written as running text and served as numbered lines, one sentence a step.
+const numbered = (text: string) =>
+  text
+    .split(/(?<=[.!?])\s+(?=\p{Lu})/u)
+    .map((step, index) => `${index + 1}. ${step}`)
+    .join('\n');
+
 type Flags = Partial<Pick<RecipeRow, 'popular' | 'isNew' | 'newYear' | 'valentine' | 'visibleForSearch'>>;
 
 function recipe(
@@ -35,9 +42,9 @@ function recipe(
     titleRU,
     titleEN,
     titleUK,
-    recipeRU,
-    recipeEN,
-    recipeUK,
+    recipeRU: numbered(recipeRU),
+    recipeEN: numbered(recipeEN),
+    recipeUK: numbered(recipeUK),
     hintRU,
     hintEN,
     hintUK,
@@ -132,7 +139,7 @@ export const recipeRows: RecipeRow[] = [
     ['Lay the salmon and the broccoli on a tray, rub with the oil, garlic and lemon zest. Bake at 200 °C for 15 minutes and squeeze the lemon over.',
       'Выложите лосось и брокколи на противень, смажьте маслом, чесноком и цедрой лимона. Запекайте при 200 °C 15 минут и сбрызните лимонным соком.',
       'Викладіть лосося й броколі на деко, змастіть олією, часником і цедрою лимона. Запікайте при 200 °C 15 хвилин і скропіть лимонним соком.'],
-    null,
+    ['The salmon is done when it flakes at the thickest part.', 'Лосось готов, когда в самом толстом месте легко расслаивается.', 'Лосось готовий, коли в найтовщому місці легко розшаровується.'],
     [[I.salmon, 150, 150, 'GRAM'], [I.broccoli, 150, 150, 'GRAM'], [I.lemon, 20, 0.25, 'PIECE'], [I.oliveOil, 5, 1, 'TEA_SPOON'], [I.garlic, 5, 1, 'CLOVE']],
     { popular: true }),
   recipe(10, 'DINNER', 'turkey-meatballs-zucchini',

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
 export * from '@kelvarin/food-actions';
 export { FOOD_MAX_AGE, foodEpic } from './store/epics';
 export { dismissNotSaved, foodInitialState, foodReducer, type FoodMetadata, type FoodState } from './store/reducer';
@@ -25,7 +27,11 @@ export {
   type VeganType,
 } from './recipes/filters';
 export { RecipesProvider, useRecipes, type RecipesContextValue } from './recipes/RecipesProvider';
-export { FoodScreen } from './screens/food/FoodScreen';
-export { FiltersFoodScreen } from './screens/filters/FiltersFoodScreen';
-export { FoodRecipeScreen } from './screens/recipe/FoodRecipeScreen';
+export const FoodScreen = lazyScreen(() => import('./screens/food/FoodScreen').then((m) => m.FoodScreen));
+export const FiltersFoodScreen = lazyScreen(() =>
+  import('./screens/filters/FiltersFoodScreen').then((m) => m.FiltersFoodScreen),
+);
+export const FoodRecipeScreen = lazyScreen(() =>
+  import('./screens/recipe/FoodRecipeScreen').then((m) => m.FoodRecipeScreen),
+);
 export * from './standIns';

@@ -26,13 +26,14 @@ export interface DocumentLimits {
   variableDepth: number;
 }
 
-// The app's largest operation has about 10 root fields, 30 aliases and a depth of 4.
+// The app's largest operation has about 10 root fields, 30 aliases and a depth of 4; its longest list is
+// the recipe catalogue's picture addresses, one a recipe, sent to `transformImages` in one call.
 export const DOCUMENT_LIMITS: DocumentLimits = {
   maxTokens: 10_000,
   rootFields: 50,
   aliases: 200,
   depth: 15,
-  listItems: 500,
+  listItems: 2_500,
   variableDepth: 32,
 };
 

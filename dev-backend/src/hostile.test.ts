@@ -95,18 +95,18 @@ const ROWS: [string, Send, number, string, Record<string, string>?][] = [
   ],
   ['a document nested 4,000 deep', query(nested(4000, '{ a ', '}')), 200, 'the document nests too deeply to be read'],
   [
-    'a written list of 600 terms',
-    query(`{ daily_data(where: { _or: [${many(600, () => '{ date: { _eq: "2024-01-01" } }')}] }) { date } }`),
+    'a written list of 2,600 terms',
+    query(`{ daily_data(where: { date: { _in: [${many(2600, () => '"2024-01-01"')}] } }) { date } }`),
     200,
-    'a list holds 600 items; at most 500 are allowed',
+    'a list holds 2600 items; at most 2500 are allowed',
   ],
   [
-    'a list of 600 terms in the variables',
+    'a list of 2,600 terms in the variables',
     query('query ($where: daily_data_bool_exp) { daily_data(where: $where) { date } }', {
-      where: { _or: Array.from({ length: 600 }, () => ({ date: { _eq: '2024-01-01' } })) },
+      where: { _or: Array.from({ length: 2600 }, () => ({ date: { _eq: '2024-01-01' } })) },
     }),
     200,
-    'a list in the variables holds 600 items; at most 500 are allowed',
+    'a list in the variables holds 2600 items; at most 2500 are allowed',
   ],
   [
     'variables nested 100,000 deep',

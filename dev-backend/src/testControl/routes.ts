@@ -9,7 +9,7 @@ import { readFaultSpec } from './faults';
 
 export const CONTROL_PREFIX = '/test-control/';
 
-export const SCENARIOS: readonly ScenarioName[] = ['demo', 'empty', 'fixtures', 'workouts-large'];
+export const SCENARIOS: readonly ScenarioName[] = ['demo', 'empty', 'fixtures', 'workouts-large', 'catalogue2000'];
 
 const problem = (response: ServerResponse, status: number, message: string) =>
   sendJson(response, status, { error: message });

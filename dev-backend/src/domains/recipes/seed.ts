@@ -8,6 +8,7 @@ import {
 } from '../../../../libs/entities/__fixtures__/recipes';
 import { insertRows } from '../hasura';
 import type { SeedContext } from '../types';
+import { largeCatalogue } from './largeCatalogue';
 import { ingredientTable, recipeLineTable, recipeTable } from './tables';
 
 // The catalogue is the app's answer fixture, stored with this backend's own picture paths.
@@ -18,15 +19,16 @@ function recipeRecord({ ingredients: _lines, isNew, __typename: _type, ...row }:
   return { ...row, new: isNew, thumbnailURL: localPath(row.thumbnailURL), imageURL: localPath(row.imageURL) };
 }
 
-/** Every scenario has the catalogue: it belongs to no user. */
-export function seedRecipes(db: Database, _context: SeedContext): void {
+/** Every scenario has the catalogue: it belongs to no user. "catalogue2000" has the large generated one. */
+export function seedRecipes(db: Database, { scenario }: SeedContext): void {
+  const recipes = scenario === 'catalogue2000' ? largeCatalogue() : recipeRows;
   const plain = <T extends { __typename?: string }>({ __typename: _type, ...row }: T) => row;
   insertRows(db, ingredientTable, ingredientRows.map(plain), null, null);
-  insertRows(db, recipeTable, recipeRows.map(recipeRecord), null, null);
+  insertRows(db, recipeTable, recipes.map(recipeRecord), null, null);
   insertRows(
     db,
     recipeLineTable,
-    recipeRows.flatMap((recipe) => recipe.ingredients.map((line) => ({ ...plain(line), recipeID: recipe.id }))),
+    recipes.flatMap((recipe) => recipe.ingredients.map((line) => ({ ...plain(line), recipeID: recipe.id }))),
     null,
     null,
   );

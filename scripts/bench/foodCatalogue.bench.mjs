@@ -13,12 +13,21 @@ export async function bench() {
     cwd: root,
     encoding: 'utf8',
   });
-  const { recipes, lines, bytes, runs, parseMs, buildMs } = JSON.parse(output);
+  const { recipes, lines, bytes, runs, parseMs, buildMs, searchMs, indexMs } = JSON.parse(output);
   printTable(
     `Recipe catalogue of ${recipes} recipes × ${lines} lines (${(bytes / 1024 / 1024).toFixed(1)} MB of JSON, median of ${runs})`,
-    [{ name: 'build / JSON.parse', app: buildMs, floor: parseMs, unit: 'ms', goal: `≤ ${GOAL}` }],
+    [
+      { name: 'build / JSON.parse', app: buildMs, floor: parseMs, unit: 'ms', goal: `≤ ${GOAL}` },
+      { name: 'search index, built once per catalogue', app: indexMs, unit: 'ms' },
+      {
+        name: 'searched list per keystroke (Node, unthrottled)',
+        app: searchMs,
+        unit: 'ms',
+        goal: '≤ 1 ms (≤ 4 ms at 4× CPU)',
+      },
+    ],
   );
-  return { ratio: buildMs / parseMs, buildMs, parseMs };
+  return { ratio: buildMs / parseMs, buildMs, parseMs, searchMs };
 }
 
 // Also runnable on its own: node scripts/bench/foodCatalogue.bench.mjs

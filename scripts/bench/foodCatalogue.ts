@@ -1,6 +1,7 @@
 // Building the recipe catalogue from an answer of 2,000 recipes of 12 lines each, against
 // parsing that answer's JSON. Prints the medians as JSON for foodCatalogue.bench.mjs.
 import { catalogueOf } from '../../libs/entities/store/recipes/catalogue';
+import { buildRecipeSearchIndex, searchRecipes } from '../../libs/food/recipes/search';
 
 const RECIPES = 2000;
 const LINES = 12;
@@ -76,8 +77,25 @@ for (let i = 0; i < WARM_UP + RUNS; i += 1) {
     buildMs.push(builtAt);
   }
 }
+// The nutrition tab's search: each keystroke of "salmon" over the whole list, the index built once.
+const { data } = JSON.parse(body);
+const catalogue = catalogueOf(data);
+const recipesById = Object.fromEntries(catalogue.recipes.map((recipe) => [recipe.id, recipe]));
+const ingredientsById = Object.fromEntries(catalogue.ingredients.map((ingredient) => [ingredient.id, ingredient]));
+const index = buildRecipeSearchIndex(recipesById, ingredientsById);
+const searchMs: number[] = [];
+for (let i = 0; i < WARM_UP + RUNS; i += 1) {
+  for (let letters = 1; letters <= 'salmon'.length; letters += 1) {
+    const took = time(() => searchRecipes(catalogue.recipes, index, 'ru', 'salmon'.slice(0, letters)));
+    if (i >= WARM_UP) searchMs.push(took);
+  }
+}
+const indexMs = time(() => buildRecipeSearchIndex(recipesById, ingredientsById));
+
 process.stdout.write(
   JSON.stringify({
+    searchMs: median(searchMs),
+    indexMs,
     recipes: RECIPES,
     lines: LINES,
     bytes: body.length,

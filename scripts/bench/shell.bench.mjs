@@ -20,7 +20,7 @@ const TABS = [
   [4, 'MeditationsTab'],
 ];
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -31,7 +31,7 @@ function freePort() {
   });
 }
 
-async function demoToken(base) {
+export async function demoToken(base) {
   const answer = await fetch(`${base}/v1/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -48,7 +48,7 @@ async function demoToken(base) {
 }
 
 /** Runs in the page before its scripts: a finished sign-in's entries, and the moment the tab bar has its five buttons. */
-function signedInPage(token) {
+export function signedInPage(token) {
   localStorage.setItem('kelvarin.secure.token', token);
   localStorage.setItem(
     'kelvarin.secure._0040kelvarin_002fpersist_003aauth',
@@ -67,7 +67,12 @@ async function switchTab([place, route]) {
   const started = performance.now();
   tab.click();
   await new Promise((resolve) => {
-    const check = () => (document.body.innerText.includes(`: ${route}`) ? resolve() : requestAnimationFrame(check));
+    // A built tab shows its own view; the others still show their route's placeholder.
+    const shown = () =>
+      route === 'FoodTab'
+        ? document.querySelector('[data-testid="food_view"]') !== null
+        : document.body.innerText.includes(`: ${route}`);
+    const check = () => (shown() ? resolve() : requestAnimationFrame(check));
     check();
   });
   return performance.now() - started;

@@ -17,5 +17,4 @@ export const onboardingDomain = defineDomain({
   refresh: (refetch) => [OnboardingActions.fetchUserData({ refetch })],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
   persist: { paths: ['answers'] },
-  placeholder: true,
 });

@@ -1,7 +1,20 @@
 export * from './store/actions';
-export { onboardingEpic } from './store/epics';
-export { onboardingInitialState, onboardingReducer, type OnboardingState } from './store/reducer';
-export { makeOnboardingUserAPI, type OnboardingUserAPI } from './api';
+export { fetchUserDataEpic, onboardingEpic } from './store/epics';
+export {
+  ONBOARDING_USER_DATA_MAX_AGE,
+  onboardingInitialState,
+  onboardingReducer,
+  type OnboardingMetadata,
+  type OnboardingState,
+  type OnboardingUser,
+} from './store/reducer';
+export {
+  onboardingAnswersSelector,
+  onboardingCompletionSelector,
+  onboardingMetadataSelector,
+  onboardingSelector,
+} from './store/selectors';
+export { makeOnboardingUserAPI, UserDataDocument, type OnboardingUserAPI, type UserDataQuery } from './api';
 export { useFetchOnboarding } from './hooks/useFetchOnboarding';
 export { onboardingDomain } from './domain';
 export * from './standIns';

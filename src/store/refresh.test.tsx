@@ -133,6 +133,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'imagesPreview',
     'initialRequest',
     'transformImages',
+    // The food plan's and the onboarding's, which share the operation name.
+    'userData',
     'userData',
     'userData',
   ]);

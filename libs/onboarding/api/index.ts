@@ -1,6 +1,12 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The onboarding service (`onboardingApi` of the services); its operations come with their documents. */
-export const makeOnboardingUserAPI = defineUserAPI({});
+import { UserDataDocument } from './operations.generated';
+
+/** The onboarding service (`onboardingApi` of the services). */
+export const makeOnboardingUserAPI = defineUserAPI({
+  userData: UserDataDocument,
+});
 
 export type OnboardingUserAPI = ReturnType<typeof makeOnboardingUserAPI>;
+
+export { UserDataDocument, type UserDataQuery } from './operations.generated';

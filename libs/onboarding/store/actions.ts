@@ -1,6 +1,16 @@
-// Actions of the onboarding slice: onboarding answers and their saving.
-// Payloads are typed where the slice's reducer and epics are written.
+// Actions of the onboarding slice: the questionnaire's answers, their saving and the completion.
 import { makeAction, makeAsyncActions } from '@kelvarin/core/store';
+import type { DateTime } from 'luxon';
+
+export interface FetchOnboardingUserDataRequest {
+  refetch: boolean;
+}
+
+export interface FetchOnboardingUserDataSuccess {
+  /** When the server counts the onboarding as completed; absent while it is not. */
+  completedAt?: DateTime;
+  fetchedAt: DateTime;
+}
 
 export const completeOnboarding = makeAsyncActions(
   'onboarding/COMPLETE_REQUEST',
@@ -8,7 +18,7 @@ export const completeOnboarding = makeAsyncActions(
   'onboarding/COMPLETE_FAILURE',
 );
 
-export const fetchOnboardingUserData = makeAsyncActions(
+export const fetchOnboardingUserData = makeAsyncActions<FetchOnboardingUserDataRequest, FetchOnboardingUserDataSuccess>(
   'onboarding/FETCH_USER_DATA_REQUEST',
   'onboarding/FETCH_USER_DATA_SUCCESS',
   'onboarding/FETCH_USER_DATA_FAILURE',

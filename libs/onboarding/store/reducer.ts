@@ -1,16 +1,71 @@
-import { makeSliceReducer } from '@kelvarin/core/store';
+import { isFetchedWithin, joinReducers, makeSliceReducer, type FetchTime } from '@kelvarin/core/store';
+import type { DateTime } from 'luxon';
 
-/** The onboarding slice: the questionnaire's answers. Its handlers come with the domain's screens. */
-export interface OnboardingState {
-  answers: Record<string, unknown>;
-  metadata: Record<string, unknown>;
-  user: Record<string, unknown>;
+import { fetchOnboardingUserData } from './actions';
+
+/** The completion status is not fetched again within this time unless asked to. */
+export const ONBOARDING_USER_DATA_MAX_AGE = { days: 1 };
+
+export interface OnboardingMetadata {
+  /** True from the first answer given on this device until the completion succeeds. */
+  inProcess: boolean;
+  userDataFetchingInProcess?: boolean;
+  /** The last successful fetch of the completion status. */
+  userDataFetchedAt?: FetchTime;
 }
 
-export const onboardingInitialState: OnboardingState = {
-  answers: {},
-  metadata: {},
-  user: {},
-};
+export interface OnboardingUser {
+  /** When the onboarding was completed; absent while it is not. */
+  completedAt?: DateTime;
+}
 
-export const onboardingReducer = makeSliceReducer(onboardingInitialState);
+/**
+ * The onboarding slice: the questionnaire's answers (the only part kept on the
+ * device), the bookkeeping of the status fetch and the completion time.
+ */
+export interface OnboardingState {
+  answers: Record<string, unknown>;
+  metadata: OnboardingMetadata;
+  user: OnboardingUser;
+}
+
+export const onboardingAnswersInitialState: Record<string, unknown> = {};
+export const onboardingMetadataInitialState: OnboardingMetadata = { inProcess: false };
+export const onboardingUserInitialState: OnboardingUser = {};
+
+// A request the epic drops as fresh leaves the flag alone, so it never stays set with nothing on its way.
+const willFetch = (metadata: OnboardingMetadata, refetch: boolean) =>
+  refetch || !isFetchedWithin(metadata.userDataFetchedAt, ONBOARDING_USER_DATA_MAX_AGE);
+
+export const onboardingAnswersReducer = makeSliceReducer(onboardingAnswersInitialState);
+
+export const onboardingMetadataReducer = makeSliceReducer(onboardingMetadataInitialState)
+  .on(fetchOnboardingUserData.request, (metadata, { payload }) =>
+    willFetch(metadata, payload.refetch) ? { ...metadata, userDataFetchingInProcess: true } : metadata,
+  )
+  .on(fetchOnboardingUserData.success, (metadata, { payload }) => ({
+    ...metadata,
+    userDataFetchingInProcess: false,
+    userDataFetchedAt: payload.fetchedAt,
+  }))
+  .on([fetchOnboardingUserData.failure, fetchOnboardingUserData.cancel], (metadata) => ({
+    ...metadata,
+    userDataFetchingInProcess: false,
+  }));
+
+export const onboardingUserReducer = makeSliceReducer(onboardingUserInitialState).on(
+  fetchOnboardingUserData.success,
+  (user, { payload }) => ({ ...user, completedAt: payload.completedAt }),
+);
+
+export const onboardingReducer = joinReducers({
+  answers: onboardingAnswersReducer,
+  metadata: onboardingMetadataReducer,
+  user: onboardingUserReducer,
+});
+
+export const onboardingInitialState: OnboardingState = {
+  answers: onboardingAnswersInitialState,
+  metadata: onboardingMetadataInitialState,
+  user: onboardingUserInitialState,
+};

@@ -26,7 +26,7 @@ function withFetchTimes(state: RootState, { time, favoriteTime }: { time: unknow
     food: { ...state.food, metadata: { userDataFetchedAt: time, planScheduleFetchedAt: time } },
     geo: { ...state.geo, metadata: userData },
     instruction: { ...state.instruction, metadata: data },
-    onboarding: { ...state.onboarding, metadata: userData },
+    onboarding: { ...state.onboarding, metadata: { ...state.onboarding.metadata, ...userData } },
     rating: { ...state.rating, metadata: userData },
     schedule: { ...state.schedule, metadata: userData },
     system: { data: { ...state.system.data, dataFetchedAt: time } },

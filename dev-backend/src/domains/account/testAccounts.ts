@@ -8,7 +8,11 @@ export interface TestAccount {
   email: string;
   password: string;
   verified: boolean;
+  /** Days since the onboarding was completed; absent when it never was. */
+  onboardingCompletedDaysAgo?: number;
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * An account for one browser journey, so journeys that change an account never
@@ -19,15 +23,43 @@ export function createTestAccount(
   body: unknown,
   now: Date,
 ): TestAccount | { status: number; problem: string } {
-  const { email, verified = false } = (body ?? {}) as { email?: unknown; verified?: unknown };
+  const {
+    email,
+    verified = false,
+    onboardingCompletedDaysAgo,
+  } = (body ?? {}) as {
+    email?: unknown;
+    verified?: unknown;
+    onboardingCompletedDaysAgo?: unknown;
+  };
   if (typeof email !== 'string' || !looksLikeEmail(normaliseEmail(email))) {
     return { status: 400, problem: '"email" must be an e-mail address' };
   }
   if (typeof verified !== 'boolean') return { status: 400, problem: '"verified" must be true or false' };
+  if (
+    onboardingCompletedDaysAgo !== undefined &&
+    !(Number.isInteger(onboardingCompletedDaysAgo) && (onboardingCompletedDaysAgo as number) >= 0)
+  ) {
+    return { status: 400, problem: '"onboardingCompletedDaysAgo" must be a whole number of days, 0 or more' };
+  }
   const address = normaliseEmail(email);
   if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(address)) {
     return { status: 409, problem: `an account of ${address} exists` };
   }
-  const uuid = insertUser(db, { email: address, passwordHash: demoPasswordHash(), verified }, now);
-  return { uuid, email: address, password: DEMO_ACCOUNT.password, verified };
+  const days = onboardingCompletedDaysAgo as number | undefined;
+  const uuid = db.transaction(() => {
+    const made = insertUser(db, { email: address, passwordHash: demoPasswordHash(), verified }, now);
+    if (days !== undefined) {
+      const completedAt = new Date(now.getTime() - days * DAY_MS).toISOString();
+      db.prepare('INSERT INTO user_metadata (user_uuid, onboarding_completed_at) VALUES (?, ?)').run(made, completedAt);
+    }
+    return made;
+  })();
+  return {
+    uuid,
+    email: address,
+    password: DEMO_ACCOUNT.password,
+    verified,
+    ...(days === undefined ? {} : { onboardingCompletedDaysAgo: days }),
+  };
 }

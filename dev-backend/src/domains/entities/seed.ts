@@ -100,7 +100,15 @@ export function seedEntities(db: Database, { scenario, now }: SeedContext): void
 
   write(settingsTable, [DEMO_SETTINGS]);
   // The cookie banner and the announcements still show: their flags are unset.
-  write(userMetadataTable, [{ preview_watched: true, initial_months: 6, avatar: DEMO_AVATAR }]);
+  // The questionnaire was answered long ago, so the app opens without it.
+  write(userMetadataTable, [
+    {
+      preview_watched: true,
+      initial_months: 6,
+      avatar: DEMO_AVATAR,
+      onboarding_completed_at: `${addDays(today, -180)}T09:00:00.000Z`,
+    },
+  ]);
   write(referrerUrlTable, [{ link: referralLink(uuid) }]);
   write(
     referralTable,

@@ -28,7 +28,8 @@ CREATE TABLE user_metadata (
   initial_months INTEGER NOT NULL DEFAULT 3,
   cookies_agreed_at TEXT,
   ny_date TEXT,
-  avatar TEXT
+  avatar TEXT,
+  onboarding_completed_at TEXT
 );
 
 -- Rated days: whole numbers, 0 for a metric left unrated.

@@ -61,6 +61,7 @@ export const userMetadataTable: TableSpec = {
     cookiesAgreedAt: { type: 'timestamptz', column: 'cookies_agreed_at' },
     ny_date: { type: 'timestamptz' },
     avatar: { type: 'text' },
+    onboarding_completed_at: { type: 'timestamptz' },
   },
 };
 

@@ -48,6 +48,8 @@ const config: ExpoConfig = {
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     // Meditations play on in the background with their lock-screen controls; the app never records.
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
+    // The native splash stays until the first-loading overlay, drawn in the same colour, hides it.
+    ['expo-splash-screen', { backgroundColor: '#f2ded5', resizeMode: 'contain' }],
   ],
   experiments: {
     tsconfigPaths: true,

@@ -50,3 +50,6 @@ jest.mock('expo-audio', () => {
   });
   return { createAudioPlayer: player, setAudioModeAsync: () => Promise.resolve() };
 });
+
+// The network-state library's own mock: always connected, no native module needed.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

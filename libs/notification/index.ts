@@ -5,3 +5,4 @@ export { makeNotificationUserAPI, type NotificationUserAPI } from './api';
 export { useFetchNotification } from './hooks/useFetchNotification';
 export { notificationDomain } from './domain';
 export * from './standIns';
+export { getDeviceInfo, getFcmToken, onFcmTokenRefresh, type DeviceInfoRecord } from './device';

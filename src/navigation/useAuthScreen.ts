@@ -1,18 +1,257 @@
+import { useAuth, type AuthApi } from '@kelvarin/auth';
+import { LANGUAGE_STORAGE_KEY, useTranslation } from '@kelvarin/core/i18n';
+import { useLogger, type Logger } from '@kelvarin/core/logger';
+import { makeSelector } from '@kelvarin/core/store';
+import { useStorage } from '@kelvarin/core/storage';
+import { clearRecipes, userDataSelector } from '@kelvarin/entities';
+import { GeoActions, geoUserSelector } from '@kelvarin/geo';
 import type { RootScreen } from '@kelvarin/navigation';
-import { userDataSelector } from '@kelvarin/entities';
-import { useSelector } from 'react-redux';
+import { onboardingSelector, useNotificationSettingsSync } from '@kelvarin/onboarding';
+import { SystemActions, systemDataSelector } from '@kelvarin/system';
+import type { DateTime } from 'luxon';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { signedInSelector, useFetch } from '../store';
+import { appVersionIsOutdated } from '../screens/UpdateAppScreen/appVersion';
+import type { RootState } from '../store';
+import { useFetch } from '../store';
+import { useRootDecisionServices, type RootDecisionServices } from './rootDecisionServices';
+import { useMinVersionRetry } from './useMinVersionRetry';
+
+/** What the decision reads of the signed-in user; absent while the user's record is. */
+export interface RootDecisionInput {
+  userID: string;
+  emailVerified: boolean;
+  onboardingCompletedAt?: DateTime;
+  onboardingInProcess: boolean;
+  onboardingFetched: boolean;
+  language?: string;
+  country?: string;
+}
+
+/** An unverified address keeps the app open for this long after the onboarding ends. */
+export const UNVERIFIED_GRACE = { days: 16 };
+
+/** How long the placeholder may stay before the decision reports it. */
+export const ROOT_DECISION_TIMEOUT_MS = 30_000;
+
+export const rootDecisionInputSelector = makeSelector(
+  [userDataSelector, onboardingSelector, geoUserSelector],
+  (user, onboarding, geo): RootDecisionInput | undefined =>
+    user
+      ? {
+          userID: user.id,
+          emailVerified: user.metadata?.emailVerified === true,
+          onboardingCompletedAt: onboarding.user.completedAt,
+          onboardingInProcess: onboarding.metadata.inProcess,
+          onboardingFetched: onboarding.metadata.userDataFetchedAt !== undefined,
+          language: user.settings?.language,
+          country: geo.countryCode,
+        }
+      : undefined,
+);
+
+const authenticatedSelector = (state: RootState) => state.auth.user.authenticated;
+
+/** The screen for a signed-in user whose data are in, or nothing to keep the one shown. */
+function signedInScreen(input: RootDecisionInput, now: DateTime): 'App' | 'ConfirmEmailStack' | 'Onboarding' | null {
+  if (input.onboardingCompletedAt) {
+    const withinGrace = input.onboardingCompletedAt.plus(UNVERIFIED_GRACE) >= now;
+    return input.emailVerified || withinGrace ? 'App' : 'ConfirmEmailStack';
+  }
+  if (!input.onboardingInProcess && input.onboardingFetched) return 'Onboarding';
+  return null;
+}
+
+/** Registers the device and its push token for the signed-in user; true once done. */
+function useDeviceRegistration(
+  userID: string | undefined,
+  appsflyerID: string | undefined,
+  api: AuthApi,
+  logger: Logger,
+  services: RootDecisionServices,
+): boolean {
+  const [deviceSynced, setDeviceSynced] = useState(false);
+  useEffect(() => {
+    if (!userID) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag follows the signed-in user
+      setDeviceSynced(false);
+      return undefined;
+    }
+    let subscribed = true;
+    const syncToken = async (token: string | undefined) => {
+      // The push token is a credential of this device: it goes to the backend and never to a log.
+      void logger.log('sync fcm token', { payload: { userID } });
+      await services.setUserId(userID);
+      void services.attribution.setCustomerUserId(userID).catch(() => undefined);
+      const info = await services.getDeviceInfo();
+      const uniqueId = await info.uniqueId;
+      if (!uniqueId || !token) {
+        setDeviceSynced(false);
+        return;
+      }
+      await api.upsertUserDevice({
+        userUUID: userID,
+        deviceToken: uniqueId,
+        platform: services.getPlatform(),
+        pushNotificationToken: token,
+        info: { ...info, uniqueId },
+        appsflyerID,
+      });
+      void logger.log('[useAuthScreen] syncToken', { userID });
+      setDeviceSynced(true);
+    };
+    const run = (token: string | undefined) =>
+      syncToken(token).catch((error: unknown) =>
+        // Not retried here: the next token, user or attribution id tries again.
+        logger.err('device registration failed', { error: error instanceof Error ? error.message : String(error) }),
+      );
+    void logger.log('get fcm token', { userID });
+    services.getFcmToken().then(
+      (token) => {
+        if (subscribed) void run(token);
+      },
+      // No token at all leaves the flag as it was; a later token change tries again.
+      (error: unknown) => logger.err('fcm token unavailable', { error: String(error) }),
+    );
+    const unsubscribe = services.onFcmTokenRefresh((token) => void run(token));
+    return () => {
+      subscribed = false;
+      unsubscribe();
+    };
+  }, [userID, appsflyerID, api, logger, services]);
+  return deviceSynced;
+}
+
+/** Switches the interface to the language of the user's settings when the device holds another. */
+function useLanguageSetting(language: string | undefined, country: string | undefined, logger: Logger) {
+  const dispatch = useDispatch();
+  const storage = useStorage();
+  const { i18n } = useTranslation();
+  useEffect(() => {
+    if (!language) return undefined;
+    let current = true;
+    void logger.log('get language', { language });
+    storage.getItem(LANGUAGE_STORAGE_KEY).then(
+      (stored) => {
+        if (!current || stored === language) return;
+        void logger.log('fetch language', { payload: { selector: { language, country }, lang: stored } });
+        void i18n.changeLanguage(language);
+        dispatch(clearRecipes());
+        if (country) dispatch(GeoActions.fetchCitiesByCountry({ countryCode: country, language }));
+      },
+      // An unreadable stored language leaves the interface as it is.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [language, country, logger, dispatch, i18n, storage]);
+}
+
+/** Identifies the signed-in user to the crash reporter and the log monitor. */
+function useUserTags(userID: string | undefined, logger: Logger, services: RootDecisionServices) {
+  useEffect(() => {
+    if (!userID) return;
+    void logger.log('set tags', { userID });
+    services.crashReporter.setUser({ id: userID });
+    services.crashReporter.setTag('authenticated', 'true');
+    void services.monitoring.setUser({ id: userID, authenticated: true }).catch(() => undefined);
+  }, [userID, logger, services]);
+}
 
 /**
- * Which root screen is mounted: the sign-in stack while nobody is signed in,
- * the placeholder while the signed-in user's record is on its way, then the
- * app. It also starts every slice's first fetch once someone is signed in.
+ * Which root screen is mounted: the placeholder at start, the forced update when
+ * the app is older than the backend allows, the sign-in stack while nobody is
+ * signed in, then the app, the e-mail confirmation or the onboarding, by the
+ * user's data. It also starts every slice's first fetch, registers the device and
+ * applies the language of the user's settings.
  */
 export function useAuthScreen(): RootScreen {
+  const services = useRootDecisionServices();
+  const logger = useLogger('useAuthScreen');
+  const dispatch = useDispatch();
+  const auth = useAuth();
+  if (!auth) throw new Error('useAuthScreen runs inside AuthProvider');
+  const { api, appsflyerID } = auth;
+  const authenticated = useSelector(authenticatedSelector);
+  const { minVersion, featureRequest } = useSelector(systemDataSelector);
+  const input = useSelector(rootDecisionInputSelector);
+
+  const [screen, setScreen] = useState<RootScreen>('Loading');
+  const [versionChecked, setVersionChecked] = useState(false);
+  const screenRef = useRef(screen);
+  useEffect(() => {
+    screenRef.current = screen;
+  }, [screen]);
+  // Set once the sign-out of a signed-out spell has run; each further one would wipe
+  // what arrived since, such as the install-attribution id.
+  const signedOutRef = useRef(false);
+
   useFetch();
-  const signedIn = useSelector(signedInSelector);
-  const user = useSelector(userDataSelector);
-  if (!signedIn) return 'Auth';
-  return user ? 'App' : 'Loading';
+
+  useEffect(() => {
+    if (!minVersion) {
+      const platformType = services.getPlatform();
+      void logger.log(`fetch min version: platform=${platformType}`);
+      dispatch(SystemActions.fetchMinVersion({ platformType }));
+      return;
+    }
+    if (!versionChecked && featureRequest !== true) {
+      void logger.log(`check version: appVersion=${services.appVersion} backendVersion=${minVersion}`);
+      if (!appVersionIsOutdated(minVersion, services.appVersion)) {
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the decision answers the store's changes
+        setVersionChecked(true);
+        return;
+      }
+      void logger.log('version is outdated');
+      setScreen('UpdateApp');
+      return;
+    }
+    void logger.log('check authentication', { authenticated });
+    if (!authenticated) {
+      setScreen('Auth');
+      if (signedOutRef.current) return;
+      signedOutRef.current = true;
+      void logger.log('logout user');
+      void api.logout();
+      void services.setUserId(null).catch(() => undefined);
+      return;
+    }
+    signedOutRef.current = false;
+    void logger.log('wait for selector', { selector: input !== undefined });
+    if (!input) return;
+    void logger.log('route user to correct screen', { payload: input });
+    const next = signedInScreen(input, services.now());
+    if (next === 'Onboarding') {
+      // Someone who has just signed up answers the questionnaire inside the sign-in stack.
+      setScreen((current) => (current === 'Auth' ? 'Auth' : 'Onboarding'));
+    } else if (next) {
+      setScreen(next);
+    }
+  }, [minVersion, featureRequest, versionChecked, authenticated, input, api, logger, dispatch, services]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (screenRef.current !== 'Loading') return;
+      void logger.err('timeout was reached');
+      services.network.fetchState().then(
+        (networkState) => void logger.err('current network state', { networkState }),
+        () => undefined,
+      );
+    }, ROOT_DECISION_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+    // Once, from the first run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useMinVersionRetry(!minVersion && featureRequest === false, services);
+
+  const deviceSynced = useDeviceRegistration(input?.userID, appsflyerID, api, logger, services);
+  useNotificationSettingsSync(deviceSynced);
+  useLanguageSetting(input?.language, input?.country, logger);
+  useUserTags(input?.userID, logger, services);
+
+  void logger.log(`render: screen=${screen}`);
+  return screen;
 }

@@ -22,7 +22,8 @@ export interface TrackableNavigation {
 export interface MonitoringPort {
   initialize(config: MonitoringConfig): Promise<void>;
   setGlobalAttributes(attributes: LogAttributes): Promise<void>;
-  setUser(user: { id: string | null | undefined }): Promise<void>;
+  /** The user of every later log line: the id, and any further attributes of the user. */
+  setUser(user: { id: string | null | undefined; [attribute: string]: unknown }): Promise<void>;
   send(status: LogStatus, message: string, attributes: LogAttributes): Promise<void>;
   startTrackingViews(container: TrackableNavigation): void;
 }

@@ -1,0 +1,2 @@
+export { network } from './network';
+export type { NetworkPort, NetworkState } from './types';

@@ -187,6 +187,8 @@ describe('the account routes of the test control endpoint', () => {
     [{ email: DEMO_ACCOUNT.email }, 409],
     [{ email: 'not an address' }, 400],
     [{ email: 'fresh@example.com', verified: 'yes' }, 400],
+    [{ email: 'fresh@example.com', onboardingCompletedDaysAgo: -1 }, 400],
+    [{ email: 'fresh@example.com', onboardingCompletedDaysAgo: 1.5 }, 400],
     [{}, 400],
   ])('refuses %j', async (body, status) => {
     expect((await control('POST', 'accounts', body)).status).toBe(status);
@@ -197,5 +199,41 @@ describe('the account routes of the test control endpoint', () => {
     expect((await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).errors[0].extensions.code).toBe('rate-limited');
     await control('POST', 'reset', { scenario: 'demo' });
     expect((await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).data.payload.status).toBe('OK');
+  });
+
+  it('completes the onboarding of a made account the given days ago; each user reads only their own', async () => {
+    const completion = async (email: string) => {
+      const token = (await signIn(email, DEMO_ACCOUNT.password)).data.payload.accessToken;
+      const answer = await running.graphql(
+        { query: '{ metadata: user_metadata { onboardingCompletedAt: onboarding_completed_at } }' },
+        { authorization: `Bearer ${token}` },
+      );
+      return JSON.parse(answer.text).data.metadata;
+    };
+    const made = await control('POST', 'accounts', { email: 'done@example.com', onboardingCompletedDaysAgo: 17 });
+    expect(made.body.account.onboardingCompletedDaysAgo).toBe(17);
+    await control('POST', 'accounts', { email: 'new@example.com' });
+
+    const [done] = await completion('done@example.com');
+    const days = (Date.now() - Date.parse(done.onboardingCompletedAt)) / 86_400_000;
+    expect(Math.round(days)).toBe(17);
+    expect(await completion('new@example.com')).toEqual([{ onboardingCompletedAt: null }]);
+    const [demo] = await completion(DEMO_ACCOUNT.email);
+    expect(Date.parse(demo.onboardingCompletedAt)).toBeLessThan(Date.now() - 30 * 86_400_000);
+  });
+
+  it('publishes a minimum version, whose description the seed holds', async () => {
+    expect((await control('POST', 'min-version', { platform: 'ANDROID', version: '1.26.0' })).status).toBe(201);
+    const version = JSON.parse((await running.graphql(VERSION)).text).data.apiVersion.version;
+    expect(version).toBe('1.26.0');
+    const description = JSON.parse(
+      (await running.graphql({ query: '{ apiVersionDescription(version: "1.26.0") { features imageURL } }' })).text,
+    ).data.apiVersionDescription;
+    expect(description.features.en).toEqual(
+      expect.arrayContaining([expect.objectContaining({ icon: 'check' }), expect.objectContaining({ icon: 'chip' })]),
+    );
+    expect(Object.keys(description.imageURL).sort()).toEqual(['en', 'ru', 'uk']);
+    expect((await control('POST', 'min-version', { platform: 'PHONE', version: '1' })).status).toBe(400);
+    expect((await control('POST', 'min-version', { platform: 'ANDROID', version: "1'; --" })).status).toBe(400);
   });
 });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from '../backend';
 import { DEMO_ACCOUNT, createTestAccount } from '../domains/account';
+import { publishMinVersion } from '../domains/system';
 import type { ScenarioName } from '../domains/types';
 import { BodyTooLargeError, isJsonContentType, readJsonBody, sendJson, sendTooLarge } from '../http/answers';
 import { isLoopbackAddress } from '../http/requestInfo';
@@ -40,7 +41,8 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
  *   DELETE faults                                   forgets them
  *   GET    emails?to=&limit=                         last e-mails, newest first
  *   DELETE emails
- *   POST   accounts {email, verified?}             a new account with the demo password
+ *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?}  a new account with the demo password
+ *   POST   min-version {platform, version}         publishes a minimum app version
  */
 export async function handleControl(backend: Backend, request: IncomingMessage, response: ServerResponse) {
   if (!isLoopbackAddress(request.socket.remoteAddress)) {
@@ -105,6 +107,17 @@ export async function handleControl(backend: Backend, request: IncomingMessage, 
         return;
       }
       sendJson(response, 201, { account: made });
+      return;
+    }
+    case 'POST min-version': {
+      const body = await jsonBody(request, response);
+      if (body === undefined) return;
+      const published = publishMinVersion(backend.db, body, backend.now());
+      if ('problem' in published) {
+        problem(response, published.status, published.problem);
+        return;
+      }
+      sendJson(response, 201, { minVersion: published });
       return;
     }
     default:

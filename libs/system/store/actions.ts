@@ -3,8 +3,14 @@ import type { Platform_Enum } from '@kelvarin/core/graphql';
 import { makeAction, makeAsyncActions } from '@kelvarin/core/store';
 import type { DateTime } from 'luxon';
 
-/** Texts by language code ("en", "ru", "uk"). */
-export type VersionFeatures = Record<string, string[]>;
+/** One new feature of a version: its badge ("check", or "chip" for anything else) and its text. */
+export interface VersionFeature {
+  icon: string;
+  text: string;
+}
+
+/** The features by language code ("en", "ru", "uk"). */
+export type VersionFeatures = Record<string, VersionFeature[]>;
 /** A picture URL by language code. */
 export type VersionImages = Record<string, string>;
 

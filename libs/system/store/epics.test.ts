@@ -9,7 +9,7 @@ import { systemInitialState, systemReducer, type SystemState } from './reducer';
 const NOW = new Date('2025-06-02T12:00:00');
 const DESCRIPTION = {
   version: '2.0.0',
-  features: { en: ['Faster start'], uk: ['Швидший запуск'] },
+  features: { en: ['Faster start', { icon: 'check', text: 'Week plan' }, { icon: 7 }], uk: ['Швидший запуск'] },
   imageURL: { en: 'https://x/en.png', uk: 'https://x/uk.png' },
 };
 
@@ -32,7 +32,7 @@ const known: SystemState = {
   data: {
     minVersion: '1.0.0',
     dataFetchedAt: DateTime.fromJSDate(NOW).minus({ hours: 7 }),
-    features: { en: ['old'] },
+    features: { en: [{ icon: 'chip', text: 'old' }] },
     featureImageURL: { en: 'https://x/old.png' },
   },
 };
@@ -72,7 +72,14 @@ describe('the minimum app version', () => {
       minVersion: '2.0.0',
       dataFetchedAt: expect.any(DateTime),
       featureRequest: false,
-      features: DESCRIPTION.features,
+      // Bare texts are chip items; an item without a text is left out.
+      features: {
+        en: [
+          { icon: 'chip', text: 'Faster start' },
+          { icon: 'check', text: 'Week plan' },
+        ],
+        uk: [{ icon: 'chip', text: 'Швидший запуск' }],
+      },
       featureImageURL: DESCRIPTION.imageURL,
     });
   });

@@ -3,7 +3,7 @@ import type { DomainModule } from '../types';
 import { systemResolvers } from './resolvers';
 import { seedSystem } from './seed';
 
-export { CURRENT_APP_VERSION } from './seed';
+export { CURRENT_APP_VERSION, NEXT_APP_VERSION, publishMinVersion } from './seed';
 
 export const systemDomain: DomainModule = {
   name: 'system',

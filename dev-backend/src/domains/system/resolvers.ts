@@ -29,7 +29,8 @@ function apiVersionDescription(_parent: unknown, args: { version: string }, { db
     imageURL: Object.fromEntries(
       Object.entries(pictures).map(([language, url]) => [language, absoluteUrl(publicUrl, url)]),
     ),
-    features: parseJsonColumn<Record<string, string[]>>(row.features, {}),
+    // A feature is a text or an {icon, text} item; the app reads both.
+    features: parseJsonColumn<Record<string, unknown[]>>(row.features, {}),
   };
 }
 

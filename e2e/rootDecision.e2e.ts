@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { BASE_URL } from './support/env';
+import { startOwnBackend, type OwnBackend } from './support/ownBackend';
+import { DEMO_ACCOUNT, signIn } from './support/signIn';
+
+const TAB_BAR = 'My plan';
+
+async function makeAccount(body: Record<string, unknown>) {
+  const answer = await fetch(`${BASE_URL}/test-control/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 201) throw new Error(`no account made: ${answer.status} ${await answer.text()}`);
+  return ((await answer.json()) as { account: { email: string; password: string } }).account;
+}
+
+async function until(condition: () => boolean, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const uniqueEmail = (label: string) => `root-${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+/** The GraphQL documents the page sends, by their text. */
+function recordDocuments(page: Page): string[] {
+  const documents: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1/graphql')) return;
+    const body = request.postDataJSON() as { query?: string } | null;
+    if (body?.query) documents.push(body.query);
+  });
+  return documents;
+}
+
+describe('the root screen at start', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens the tab bar for the demo account, asking each start-up document once', async () => {
+    const { page, pageErrors } = await openPhonePage(browser);
+    await page.getByTestId('stub-SignUp').waitFor();
+    const documents = recordDocuments(page);
+    await signIn(page, DEMO_ACCOUNT);
+    await page.getByText(TAB_BAR, { exact: true }).last().waitFor();
+    await screenshot(page, 'root-demo-app');
+
+    const count = (pattern: RegExp) => documents.filter((query) => pattern.test(query)).length;
+    expect(count(/query apiVersion\(/)).toBe(1);
+    expect(count(/query apiVersionDescription\(/)).toBe(1);
+    expect(count(/query initialRequest\b/)).toBe(1);
+    expect(count(/onboarding_completed_at/)).toBe(1);
+    expect(count(/upsertUserDevice/)).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['an unverified account that completed the onboarding 15 days ago gets the app', 15, TAB_BAR, undefined],
+    ['17 days ago, the e-mail confirmation', 17, 'stub-ConfirmEmail', 'root-confirm-email'],
+  ])('%s', async (_, days, target, shot) => {
+    const account = await makeAccount({ email: uniqueEmail(`d${days}`), onboardingCompletedDaysAgo: days });
+    const { page, pageErrors } = await openPhonePage(browser);
+    await page.getByTestId('stub-SignUp').waitFor();
+    await signIn(page, account);
+    if (target === TAB_BAR) await page.getByText(TAB_BAR, { exact: true }).last().waitFor();
+    else await page.getByTestId(target).waitFor();
+    if (shot) await screenshot(page, shot);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens the onboarding stack for a verified account that never completed it', async () => {
+    const account = await makeAccount({ email: uniqueEmail('never'), verified: true });
+    const { page, pageErrors } = await openPhonePage(browser);
+    await page.getByTestId('stub-SignUp').waitFor();
+    await signIn(page, account);
+    await page.getByTestId('stub-Onboarding').waitFor();
+    await screenshot(page, 'root-onboarding');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the forced update', () => {
+  let browser: Browser;
+  let own: OwnBackend;
+  beforeAll(async () => {
+    // Its own backend: a published minimum version would send every other journey to the update screen.
+    [browser, own] = await Promise.all([launchBrowser(), startOwnBackend()]);
+    await own.control('min-version', { platform: 'ANDROID', version: '1.26.0' });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await own?.stop();
+  });
+
+  it('shows the features and picture of the new version; Update reports and asks for the store page', async () => {
+    const { page, pageErrors, consoleLines, externalRequests } = await openPhonePage(browser, `${own.url}/`);
+    await page.getByText('Plan your week with the new schedule').waitFor();
+    await page.getByText('SOMETHING NEW!').waitFor();
+    await page.getByText('Improved app stability').waitFor();
+    const picture = page.getByTestId('update-picture');
+    await picture.waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.images).some(
+        (image) => image.complete && image.naturalWidth > 0 && image.src.includes('1.26.0'),
+      ),
+    );
+    await screenshot(page, 'update-app');
+
+    await page.getByText('Update', { exact: true }).click();
+    await until(() => externalRequests.length > 0);
+    expect(consoleLines.some((line) => line.includes('update_app'))).toBe(true);
+    expect(externalRequests.some((url) => url.startsWith('https://play.google.com/'))).toBe(true);
+    // The screen stays.
+    expect(await page.getByText('SOMETHING NEW!').isVisible()).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the built-in features over the brand mark when the description cannot be had', async () => {
+    await own.control('faults', { field: 'apiVersionDescription', kind: 'http500' });
+    const { page, pageErrors } = await openPhonePage(browser, `${own.url}/`);
+    await page.getByText('improved app stability').waitFor();
+    await screenshot(page, 'update-app-default');
+    expect(pageErrors).toEqual([]);
+  });
+});

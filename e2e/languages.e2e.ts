@@ -5,6 +5,7 @@ import { startEn } from '../libs/i18n/packs/startEn';
 import { startRu } from '../libs/i18n/packs/startRu';
 import { startUk } from '../libs/i18n/packs/startUk';
 
+import { makeAccount, type MadeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { signIn } from './support/signIn';
 
@@ -39,10 +40,10 @@ function translatedText(text: string, language: Language): string | undefined {
   return capital ? TEXTS[language].get(capital)?.toUpperCase() : text;
 }
 
-/** Signs the demo account in and waits for the tab bar, whose titles come from the catalogues. */
-async function openSignedIn(page: Page) {
+/** Signs an account in (the demo's by default) and waits for the tab bar, whose titles come from the catalogues. */
+async function openSignedIn(page: Page, account?: MadeAccount) {
   await page.getByTestId('stub-SignUp').waitFor();
-  await signIn(page);
+  await signIn(page, account);
   await page.getByRole('tab').nth(4).waitFor();
 }
 
@@ -129,7 +130,8 @@ describe('the app in three languages', () => {
         }).observe(document, { childList: true, subtree: true, characterData: true });
       },
     });
-    await openSignedIn(page);
+    // The account's own language setting is Ukrainian too: the app follows the setting once signed in.
+    await openSignedIn(page, await makeAccount({ label: 'uk-device', onboardingCompletedDaysAgo: 1, language: 'uk' }));
     const drawn = await page.evaluate(() => (window as { drawnTexts?: string[] }).drawnTexts ?? []);
     const englishOnly = drawn.filter((text) => keysOf('en', text).length > 0 && keysOf('uk', text).length === 0);
     expect(englishOnly).toEqual([]);

@@ -128,8 +128,14 @@ function useLanguageSetting(language: string | undefined, country: string | unde
   const dispatch = useDispatch();
   const storage = useStorage();
   const { i18n } = useTranslation();
+  // The setting is applied when it changes, not whenever the interface's language does:
+  // a change made on the device stays until the setting itself changes.
+  const appliedRef = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!language) return undefined;
+    const setting = `${language}|${country ?? ''}`;
+    if (appliedRef.current === setting) return undefined;
+    appliedRef.current = setting;
     let current = true;
     void logger.log('get language', { language });
     storage.getItem(LANGUAGE_STORAGE_KEY).then(

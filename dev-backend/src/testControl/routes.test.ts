@@ -189,6 +189,7 @@ describe('the account routes of the test control endpoint', () => {
     [{ email: 'fresh@example.com', verified: 'yes' }, 400],
     [{ email: 'fresh@example.com', onboardingCompletedDaysAgo: -1 }, 400],
     [{ email: 'fresh@example.com', onboardingCompletedDaysAgo: 1.5 }, 400],
+    [{ email: 'fresh@example.com', language: 'de' }, 400],
     [{}, 400],
   ])('refuses %j', async (body, status) => {
     expect((await control('POST', 'accounts', body)).status).toBe(status);

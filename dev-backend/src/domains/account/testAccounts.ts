@@ -13,6 +13,7 @@ export interface TestAccount {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const LANGUAGES = ['en', 'ru', 'uk'];
 
 /**
  * An account for one browser journey, so journeys that change an account never
@@ -27,10 +28,12 @@ export function createTestAccount(
     email,
     verified = false,
     onboardingCompletedDaysAgo,
+    language = 'en',
   } = (body ?? {}) as {
     email?: unknown;
     verified?: unknown;
     onboardingCompletedDaysAgo?: unknown;
+    language?: unknown;
   };
   if (typeof email !== 'string' || !looksLikeEmail(normaliseEmail(email))) {
     return { status: 400, problem: '"email" must be an e-mail address' };
@@ -42,13 +45,16 @@ export function createTestAccount(
   ) {
     return { status: 400, problem: '"onboardingCompletedDaysAgo" must be a whole number of days, 0 or more' };
   }
+  if (typeof language !== 'string' || !LANGUAGES.includes(language)) {
+    return { status: 400, problem: `"language" must be one of ${LANGUAGES.join(', ')}` };
+  }
   const address = normaliseEmail(email);
   if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(address)) {
     return { status: 409, problem: `an account of ${address} exists` };
   }
   const days = onboardingCompletedDaysAgo as number | undefined;
   const uuid = db.transaction(() => {
-    const made = insertUser(db, { email: address, passwordHash: demoPasswordHash(), verified }, now);
+    const made = insertUser(db, { email: address, passwordHash: demoPasswordHash(), verified, language }, now);
     if (days !== undefined) {
       const completedAt = new Date(now.getTime() - days * DAY_MS).toISOString();
       db.prepare('INSERT INTO user_metadata (user_uuid, onboarding_completed_at) VALUES (?, ?)').run(made, completedAt);

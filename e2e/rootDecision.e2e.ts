@@ -1,21 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { BASE_URL } from './support/env';
+import { makeAccount } from './support/accounts';
 import { startOwnBackend, type OwnBackend } from './support/ownBackend';
 import { DEMO_ACCOUNT, signIn } from './support/signIn';
 
 const TAB_BAR = 'My plan';
-
-async function makeAccount(body: Record<string, unknown>) {
-  const answer = await fetch(`${BASE_URL}/test-control/accounts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 201) throw new Error(`no account made: ${answer.status} ${await answer.text()}`);
-  return ((await answer.json()) as { account: { email: string; password: string } }).account;
-}
 
 async function until(condition: () => boolean, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
@@ -24,8 +14,6 @@ async function until(condition: () => boolean, timeoutMs = 10_000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-const uniqueEmail = (label: string) => `root-${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 
 /** The GraphQL documents the page sends, by their text. */
 function recordDocuments(page: Page): string[] {
@@ -52,7 +40,13 @@ describe('the root screen at start', () => {
     await page.getByTestId('stub-SignUp').waitFor();
     const documents = recordDocuments(page);
     await signIn(page, DEMO_ACCOUNT);
+    // The branded overlay takes over from the splash, then uncovers the tab bar.
+    const overlay = page.getByTestId('first-loading');
+    await overlay.waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'start-overlay');
     await page.getByText(TAB_BAR, { exact: true }).last().waitFor();
+    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, 'root-demo-app');
 
     const count = (pattern: RegExp) => documents.filter((query) => pattern.test(query)).length;
@@ -68,7 +62,7 @@ describe('the root screen at start', () => {
     ['an unverified account that completed the onboarding 15 days ago gets the app', 15, TAB_BAR, undefined],
     ['17 days ago, the e-mail confirmation', 17, 'stub-ConfirmEmail', 'root-confirm-email'],
   ])('%s', async (_, days, target, shot) => {
-    const account = await makeAccount({ email: uniqueEmail(`d${days}`), onboardingCompletedDaysAgo: days });
+    const account = await makeAccount({ label: `root-d${days}`, onboardingCompletedDaysAgo: days });
     const { page, pageErrors } = await openPhonePage(browser);
     await page.getByTestId('stub-SignUp').waitFor();
     await signIn(page, account);
@@ -79,7 +73,7 @@ describe('the root screen at start', () => {
   });
 
   it('opens the onboarding stack for a verified account that never completed it', async () => {
-    const account = await makeAccount({ email: uniqueEmail('never'), verified: true });
+    const account = await makeAccount({ label: 'root-never', verified: true });
     const { page, pageErrors } = await openPhonePage(browser);
     await page.getByTestId('stub-SignUp').waitFor();
     await signIn(page, account);

@@ -32,7 +32,9 @@ import { devScreen } from './dev/devScreen';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { TransparencyTrackerContainer } from './navigation/TransparencyTrackerContainer';
 import { PeriodicDataSync } from './shell/PeriodicDataSync';
-import { FirstLoadingScreen, ImagePreloader, OrientationLocker } from './shell/standIns';
+import { FirstLoadingScreen } from './shell/FirstLoadingScreen';
+import { ImagePreloader } from './shell/ImagePreloader';
+import { OrientationLocker } from './shell/OrientationLocker';
 import { StoreProvider } from './store';
 
 // Built once, when the module loads; shared by the providers below.

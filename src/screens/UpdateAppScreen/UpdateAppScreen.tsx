@@ -1,21 +1,14 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { systemDataSelector, type VersionFeature } from '@kelvarin/system';
-import { Box, Button, CheckIcon, ChipIcon, Icon, Typography } from '@kelvarin/ui';
+import { Box, Button, CheckIcon, ChipIcon, Typography } from '@kelvarin/ui';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { BRAND_GRADIENT, BrandMark } from '../../shell/BrandMark';
 import { featuresFor, pictureHeight } from './features';
 import { openStorePage } from './openStorePage';
 
@@ -23,7 +16,6 @@ const PICTURE_GROUND = '#F3F5FB';
 const BADGE_BORDER = '#D8DEF2';
 const CHECK_INK = '#6171AD';
 const HALO = '#FF9780';
-const GRADIENT = ['#f2ded5', '#e9c2b5'] as const;
 const HALO_MS = 1500;
 
 function FeatureRow({ item, first }: { item: VersionFeature; first: boolean }) {
@@ -74,15 +66,12 @@ function Halo({ box, easing }: { box: { width: number; height: number }; easing:
 const FIRST_HALO = Easing.bezier(0, 0.5, 0.2, 1);
 const SECOND_HALO = Easing.bezier(0.5, 0, 0.2, 1);
 
-/** The brand mark over the gradient, for a description without a picture. */
-function BrandHeader({ windowHeight }: { windowHeight: number }) {
+/** The brand mark over the start gradient, for a description without a picture. */
+function BrandHeader() {
   return (
-    <Box style={[styles.brandArea, { maxHeight: 700 }]}>
-      <LinearGradient colors={GRADIENT} style={[StyleSheet.absoluteFill, { opacity: 0.9 }]} />
-      <Box style={[styles.brand, { bottom: windowHeight * 0.6 }]} itemsCenter>
-        <Icon name="logo" size={65} color="white" />
-        <Text style={styles.name}>KeLVARIN</Text>
-      </Box>
+    <Box style={styles.brandArea}>
+      <LinearGradient colors={BRAND_GRADIENT} style={[StyleSheet.absoluteFill, styles.veil]} />
+      <BrandMark fromBottom={0.6} />
     </Box>
   );
 }
@@ -120,7 +109,7 @@ export function UpdateAppScreen() {
           />
         </Box>
       ) : (
-        <BrandHeader windowHeight={windowHeight} />
+        <BrandHeader />
       )}
       <Box style={[styles.card, picture ? styles.fill : styles.bottom]} px={4} pt={4} pb={8}>
         <Box px={4} style={picture ? styles.fill : undefined}>
@@ -167,15 +156,7 @@ const styles = StyleSheet.create({
   },
   halo: { position: 'absolute', left: 0, top: 0, borderRadius: 60, backgroundColor: HALO },
   brandArea: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  brand: { position: 'absolute', left: 0, right: 0 },
-  name: {
-    fontFamily: 'Montserrat',
-    fontSize: 17,
-    lineHeight: 17,
-    fontWeight: '600',
-    color: 'white',
-    marginTop: 10,
-  },
+  veil: { opacity: 0.9 },
   card: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   fill: { flex: 1 },
   bottom: { marginTop: 'auto' },

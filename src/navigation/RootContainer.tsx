@@ -10,7 +10,12 @@ import { AuthContainer, EmailContainer, OnboardingContainer } from './rootStacks
 import { useAuthScreen } from './useAuthScreen';
 
 // Screens a start seldom draws come in chunks of their own, when first opened.
-const UpdateAppScreen = lazyScreen(() => import('../screens/UpdateAppScreen').then((module) => module.UpdateAppScreen));
+const UpdateAppScreen = lazyScreen(
+  () => import('../screens/UpdateAppScreen').then((module) => module.UpdateAppScreen),
+  {
+    namespaces: ['dashboardScreen'],
+  },
+);
 const WebViewScreen = lazyScreen(() => import('../screens/WebViewScreen').then((module) => module.WebViewScreen));
 
 // The start is over when the first root screen draws; later decisions are not starts.

@@ -6,7 +6,7 @@ import { startRu } from '../libs/i18n/packs/startRu';
 import { startUk } from '../libs/i18n/packs/startUk';
 
 import { makeAccount, type MadeAccount } from './support/accounts';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
 
 type Language = 'en' | 'ru' | 'uk';
@@ -45,6 +45,8 @@ async function openSignedIn(page: Page, account?: MadeAccount) {
   await page.getByTestId('stub-SignUp').waitFor();
   await signIn(page, account);
   await page.getByRole('tab').nth(4).waitFor();
+  // The start overlay's brand name is no catalogue text: the texts are read once it is gone.
+  await startOverlayGone(page);
 }
 
 /** The texts drawn in the app's root, one per text element. */

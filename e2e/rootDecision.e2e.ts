@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { makeAccount } from './support/accounts';
 import { startOwnBackend, type OwnBackend } from './support/ownBackend';
 import { DEMO_ACCOUNT, signIn } from './support/signIn';
@@ -46,7 +46,7 @@ describe('the root screen at start', () => {
     await page.waitForTimeout(1500);
     await screenshot(page, 'start-overlay');
     await page.getByText(TAB_BAR, { exact: true }).last().waitFor();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+    await startOverlayGone(page);
     await screenshot(page, 'root-demo-app');
 
     const count = (pattern: RegExp) => documents.filter((query) => pattern.test(query)).length;
@@ -68,6 +68,7 @@ describe('the root screen at start', () => {
     await signIn(page, account);
     if (target === TAB_BAR) await page.getByText(TAB_BAR, { exact: true }).last().waitFor();
     else await page.getByTestId(target).waitFor();
+    await startOverlayGone(page);
     if (shot) await screenshot(page, shot);
     expect(pageErrors).toEqual([]);
   });
@@ -78,6 +79,7 @@ describe('the root screen at start', () => {
     await page.getByTestId('stub-SignUp').waitFor();
     await signIn(page, account);
     await page.getByTestId('stub-Onboarding').waitFor();
+    await startOverlayGone(page);
     await screenshot(page, 'root-onboarding');
     expect(pageErrors).toEqual([]);
   });
@@ -108,6 +110,7 @@ describe('the forced update', () => {
         (image) => image.complete && image.naturalWidth > 0 && image.src.includes('1.26.0'),
       ),
     );
+    await startOverlayGone(page);
     await screenshot(page, 'update-app');
 
     await page.getByText('Update', { exact: true }).click();
@@ -123,6 +126,7 @@ describe('the forced update', () => {
     await own.control('faults', { field: 'apiVersionDescription', kind: 'http500' });
     const { page, pageErrors } = await openPhonePage(browser, `${own.url}/`);
     await page.getByText('improved app stability').waitFor();
+    await startOverlayGone(page);
     await screenshot(page, 'update-app-default');
     expect(pageErrors).toEqual([]);
   });

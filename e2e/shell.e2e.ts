@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL, PHONE_VIEWPORT } from './support/env';
 import { signIn } from './support/signIn';
 
@@ -27,6 +27,7 @@ describe('the app shell in the browser', () => {
   it('opens the sign-in stack on its first route for a signed-out visitor', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByText(`v${VERSION}: SignUp`).waitFor();
+    await startOverlayGone(page);
     await screenshot(page, 'shell-signed-out');
     expect(pageErrors).toEqual([]);
     expect(externalRequests).toEqual([]);

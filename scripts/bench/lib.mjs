@@ -1,6 +1,6 @@
 // Shared pieces of the benchmarks: static serving, the browser, statistics.
 import { readFileSync, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -18,11 +18,33 @@ const TYPES = {
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json']);
 
-/** Serves a folder on a loopback port, text gzipped as a real host sends it; resolves to { url, close }. */
-export function serveFolder(folder) {
+/** Passes a request on to `origin` and its answer back. */
+function forward(origin, req, res) {
+  const target = new URL(req.url ?? '/', origin);
+  const upstream = httpRequest(
+    target,
+    { method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => res.writeHead(502).end());
+  req.pipe(upstream);
+}
+
+/**
+ * Serves a folder on a loopback port, text gzipped as a real host sends it; resolves to
+ * { url, close }. With `apiOrigin`, GraphQL and media requests go on to that backend.
+ */
+export function serveFolder(folder, { apiOrigin } = {}) {
   const gzipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
+    if (apiOrigin && (url.pathname.startsWith('/v1/') || url.pathname.startsWith('/media/'))) {
+      forward(apiOrigin, req, res);
+      return;
+    }
     let file = path.normalize(path.join(folder, decodeURIComponent(url.pathname)));
     if (!file.startsWith(folder)) {
       res.writeHead(403).end();

@@ -5,7 +5,7 @@
 // fast link and on a slow one, and what the app's initial script is made of.
 import path from 'node:path';
 
-import { buildWeb, localBuildEnv, root, run } from '../lib/run.mjs';
+import { buildWeb, localBuildEnv, root, run, startBackendOnFreePort } from '../lib/run.mjs';
 import { initialScriptReport, printInitialScriptReport } from './bundleReport.mjs';
 import { initialJsGzipBytes, launch, median, phonePage, printTable, serveFolder } from './lib.mjs';
 
@@ -56,8 +56,12 @@ export async function bench() {
     exportReference('floor');
     exportReference('stack');
   }
+  // The app's first root screen waits for the backend's minimum version, so it has a backend behind it.
+  const backend = await startBackendOnFreePort();
   const servers = Object.fromEntries(
-    await Promise.all(APPS.map(async (name) => [name, await serveFolder(dist[name])])),
+    await Promise.all(
+      APPS.map(async (name) => [name, await serveFolder(dist[name], name === 'app' ? { apiOrigin: backend.url } : {})]),
+    ),
   );
   const browser = await launch();
   const results = { fast: {}, slow: {} };
@@ -73,6 +77,7 @@ export async function bench() {
   } finally {
     await browser.close();
     await Promise.all(APPS.map((name) => servers[name].close()));
+    await backend.stop();
   }
   const row = (name, link, key) => ({
     name,

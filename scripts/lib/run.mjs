@@ -36,6 +36,34 @@ export function startBackend(options = {}, args = []) {
   return start(path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', ...args], options);
 }
 
+/**
+ * Starts an in-memory dev backend on a free port and resolves once it answers, with its
+ * address and a stop function.
+ */
+export function startBackendOnFreePort() {
+  const backend = startBackend({ env: { PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] }, ['--memory']);
+  return new Promise((resolve, reject) => {
+    let output = '';
+    backend.once('exit', (code) => reject(new Error(`the dev backend ended with ${code}: ${output}`)));
+    backend.stdout.on('data', (chunk) => {
+      output += chunk.toString();
+      const match = /the app on (http:\/\/\S+)/.exec(output);
+      if (!match) return;
+      backend.stdout.removeAllListeners('data');
+      backend.stdout.resume();
+      resolve({
+        url: match[1].replace('localhost', '127.0.0.1'),
+        stop: () =>
+          new Promise((done) => {
+            if (backend.exitCode !== null) return done();
+            backend.once('exit', () => done());
+            backend.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}
+
 const lockFile = path.join(root, 'package-lock.json');
 const stamp = path.join(root, 'node_modules', '.kelvarin-lock-hash');
 

@@ -21,7 +21,7 @@ const HALO_MS = 1500;
 function FeatureRow({ item, first }: { item: VersionFeature; first: boolean }) {
   return (
     <Box flexRow itemsCenter mt={first ? 0 : 3}>
-      <Box style={styles.badge}>{item.icon === 'check' ? <CheckIcon size={12} color={CHECK_INK} /> : <ChipIcon />}</Box>
+      <Box style={styles.badge}>{item.icon === 'check' ? <CheckIcon size={24} color={CHECK_INK} /> : <ChipIcon />}</Box>
       <Box flex1 ml={4}>
         <Typography variant="cL">{item.text}</Typography>
       </Box>
@@ -136,7 +136,7 @@ export function UpdateAppScreen() {
                 <Halo box={buttonBox} easing={SECOND_HALO} />
               </>
             ) : null}
-            <Box onLayout={onButtonLayout}>
+            <Box onLayout={onButtonLayout} style={styles.aboveHalos}>
               <Button variant="primary" title={t('UPDATE')} onPress={onUpdate} testID="update-app-button" />
             </Box>
           </Box>
@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
   halo: { position: 'absolute', left: 0, top: 0, borderRadius: 60, backgroundColor: HALO },
   brandArea: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   veil: { opacity: 0.9 },
+  aboveHalos: { zIndex: 1 },
   card: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   fill: { flex: 1 },
   bottom: { marginTop: 'auto' },

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
 
@@ -45,8 +45,9 @@ describe('the dashboard in the browser', () => {
     await page.getByTestId('stub-SignUp').waitFor();
     await signIn(page);
 
-    // The header over the cards, in their order.
+    // The header over the cards, in their order, once the start overlay has uncovered them.
     await page.getByTestId('header_dashboard').waitFor();
+    await startOverlayGone(page);
     expect(await page.getByTestId('header_dashboard').innerText()).toBe('MY PLAN');
     const tops: number[] = [];
     for (const card of CARDS) tops.push((await page.getByTestId(card).boundingBox())?.y ?? NaN);

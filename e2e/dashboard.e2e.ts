@@ -108,10 +108,11 @@ describe('the dashboard in the browser', () => {
     await page.getByRole('tab').first().click();
     await page.getByTestId('header_dashboard').waitFor();
 
-    const views = consoleLines.filter((line) => line.includes('event dashboard_main_screen_view'));
-    expect(views).toHaveLength(2); // once to each of the two analytics services
-    const bell = consoleLines.findIndex((line) => line.includes('event notification_main_screen_view'));
-    const reminders = consoleLines.findIndex((line) => line.includes('screen view NotificationSettings'));
+    // What the first analytics service was sent (the second hears every event after it).
+    const sent = consoleLines.filter((line) => line.startsWith('[firebaseAnalytics]'));
+    expect(sent.filter((line) => line.includes('event dashboard_main_screen_view'))).toHaveLength(1);
+    const bell = sent.findIndex((line) => line.includes('event notification_main_screen_view'));
+    const reminders = sent.findIndex((line) => line.includes('screen view NotificationSettings'));
     expect(bell).toBeGreaterThan(-1);
     expect(bell).toBeLessThan(reminders);
     expect(externalRequests).toEqual([]);

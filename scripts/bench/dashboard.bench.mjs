@@ -1,0 +1,127 @@
+// The dashboard for the signed-in demo account at 4× CPU, browser build at 412 × 915: how long
+// after the root decision names the App its last card is drawn, and what one tick of the
+// periodic sync costs (the requests it sends, and the script time of the tick itself): the first
+// on the store as the first load left it, the second with every slice fresh. A tick comes a
+// minute after sign-in, so each run waits two minutes.
+import { buildWeb, startBackend, waitForHttp } from '../lib/run.mjs';
+import { launch, median, phonePage, printTable } from './lib.mjs';
+import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SYNC_INTERVAL = 60_000;
+
+/** Runs in the page before its scripts: the moments of the App decision and of the last card, and each tick's time. */
+function watchDashboard(interval) {
+  const debug = console.debug.bind(console);
+  console.debug = (...args) => {
+    const decided = args.some((arg) => typeof arg === 'string' && arg.includes('root screen resolved to App'));
+    if (decided && window.__appDecidedAt === undefined) window.__appDecidedAt = performance.now();
+    debug(...args);
+  };
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="AnalyticsWidget"]')) return;
+    window.__dashboardDrawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+  // The browser's side of the background timer is setInterval: the sync's callback is timed.
+  window.__ticks = [];
+  const setInterval = window.setInterval.bind(window);
+  window.setInterval = (callback, delay, ...rest) => {
+    if (delay !== interval || typeof callback !== 'function') return setInterval(callback, delay, ...rest);
+    return setInterval(() => {
+      const started = performance.now();
+      callback();
+      window.__ticks.push(performance.now() - started);
+    }, delay);
+  };
+}
+
+/** Resolves once no GraphQL request has been in flight for `quietMs`. */
+function quietNetwork(inFlight, quietMs = 1500) {
+  return new Promise((resolve) => {
+    let since = Date.now();
+    const timer = setInterval(() => {
+      if (inFlight.size > 0) since = Date.now();
+      else if (Date.now() - since >= quietMs) {
+        clearInterval(timer);
+        resolve();
+      }
+    }, 100);
+  });
+}
+
+async function measure(browser, url, token) {
+  const { page, close } = await phonePage(browser, 4);
+  const inFlight = new Set();
+  const operations = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1/graphql')) return;
+    operations.push(/^\s*(?:query|mutation)\s+(\w+)/.exec(request.postDataJSON()?.query ?? '')?.[1] ?? '?');
+    inFlight.add(request);
+  });
+  const done = (request) => inFlight.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  await page.addInitScript(signedInPage, token);
+  await page.addInitScript(watchDashboard, SYNC_INTERVAL);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__dashboardDrawnAt !== undefined, undefined, { timeout: 120_000 });
+  const drawn = await page.evaluate(() => window.__dashboardDrawnAt - window.__appDecidedAt);
+  await quietNetwork(inFlight);
+  // The first tick, on the store as the first load left it; then the second, with every slice
+  // fresh (the first asks for what the first load did not).
+  const ticks = [];
+  for (const count of [1, 2]) {
+    const before = operations.length;
+    await page.waitForFunction((n) => window.__ticks.length >= n, count, { timeout: SYNC_INTERVAL * 2, polling: 500 });
+    await quietNetwork(inFlight);
+    ticks.push({
+      time: await page.evaluate((n) => window.__ticks[n - 1], count),
+      operations: operations.slice(before),
+    });
+  }
+  await close();
+  return { drawn, ticks };
+}
+
+export async function bench() {
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const backend = startBackend({ env: { PORT: String(port) }, stdio: 'ignore' }, ['--memory']);
+  const browser = await launch();
+  const runs = [];
+  try {
+    await waitForHttp(`${base}/`);
+    const token = await demoToken(base);
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, `${base}/`, token));
+  } finally {
+    await browser.close();
+    backend.kill('SIGTERM');
+  }
+  const tickRows = ['first', 'second'].flatMap((label, index) => [
+    {
+      name: `${label} tick: requests sent`,
+      app: Math.max(...runs.map((run) => run.ticks[index].operations.length)),
+      unit: '',
+      goal: '0',
+    },
+    {
+      name: `${label} tick: script time`,
+      app: median(runs.map((run) => run.ticks[index].time)),
+      unit: 'ms',
+      goal: '≤ 5 ms',
+    },
+  ]);
+  printTable(`The dashboard signed in, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`, [
+    {
+      name: 'App decided to the last card drawn',
+      app: median(runs.map((run) => run.drawn)),
+      unit: 'ms',
+      goal: '≤ 300 ms',
+    },
+    ...tickRows,
+  ]);
+  const asked = [...new Set(runs.flatMap((run) => run.ticks.flatMap((tick) => tick.operations)))];
+  if (asked.length > 0) console.log(`operations the ticks sent: ${asked.join(', ')}`);
+}

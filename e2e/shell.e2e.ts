@@ -47,9 +47,10 @@ describe('the app shell in the browser', () => {
     await tabBar.waitFor();
     for (const tab of TABS) {
       await page.getByText(tab.title, { exact: true }).last().click();
-      // The dashboard and the nutrition tab are drawn; the other tabs still stand in with their route names.
+      // The dashboard, the nutrition tab and the meditations are drawn; the other tabs still stand in with their route names.
       if (tab.route === 'DashboardTab') await page.getByTestId('dashboard_scrollView').waitFor();
       else if (tab.route === 'FoodTab') await page.getByTestId('food_view').waitFor();
+      else if (tab.route === 'MeditationsTab') await page.getByText('Meditation 1', { exact: true }).waitFor();
       else await page.getByText(`v${VERSION}: ${tab.route}`).waitFor();
       await screenshot(page, tab.shot);
     }

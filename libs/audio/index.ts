@@ -23,4 +23,8 @@ export {
   type AudioPlayerProgress,
   type AudioTrack,
 } from './player/context';
-export * from './standIns';
+export { MiniPlayer } from './ui/MiniPlayer';
+export { getActiveRouteName, useActiveRouteName } from './ui/useActiveRouteName';
+export { useMeditations } from './hooks/useMeditations';
+export { rotateMeditations, type MeditationItem } from './hooks/rotation';
+export { MeditationsScreen, MeditationPlayerScreen, MeditationWidget, MeditationWidgetView } from './ui/lazyScreens';

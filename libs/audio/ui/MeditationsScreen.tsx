@@ -1,0 +1,54 @@
+import { useTranslation } from '@kelvarin/core/i18n';
+import { Header } from '@kelvarin/header';
+import { useNavigationRoutes } from '@kelvarin/navigation';
+import { Loader } from '@kelvarin/ui/legacy';
+import { legacyTheme } from '@kelvarin/ui/legacyTheme';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { meditationsSelector } from '../store/selectors';
+import { TrackItem } from './TrackItem';
+
+/** The meditations tab: the interface language's meditations by position, each opening the player. */
+export function MeditationsScreen() {
+  const { t, i18n } = useTranslation('meditationScreen');
+  const meditations = useSelector(meditationsSelector);
+  const { bottom } = useSafeAreaInsets();
+  const { toMeditation } = useNavigationRoutes();
+  const language = i18n.language;
+  const listed = useMemo(
+    () => meditations.filter((record) => record.lang === language).sort((a, b) => a.position - b.position),
+    [meditations, language],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header screenName="meditation" />
+      {meditations.length === 0 ? (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      ) : (
+        <ScrollView bounces={false} contentContainerStyle={[styles.list, { paddingBottom: 100 + bottom }]}>
+          {listed.map((record) => (
+            <TrackItem
+              key={record.id}
+              title={`${t('MEDITATION')} ${record.position}`}
+              name={record.title}
+              imageURL={record.previewImage?.ratio1x1}
+              onPress={toMeditation(record)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: legacyTheme.colors.input },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignItems: 'center', paddingTop: 8 },
+});

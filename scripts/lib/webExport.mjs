@@ -53,7 +53,11 @@ export function lazyModulesAtStart(folder, lazy = lazyModules()) {
   const wanted = new Set(lazy);
   return scripts.flatMap((script) =>
     JSON.parse(readFileSync(path.join(folder, `${script}.map`), 'utf8'))
-      .sources.filter((source) => wanted.has(source.replace(/(\.(web|native))?\.tsx?$/, '')))
+      // A module named by its folder is that folder's index.
+      .sources.filter((source) => {
+        const module = source.replace(/(\.(web|native))?\.tsx?$/, '');
+        return wanted.has(module) || wanted.has(module.replace(/\/index$/, ''));
+      })
       .map((source) => `${path.basename(script)}: ${source}`),
   );
 }

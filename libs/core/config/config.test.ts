@@ -10,7 +10,8 @@ describe('build configuration', () => {
   it('gives the local builds the development endpoints', () => {
     expect(configRecords.development).toMatchObject({
       BACKEND_API: 'http://localhost:8080/v1/graphql',
-      OAUTH_CLIENT_ID: 'unsupported',
+      OAUTH_CLIENT_ID: 'kelvarin-development',
+      OAUTH_DOMAIN: '',
       DATADOG_ENV: 'development',
       APPSFLYER_IS_DEBUG: true,
     });

@@ -15,6 +15,8 @@ export interface AppConfig {
   BACKEND_API: string;
   REST_API_BASE: string;
   OAUTH_CLIENT_ID: string;
+  /** The identity provider's origin; empty in the browser build means the origin that served the page. */
+  OAUTH_DOMAIN: string;
   WEB_URL: string;
 }
 
@@ -48,6 +50,7 @@ export const baseConfig: AppConfig = {
   BACKEND_API: '',
   REST_API_BASE: '',
   OAUTH_CLIENT_ID: '',
+  OAUTH_DOMAIN: '',
   WEB_URL: '',
 };
 
@@ -56,7 +59,9 @@ export const developmentConfig: AppConfig = {
   BACKEND_API: process.env.EXPO_PUBLIC_DEV_BACKEND_API ?? 'http://localhost:8080/v1/graphql',
   WEB_URL: 'http://localhost:4200',
   REST_API_BASE: 'http://localhost:4100',
-  OAUTH_CLIENT_ID: 'unsupported',
+  // The dev backend's stand-in identity provider knows this client.
+  OAUTH_CLIENT_ID: 'kelvarin-development',
+  OAUTH_DOMAIN: process.env.EXPO_PUBLIC_DEV_OAUTH_DOMAIN ?? '',
   APPSFLYER_IS_DEBUG: true,
   DATADOG_ENV: 'development',
   storeLogsEnabled: false,
@@ -69,6 +74,7 @@ export const stagingConfig: AppConfig = {
   WEB_URL: process.env.EXPO_PUBLIC_STAGING_WEB_URL ?? 'https://staging.kelvarin.app',
   REST_API_BASE: process.env.EXPO_PUBLIC_STAGING_REST_API_BASE ?? 'https://staging-functions.kelvarin.app',
   OAUTH_CLIENT_ID: secrets.STAGING_OAUTH_CLIENT_ID,
+  OAUTH_DOMAIN: process.env.EXPO_PUBLIC_STAGING_OAUTH_DOMAIN ?? 'https://staging-id.kelvarin.app',
   APPSFLYER_IS_DEBUG: true,
   DATADOG_ENV: 'staging',
   storeLogsEnabled: false,
@@ -86,6 +92,7 @@ export const productionConfig: AppConfig = {
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? 'https://kelvarin.app',
   REST_API_BASE: process.env.EXPO_PUBLIC_REST_API_BASE ?? 'https://functions.kelvarin.app',
   OAUTH_CLIENT_ID: secrets.PRODUCTION_OAUTH_CLIENT_ID,
+  OAUTH_DOMAIN: process.env.EXPO_PUBLIC_OAUTH_DOMAIN ?? 'https://id.kelvarin.app',
   APPSFLYER_IS_DEBUG: false,
   DATADOG_ENV: 'production',
   storeLogsEnabled: false,

@@ -1,1 +1,1 @@
-export { randomUUID } from './random';
+export { randomBytes, randomUUID } from './random';

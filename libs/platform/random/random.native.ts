@@ -8,3 +8,10 @@ export function randomUUID(): string {
   if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
   return Crypto.randomUUID();
 }
+
+/** Random bytes from the platform's cryptographic source. */
+export function randomBytes(count: number): Uint8Array {
+  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(new Uint8Array(count));
+  return Crypto.getRandomBytes(count);
+}

@@ -27,7 +27,7 @@ export type MobileAuthStackParamList = {
   SignInMain: undefined;
   ResetPassword: undefined;
   ChangePassword: { token: string };
-  SocialAndroidCallback: { code: string };
+  SocialAndroidCallback: { code?: string; state?: string } | undefined;
   Onboarding: { screen?: string } | undefined;
   RequestNotificationPermission: undefined;
   RequestTrackingPermission: undefined;

@@ -191,6 +191,37 @@ describe('social sign-in', () => {
     });
     expect(services.calls).toEqual(calls);
   });
+  it("signs a new user up through the provider's page, reporting Google and the connection", async () => {
+    const { result, sent, services } = setup({
+      socialLogin: answered({ status: 'OK', accessToken: 'access-1', newUser: true }),
+    });
+    let done: Promise<void> | undefined;
+    act(() => void (done = result.current.social.authorize('google-oauth2')));
+    await act(async () => {
+      services.identityProvider.answer({ type: 'success', accessToken: 'idp-token' });
+      await done;
+    });
+    expect(sent.map(({ variables }) => [variables.accessToken, variables.connection])).toEqual([
+      ['idp-token', undefined],
+    ]);
+    expect(services.calls).toEqual([
+      ['logSignUp', 'Google'],
+      ['attribution', 'af_complete_registration', { method: 'google-oauth2' }],
+    ]);
+    expect(result.current.authenticated).toBe(true);
+  });
+
+  it("leaves everything as it was when the provider's page is cancelled", async () => {
+    const { result, sent, services } = setup();
+    let done: Promise<void> | undefined;
+    act(() => void (done = result.current.social.authorize('google-oauth2')));
+    await act(async () => {
+      services.identityProvider.answer({ type: 'cancelled' });
+      await done;
+    });
+    expect(sent).toEqual([]);
+    expect(result.current).toMatchObject({ authentication: false, authError: undefined, authenticated: false });
+  });
 });
 
 describe('signing out', () => {

@@ -6,12 +6,15 @@ import { useLogger } from '@kelvarin/core/logger';
 import { createAsyncStorage, useStorage } from '@kelvarin/core/storage';
 import { getDeviceToken, getPlatform, getTimeZone } from '@kelvarin/core/utils';
 import { crashReporter } from '@kelvarin/platform/crashReporter';
+import { createIdentityProvider } from '@kelvarin/platform/identityProvider';
 import { installAttribution } from '@kelvarin/platform/installAttribution';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { makeAuthUserAPI, type AuthUserAPI } from '../api';
 import { authService } from '../service/authService';
+import type { SocialAuth } from '../social/socialAuth';
+import { useSocialAuth } from '../social/useSocialAuth';
 import { authSelector } from '../store/selectors';
 import {
   authAttemptInitialState,
@@ -26,13 +29,6 @@ export type AuthApi = Omit<AuthUserAPI, 'login' | 'signUp' | 'socialLogin'> &
   AuthOperations & {
     oauthClientID: string;
   };
-
-/** Social sign-in through the identity provider's web flow. */
-export interface SocialAuth {
-  authorize(connection: string, extra?: Record<string, unknown>): Promise<void>;
-  /** Completes a started sign-in with the code of the Android redirect. */
-  androidCallbackAuth(code: string): Promise<void>;
-}
 
 export interface AuthContextValue extends AuthAttemptState {
   api: AuthApi;
@@ -53,12 +49,6 @@ export function useAuth(): AuthContextValue | undefined {
 /** Signs in from the page address on the web; the phone has nothing to do. */
 export function useAutoLogin(_api: AuthApi): void {}
 
-// The web flow of the identity provider arrives with the social sign-in; until then both calls do nothing.
-const socialStandIn: SocialAuth = {
-  authorize: async () => undefined,
-  androidCallbackAuth: async () => undefined,
-};
-
 const deviceStorage = createAsyncStorage();
 
 export const appAuthServices: AuthProviderServices = {
@@ -74,6 +64,7 @@ export const appAuthServices: AuthProviderServices = {
   attribution: installAttribution,
   crashReporter,
   resetAudioPlayer,
+  createIdentityProvider,
 };
 
 export interface AuthProviderProps {
@@ -120,17 +111,22 @@ export function AuthProvider({
   }, [client, oauthClientID, getAffiliateID, services, dispatch, storage, logger]);
 
   useAutoLogin(api);
+  const social = useSocialAuth({
+    socialLogin: api.socialLogin,
+    oauthClientID,
+    createIdentityProvider: services.createIdentityProvider,
+  });
 
   const value = useMemo<AuthContextValue>(
     () => ({
       api,
-      social: socialStandIn,
+      social,
       authentication: attempt.authentication,
       authError: attempt.authError,
       authenticated: user.authenticated,
       appsflyerID: user.appsflyerID,
     }),
-    [api, attempt, user.authenticated, user.appsflyerID],
+    [api, social, attempt, user.authenticated, user.appsflyerID],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

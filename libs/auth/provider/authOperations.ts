@@ -4,6 +4,7 @@ import type { Logger } from '@kelvarin/core/logger';
 import type { Action } from '@kelvarin/core/store';
 import type { KeyValueStorage } from '@kelvarin/core/storage';
 import type { CrashReporter } from '@kelvarin/platform/crashReporter';
+import type { IdentityProviderOptions, IdentityProviderPort } from '@kelvarin/platform/identityProvider';
 import type { InstallAttribution } from '@kelvarin/platform/installAttribution';
 
 import type { AuthUserAPI, SignUpMutationVariables, SocialLoginMutationVariables } from '../api';
@@ -27,6 +28,7 @@ export interface AuthProviderServices {
   attribution: Pick<InstallAttribution, 'logEvent'>;
   crashReporter: Pick<CrashReporter, 'setTag'>;
   resetAudioPlayer(): Promise<void>;
+  createIdentityProvider(options: IdentityProviderOptions): IdentityProviderPort;
 }
 
 export interface AuthAttemptState {

@@ -1,5 +1,6 @@
 // Recording stand-ins of what the auth provider reaches outside the store, for tests.
 import { createMockStorage, type MockStorage } from '@kelvarin/core/storage';
+import { createFakeIdentityProvider, type FakeIdentityProvider } from '@kelvarin/platform/identityProvider/fake';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@kelvarin/platform/crashReporter/fake';
 import { createFakeSecureStore, type FakeSecureStore } from '@kelvarin/platform/secureStore/fake';
 
@@ -13,6 +14,7 @@ export interface FakeAuthServices extends AuthProviderServices {
   secureStore: FakeSecureStore;
   deviceStorage: MockStorage;
   crashReporter: FakeCrashReporter;
+  identityProvider: FakeIdentityProvider;
   /** The reporting calls in order, as [service, ...arguments]. */
   calls: unknown[][];
   /** Makes the next call of that service reject with the error. */
@@ -29,7 +31,10 @@ export function createFakeAuthServices({ deviceToken = 'device-1' } = {}): FakeA
     failures.delete(service);
     return failure ? Promise.reject(failure) : Promise.resolve();
   };
+  const identityProvider = createFakeIdentityProvider();
   return {
+    identityProvider,
+    createIdentityProvider: () => identityProvider,
     tokens: createAuthService({ secureStore }),
     secureStore,
     deviceStorage: createMockStorage(),

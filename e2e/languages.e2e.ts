@@ -42,7 +42,7 @@ function translatedText(text: string, language: Language): string | undefined {
 
 /** Signs an account in (the demo's by default) and waits for the tab bar, whose titles come from the catalogues. */
 async function openSignedIn(page: Page, account?: MadeAccount) {
-  await page.getByTestId('stub-SignUp').waitFor();
+  await page.getByTestId('sign-up-sheet').waitFor();
   await signIn(page, account);
   await page.getByRole('tab').nth(4).waitFor();
   // The start overlay's brand name is no catalogue text: the texts are read once it is gone.

@@ -14,7 +14,7 @@ describe('starting the app in the browser', () => {
   it('draws the first root screen after monitoring has started', async () => {
     const { page, consoleLines, pageErrors } = await openPhonePage(browser);
     // Signed out, the first root screen is the sign-in stack.
-    await page.getByTestId('stub-SignUp').waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
 
     // Monitoring writes its start line before it resolves, and the root screen
     // marks its first draw: the line must come first.
@@ -53,7 +53,7 @@ describe('starting the app in the browser', () => {
         });
       },
     });
-    await page.getByTestId('stub-SignUp').waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     await page.waitForFunction(() => performance.getEntriesByName('kelvarin:first-screen').length > 0);
     expect(await page.evaluate(() => (window as { localeFormatting?: string[] }).localeFormatting)).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -37,8 +37,32 @@ export {
   type AuthApi,
   type AuthContextValue,
   type AuthProviderProps,
-  type SocialAuth,
 } from './provider/AuthProvider';
+export {
+  ANDROID_NAVIGATION_PREFIX,
+  ANDROID_REDIRECT_URI,
+  APPLE_CONNECTION,
+  FB_CONNECTION,
+  GOOGLE_CONNECTION,
+  IOS_REDIRECT_URI,
+  PROVIDERS,
+  SocialProviders,
+  type SocialConnection,
+} from './social/connections';
+export { ATTEMPT_LIFETIME_MS, createSocialAuth, type SocialAuth, type SocialExtra } from './social/socialAuth';
+export { useSocialAuth, useSocialLogin } from './social/useSocialAuth';
+export {
+  getErrors,
+  getPasswordErrorMessage,
+  isPasswordError,
+  showEmailError,
+  showPasswordError,
+} from './screens/errors';
+export { AuthViewMode, useLayoutAnimation } from './screens/sheet/useLayoutAnimation';
+export { SignInScreen } from './screens/SignInScreen';
+export { SignInMainScreen } from './screens/SignInMainScreen';
+export { SignUpScreen } from './screens/SignUpScreen';
+export { SocialAndroidCallbackScreen } from './screens/SocialAndroidCallbackScreen';
 export { ApiErrorCode } from './provider/authErrors';
 export {
   type AuthProviderServices,

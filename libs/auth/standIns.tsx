@@ -2,12 +2,8 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
 
-export const SignUpScreen = standInScreen('SignUp');
-export const SignInScreen = standInScreen('SignIn');
-export const SignInMainScreen = standInScreen('SignInMain');
 export const ResetPasswordScreen = standInScreen('ResetPassword');
 export const ChangePasswordScreen = standInScreen('ChangePassword');
-export const SocialAndroidCallbackScreen = standInScreen('SocialAndroidCallback');
 export const ConfirmScreen = standInScreen('ConfirmEmail');
 export const ConfirmChangeEmailScreen = standInScreen('ConfirmChangeEmail');
 export const ConfirmSuccessEmailScreen = standInScreen('ConfirmSuccessEmail');

@@ -2,7 +2,6 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
 import { Box, useTheme } from '@kelvarin/ui';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 export const OnboardingNavigator = standInScreen('Onboarding');
@@ -11,20 +10,17 @@ export const RequestNotificationPermissionScreen = standInScreen('RequestNotific
 export const RequestTrackingPermissionScreen = standInScreen('RequestTrackingPermission');
 export const RequestHealthPermissionScreen = standInScreen('RequestHealthPermission');
 
-/** Passes its children through until the real provider lands. */
-export function OnboardingLayoutContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export {
+  OnboardingLayoutContext,
+  OnboardingLayoutContextProvider,
+  OnboardingPermissionsContext,
+  OnboardingPermissionsContextProvider,
+} from '@kelvarin/onboarding-layout';
 
-/** Passes its children through until the real provider lands. */
-export function OnboardingPermissionsContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** The animated backdrop behind the sign-in and onboarding stacks; a plain one until it lands. */
+/** The animated backdrop behind the sign-in and onboarding stacks; a plain coral ground until it lands. */
 export function NavigatorLayout() {
   const { colors } = useTheme();
-  return <Box style={StyleSheet.absoluteFill} backgroundColor={colors.white} />;
+  return <Box style={StyleSheet.absoluteFill} backgroundColor={colors.brand.coral.dark} />;
 }
 
 /** Sends the reminder choices of the questionnaire; nothing to send yet. */

@@ -33,6 +33,9 @@ export interface ButtonLookProps {
 }
 
 /** The pressable's own props that a button passes on (onPress, testID, accessibility props). */
-export type ButtonPressableOwnProps = Omit<PressableProps, keyof ButtonLookProps | 'children'>;
+export type ButtonPressableOwnProps = Omit<PressableProps, keyof ButtonLookProps | 'children'> & {
+  /** Called for a press while disabled: a form shows what is missing. */
+  onDisabledPress?: () => void;
+};
 
 export interface ButtonProps extends ButtonLookProps, ButtonPressableOwnProps {}

@@ -1,0 +1,118 @@
+import { createRecordingStore } from '@jest-helpers/recordingStore';
+import type { UserClient } from '@kelvarin/core/graphql';
+import { i18n, initTestI18n } from '@kelvarin/core/i18n';
+import { authScreenLocale } from '@kelvarin/i18n/locales';
+import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
+import { joinReducers, makeSliceReducer } from '@kelvarin/core/store';
+import { OnboardingLayoutContextProvider } from '@kelvarin/onboarding-layout';
+import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AuthProvider } from '../provider/AuthProvider';
+import { createFakeAuthServices } from '../provider/fakeServices';
+import { authReducer } from '../store/reducer';
+import { SignUpScreen } from './SignUpScreen';
+
+const operationOf = (document: DocumentNode) => (document.definitions[0] as OperationDefinitionNode).name?.value;
+const Stack = createStackNavigator();
+
+function Onboarding() {
+  return <Text>questionnaire</Text>;
+}
+
+function setup(signUpStatus = 'ALREADY_EXIST') {
+  const sent: { operation?: string; variables: Record<string, unknown> }[] = [];
+  const client: UserClient = {
+    request: (async (document: DocumentNode, variables: Record<string, unknown>) => {
+      sent.push({ operation: operationOf(document), variables });
+      return { payload: { status: signUpStatus, accessToken: signUpStatus === 'OK' ? 'access-1' : null } };
+    }) as UserClient['request'],
+  };
+  const { store } = createRecordingStore({
+    reducer: joinReducers({ auth: authReducer, onboarding: makeSliceReducer({ metadata: {}, user: {} }) }),
+  });
+  render(
+    <LoggerProvider logger={createDataDogLogger([], createFakeMonitoring())}>
+      <Provider store={store}>
+        <AuthProvider
+          client={client}
+          oauthClientID="client-id"
+          getAffiliateID={() => 'affiliate-1'}
+          services={createFakeAuthServices()}
+        >
+          <OnboardingLayoutContextProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+                <Stack.Screen name="SignUp" component={SignUpScreen} />
+                <Stack.Screen name="Onboarding" component={Onboarding} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OnboardingLayoutContextProvider>
+        </AuthProvider>
+      </Provider>
+    </LoggerProvider>,
+  );
+  return { sent };
+}
+
+const submit = () => screen.getByTestId('sign-up-submit');
+const fill = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('email-field'), email);
+  fireEvent.changeText(screen.getByTestId('password-field'), password);
+};
+
+beforeEach(async () => {
+  await initTestI18n('en');
+  // A screen namespace: the test instance holds only the feature ones.
+  for (const language of ['en', 'ru', 'uk'] as const) {
+    i18n.addResourceBundle(language, 'authScreen', authScreenLocale[language].authScreen);
+  }
+});
+
+describe('SignUpScreen', () => {
+  it.each([
+    ['abcdefgh', false],
+    ['ABCDEFG1', true],
+    ['abcdefg!', true],
+  ])('with the password %s the button is disabled: %s', async (password, disabled) => {
+    const { sent } = setup();
+    fill('new@example.com', password);
+    expect(submit().props.accessibilityState).toMatchObject({ disabled });
+    await act(async () => fireEvent(screen.getByTestId('password-field'), 'submitEditing'));
+    expect(sent.length).toBe(disabled ? 0 : 1);
+  });
+
+  it('registers the address in lower case and shows ALREADY_EXISTS, in Russian after a switch', async () => {
+    const { sent } = setup('ALREADY_EXIST');
+    fill('New@Example.com', 'abcdefgh');
+    await act(async () => fireEvent.press(submit()));
+    expect(sent[0]).toMatchObject({
+      operation: 'signUp',
+      variables: { email: 'new@example.com', password: 'abcdefgh' },
+    });
+    expect(await screen.findByText('An account with this email address already exists. Please log in.')).toBeTruthy();
+    await act(() => i18n.changeLanguage('ru'));
+    expect(screen.getByTestId('sign-up-error')).toHaveTextContent(i18n.t('ALREADY_EXISTS', { ns: 'authScreen' }));
+    expect(screen.queryByText('An account with this email address already exists. Please log in.')).toBeNull();
+  });
+
+  it('shows both empty texts for an empty submit and sends nothing', async () => {
+    const { sent } = setup();
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.getByTestId('empty-email')).toBeTruthy();
+    expect(screen.getByTestId('empty-password')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('opens the questionnaire once the new account is signed in', async () => {
+    setup('OK');
+    fill('new@example.com', 'abcdefgh');
+    await act(async () => fireEvent.press(submit()));
+    expect(await screen.findByText('questionnaire')).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import { Eye, Input, Typography, useTheme } from '@kelvarin/ui';
+import { forwardRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+/** The locale-independent lower case of the whole address. */
+export const lowerEmail = (text: string) => text.toLowerCase();
+
+interface FieldMessageProps {
+  text?: string;
+  testID?: string;
+}
+
+/** A red line under a field, or nothing. */
+export function FieldMessage({ text, testID }: FieldMessageProps) {
+  const { colors } = useTheme();
+  if (!text) return null;
+  return (
+    <Typography variant="cL" color={colors.alert.error.main} mb={1} testID={testID}>
+      {text}
+    </Typography>
+  );
+}
+
+export interface EmailFieldProps {
+  value: string;
+  onChangeText(text: string): void;
+  onSubmitEditing(): void;
+  error: boolean;
+}
+
+export function EmailField({ value, onChangeText, onSubmitEditing, error }: EmailFieldProps) {
+  const { colors } = useTheme();
+  return (
+    <Input
+      name="email"
+      value={value}
+      // The placeholder is the same word in every language.
+      placeholder="Email"
+      onChangeText={onChangeText}
+      error={error}
+      errorColor={colors.alert.error.main}
+      inputProps={{
+        testID: 'email-field',
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'email',
+        returnKeyType: 'next',
+        onSubmitEditing,
+        style: error ? { backgroundColor: colors.alert.error.light } : undefined,
+      }}
+    />
+  );
+}
+
+export interface PasswordFieldProps {
+  value: string;
+  placeholder: string;
+  onChangeText(text: string): void;
+  onSubmitEditing(): void;
+  error: boolean;
+}
+
+export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
+  { value, placeholder, onChangeText, onSubmitEditing, error },
+  ref,
+) {
+  const { colors } = useTheme();
+  const [masked, setMasked] = useState(true);
+  return (
+    <Input
+      ref={ref}
+      name="password"
+      value={value}
+      placeholder={placeholder}
+      onChangeText={onChangeText}
+      error={error}
+      errorColor={colors.alert.error.main}
+      icon={<Eye />}
+      iconOnPress={() => setMasked((now) => !now)}
+      inputProps={{
+        testID: 'password-field',
+        secureTextEntry: masked,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'password',
+        returnKeyType: 'send',
+        onSubmitEditing,
+        style: error ? { backgroundColor: colors.alert.error.light } : undefined,
+      }}
+    />
+  );
+});

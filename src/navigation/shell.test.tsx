@@ -1,3 +1,4 @@
+import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { useNavigationRoutes, type NavigationRoutes } from '@kelvarin/navigation';
@@ -5,6 +6,7 @@ import type { TrackableNavigation } from '@kelvarin/platform/monitoring';
 import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationContainer, navigationRef } from './AppNavigationContainer';
@@ -54,16 +56,20 @@ function renderShell(rootScreen: string) {
   const views: string[] = [];
   const tracked: TrackableNavigation[] = [];
   const monitoring = createFakeMonitoring();
+  // The sign-in screens read the store; an empty one stands for a signed-out start.
+  const { store } = createRecordingStore({ reducer: (state: object = {}) => state });
   render(
     <LoggerProvider logger={createDataDogLogger([], monitoring)}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppNavigationContainer
-          sendScreenView={async (name) => void views.push(name)}
-          trackViews={(container) => tracked.push(container)}
-        >
-          <RootContainer />
-        </AppNavigationContainer>
-      </SafeAreaProvider>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppNavigationContainer
+            sendScreenView={async (name) => void views.push(name)}
+            trackViews={(container) => tracked.push(container)}
+          >
+            <RootContainer />
+          </AppNavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
     </LoggerProvider>,
   );
   const logLines = () => monitoring.entries.map((entry) => entry.message);

@@ -47,7 +47,7 @@ export interface SeedContext {
 }
 
 /** What a domain's HTTP route may use. */
-export type RouteContext = Pick<RequestContext, 'publicUrl' | 'now' | 'tokens'>;
+export type RouteContext = Pick<RequestContext, 'publicUrl' | 'now' | 'tokens' | 'db'>;
 
 /** An extra HTTP route a domain serves beside GraphQL (pictures, files). */
 export interface HttpRoute {

@@ -44,6 +44,7 @@ export function createDevServer({ backend, distDir, test = false }: DevServerOpt
         publicUrl: publicUrlOf(request, backend.publicUrl),
         now: backend.now,
         tokens: backend.tokens,
+        db: backend.db,
       });
     }
     return serveStatic(request, response, distDir);

@@ -3,7 +3,9 @@ import type { DomainModule, FieldResolver } from '../types';
 import { deviceResolvers } from './devices';
 import { emailResolvers } from './emailResolvers';
 import { withSignInLimit } from './rateLimits';
+import { identityProviderRoutes } from './identityProvider';
 import { accountResolvers, normaliseEmail } from './resolvers';
+import { socialLogin } from './socialLogin';
 import { seedAccount } from './seed';
 
 export { DEMO_ACCOUNT, insertUser } from './seed';
@@ -19,7 +21,9 @@ export const accountDomain: DomainModule = {
       ...accountMutations,
       ...(emailResolvers.Mutation as Record<string, FieldResolver>),
       ...(deviceResolvers.Mutation as Record<string, FieldResolver>),
-      login: withSignInLimit(accountMutations.login, normaliseEmail),
+      login: withSignInLimit(accountMutations.login, (args) => normaliseEmail(String(args.email ?? ''))),
+      // Social refusals count per device: the credential itself names no account to lock.
+      socialLogin: withSignInLimit(socialLogin as FieldResolver, (args) => `social:${String(args.deviceToken ?? '')}`),
     },
   },
   // Sent before sign-in; the refresh operations carry their own credential, the refresh token.
@@ -33,4 +37,5 @@ export const accountDomain: DomainModule = {
     'rejectRefreshToken',
   ],
   seed: seedAccount,
+  routes: identityProviderRoutes,
 };

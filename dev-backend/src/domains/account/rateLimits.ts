@@ -65,12 +65,12 @@ const forgetFailures = (context: RequestContext, email: string) =>
   context.db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(email);
 
 /**
- * Limits guessing: a locked address is refused before its password is looked at;
- * a wrong password or an unknown address counts as a failure, a sign-in clears the count.
+ * Limits guessing: a locked address (or other key of the attempt) is refused before its
+ * credential is looked at; a refusal counts as a failure, a sign-in clears the count.
  */
-export function withSignInLimit(login: FieldResolver, normaliseEmail: (email: string) => string): FieldResolver {
+export function withSignInLimit(login: FieldResolver, keyOf: (args: Record<string, unknown>) => string): FieldResolver {
   return async (parent, args, context, info) => {
-    const email = normaliseEmail(String(args.email ?? ''));
+    const email = keyOf(args);
     if (isLocked(context, email)) throw rateLimited('too many failed sign-ins; try again later');
     const answer = (await login(parent, args, context, info)) as { status?: string } | null;
     if (answer?.status === 'WRONG_CREDENTIALS' || answer?.status === 'NOT_FOUND') recordFailure(context, email);

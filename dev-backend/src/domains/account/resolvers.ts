@@ -25,7 +25,7 @@ export const looksLikeEmail = (email: string) =>
 const later = (context: RequestContext, days: number) =>
   new Date(context.now().getTime() + days * DAY_MS).toISOString();
 
-async function issueSession(context: RequestContext, userUuid: string, deviceToken: string, days: number) {
+export async function issueSession(context: RequestContext, userUuid: string, deviceToken: string, days: number) {
   const refresh = context.tokens.newOpaqueToken();
   context.db
     .prepare(
@@ -107,7 +107,7 @@ interface SignUpArgs extends Record<string, unknown> {
 }
 
 // Sign-up answers kept with the account for the domains that read them later.
-const PROFILE_FIELDS = [
+export const PROFILE_FIELDS = [
   'birthday',
   'gender',
   'activityLevel',

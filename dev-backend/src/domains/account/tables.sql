@@ -65,3 +65,24 @@ CREATE TABLE user_devices (
   appsflyer_id TEXT,
   PRIMARY KEY (user_uuid, device_token)
 );
+
+-- The stand-in identity provider: authorization codes (single use, one minute) and the
+-- access tokens it gives for them, both stored as hashes.
+CREATE TABLE idp_codes (
+  code_hash TEXT PRIMARY KEY,
+  client_id TEXT NOT NULL,
+  redirect_uri TEXT NOT NULL,
+  connection TEXT NOT NULL,
+  email TEXT NOT NULL,
+  nonce TEXT,
+  code_challenge TEXT, -- S256 of the verifier; null for a code asked for without one
+  created_at TEXT NOT NULL,
+  used_at TEXT
+);
+
+CREATE TABLE idp_tokens (
+  token_hash TEXT PRIMARY KEY,
+  connection TEXT NOT NULL,
+  email TEXT NOT NULL,
+  expires_at TEXT NOT NULL
+);

@@ -35,8 +35,7 @@ function sendHtml(response: ServerResponse, status: number, html: string, header
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
     'cache-control': 'no-store',
-    'content-security-policy':
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline';",
     'referrer-policy': 'no-referrer',
     ...headers,
   });

@@ -39,6 +39,7 @@ export function EmailField({ value, onChangeText, onSubmitEditing, error }: Emai
       onChangeText={onChangeText}
       error={error}
       errorColor={colors.alert.error.main}
+      errorBackgroundColor={colors.alert.error.light}
       inputProps={{
         testID: 'email-field',
         keyboardType: 'email-address',
@@ -47,7 +48,6 @@ export function EmailField({ value, onChangeText, onSubmitEditing, error }: Emai
         autoComplete: 'email',
         returnKeyType: 'next',
         onSubmitEditing,
-        style: error ? { backgroundColor: colors.alert.error.light } : undefined,
       }}
     />
   );
@@ -76,6 +76,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
       onChangeText={onChangeText}
       error={error}
       errorColor={colors.alert.error.main}
+      errorBackgroundColor={colors.alert.error.light}
       icon={<Eye />}
       iconOnPress={() => setMasked((now) => !now)}
       inputProps={{
@@ -86,7 +87,6 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
         autoComplete: 'password',
         returnKeyType: 'send',
         onSubmitEditing,
-        style: error ? { backgroundColor: colors.alert.error.light } : undefined,
       }}
     />
   );

@@ -34,6 +34,8 @@ export interface InputProps {
   iconOnPress?: () => void;
   error?: boolean;
   errorColor?: string;
+  /** The field's fill while `error` is set. */
+  errorBackgroundColor?: string;
   errorText?: string;
   errorTextStyle?: StyleProp<TextStyle>;
   errorTextContainerStyle?: StyleProp<ViewStyle>;
@@ -45,9 +47,12 @@ const WITH_ICON = { paddingRight: 48 };
 /** A single-line text field in the kit's frame, with an optional label, trailing icon and error line. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref) {
   const { value, placeholder, name, onChange, onChangeText, maxLength, inputProps, label, icon, iconOnPress } = props;
-  const { error, errorColor, errorText, errorTextStyle, errorTextContainerStyle } = props;
+  const { error, errorColor, errorBackgroundColor, errorText, errorTextStyle, errorTextContainerStyle } = props;
   return (
-    <InputGroupContainer borderColor={error ? errorColor : undefined}>
+    <InputGroupContainer
+      borderColor={error ? errorColor : undefined}
+      backgroundColor={error ? errorBackgroundColor : undefined}
+    >
       <View style={icon ? WITH_ICON : undefined}>
         {label ? (
           <View style={h.z10} pointerEvents="none">

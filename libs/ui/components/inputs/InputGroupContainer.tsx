@@ -8,17 +8,21 @@ import { styles } from './styles';
 export interface InputGroupContainerProps {
   /** Without one the border takes the background's grey and stays invisible. */
   borderColor?: string;
+  backgroundColor?: string;
   children?: ReactNode;
 }
 
 /** The rounded grey frame every input draws in. */
-export function InputGroupContainer({ borderColor, children }: InputGroupContainerProps) {
+export function InputGroupContainer({ borderColor, backgroundColor, children }: InputGroupContainerProps) {
   return (
     <View
       testID="input-frame"
       style={[
         styles.inputGroupContainer,
-        { backgroundColor: colors.secondary.gray.light, borderColor: borderColor ?? colors.secondary.gray.light },
+        {
+          backgroundColor: backgroundColor ?? colors.secondary.gray.light,
+          borderColor: borderColor ?? colors.secondary.gray.light,
+        },
       ]}
     >
       {children}

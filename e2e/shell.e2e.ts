@@ -26,7 +26,7 @@ describe('the app shell in the browser', () => {
 
   it('opens the sign-in stack on its first route for a signed-out visitor', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
-    await page.getByText(`v${VERSION}: SignUp`).waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     await startOverlayGone(page);
     await screenshot(page, 'shell-signed-out');
     expect(pageErrors).toEqual([]);
@@ -39,7 +39,7 @@ describe('the app shell in the browser', () => {
     page.on('request', (request) => {
       if (request.url().includes('/v1/graphql')) graphqlCalls.push(request.url());
     });
-    await page.getByText(`v${VERSION}: SignUp`).waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page);
 
     // The tab bar shows only once the user's record came back from the backend.

@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+
+import { createAccount, fillSheet, newAddress, recordOperations } from './support/authSheets';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+
+// Registration on the first sheet of the sign-in stack.
+describe('signing up with e-mail and password', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('refuses an address in use with ALREADY_EXISTS, then registers a new one', async () => {
+    const taken = newAddress('taken');
+    await createAccount(taken);
+    const { page, pageErrors } = await openPhonePage(browser);
+    const operations = recordOperations(page);
+    await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'sign-up-sheet');
+
+    await fillSheet(page, 'sign-up-sheet', taken, 'abcdefgh');
+    await page.getByTestId('sign-up-submit').tap();
+    await page.getByText('An account with this email address already exists. Please log in.').waitFor();
+
+    const address = newAddress('New-User');
+    await fillSheet(page, 'sign-up-sheet', address, 'abcdefgh');
+    await page.getByTestId('sign-up-submit').tap();
+    // Signed in, the sign-in stack gives way.
+    await page.getByTestId('sign-up-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+    const signUps = operations.filter((operation) => operation.name === 'signUp');
+    expect(signUps.map((operation) => operation.variables.email)).toEqual([taken, address.toLowerCase()]);
+    expect(pageErrors).toEqual([]);
+  });
+});

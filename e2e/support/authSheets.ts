@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import { BASE_URL } from './env';
+
+/** The GraphQL operations the page sends, by name, with their variables. */
+export function recordOperations(page: Page) {
+  const operations: { name: string; variables: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+    };
+    const name = body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1] ?? '';
+    operations.push({ name, variables: body.variables ?? {} });
+  });
+  return operations;
+}
+
+/** A fresh account of the dev backend with the demo password. */
+export async function createAccount(email: string) {
+  const answer = await fetch(`${BASE_URL}/test-control/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (answer.status !== 201) throw new Error(`the dev backend made no account: ${await answer.text()}`);
+}
+
+/** A new address for this run. */
+export const newAddress = (label: string) => `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+/** Types into the two fields of a sheet; the sheet under the top one stays in the page. */
+export async function fillSheet(page: Page, sheet: string, email: string, password: string) {
+  await page.getByTestId(sheet).getByTestId('email-field').fill(email);
+  await page.getByTestId(sheet).getByTestId('password-field').fill(password);
+}

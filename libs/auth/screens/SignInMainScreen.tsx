@@ -14,9 +14,9 @@ import { GOOGLE_CONNECTION } from '../social/connections';
 import { getErrors } from './errors';
 import { onboardingProgressSelector } from './onboardingProgress';
 import { AuthSheet } from './sheet/AuthSheet';
-import { EmailField, FieldMessage, lowerEmail, PasswordField } from './sheet/AuthFields';
+import { lowerEmail, SheetFields } from './sheet/AuthFields';
 import { AuthViewMode, useLayoutAnimation } from './sheet/useLayoutAnimation';
-import { useSheetForm } from './sheet/useSheetForm';
+import { useSheetForm, useShowFailure } from './sheet/useSheetForm';
 
 /** The e-mail and password sign-in on the sheet. */
 export function SignInMainScreen() {
@@ -25,21 +25,8 @@ export function SignInMainScreen() {
   const navigation = useNavigation<StackNavigationProp<MobileAuthStackParamList>>();
   const auth = useAuth();
   const layout = useLayoutAnimation();
-  const {
-    email,
-    password,
-    setEmail,
-    setPassword,
-    onEmailSubmit,
-    emptyEmail,
-    emptyPassword,
-    error,
-    setError,
-    disabled,
-    setDisabled,
-    passwordRef,
-    checkFilled,
-  } = useSheetForm();
+  const form = useSheetForm();
+  const { email, password, disabled, setDisabled, checkFilled } = form;
   const onboarding = useSelector(onboardingProgressSelector);
   const errors = getErrors(t);
   const { setViewMode } = layout;
@@ -49,7 +36,7 @@ export function SignInMainScreen() {
 
   const handleLogin = useCallback(async () => {
     if (!checkFilled() || !auth) return;
-    await auth.api.login({ email: lowerEmail(email), password: password, rememberMe: true });
+    await auth.api.login({ email: lowerEmail(email), password, rememberMe: true });
     setDisabled(true);
   }, [checkFilled, auth, email, password, setDisabled]);
 
@@ -57,12 +44,7 @@ export function SignInMainScreen() {
     if (authentication) setViewMode(AuthViewMode.Progress);
   }, [authentication, setViewMode]);
 
-  useEffect(() => {
-    if (!authError) return;
-    setError(true);
-    setDisabled(false);
-    setViewMode(AuthViewMode.Email);
-  }, [authError, setError, setDisabled, setViewMode]);
+  useShowFailure(authError, form, setViewMode, AuthViewMode.Email);
 
   // A signed-in user whose questionnaire is known to be unfinished answers it here, as after a sign-up.
   useEffect(() => {
@@ -99,20 +81,15 @@ export function SignInMainScreen() {
       topBar={topBar}
       onGoogle={() => void auth?.social.authorize(GOOGLE_CONNECTION)}
       fields={
-        <>
-          <EmailField value={email} onChangeText={setEmail} onSubmitEditing={onEmailSubmit} error={error} />
-          <FieldMessage text={emptyEmail ? errors.emptyEmail : undefined} testID="empty-email" />
-          <PasswordField
-            ref={passwordRef}
-            value={password}
-            placeholder={t('PASSWORD')}
-            onChangeText={setPassword}
-            onSubmitEditing={() => void handleLogin()}
-            error={error}
-          />
-          <FieldMessage text={emptyPassword ? errors.emptyPassword : undefined} testID="empty-password" />
-          <FieldMessage text={error ? t('WRONG_EMAIL_PASSWORD') : undefined} testID="sign-in-error" />
-        </>
+        <SheetFields
+          form={form}
+          passwordPlaceholder={t('PASSWORD')}
+          emptyEmailText={errors.emptyEmail}
+          emptyPasswordText={errors.emptyPassword}
+          errorText={t('WRONG_EMAIL_PASSWORD')}
+          errorTestID="sign-in-error"
+          onSend={() => void handleLogin()}
+        />
       }
       footer={
         <>

@@ -23,9 +23,9 @@ import { GOOGLE_CONNECTION } from '../social/connections';
 import { getErrors } from './errors';
 import { onboardingProgressSelector } from './onboardingProgress';
 import { AuthSheet } from './sheet/AuthSheet';
-import { EmailField, FieldMessage, lowerEmail, PasswordField } from './sheet/AuthFields';
+import { lowerEmail, SheetFields } from './sheet/AuthFields';
 import { AuthViewMode, useLayoutAnimation } from './sheet/useLayoutAnimation';
-import { useSheetForm } from './sheet/useSheetForm';
+import { useSheetForm, useShowFailure } from './sheet/useSheetForm';
 
 const LEGAL_GREY = '#828282';
 
@@ -53,21 +53,8 @@ export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<MobileAuthStackParamList>>();
   const auth = useAuth();
   const layout = useLayoutAnimation();
-  const {
-    email,
-    password,
-    setEmail,
-    setPassword,
-    onEmailSubmit,
-    emptyEmail,
-    emptyPassword,
-    error,
-    setError,
-    disabled,
-    setDisabled,
-    passwordRef,
-    checkFilled,
-  } = useSheetForm();
+  const form = useSheetForm();
+  const { email, password, disabled, setDisabled, checkFilled } = form;
   const onboarding = useSelector(onboardingProgressSelector);
   const errors = getErrors(t);
   const { setViewMode } = layout;
@@ -84,7 +71,7 @@ export function SignUpScreen() {
     void auth.api.signUp({
       firstName: '',
       email: lowerEmail(email),
-      password: password,
+      password,
       shortReg: false,
       language: getLanguage(),
       timezone: getTimeZone(),
@@ -95,12 +82,7 @@ export function SignUpScreen() {
     setDisabled(true);
   }, [checkFilled, auth, email, password, disabled, setDisabled]);
 
-  useEffect(() => {
-    if (!authError) return;
-    setError(true);
-    setDisabled(false);
-    setViewMode(AuthViewMode.Email);
-  }, [authError, setError, setDisabled, setViewMode]);
+  useShowFailure(authError, form, setViewMode, AuthViewMode.Email);
 
   useEffect(() => {
     if (authentication) setViewMode(AuthViewMode.Progress);
@@ -129,20 +111,15 @@ export function SignUpScreen() {
       topBar={topBar}
       onGoogle={() => void auth?.social.authorize(GOOGLE_CONNECTION)}
       fields={
-        <>
-          <EmailField value={email} onChangeText={setEmail} onSubmitEditing={onEmailSubmit} error={error} />
-          <FieldMessage text={emptyEmail ? errors.emptyEmail : undefined} testID="empty-email" />
-          <PasswordField
-            ref={passwordRef}
-            value={password}
-            placeholder={t('PASSWORD')}
-            onChangeText={setPassword}
-            onSubmitEditing={() => void handleSignUp()}
-            error={error}
-          />
-          <FieldMessage text={emptyPassword ? errors.emptyPassword : undefined} testID="empty-password" />
-          <FieldMessage text={error ? t(errorKey) : undefined} testID="sign-up-error" />
-        </>
+        <SheetFields
+          form={form}
+          passwordPlaceholder={t('PASSWORD')}
+          emptyEmailText={errors.emptyEmail}
+          emptyPasswordText={errors.emptyPassword}
+          errorText={t(errorKey)}
+          errorTestID="sign-up-error"
+          onSend={() => void handleSignUp()}
+        />
       }
       footer={
         <>

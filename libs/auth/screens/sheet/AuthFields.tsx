@@ -2,8 +2,9 @@ import { Eye, Input, Typography, useTheme } from '@kelvarin/ui';
 import { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-/** The locale-independent lower case of the whole address. */
-export const lowerEmail = (text: string) => text.toLowerCase();
+import type { SheetForm } from './useSheetForm';
+
+export { lowerEmail } from './useSheetForm';
 
 interface FieldMessageProps {
   text?: string;
@@ -91,3 +92,37 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
     />
   );
 });
+
+export interface SheetFieldsProps {
+  form: SheetForm;
+  passwordPlaceholder: string;
+  emptyEmailText?: string;
+  emptyPasswordText?: string;
+  /** Shown under both fields while the form's error flag is set. */
+  errorText: string;
+  errorTestID: string;
+  /** The password field's "send" key. */
+  onSend(): void;
+}
+
+/** The e-mail and password fields of a sheet with the texts under them. */
+export function SheetFields(props: SheetFieldsProps) {
+  const { form, passwordPlaceholder, emptyEmailText, emptyPasswordText, errorText, errorTestID, onSend } = props;
+  const { email, setEmail, onEmailSubmit, password, setPassword, passwordRef, error, emptyEmail, emptyPassword } = form;
+  return (
+    <>
+      <EmailField value={email} onChangeText={setEmail} onSubmitEditing={onEmailSubmit} error={error} />
+      <FieldMessage text={emptyEmail ? emptyEmailText : undefined} testID="empty-email" />
+      <PasswordField
+        ref={passwordRef}
+        value={password}
+        placeholder={passwordPlaceholder}
+        onChangeText={setPassword}
+        onSubmitEditing={onSend}
+        error={error}
+      />
+      <FieldMessage text={emptyPassword ? emptyPasswordText : undefined} testID="empty-password" />
+      <FieldMessage text={error ? errorText : undefined} testID={errorTestID} />
+    </>
+  );
+}

@@ -3,7 +3,10 @@ import { supportChat } from '@kelvarin/platform/supportChat';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { lowerEmail } from './AuthFields';
+import type { AuthViewMode } from './useLayoutAnimation';
+
+/** The locale-independent lower case of the whole address. */
+export const lowerEmail = (text: string) => text.toLowerCase();
 
 const formReady = (email: string, password: string) =>
   validateEmail(lowerEmail(email)) === 'OK' && validatePassword(password) === 'OK';
@@ -68,4 +71,22 @@ export function useSheetForm() {
     passwordRef,
     checkFilled,
   };
+}
+
+export type SheetForm = ReturnType<typeof useSheetForm>;
+
+/** A failed attempt, from this sheet or another of the stack: red fields, the button back, the form shown. */
+export function useShowFailure(
+  authError: string | undefined,
+  form: Pick<SheetForm, 'setError' | 'setDisabled'>,
+  setViewMode: (mode: AuthViewMode) => void,
+  emailMode: AuthViewMode,
+) {
+  const { setError, setDisabled } = form;
+  useEffect(() => {
+    if (!authError) return;
+    setError(true);
+    setDisabled(false);
+    setViewMode(emailMode);
+  }, [authError, setError, setDisabled, setViewMode, emailMode]);
 }

@@ -42,7 +42,7 @@ describe('the dashboard in the browser', () => {
 
   it('shows the cards under the header, refreshes on a pull, and leads to the reminders and the settings', async () => {
     const { page, consoleLines, pageErrors, externalRequests } = await openPhonePage(browser);
-    await page.getByTestId('stub-SignUp').waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page);
 
     // The header over the cards, in their order, once the start overlay has uncovered them.

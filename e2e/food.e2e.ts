@@ -27,6 +27,8 @@ describe('the nutrition tab in the browser', () => {
 
   it('searches, filters, opens a recipe and keeps a favourite, as the demo account', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
+    // Signed in only once the signed-out start has run its sign-out, which would take the token away again.
+    await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page);
     await page.getByText('Nutrition', { exact: true }).last().click();
 

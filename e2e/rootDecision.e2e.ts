@@ -37,7 +37,7 @@ describe('the root screen at start', () => {
 
   it('opens the tab bar for the demo account, asking each start-up document once', async () => {
     const { page, pageErrors } = await openPhonePage(browser);
-    await page.getByTestId('stub-SignUp').waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     const documents = recordDocuments(page);
     await signIn(page, DEMO_ACCOUNT);
     // The branded overlay takes over from the splash, then uncovers the tab bar.
@@ -64,7 +64,7 @@ describe('the root screen at start', () => {
   ])('%s', async (_, days, target, shot) => {
     const account = await makeAccount({ label: `root-d${days}`, onboardingCompletedDaysAgo: days });
     const { page, pageErrors } = await openPhonePage(browser);
-    await page.getByTestId('stub-SignUp').waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page, account);
     if (target === TAB_BAR) await page.getByText(TAB_BAR, { exact: true }).last().waitFor();
     else await page.getByTestId(target).waitFor();
@@ -76,7 +76,7 @@ describe('the root screen at start', () => {
   it('opens the onboarding stack for a verified account that never completed it', async () => {
     const account = await makeAccount({ label: 'root-never', verified: true });
     const { page, pageErrors } = await openPhonePage(browser);
-    await page.getByTestId('stub-SignUp').waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page, account);
     await page.getByTestId('stub-Onboarding').waitFor();
     await startOverlayGone(page);

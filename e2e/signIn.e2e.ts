@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { recordOperations, fillSheet } from './support/authSheets';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { DEMO_ACCOUNT } from './support/signIn';
 
 // The e-mail sign-in sheet, reached from the sign-up sheet's Login, with the demo account.
@@ -18,6 +18,7 @@ describe('signing in with e-mail and password', () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     const operations = recordOperations(page);
     await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+    await startOverlayGone(page);
     await page.getByTestId('sign-up-login').tap();
     await page.getByTestId('sign-in-sheet').waitFor();
     await page.waitForTimeout(400);

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { createAccount, fillSheet, newAddress, recordOperations } from './support/authSheets';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 
 // Registration on the first sheet of the sign-in stack.
 describe('signing up with e-mail and password', () => {
@@ -13,12 +13,13 @@ describe('signing up with e-mail and password', () => {
     await browser?.close();
   });
 
-  it('refuses an address in use with ALREADY_EXISTS, then registers a new one', async () => {
+  it('refuses an address in use with ALREADY_EXISTS, then registers a new one and opens the questionnaire', async () => {
     const taken = newAddress('taken');
     await createAccount(taken);
     const { page, pageErrors } = await openPhonePage(browser);
     const operations = recordOperations(page);
     await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+    await startOverlayGone(page);
     await page.waitForTimeout(400);
     await screenshot(page, 'sign-up-sheet');
 
@@ -29,8 +30,8 @@ describe('signing up with e-mail and password', () => {
     const address = newAddress('New-User');
     await fillSheet(page, 'sign-up-sheet', address, 'abcdefgh');
     await page.getByTestId('sign-up-submit').tap();
-    // Signed in, the sign-in stack gives way.
-    await page.getByTestId('sign-up-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+    // A new account answers the questionnaire inside the sign-in stack.
+    await page.getByTestId('stub-Onboarding').waitFor({ timeout: 30_000 });
     const signUps = operations.filter((operation) => operation.name === 'signUp');
     expect(signUps.map((operation) => operation.variables.email)).toEqual([taken, address.toLowerCase()]);
     expect(pageErrors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { newAddress, recordOperations } from './support/authSheets';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { DEMO_ACCOUNT } from './support/signIn';
 
 // Google through the dev backend's stand-in identity provider, in its popup.
@@ -27,6 +27,7 @@ describe('social sign-in', () => {
     const operations = recordOperations(page);
     const socialLogins = () => operations.filter((operation) => operation.name === 'socialLogin');
     await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+    await startOverlayGone(page);
 
     const cancelled = await openGoogle(page);
     await screenshot(cancelled, 'social-provider');
@@ -44,7 +45,7 @@ describe('social sign-in', () => {
     const provider = await openGoogle(page);
     await provider.getByTestId('idp-email').fill(newAddress('google'));
     await provider.getByTestId('idp-continue').click();
-    await page.getByTestId('sign-up-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('stub-Onboarding').waitFor({ timeout: 30_000 });
     expect(socialLogins()).toHaveLength(1);
     expect(socialLogins()[0].variables).toMatchObject({ accessToken: expect.any(String) });
     expect(socialLogins()[0].variables).not.toHaveProperty('code');
@@ -56,6 +57,7 @@ describe('social sign-in', () => {
   it('signs the demo account in from the sign-in sheet', async () => {
     const { page, pageErrors } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+    await startOverlayGone(page);
     await page.getByTestId('sign-up-login').tap();
     await page.getByTestId('sign-in-sheet').waitFor();
     const provider = await openGoogle(page, 'sign-in-sheet');

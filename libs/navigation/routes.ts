@@ -71,6 +71,7 @@ export interface NavigationRoutes {
   toNotificationCategorySettings: NavigationFn<[category: string]>;
   toSetNotification: NavigationFn<[params: AnyRouteParamList['SetNotification']]>;
   toRateDailyScore: NavigationFn;
+  toOptimalScheduleAdvice: NavigationFn;
   /** Navigates at once; the source screen is "dashboard" when absent. */
   toGoalData: (sourceScreenName?: string) => void;
   toRecipe: NavigationFn<[params: { itemID: string }]>;
@@ -145,6 +146,7 @@ export function makeNavigationRoutes(steps: RouteSteps): NavigationRoutes {
     toNotificationCategorySettings: on('NotificationCategorySettings', (category: string) => ({ category })),
     toSetNotification: on('SetNotification', (params: AnyRouteParamList['SetNotification']) => params),
     toRateDailyScore: go('RateDailyScore'),
+    toOptimalScheduleAdvice: go('OptimalScheduleAdvice'),
     toGoalData: (sourceScreenName = 'dashboard') => steps.navigate('GoalData', { sourceScreenName }),
     toRecipe: on('FoodRecipe', (params: { itemID: string }) => params),
     toShoppingList: on('ShoppingList', (params: { planID: string }) => params),

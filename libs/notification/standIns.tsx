@@ -4,7 +4,6 @@ import { standInScreen } from '@kelvarin/navigation';
 
 export const NotificationCategorySettingsScreen = standInScreen('NotificationCategorySettings');
 export const NotificationSettingsScreen = standInScreen('NotificationSettings');
-export const OptimalScheduleAdviceScreen = standInScreen('OptimalScheduleAdvice');
 export const SetNotificationScreen = standInScreen('SetNotification');
 
 /** Keeps the scheduled reminders in step with their settings; nothing to keep yet. */

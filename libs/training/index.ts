@@ -45,4 +45,5 @@ export {
 } from '@kelvarin/core/graphql';
 export { useFetchTrainings } from './hooks/useFetchTrainings';
 export { trainingDomain } from './domain';
+export { ScheduleWidget } from './components/ScheduleWidget';
 export * from './standIns';

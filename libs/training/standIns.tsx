@@ -1,7 +1,7 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
-import { standInScreen } from '@kelvarin/navigation';
+import { lazyScreen, standInScreen } from '@kelvarin/navigation';
 import { Skeleton } from '@kelvarin/ui';
 import { View } from 'react-native';
 
@@ -22,7 +22,10 @@ export const ShortTrainingsScreen = standInScreen('ShortTrainings');
 export const TrainingScreen = standInScreen('Training');
 export const WarmUpScreen = standInScreen('WarmUp');
 export const WarmUpsScreen = standInScreen('WarmUps');
-export const WorkoutScreen = standInScreen('WorkoutTab');
+// The training days stand on the tab until its screen is built.
+export const WorkoutScreen = lazyScreen(() =>
+  import('./components/WorkoutScreenStandIn').then((m) => m.WorkoutScreenStandIn),
+);
 
 /** The back button of this domain's headers; the older standard one until its own lands. */
 export function HeaderLeft({ title }: { title?: string }) {

@@ -24,7 +24,6 @@ import type { MobileAppStackParamList } from '@kelvarin/navigation';
 import {
   NotificationCategorySettingsScreen,
   NotificationSettingsScreen,
-  OptimalScheduleAdviceScreen,
   SetNotificationScreen,
 } from '@kelvarin/notification';
 import {
@@ -37,6 +36,7 @@ import {
   ProgressScreen,
   RateDailyScoreScreen,
 } from '@kelvarin/rating';
+import { OptimalScheduleAdviceScreen } from '@kelvarin/schedule';
 import {
   BodyPartScreen,
   BodyPartsScreen,

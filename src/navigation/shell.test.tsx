@@ -1,4 +1,3 @@
-import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { useNavigationRoutes, type NavigationRoutes } from '@kelvarin/navigation';
@@ -8,6 +7,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createRecordingStore } from '../store/__fixtures__/recordingStore';
 
 import { AppNavigationContainer, navigationRef } from './AppNavigationContainer';
 import { RootContainer } from './RootContainer';
@@ -56,8 +57,8 @@ function renderShell(rootScreen: string) {
   const views: string[] = [];
   const tracked: TrackableNavigation[] = [];
   const monitoring = createFakeMonitoring();
-  // The sign-in screens read the store; an empty one stands for a signed-out start.
-  const { store } = createRecordingStore({ reducer: (state: object = {}) => state });
+  // The sign-in screens and the tabs' screens read the store: the app's, freshly started.
+  const { store } = createRecordingStore();
   render(
     <LoggerProvider logger={createDataDogLogger([], monitoring)}>
       <Provider store={store}>

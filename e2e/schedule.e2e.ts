@@ -1,0 +1,112 @@
+import { print } from 'graphql';
+import type { Browser, Page } from 'playwright-core';
+
+import { UpdateScheduleDocument } from '../libs/schedule/api/operations.generated';
+import { mapDaysToSchedule } from '../libs/schedule/model/days';
+
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { BASE_URL } from './support/env';
+import { loginThroughBackend, signIn } from './support/signIn';
+
+const UPDATE = print(UpdateScheduleDocument);
+
+// As the dev backend seeds the demo account.
+const MON_WED_FRI = mapDaysToSchedule([1, 3, 5]);
+
+/** Puts the demo account's week back as seeded, so the journey starts the same on every run. */
+async function resetDemoWeek() {
+  const token = await loginThroughBackend();
+  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: UPDATE, variables: MON_WED_FRI }),
+  });
+  expect(await answer.json()).toEqual({ data: { updateSchedule: { status: 'OK' } } });
+}
+
+/** The days shown on the workouts tab's card, in their order, with whether each is chosen. */
+async function shownDays(page: Page) {
+  const buttons = page.getByTestId(/^day-button-/);
+  await buttons.first().waitFor();
+  return buttons.evaluateAll((elements) =>
+    elements.map((element) => ({
+      name: (element as HTMLElement).innerText.trim(),
+      selected: element.getAttribute('aria-selected') === 'true',
+    })),
+  );
+}
+
+/** Waits until the card shows `count` chosen days: the week arrives from the backend after the tab is drawn. */
+const chosenCount = (page: Page, count: number) =>
+  page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="day-button-"][aria-selected="true"]').length === n,
+    count,
+  );
+
+const chosen = async (page: Page) => (await shownDays(page)).filter((day) => day.selected).map((day) => day.name);
+
+/** The second tab button, whatever the language. */
+async function openWorkouts(page: Page) {
+  await page.getByRole('tab').nth(4).waitFor();
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('schedule-card').waitFor();
+}
+
+/** Taps a day and waits for its save to be answered. */
+async function tapAndSave(page: Page, day: number) {
+  const saved = page.waitForResponse(
+    (response) =>
+      response.url().includes('/v1/graphql') && (response.request().postData() ?? '').includes('updateSchedule'),
+  );
+  await page.getByTestId(`day-button-${day}`).click();
+  await saved;
+}
+
+describe('the training days on the workouts tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await resetDemoWeek();
+  });
+  afterAll(async () => {
+    await resetDemoWeek();
+    await browser?.close();
+  });
+
+  it('saves every tap, advises on rest at five days once a day, and keeps the days across a reload', async () => {
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
+    await page.getByTestId('stub-SignUp').waitFor();
+    await signIn(page);
+    await openWorkouts(page);
+    await page.getByText('Workout Schedule').waitFor();
+    await chosenCount(page, 3);
+    expect((await shownDays(page)).map((day) => day.name)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
+    expect(await chosen(page)).toEqual(['Mo', 'We', 'Fr']);
+    await screenshot(page, 'schedule-widget');
+
+    await tapAndSave(page, 2);
+    expect(await page.getByText('Wow, wow!').count()).toBe(0);
+    await tapAndSave(page, 4);
+    await page.getByText('Wow, wow!').waitFor();
+    await screenshot(page, 'optimal-schedule-advice');
+
+    await page.getByText('Thanks for the advice', { exact: true }).click();
+    await page.getByText('Workout Schedule').waitFor();
+    expect(await page.getByText('Wow, wow!').count()).toBe(0);
+
+    await page.reload();
+    await openWorkouts(page);
+    await chosenCount(page, 5);
+    expect(await chosen(page)).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr']);
+
+    // Dismissed a moment ago: a tap that keeps five days or more brings no advice.
+    await tapAndSave(page, 6);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Wow, wow!').count()).toBe(0);
+    expect(await chosen(page)).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
+    await screenshot(page, 'schedule-widget-six-days');
+
+    expect(externalRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { timePicker } from './timePicker';
+export type { TimePickerPort, TimePickerRequest } from './types';

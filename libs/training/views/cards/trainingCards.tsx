@@ -1,0 +1,196 @@
+import { useTranslation } from '@kelvarin/core/i18n';
+import { secondsToMinutes } from '@kelvarin/core/utils';
+import {
+  Box,
+  FavoriteButton,
+  HorizontalCard,
+  Info,
+  KCalIcon,
+  themeColor,
+  TimeIcon,
+  Typography,
+  useTheme,
+  VerticalCard,
+  type BoxProps,
+  type ColorValue,
+  type InfoItem,
+} from '@kelvarin/ui';
+import { memo, useMemo, type ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TopLeftPassed } from './marks';
+
+const MUTED: ColorValue = 'secondary.gray.main';
+
+/** The heart of a card, made once per flag and handler so the frame does not redraw its slot. */
+function useHeartSlot(isFavorite: boolean | undefined, onFavorite: (() => void) | undefined, always: boolean) {
+  return useMemo<ComponentType | undefined>(() => {
+    if (!onFavorite && !always) return undefined;
+    return function Heart() {
+      return <FavoriteButton isFavorite={isFavorite} onFavorite={onFavorite} testID="training-card-favorite" />;
+    };
+  }, [isFavorite, onFavorite, always]);
+}
+
+type SecondItem = { category: string; withIcon: boolean } | { kcal: number | undefined };
+
+/** The facts line of a card: the minutes, then a category (the warm-up cards) or the calories. */
+function useInfoItems(minutes: number, second: SecondItem, color: ColorValue): InfoItem[] {
+  const { t } = useTranslation('training');
+  const theme = useTheme();
+  const paint = themeColor(theme, color);
+  const category = 'category' in second ? second.category : undefined;
+  const withIcon = 'category' in second ? second.withIcon : true;
+  const kcal = 'kcal' in second ? second.kcal : undefined;
+  return useMemo(() => {
+    const time = { text: `${minutes} ${t('common.min')}`, icon: <TimeIcon size="XS" color={paint} /> };
+    const calorie = <KCalIcon size="XS" color={paint} />;
+    const last =
+      category === undefined
+        ? { text: `${kcal ?? 0} ${t('common.kcal')}`, icon: calorie }
+        : { text: category, ...(withIcon ? { icon: calorie } : {}) };
+    return [time, last];
+  }, [minutes, category, withIcon, kcal, paint, t]);
+}
+
+/** A training card's second fact: its category when it has one, else its calories. */
+const trainingFact = (category: string | undefined, kcal: number | undefined): SecondItem =>
+  category ? { category, withIcon: false } : { kcal };
+
+interface TrainingCardBase {
+  title?: string;
+  imageURL?: string;
+  /** Seconds. */
+  duration?: number;
+  kcal?: number;
+  /** Shown in place of the calories when not empty. */
+  category?: string;
+  onPress?: () => void;
+  isFavorite?: boolean;
+  onFavorite?: () => void;
+  testID?: string;
+}
+
+export interface TrainingVerticalCardProps extends TrainingCardBase {
+  /** The text over the picture, on its darkening gradient, rather than below it. */
+  substrate?: boolean;
+  /** A title of up to two lines. */
+  twoRows?: boolean;
+  [spread: string]: unknown;
+}
+
+/** A training as a tile: the picture with the heart, then the title and the facts line. */
+export function TrainingVerticalCard(props: TrainingVerticalCardProps) {
+  const { title, imageURL, duration, kcal, category, onPress, isFavorite, onFavorite, substrate, twoRows, testID } =
+    props;
+  const color: ColorValue = substrate ? 'white' : MUTED;
+  const items = useInfoItems(secondsToMinutes(duration), trainingFact(category, kcal), color);
+  const TopRight = useHeartSlot(isFavorite, onFavorite, true);
+  const text = (
+    <Box mt={2} style={[twoRows ? styles.twoRows : styles.oneRow, substrate ? styles.atBottom : null]}>
+      <Box flexShrink>
+        <Typography variant="cLB" color={substrate ? 'white' : 'black'} numberOfLines={twoRows ? 2 : 1}>
+          {title}
+        </Typography>
+      </Box>
+      <Box mt={1}>
+        <Info items={items} color={color} />
+      </Box>
+    </Box>
+  );
+  return (
+    <VerticalCard imageURL={imageURL} onPress={onPress} noSubstrate={!substrate} TopRight={TopRight} testID={testID}>
+      {text}
+    </VerticalCard>
+  );
+}
+
+export interface TrainingHorizontalCardProps extends TrainingCardBase {
+  /** The highlighted frame of a program's current training. */
+  isCurrent?: boolean;
+  /** The passed mark at the top left. */
+  isPassed?: boolean;
+  mb?: BoxProps['mb'];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A training as a row: the picture at the left, the title and the facts line beside it. */
+export const TrainingHorizontalCard = memo(function TrainingHorizontalCard(props: TrainingHorizontalCardProps) {
+  const { title, imageURL, duration, kcal, category, onPress, isFavorite, onFavorite, isCurrent, isPassed, mb, style } =
+    props;
+  const items = useInfoItems(secondsToMinutes(duration), trainingFact(category, kcal), MUTED);
+  const TopRight = useHeartSlot(isFavorite, onFavorite, false);
+  return (
+    <HorizontalCard
+      imageURL={imageURL}
+      onPress={onPress}
+      current={isCurrent}
+      TopLeft={isPassed ? TopLeftPassed : undefined}
+      TopRight={TopRight}
+      mb={mb}
+      style={style}
+      testID={props.testID}
+    >
+      <Typography variant="cLB" color="black" numberOfLines={3}>
+        {title}
+      </Typography>
+      <Box mt={1}>
+        <Info items={items} color={MUTED} />
+      </Box>
+    </HorizontalCard>
+  );
+});
+
+interface WarmUpCardProps {
+  title?: string;
+  imageURL?: string;
+  /** Whole minutes, shown as they are. */
+  minutes?: number;
+  category?: string;
+  onPress?: () => void;
+  isFavorite?: boolean;
+  onFavorite?: () => void;
+}
+
+/** A warm-up as a row, its minutes already whole. */
+export function WarmUpHorizontalCard(props: WarmUpCardProps & { mb?: BoxProps['mb'] }) {
+  const { title, imageURL, minutes = 0, category = '', onPress, isFavorite, onFavorite, mb } = props;
+  const items = useInfoItems(minutes, { category, withIcon: true }, MUTED);
+  const TopRight = useHeartSlot(isFavorite, onFavorite, true);
+  return (
+    <HorizontalCard imageURL={imageURL} onPress={onPress} TopRight={TopRight} mb={mb}>
+      <Typography variant="cLB" color="black">
+        {title}
+      </Typography>
+      <Box mt={1}>
+        <Info items={items} color={MUTED} />
+      </Box>
+    </HorizontalCard>
+  );
+}
+
+/** A warm-up as a tile, its minutes already whole. */
+export function WarmUpVerticalCard(props: WarmUpCardProps) {
+  const { title, imageURL, minutes = 0, category = '', onPress, isFavorite, onFavorite } = props;
+  const items = useInfoItems(minutes, { category, withIcon: false }, MUTED);
+  const TopRight = useHeartSlot(isFavorite, onFavorite, true);
+  return (
+    <Box style={styles.warmUpTile} mb={6}>
+      <VerticalCard imageURL={imageURL} onPress={onPress} noSubstrate TopRight={TopRight}>
+        <Typography variant="cLB" color="black" mt={2}>
+          {title}
+        </Typography>
+        <Box mt={1}>
+          <Info items={items} color={MUTED} />
+        </Box>
+      </VerticalCard>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  oneRow: { height: 36 },
+  twoRows: { height: 56 },
+  atBottom: { justifyContent: 'flex-end' },
+  warmUpTile: { width: 237, height: 180 },
+});

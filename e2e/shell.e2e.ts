@@ -47,8 +47,10 @@ describe('the app shell in the browser', () => {
     await tabBar.waitFor();
     for (const tab of TABS) {
       await page.getByText(tab.title, { exact: true }).last().click();
-      // The dashboard, the nutrition tab and the meditations are drawn; the other tabs still stand in with their route names.
+      // The dashboard, the workout, nutrition and meditation tabs are drawn; the other tabs still stand in with their
+      // route names.
       if (tab.route === 'DashboardTab') await page.getByTestId('dashboard_scrollView').waitFor();
+      else if (tab.route === 'WorkoutTab') await page.getByTestId('header_workout').waitFor();
       else if (tab.route === 'FoodTab') await page.getByTestId('food_view').waitFor();
       else if (tab.route === 'MeditationsTab') await page.getByText('Meditation 1', { exact: true }).waitFor();
       else await page.getByText(`v${VERSION}: ${tab.route}`).waitFor();

@@ -44,6 +44,25 @@ export {
   WatchVideoResultStatus,
 } from '@kelvarin/core/graphql';
 export { useFetchTrainings } from './hooks/useFetchTrainings';
+export {
+  BODY_PARTS,
+  ITEM_COMPLEXITY_LEVEL_TO_INTENCITY_ICON_LEVEL,
+  bodyPartsSelector,
+  makeBodyPartSelector,
+  makeProgramSelector,
+  makeTrainingSelector,
+  programsSelector,
+  shortTrainingsMapSelector,
+  trainingsMapSelector,
+  type BodyPartDetails,
+  type BodyPartSummary,
+  type ProgramDetails,
+  type ProgramSummary,
+  type TrainingDetails,
+  type TrainingSummary,
+} from './store/viewSelectors';
+export { FavoriteButton, TopLeftLock, TrainingHorizontalCard, type TrainingHorizontalCardProps } from './views/cards';
+export { WorkoutScreen } from './screens';
 export { trainingDomain } from './domain';
 export { ScheduleWidget } from './components/ScheduleWidget';
 export * from './standIns';

@@ -1,7 +1,7 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
-import { lazyScreen, standInScreen } from '@kelvarin/navigation';
+import { standInScreen } from '@kelvarin/navigation';
 import { Skeleton } from '@kelvarin/ui';
 import { View } from 'react-native';
 
@@ -22,10 +22,6 @@ export const ShortTrainingsScreen = standInScreen('ShortTrainings');
 export const TrainingScreen = standInScreen('Training');
 export const WarmUpScreen = standInScreen('WarmUp');
 export const WarmUpsScreen = standInScreen('WarmUps');
-// The training days stand on the tab until its screen is built.
-export const WorkoutScreen = lazyScreen(() =>
-  import('./components/WorkoutScreenStandIn').then((m) => m.WorkoutScreenStandIn),
-);
 
 /** The back button of this domain's headers; the older standard one until its own lands. */
 export function HeaderLeft({ title }: { title?: string }) {
@@ -39,4 +35,9 @@ export function TrainingProgramWidget(_: Record<string, unknown>) {
       <Skeleton height={200} borderRadius={16} />
     </View>
   );
+}
+
+/** The day's recommended trainings of the workout tab, still to come: draws nothing. */
+export function RecommendedTrainingsWidget() {
+  return null;
 }

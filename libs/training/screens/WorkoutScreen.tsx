@@ -1,0 +1,122 @@
+import { useAnalytics } from '@kelvarin/core/analytics';
+import { Header } from '@kelvarin/header';
+import { useNavigationRoutes } from '@kelvarin/navigation';
+import { Box, ScrollView, useTheme } from '@kelvarin/ui';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { useFavorite } from '../hooks/useFavorite';
+import { useWorkout } from '../hooks/useWorkout';
+import { TrainingActions } from '../store/actions';
+import { Favorite, ScheduleWidget, WorkoutView } from '../views/workout';
+
+/** A gallery shows this many cards; its "all" button opens the rest. */
+const GALLERY_SIZE = 8;
+
+/** The workout tab: the favourites card, the training days and the catalogue's galleries. */
+export function WorkoutScreen() {
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const routes = useNavigationRoutes();
+  const { favoritesView } = useAnalytics('training');
+  const { favoriteTrainings } = useFavorite();
+  const { programs, courses, bodyParts, warmUps, ...send } = useWorkout();
+
+  // Every list opened from here starts unfiltered: on first show, a tab switch and a return.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(TrainingActions.resetFilters());
+    }, [dispatch]),
+  );
+
+  const presses = useMemo(() => {
+    const { onPrograms, onBodyParts, onWarmUps, onProgram, onBodyPart, onWarmUp } = send;
+    return {
+      toFavorite: () => {
+        routes.toFavorite();
+        favoritesView();
+      },
+      toBodyParts: () => {
+        onBodyParts();
+        routes.toBodyParts();
+      },
+      toPrograms: () => {
+        onPrograms();
+        routes.toPrograms();
+      },
+      toCourses: () => {
+        onPrograms();
+        routes.toCourses();
+      },
+      toWarmUps: () => {
+        onWarmUps();
+        routes.toWarmUps();
+      },
+      toBodyPart: (params: { bodyPart: string }) => () => {
+        onBodyPart(params.bodyPart);
+        routes.toBodyPart(params)();
+      },
+      toProgram: (params: { programID: string }) => () => {
+        onProgram(params.programID);
+        routes.toProgram(params)();
+      },
+      toCourse: (params: { programID: string }) => () => {
+        onProgram(params.programID);
+        routes.toCourse(params)();
+      },
+      toWarmUp: (params: { warmUpID: string }) => () => {
+        onWarmUp(params.warmUpID);
+        routes.toWarmUp(params)();
+      },
+    };
+    // The senders are rebuilt with the lists they look ids up in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    send.onPrograms,
+    send.onBodyParts,
+    send.onWarmUps,
+    send.onProgram,
+    send.onBodyPart,
+    send.onWarmUp,
+    routes,
+    favoritesView,
+  ]);
+
+  const shown = useMemo(
+    () => ({
+      programs: programs.slice(0, GALLERY_SIZE),
+      courses: courses.slice(0, GALLERY_SIZE),
+      bodyParts: bodyParts.slice(0, GALLERY_SIZE),
+      warmUps: warmUps.slice(0, GALLERY_SIZE),
+    }),
+    [programs, courses, bodyParts, warmUps],
+  );
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: 100 + bottom }], [bottom]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.secondary.gray.light }]} testID="workout-screen">
+      <Header screenName="workout" />
+      <ScrollView style={styles.scroll} contentContainerStyle={contentStyle}>
+        <Box px={4} mb={8}>
+          <Box mt={2}>
+            <Favorite trainingsCount={favoriteTrainings.size} onPress={presses.toFavorite} />
+          </Box>
+          <Box mt={4}>
+            <ScheduleWidget />
+          </Box>
+        </Box>
+        <WorkoutView {...shown} {...presses} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingTop: 8 },
+});

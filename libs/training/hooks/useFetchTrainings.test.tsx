@@ -26,7 +26,10 @@ function run(skip: boolean, fetched: boolean) {
     preloaded: { training: { ...trainingInitialState, metadata } },
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={recording.store}>{children}</Provider>;
-  const hook = renderHook(({ skip: skipped }) => useFetchTrainings(skipped), { wrapper, initialProps: { skip } });
+  const hook = renderHook(({ skip: skipped }: { skip: boolean }) => useFetchTrainings(skipped), {
+    wrapper,
+    initialProps: { skip },
+  });
   return { recording, hook };
 }
 

@@ -45,6 +45,12 @@ jest.mock('../screens/DashboardScreen', () => {
   };
 });
 
+// The workout tab reads the store, which this test of the navigators does not mount.
+jest.mock('../../libs/training/screens/WorkoutScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WorkoutScreen: () => <Text>workout</Text> };
+});
+
 const { setRootScreen } = jest.requireMock<{ setRootScreen(value: string): void }>('./useAuthScreen');
 const { captured } = jest.requireMock<{ captured: NavigationRoutes[] }>('../screens/DashboardScreen');
 void useNavigationRoutes;

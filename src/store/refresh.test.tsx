@@ -130,6 +130,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'data',
     'favoriteItems',
     'getPlanSchedules',
+    // The programs' pictures after the catalogue, the body parts' beside it.
+    'imagesPreview',
     'imagesPreview',
     'initialRequest',
     'transformImages',

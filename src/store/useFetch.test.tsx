@@ -55,16 +55,21 @@ describe('useFetch', () => {
       'schedule/FETCH_DATA_REQUEST',
       'task/FETCH_USER_DATA_REQUEST',
       'training/FETCH_DATA_REQUEST',
+      // The workout catalogue brings the body parts' pictures along.
+      'image/FETCH_PREVIEWS_REQUEST',
       'video/FETCH_DATA_REQUEST',
       'food/GET_PLAN_SCHEDULES_REQUEST',
       'food/GET_FOOD_USER_DATA_REQUEST',
       // The reminder settings wait for the device token.
       'notification/FETCH_USER_DATA_REQUEST',
     ]);
-    for (const request of requests) expect(request).toMatchObject({ payload: { refetch: false } });
+    for (const request of requests) {
+      if (request.type !== 'image/FETCH_PREVIEWS_REQUEST')
+        expect(request).toMatchObject({ payload: { refetch: false } });
+    }
     expect(requests[2]).toMatchObject({ payload: { platform: 'ANDROID' } });
     expect(requests[4]).toMatchObject({ payload: { language: 'uk' } });
-    expect(requests[16]).toMatchObject({ payload: { deviceToken: 'device-1' } });
+    expect(requests[17]).toMatchObject({ payload: { deviceToken: 'device-1' } });
   });
 
   it('asks for the trackers once the user, and with it the time zone, is known', async () => {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
 
 const VERSION = require('../package.json').version as string;
@@ -18,6 +18,7 @@ describe('the workout tab in the browser', () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByText(`v${VERSION}: SignUp`).waitFor();
     await signIn(page);
+    await startOverlayGone(page);
     await page.getByText('Workout', { exact: true }).last().click();
 
     await page.getByTestId('header_workout').waitFor();

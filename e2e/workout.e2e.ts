@@ -16,7 +16,7 @@ describe('the workout tab in the browser', () => {
 
   it('shows the demo catalogue, swipes a gallery, and opens a program and comes back', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
-    await page.getByText(`v${VERSION}: SignUp`).waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page);
     await startOverlayGone(page);
     await page.getByText('Workout', { exact: true }).last().click();

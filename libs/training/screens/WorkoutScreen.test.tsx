@@ -2,6 +2,7 @@ import { AnalyticsProvider } from '@kelvarin/core/analytics';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { fetchFavoriteData, favoriteInitialState, favoriteReducer } from '@kelvarin/favorite';
 import { fetchPreviews, imageReducer } from '@kelvarin/image';
+import { scheduleReducer } from '@kelvarin/schedule';
 import { videoReducer } from '@kelvarin/video';
 import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -33,6 +34,7 @@ const reducer = combineReducers({
   video: videoReducer,
   image: imageReducer,
   favorite: favoriteReducer,
+  schedule: scheduleReducer,
   entities: entitiesReducer,
 });
 type RootState = ReturnType<typeof reducer>;

@@ -75,7 +75,7 @@ describe('the training days on the workouts tab', () => {
 
   it('saves every tap, advises on rest at five days once a day, and keeps the days across a reload', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
-    await page.getByTestId('stub-SignUp').waitFor();
+    await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page);
     await openWorkouts(page);
     await page.getByText('Workout Schedule').waitFor();

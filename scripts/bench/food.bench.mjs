@@ -45,25 +45,34 @@ async function scrollGrid([speed, duration]) {
   });
 }
 
-/** Runs in the page (the filters screen): presses "Popular", then times its drawn look and the count's change. */
-async function pressFilter() {
+/**
+ * Runs in the page (the filters screen) before "Popular" is pressed: from the press, counts the
+ * frames until the pill is drawn pressed and times the count's change, into `window.__filterPress`.
+ */
+function watchFilterPress() {
   const pill = document.querySelector('[data-testid="nutritionFilters_button_popular"]');
   const count = document.querySelector('[data-testid="nutritionFilters_text_recipesFound"]');
   const before = count.innerText;
-  const started = performance.now();
-  let pressedFrame;
-  pill.click();
-  return new Promise((resolve) => {
-    let frames = 0;
-    const check = () => {
-      frames += 1;
-      if (pressedFrame === undefined && pill.getAttribute('aria-selected') === 'true') pressedFrame = frames;
-      if (pressedFrame !== undefined && count.innerText !== before) {
-        resolve({ pressedFrame, refreshMs: performance.now() - started });
-      } else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  const idleLook = getComputedStyle(pill).backgroundColor;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      const started = performance.now();
+      let frames = 0;
+      let pressedFrame;
+      const check = () => {
+        frames += 1;
+        // The filled look: the pill's ground turns to the accent colour.
+        if (pressedFrame === undefined && getComputedStyle(pill).backgroundColor !== idleLook) pressedFrame = frames;
+        // Gives up after about ten seconds of frames rather than waiting for ever.
+        if ((pressedFrame !== undefined && count.innerText !== before) || frames > 600) {
+          window.__filterPress = { pressedFrame, refreshMs: performance.now() - started };
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
 }
 
 export async function bench() {
@@ -94,9 +103,15 @@ export async function bench() {
     await page.evaluate(typeSearch, ' ');
     await page.getByTestId('nutrition_input_search').fill('');
     const fps = await page.evaluate(scrollGrid, [SCROLL_PX_PER_S, SCROLL_MS]);
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="nutrition_flatList_recipes"]').scrollTop = 0;
+    });
     await page.getByTestId('nutrition_text_filter').click();
     await page.getByTestId('nutritionFilters_text_recipesFound').waitFor();
-    const press = await page.evaluate(pressFilter);
+    await page.evaluate(watchFilterPress);
+    await page.getByTestId('nutritionFilters_button_popular').click();
+    await page.waitForFunction(() => window.__filterPress !== undefined, undefined, { timeout: 60_000 });
+    const press = await page.evaluate(() => window.__filterPress);
     await close();
 
     printTable(`Nutrition tab over 2,000 recipes, browser build at 412 × 915, 4× CPU throttling`, [

@@ -1,6 +1,6 @@
 import { localizedText, type RecipeImageRecord } from '@kelvarin/entities';
 import { Box, FavoriteButton, GridGallery, HorizontalGallery, Image, Pressable, Typography } from '@kelvarin/ui';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ShownRecipe } from '../../recipes/filters';
@@ -50,6 +50,30 @@ export const RecipeItem = memo(function RecipeItem({
         {title}
       </Typography>
     </Pressable>
+  );
+});
+
+interface GridCellProps {
+  recipe: ShownRecipe;
+  language: string;
+  image?: string;
+  openRecipe: OpenRecipe;
+  onFavorite: OnFavorite;
+}
+
+// Binds a card's handlers to its recipe once, so a redrawn row whose recipe stayed skips its card.
+const GridCell = memo(function GridCell({ recipe, language, image, openRecipe, onFavorite }: GridCellProps) {
+  const favorite = useCallback(() => onFavorite(recipe.id, !recipe.isFavorite), [onFavorite, recipe]);
+  const select = useCallback(() => openRecipe(recipe), [openRecipe, recipe]);
+  return (
+    <RecipeItem
+      id={recipe.id}
+      title={localizedText(recipe.title, language)}
+      image={image}
+      isFavorite={recipe.isFavorite}
+      onFavorite={favorite}
+      onSelect={select}
+    />
   );
 });
 
@@ -168,18 +192,17 @@ export const RecipesList = memo(function RecipesList({
   language,
   onFavorite,
 }: RecipesListProps) {
-  const items = [...recipes, FOOTER] as (ShownRecipe | typeof FOOTER)[];
+  const items = useMemo(() => [...recipes, FOOTER] as (ShownRecipe | typeof FOOTER)[], [recipes]);
   const renderItem = useCallback(
     (_kind: unknown, entry: ShownRecipe | typeof FOOTER) => {
       if (entry === FOOTER) return null;
       return (
-        <RecipeItem
-          id={entry.id}
-          title={localizedText(entry.title, language)}
+        <GridCell
+          recipe={entry}
+          language={language}
           image={recipeImages[entry.id]?.ratio1x1}
-          isFavorite={entry.isFavorite}
-          onFavorite={() => onFavorite(entry.id, !entry.isFavorite)}
-          onSelect={() => openRecipe(entry)}
+          openRecipe={openRecipe}
+          onFavorite={onFavorite}
         />
       );
     },

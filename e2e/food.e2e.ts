@@ -30,7 +30,8 @@ describe('the nutrition tab in the browser', () => {
     // Signed in only once the signed-out start has run its sign-out, which would take the token away again.
     await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page);
-    await page.getByText('Nutrition', { exact: true }).last().click();
+    // The tab bar waits for the user's record; a loaded machine takes its time.
+    await page.getByText('Nutrition', { exact: true }).last().click({ timeout: 60_000 });
 
     // The loader first, then the menu card with the plan's calories, the carousels and the grid.
     await page.getByTestId('food_view').waitFor();

@@ -43,6 +43,8 @@ describe('meditations', () => {
       void Promise.all(message.args().map((arg) => arg.jsonValue())).then((args) => events.push(args));
     });
     await page.waitForLoadState('domcontentloaded');
+    // Signed in only once the signed-out start has run its sign-out, which would take the token away again.
+    await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page);
     await page.getByText('My plan', { exact: true }).last().waitFor({ timeout: 60_000 });
     await startOverlayGone(page);

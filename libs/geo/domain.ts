@@ -17,5 +17,4 @@ export const geoDomain = defineDomain({
   useFetch: useFetchGeo,
   refresh: (refetch) => [GeoActions.fetchUserData({ refetch, language: getLanguage() })],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
-  placeholder: true,
 });

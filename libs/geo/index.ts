@@ -1,6 +1,14 @@
 export * from './store/actions';
-export { geoEpic } from './store/epics';
-export { geoInitialState, geoReducer, type GeoState } from './store/reducer';
+export { geoEpic, citiesLanguage, userDataLanguage } from './store/epics';
+export { geoInitialState, geoReducer, type GeoState, type GeoUser, type GeoMetadata } from './store/reducer';
+export {
+  geoSelector,
+  geoUserSelector,
+  citiesByCountryCodeSelector,
+  countriesSelector,
+  countryCitiesSelector,
+  metadataSelector as geoMetadataSelector,
+} from './store/selectors';
 export { makeGeoUserAPI, type GeoUserAPI } from './api';
 export { useFetchGeo } from './hooks/useFetchGeo';
 export { geoDomain } from './domain';

@@ -3,14 +3,3 @@
 import { standInScreen } from '@kelvarin/navigation';
 
 export const SelectCityScreen = standInScreen('SelectCity');
-
-/** The user part of the geo slice: the country code, the city id and the language of the last fetch. */
-export interface GeoUser {
-  countryCode?: string;
-  cityID?: string;
-  language?: string;
-}
-
-/** The user's place as the geo slice holds it; its fields fill in with the geo domain. */
-export const geoUserSelector = (state: { geo: { user: Record<string, unknown> } }): GeoUser =>
-  state.geo.user as GeoUser;

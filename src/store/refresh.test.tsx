@@ -54,6 +54,7 @@ const ANSWERS: Record<string, unknown> = {
   favoriteItems: { favoriteItems: [{ contentType: 'TRAINING', contentID: '12', createdAt: '2025-05-01T09:00:00Z' }] },
   getPlanSchedules: { planSchedules: [] },
   userData: { foodUserSettings: [], foodUserShoppingList: [] },
+  'userData.settings': { settings: [{ countryCode: 'UA', timezone: 'Europe/Kyiv', city: null }] },
   'userData.training_schedule': {
     scheduleItems: [
       { monday: true, tuesday: false, wednesday: true, thursday: false, friday: true, saturday: false, sunday: false },
@@ -135,7 +136,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'imagesPreview',
     'initialRequest',
     'transformImages',
-    // The food plan's and the onboarding's, which share the operation name.
+    // The food plan's, the onboarding's and the geo domain's, which share the operation name.
+    'userData',
     'userData',
     'userData',
     'userData',

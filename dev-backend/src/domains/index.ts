@@ -4,6 +4,7 @@ import { entitiesDomain } from './entities';
 import { favoriteDomain } from './favorite';
 import { filesDomain } from './files';
 import { foodDomain } from './food';
+import { geoDomain } from './geo';
 import { imagesDomain } from './images';
 import { mediaDomain } from './media';
 import { recipesDomain } from './recipes';
@@ -18,6 +19,7 @@ export const defaultDomains: readonly DomainModule[] = [
   systemDomain,
   accountDomain,
   entitiesDomain,
+  geoDomain,
   recipesDomain,
   foodDomain,
   mediaDomain,

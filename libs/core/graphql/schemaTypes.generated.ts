@@ -254,6 +254,51 @@ export type Bigint_Comparison_Exp = {
   _is_null?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type Cities_Bool_Exp = {
+  _and?: InputMaybe<Array<Cities_Bool_Exp>>;
+  _or?: InputMaybe<Array<Cities_Bool_Exp>>;
+  _not?: InputMaybe<Cities_Bool_Exp>;
+  id?: InputMaybe<Int_Comparison_Exp>;
+  countryCode?: InputMaybe<String_Comparison_Exp>;
+};
+
+export type City_Translations_Bool_Exp = {
+  isolanguage?: InputMaybe<String_Comparison_Exp>;
+};
+
+export type Country_Bool_Exp = {
+  _and?: InputMaybe<Array<Country_Bool_Exp>>;
+  _or?: InputMaybe<Array<Country_Bool_Exp>>;
+  _not?: InputMaybe<Country_Bool_Exp>;
+  code?: InputMaybe<String_Comparison_Exp>;
+  lang?: InputMaybe<String_Comparison_Exp>;
+};
+
+export type Settings_Bool_Exp = {
+  _and?: InputMaybe<Array<Settings_Bool_Exp>>;
+  _or?: InputMaybe<Array<Settings_Bool_Exp>>;
+  _not?: InputMaybe<Settings_Bool_Exp>;
+  user_uuid?: InputMaybe<Uuid_Comparison_Exp>;
+};
+
+export type Settings_Set_Input = {
+  country?: InputMaybe<Scalars['String']['input']>;
+  cityID?: InputMaybe<Scalars['Int']['input']>;
+  tz?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Int_Comparison_Exp = {
+  _eq?: InputMaybe<Scalars['Int']['input']>;
+  _in?: InputMaybe<Array<Scalars['Int']['input']>>;
+  _is_null?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export const DeleteAccountResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type DeleteAccountResultStatus = typeof DeleteAccountResultStatus[keyof typeof DeleteAccountResultStatus];
 export type Video_Versions_Order_By = {
   number?: InputMaybe<Order_By>;
 };

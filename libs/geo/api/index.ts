@@ -1,6 +1,29 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The geo service (`geoApi` of the services); its operations come with their documents. */
-export const makeGeoUserAPI = defineUserAPI({});
+import {
+  CitiesByCountryDocument,
+  CountriesDocument,
+  UpdateCityDocument,
+  UpdateCountryDocument,
+  UserDataDocument,
+} from './operations.generated';
+
+/** The geo service (`geoApi` of the services). */
+export const makeGeoUserAPI = defineUserAPI({
+  updateCity: UpdateCityDocument,
+  updateCountry: UpdateCountryDocument,
+  citiesByCountry: CitiesByCountryDocument,
+  countries: CountriesDocument,
+  userData: UserDataDocument,
+});
 
 export type GeoUserAPI = ReturnType<typeof makeGeoUserAPI>;
+
+export {
+  CitiesByCountryDocument,
+  CountriesDocument,
+  UpdateCityDocument,
+  UpdateCountryDocument,
+  UserDataDocument,
+} from './operations.generated';
+export type { CitiesByCountryQuery, CountriesQuery, UserDataQuery } from './operations.generated';

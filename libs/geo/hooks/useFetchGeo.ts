@@ -3,16 +3,21 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GeoActions } from '../store/actions';
-import type { GeoState } from '../store/reducer';
+import { geoUserSelector, metadataSelector } from '../store/selectors';
 
-/** Fetches the user's country and city once per language (their names are localized), unless `skip`. */
+/**
+ * Keeps the user's country and city loaded unless `skip`. The user part holds the language
+ * the data were fetched in ("en" or "ru"), so a Ukrainian interface asks at every change;
+ * the slice's one-day age limit keeps those requests from the backend.
+ */
 export function useFetchGeo(skip: boolean): void {
   const dispatch = useDispatch();
   const { language } = useTranslation();
-  const fetchedAt = useSelector((state: { geo: GeoState }) => state.geo.metadata.userDataFetchedAt);
-  const fetchedLanguage = useSelector((state: { geo: GeoState }) => state.geo.metadata.language);
+  const { userDataFetchedAt } = useSelector(metadataSelector);
+  const user = useSelector(geoUserSelector);
   useEffect(() => {
-    if (skip || (fetchedAt !== undefined && fetchedLanguage === language)) return;
+    if (skip) return;
+    if (userDataFetchedAt !== undefined && user.language === language) return;
     dispatch(GeoActions.fetchUserData({ language, refetch: false }));
-  }, [dispatch, skip, fetchedAt, fetchedLanguage, language]);
+  }, [dispatch, skip, language, userDataFetchedAt, user]);
 }

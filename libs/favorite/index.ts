@@ -10,12 +10,15 @@ export {
   metadataReducer,
   reducer,
   type FavoriteState,
+  type PendingFavorites,
 } from './store/reducer';
 export {
   favoriteMetadataSelector,
   favoriteRecipesSelector,
   favoriteSelector,
   favoriteTrainingsSelector,
+  shownFavoriteRecipesSelector,
+  shownFavoriteTrainingsSelector,
 } from './store/selectors';
 export { useFetchFavorite } from './hooks/useFetchFavorite';
 export { makeFavoriteUserAPI, type FavoriteItemsQuery, type FavoriteUserAPI, type MakeFavoriteMutation } from './api';

@@ -8,7 +8,6 @@ export {
   foodPlanScheduleSelector,
   foodSelector,
   foodShoppingListSelector,
-  shownFavoriteRecipesSelector,
   shownShoppingListSelector,
 } from './store/selectors';
 export { TickRefusedError, type PendingTicks, type ShoppingList } from './store/ticks';

@@ -164,7 +164,8 @@ describe('marking favourites', () => {
     expect(failures).toEqual([makeFavorite.failure(new Error(message))]);
     // The failure names the mark, so a screen showing it early can put it back.
     expect(failures[0].payload.request).toEqual({ contentType: 'TRAINING', contentID: 'b', favorite });
-    expect(store.getState().favorite).toBe(before);
+    expect(store.getState().favorite).toEqual(before);
+    expect(store.getState().favorite.data).toBe(before.data);
     expect(favoriteApi.makeFavorite).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,13 @@
-import { fetchFavoriteData, makeFavorite } from './actions';
+import type { Action } from '@kelvarin/core/store';
+
+import { fetchFavoriteData, makeFavorite, MakeFavoriteError } from './actions';
 import { favoriteInitialState, favoriteReducer, type FavoriteState } from './reducer';
-import { favoriteRecipesSelector, favoriteTrainingsSelector } from './selectors';
+import {
+  favoriteRecipesSelector,
+  favoriteTrainingsSelector,
+  shownFavoriteRecipesSelector,
+  shownFavoriteTrainingsSelector,
+} from './selectors';
 
 const state: FavoriteState = {
   ...favoriteInitialState,
@@ -41,7 +48,55 @@ describe('favoriteReducer', () => {
     const fetchedAt = {} as never;
     expect(favoriteReducer(state, fetchFavoriteData.success({ favorite, fetchedAt }))).toEqual({
       data: favorite,
+      pending: state.pending,
       metadata: { dataFetchedAt: fetchedAt },
     });
+  });
+});
+
+describe('favourites as hearts show them', () => {
+  const ask = (contentType: 'TRAINING' | 'RECIPE', contentID: string, favorite: boolean) => ({
+    contentType,
+    contentID,
+    favorite,
+  });
+  const shown = (actions: Action[]) => {
+    const favorite = actions.reduce(favoriteReducer, state);
+    return {
+      trainings: [...shownFavoriteTrainingsSelector({ favorite })],
+      recipes: [...shownFavoriteRecipesSelector({ favorite })],
+    };
+  };
+  const on = ask('TRAINING', 'c', true);
+  const off = ask('TRAINING', 'a', false);
+
+  it.each<[string, Action[], string[]]>([
+    ['a mark shows before the answer, last', [makeFavorite.request(on)], ['a', 'b', 'c']],
+    ['an unmark shows before the answer', [makeFavorite.request(off)], ['b']],
+    ['a confirmed mark stays', [makeFavorite.request(on), makeFavorite.success(on)], ['a', 'b', 'c']],
+    [
+      'a refused mark turns back',
+      [makeFavorite.request(on), makeFavorite.failure(new MakeFavoriteError('refused', on))],
+      ['a', 'b'],
+    ],
+    [
+      'a failed unmark turns back, in place',
+      [makeFavorite.request(off), makeFavorite.failure(new MakeFavoriteError('failed', off))],
+      ['a', 'b'],
+    ],
+    [
+      'an answer to an earlier mark leaves the later unmark showing',
+      [makeFavorite.request(on), makeFavorite.request(ask('TRAINING', 'c', false)), makeFavorite.success(on)],
+      ['a', 'b'],
+    ],
+    ['a cancel drops every unanswered mark', [makeFavorite.request(on), makeFavorite.cancel()], ['a', 'b']],
+  ])('%s', (_, actions, trainings) => {
+    expect(shown(actions)).toEqual({ trainings, recipes: ['r'] });
+  });
+
+  it('keeps each kind to its own marks and its own set object', () => {
+    const favorite = favoriteReducer(state, makeFavorite.request(ask('RECIPE', 'q', true)));
+    expect([...shownFavoriteRecipesSelector({ favorite })]).toEqual(['r', 'q']);
+    expect(shownFavoriteTrainingsSelector({ favorite })).toBe(shownFavoriteTrainingsSelector({ favorite: state }));
   });
 });

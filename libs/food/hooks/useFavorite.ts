@@ -1,9 +1,11 @@
-import { FavoriteActions, FavoriteContentType, type FavoriteState } from '@kelvarin/favorite';
+import {
+  FavoriteActions,
+  FavoriteContentType,
+  shownFavoriteRecipesSelector,
+  type FavoriteState,
+} from '@kelvarin/favorite';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-
-import type { FoodState } from '../store/reducer';
-import { shownFavoriteRecipesSelector } from '../store/selectors';
 
 export interface FavoriteRecipes {
   /** Favourite recipe ids, with the marks still on their way shown already. */
@@ -14,9 +16,7 @@ export interface FavoriteRecipes {
 /** The user's favourite recipes; a mark the server refuses is put back. */
 export function useFavorite(): FavoriteRecipes {
   const dispatch = useDispatch();
-  const favoriteRecipes = useSelector((state: { food: FoodState; favorite: FavoriteState }) =>
-    shownFavoriteRecipesSelector(state),
-  );
+  const favoriteRecipes = useSelector((state: { favorite: FavoriteState }) => shownFavoriteRecipesSelector(state));
   const onFavorite = useCallback(
     (item: { id: string }, favorite: boolean) =>
       dispatch(FavoriteActions.makeFavorite({ contentType: FavoriteContentType.Recipe, contentID: item.id, favorite })),

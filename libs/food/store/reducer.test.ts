@@ -1,4 +1,3 @@
-import { makeFavorite, MakeFavoriteError } from '@kelvarin/favorite';
 import {
   fetchUserData,
   getPlanSchedules,
@@ -11,7 +10,7 @@ import { createRehydrateAction, type Action } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 
 import { foodInitialState, foodReducer, type FoodState } from './reducer';
-import { foodPlanScheduleSelector, shownFavoriteRecipesSelector, shownShoppingListSelector } from './selectors';
+import { foodPlanScheduleSelector, shownShoppingListSelector } from './selectors';
 import { TickRefusedError } from './ticks';
 
 const fetchedAt = DateTime.fromISO('2025-06-02T12:00:00');
@@ -151,33 +150,5 @@ describe('pending ticks', () => {
       s4: { 8: false },
     });
     expect(foodReducer(base, rehydrate({ auth: {} }))).toBe(base);
-  });
-});
-
-describe('favourite recipes as shown', () => {
-  const mark = (contentID: string, favorite: boolean) => ({ contentType: 'RECIPE' as const, contentID, favorite });
-  const shownFavorites = (food: FoodState) =>
-    [
-      ...shownFavoriteRecipesSelector({
-        food,
-        favorite: { data: { TRAINING: [], RECIPE: ['8'], POST: [], MEDITATION: [] }, metadata: {} },
-      }),
-    ].sort();
-
-  it.each([
-    ['a mark shows before the answer', [makeFavorite.request(mark('3', true))], ['3', '8']],
-    ['an unmark shows before the answer', [makeFavorite.request(mark('8', false))], []],
-    [
-      'a refused mark puts the heart back',
-      [makeFavorite.request(mark('3', true)), makeFavorite.failure(new MakeFavoriteError('refused', mark('3', true)))],
-      ['8'],
-    ],
-    [
-      'a training mark does not touch recipes',
-      [makeFavorite.request({ contentType: 'TRAINING', contentID: '3', favorite: true })],
-      ['8'],
-    ],
-  ])('%s', (_, actions, ids) => {
-    expect(shownFavorites(reduce(actions))).toEqual(ids);
   });
 });

@@ -1,4 +1,3 @@
-import { FavoriteContentType, makeFavorite, MakeFavoriteError } from '@kelvarin/favorite';
 import {
   fetchUserData,
   FoodDietType,
@@ -42,8 +41,6 @@ export interface FoodState {
   /** What the server has accepted. */
   shoppingList: ShoppingList;
   pendingTicks: PendingTicks;
-  /** Favourite recipe marks sent and not yet answered: recipe id to the wanted mark. */
-  pendingFavorites: Readonly<Record<string, boolean>>;
   /** The last tick the server refused, until the shopping list has shown it. */
   notSaved: MakeCompletedPayload | null;
   metadata: FoodMetadata;
@@ -115,29 +112,6 @@ export const foodNotSavedReducer = makeSliceReducer<FoodState['notSaved']>(null)
   .on(makeCompleted.failure, (notSaved, { payload }) => (payload instanceof TickRefusedError ? payload.tick : notSaved))
   .on(dismissNotSaved, () => null);
 
-export const foodPendingFavoritesInitialState: FoodState['pendingFavorites'] = {};
-
-// A mark shows at once; any failure puts it back, since a mark is not sent again.
-export const foodPendingFavoritesReducer = makeSliceReducer(foodPendingFavoritesInitialState)
-  .on(makeFavorite.request, (pending, { payload }) =>
-    payload.contentType === FavoriteContentType.Recipe
-      ? { ...pending, [payload.contentID]: payload.favorite }
-      : pending,
-  )
-  .on(makeFavorite.success, (pending, { payload }) => settleFavorite(pending, payload))
-  .on(makeFavorite.failure, (pending, { payload }) =>
-    payload instanceof MakeFavoriteError ? settleFavorite(pending, payload.request) : pending,
-  );
-
-function settleFavorite(
-  pending: FoodState['pendingFavorites'],
-  { contentType, contentID, favorite }: { contentType: string; contentID: string; favorite: boolean },
-) {
-  if (contentType !== FavoriteContentType.Recipe || pending[contentID] !== favorite) return pending;
-  const { [contentID]: _settled, ...rest } = pending;
-  return rest;
-}
-
 export const initialMetadataState: FoodMetadata = {};
 
 export const metadataReducer = makeSliceReducer(initialMetadataState)
@@ -150,7 +124,6 @@ export const foodReducer: Reducer<FoodState> = joinReducers({
   userSettings: foodUserSettingsReducer,
   shoppingList: foodUserShoppingListReducer,
   pendingTicks: foodPendingTicksReducer,
-  pendingFavorites: foodPendingFavoritesReducer,
   notSaved: foodNotSavedReducer,
   metadata: metadataReducer,
 });
@@ -161,7 +134,6 @@ export const foodInitialState: FoodState = {
   userSettings: foodUserSettingsInitialState,
   shoppingList: foodUserShoppingListInitialState,
   pendingTicks: foodPendingTicksInitialState,
-  pendingFavorites: foodPendingFavoritesInitialState,
   notSaved: null,
   metadata: initialMetadataState,
 };

@@ -1,4 +1,3 @@
-import { favoriteRecipesSelector, type FavoriteState } from '@kelvarin/favorite';
 import { makeSelector } from '@kelvarin/core/store';
 
 import type { FoodState } from './reducer';
@@ -23,19 +22,3 @@ export const shownShoppingListSelector = makeSelector(
 );
 
 export const foodNotSavedSelector = (state: State) => state.food.notSaved;
-
-/** The favourite recipe ids as shown: the stored ones with the unanswered marks laid over them. */
-export const shownFavoriteRecipesSelector = makeSelector(
-  [
-    (state: State & { favorite: FavoriteState }) => favoriteRecipesSelector(state),
-    (state: State) => state.food.pendingFavorites,
-  ],
-  (stored, pending): ReadonlySet<string> => {
-    const shown = new Set(stored);
-    for (const [id, favorite] of Object.entries(pending)) {
-      if (favorite) shown.add(id);
-      else shown.delete(id);
-    }
-    return shown;
-  },
-);

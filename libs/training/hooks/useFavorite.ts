@@ -2,7 +2,7 @@ import { useAnalytics } from '@kelvarin/core/analytics';
 import {
   FavoriteActions,
   FavoriteContentType,
-  favoriteTrainingsSelector,
+  shownFavoriteTrainingsSelector,
   type FavoriteState,
 } from '@kelvarin/favorite';
 import { useCallback, useMemo } from 'react';
@@ -22,7 +22,10 @@ export interface FavoriteTrainingEntry {
 }
 
 export interface FavoriteTrainings {
-  /** Favourite training and warm-up ids, earliest first. */
+  /**
+   * Favourite training and warm-up ids, earliest first, with the marks still unanswered laid
+   * over them: a heart shows a press at once and turns back when the server refuses it.
+   */
   favoriteTrainings: ReadonlySet<string>;
   onFavorite(item: FavoriteTrainingEntry, favorite: boolean): void;
   /** The view event of an entry opened from the favourites. */
@@ -37,14 +40,13 @@ const eventArgs = (item: FavoriteTrainingEntry) => ({
   trainingID: item.id,
 });
 
-const storedSelector = (state: { favorite: FavoriteState }) => favoriteTrainingsSelector(state);
+const shownSelector = (state: { favorite: FavoriteState }) => shownFavoriteTrainingsSelector(state);
 
 /** The user's favourite trainings and warm-ups, and the one way screens toggle them. */
 export function useFavorite(): FavoriteTrainings {
   const dispatch = useDispatch();
   const training = useAnalytics('training');
-  const stored = useSelector(storedSelector);
-  const favoriteTrainings = useMemo(() => new Set(stored) as ReadonlySet<string>, [stored]);
+  const favoriteTrainings = useSelector(shownSelector);
 
   const onFavorite = useCallback(
     (item: FavoriteTrainingEntry, favorite: boolean) => {

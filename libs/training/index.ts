@@ -62,7 +62,8 @@ export {
   type TrainingSummary,
 } from './store/viewSelectors';
 export { FavoriteButton, TopLeftLock, TrainingHorizontalCard, type TrainingHorizontalCardProps } from './views/cards';
-export { WorkoutScreen } from './screens';
+export { WorkoutScreen, HeaderLeft } from './screens';
+export { useRoute, type TrainingRouteParams } from './navigation/routes';
 export { trainingDomain } from './domain';
 export { ScheduleWidget } from './components/ScheduleWidget';
 export * from './standIns';

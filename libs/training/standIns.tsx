@@ -1,6 +1,5 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
-import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
 import { standInScreen } from '@kelvarin/navigation';
 import { Skeleton } from '@kelvarin/ui';
 import { View } from 'react-native';
@@ -22,11 +21,6 @@ export const ShortTrainingsScreen = standInScreen('ShortTrainings');
 export const TrainingScreen = standInScreen('Training');
 export const WarmUpScreen = standInScreen('WarmUp');
 export const WarmUpsScreen = standInScreen('WarmUps');
-
-/** The back button of this domain's headers; the older standard one until its own lands. */
-export function HeaderLeft({ title }: { title?: string }) {
-  return <LegacyHeaderLeft title={title} />;
-}
 
 /** The current program's card, as its skeleton until the card lands. */
 export function TrainingProgramWidget(_: Record<string, unknown>) {

@@ -9,7 +9,6 @@ export {
   FavoriteTrainingsScreen,
   FavoriteWarmUpsScreen,
   FiltersScreen,
-  HeaderLeft,
   PlayerScreen,
   ProgramChangedScreen,
   ProgramScreen,
@@ -22,6 +21,7 @@ export {
   WarmUpScreen,
   WarmUpsScreen,
 } from '../standIns';
+export { HeaderLeft } from '../navigation/HeaderLeft';
 
 export const WorkoutScreen = lazyScreen(() => import('./WorkoutScreen').then((m) => m.WorkoutScreen), {
   namespaces: ['training'],

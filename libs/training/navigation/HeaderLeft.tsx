@@ -1,12 +1,16 @@
 import { ArrowIcon, Box, Button, type ButtonIcon } from '@kelvarin/ui';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 
 const LeftArrow: ButtonIcon = ({ color }) => <ArrowIcon direction="L" color={color} />;
 
-/** The back button of the workout headers; at the first screen of a stack it does nothing. */
+/**
+ * The back button of the workout headers; at the first screen of a stack, or outside a navigator,
+ * it does nothing.
+ */
 export function HeaderLeft({ title }: { title: string }) {
-  const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <Box ml={4}>
       <Button
@@ -14,7 +18,7 @@ export function HeaderLeft({ title }: { title: string }) {
         navigation
         title={title}
         Icon={LeftArrow}
-        onPress={canGoBack ? () => navigation.goBack() : undefined}
+        onPress={canGoBack ? () => navigation?.goBack() : undefined}
         testID="header_button_back"
       />
     </Box>

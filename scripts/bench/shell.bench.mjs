@@ -12,12 +12,13 @@ import { exportReference } from './startup.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 const FIRST_SCREEN = 'kelvarin:first-screen';
-// The tab bar's buttons after the dashboard's, by place, and the route each shows.
+// The tab bar's buttons after the dashboard's, by place, and the test id of the screen each shows
+// (the marathon tab still draws its stand-in).
 const TABS = [
-  [1, 'WorkoutTab'],
-  [2, 'MarathonTab'],
-  [3, 'FoodTab'],
-  [4, 'MeditationsTab'],
+  [1, 'workout-screen'],
+  [2, 'stub-MarathonTab'],
+  [3, 'food_view'],
+  [4, 'meditations-screen'],
 ];
 
 export function freePort() {
@@ -62,16 +63,12 @@ export function signedInPage(token) {
 }
 
 /** Runs in the page: presses a tab and resolves with the time until its screen shows. */
-async function switchTab([place, route]) {
+async function switchTab([place, screenId]) {
   const tab = document.querySelectorAll('[role="tab"]')[place];
   const started = performance.now();
   tab.click();
   await new Promise((resolve) => {
-    // A built tab shows its own view; the others still show their route's placeholder.
-    const shown = () =>
-      route === 'FoodTab'
-        ? document.querySelector('[data-testid="food_view"]') !== null
-        : document.body.innerText.includes(`: ${route}`);
+    const shown = () => document.querySelector(`[data-testid="${screenId}"]`) !== null;
     const check = () => (shown() ? resolve() : requestAnimationFrame(check));
     check();
   });

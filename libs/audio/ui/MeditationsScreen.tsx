@@ -24,7 +24,7 @@ export function MeditationsScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="meditations-screen">
       <Header screenName="meditation" />
       {meditations.length === 0 ? (
         <View style={styles.loader}>

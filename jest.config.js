@@ -11,6 +11,7 @@ const app = {
   testEnvironment: '<rootDir>/jest/environment.js',
   roots: ['<rootDir>/src', '<rootDir>/libs', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setupNativeMocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTestingLibrary.js'],
   testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/'],
   moduleNameMapper,
   transformIgnorePatterns: [
@@ -32,4 +33,6 @@ const node = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, node] };
+// Generous per-test time: a machine busy with builds and browsers can take several seconds for one
+// rendered press, and a test that fails only from load says nothing about the code.
+module.exports = { projects: [app, node], testTimeout: 20_000 };

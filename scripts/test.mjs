@@ -22,7 +22,9 @@ step('dependency rules', () =>
 if (existsSync(path.join(root, 'scripts/checkCodegen.mjs'))) {
   step('generated GraphQL code', () => run('node', ['scripts/checkCodegen.mjs']));
 }
-step('unit and integration tests', () => run('npx', ['jest', '--ci']));
+// Half the cores: several checkouts run their tests on one machine at once, and a jest per core each
+// starves the others into time-outs.
+step('unit and integration tests', () => run('npx', ['jest', '--ci', '--maxWorkers=50%']));
 step('production browser build', () => {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'kelvarin-production-'));
   try {

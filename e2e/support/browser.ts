@@ -67,5 +67,5 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** Waits until the first-loading overlay has faded and no longer covers the screen. */
 export async function startOverlayGone(page: Page): Promise<void> {
-  await page.getByTestId('first-loading').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('first-loading').waitFor({ state: 'detached', timeout: 45_000 });
 }

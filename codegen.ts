@@ -22,6 +22,7 @@ const SCALARS = {
   timestamptz: 'string',
   numeric: 'number',
   bigint: 'number',
+  smallint: 'number',
 };
 
 /** Folders holding operation documents: every `api` folder of a library, and any folder of core. */

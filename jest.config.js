@@ -27,7 +27,11 @@ const node = {
   testEnvironment: 'node',
   roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/', '/scripts/bench/floor/', '/scripts/bench/stack/'],
-  moduleNameMapper,
+  // App code the integration tests run takes ids from the random port; Node has the browser's Web Crypto.
+  moduleNameMapper: {
+    '^@kelvarin/platform/random$': '<rootDir>/libs/platform/random/random.web.ts',
+    ...moduleNameMapper,
+  },
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
   transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
   clearMocks: true,

@@ -134,6 +134,12 @@ const ROWS: [string, Send, number, string, Record<string, string>?][] = [
   ],
   ['a weight in hexadecimal', signedIn(CHANGE_GOAL, { weight: '0x10' }), 200, '"0x10" is not a number'],
   [
+    'a water intake too large for its column',
+    signedIn('mutation ($amount: smallint!) { trackWaterIntake(amount: $amount) { status } }', { amount: 40000 }),
+    200,
+    '40000 is not a whole number from -32768 to 32767',
+  ],
+  [
     'a plain-text POST, which pages of other sites send without asking',
     post('/v1/graphql', { 'content-type': 'text/plain' }),
     415,

@@ -89,6 +89,10 @@ const STRICT_SCALARS = [
     const number = readNumber(value);
     return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
   }),
+  strictScalar('smallint', 'a whole number from -32768 to 32767', (value) => {
+    const number = readNumber(value);
+    return number !== undefined && Number.isInteger(number) && number >= -32768 && number <= 32767 ? number : undefined;
+  }),
   strictScalar('timestamptz', 'a timestamp in ISO 8601', readTimestamp),
 ];
 

@@ -1,10 +1,10 @@
 import { defineDomain } from '@kelvarin/core/store';
+import { WaterTrackerActions } from '@kelvarin/water-tracker-model';
 
 import { makeWaterTrackerUserAPI } from './api';
 import { useFetchWaterTracker } from './hooks/useFetchWaterTracker';
-import { WaterTrackerActions } from './store/actions';
 import { waterTrackerEpic } from './store/epics';
-import { waterTrackerInitialState, waterTrackerReducer } from './store/reducer';
+import { WATER_TRACKER_PERSISTED, waterTrackerInitialState, waterTrackerReducer } from './store/reducer';
 
 /** The waterTracker domain as the app's store joins it. */
 export const waterTrackerDomain = defineDomain({
@@ -16,6 +16,6 @@ export const waterTrackerDomain = defineDomain({
   useFetch: useFetchWaterTracker,
   refresh: (refetch) => [WaterTrackerActions.fetchData({ refetch })],
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
-  persist: { paths: ['dailyStats', 'intakes', 'settings'] },
-  placeholder: true,
+  // The unsent writes too: a track made offline reaches the server after a restart.
+  persist: { paths: WATER_TRACKER_PERSISTED },
 });

@@ -4,14 +4,8 @@ import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
 import { standInScreen } from '@kelvarin/navigation';
 import { Skeleton } from '@kelvarin/ui';
 import { View } from 'react-native';
-import type { ReactNode } from 'react';
 
 export const WaterTrackerScreen = standInScreen('WaterTracker');
-
-/** Passes its children through until the real provider lands. */
-export function WaterTrackerProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The back button of this domain's headers; the older standard one until its own lands. */
 export function HeaderLeft({ title }: { title?: string }) {

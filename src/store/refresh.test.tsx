@@ -23,6 +23,12 @@ const ANSWERS: Record<string, unknown> = {
   initialRequest: initialRequestAnswer,
   // Queries named alike in several domains are told apart by their first root field.
   'data.trainingPrograms': { trainingPrograms: [], trainingItems: [], trainingUserItemExerciseTypes: [] },
+  'data.waterTrackerSystemSettings': {
+    waterTrackerSystemSettings: [],
+    waterTrackerUserSettings: [],
+    waterTrackerRecords: [],
+    waterTrackerDailyStats: [],
+  },
   'userData.trainingUserProgramVariants': {
     trainingUserProgramVariants: [],
     trainingUserItems: [],
@@ -127,6 +133,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'apiVersion',
     'apiVersionDescription',
     'audioRecords',
+    // The trainings', the videos' and the water tracker's.
+    'data',
     'data',
     'data',
     'favoriteItems',

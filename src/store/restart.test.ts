@@ -49,12 +49,13 @@ describe('restarting the app over one device', () => {
     expect(device.entry('migrations')).toEqual({ version: 1 });
   });
 
-  it('restores the three water-tracker fields while its metadata stays initial', async () => {
+  it('restores the water-tracker fields and its unsent writes while its metadata stays initial', async () => {
     const device = createTestDevice();
     const kept = {
       dailyStats: { '2025-03-01': { amount: 1500 } },
       intakes: { i1: { amount: 250 } },
       settings: { goal: 2000 },
+      pending: [{ kind: 'track', record: { id: 'i1', amount: 250 } }],
     };
     await device.seed('migrations', { version: 1 });
     await device.seed('waterTracker', { ...kept, metadata: { dataFetchedAt: '2025-03-01T08:00:00.000Z' } });

@@ -13,6 +13,7 @@ import { systemDomain } from './system';
 import { trainingDomain } from './training';
 import type { DomainModule } from './types';
 import { videoDomain } from './video';
+import { waterTrackerDomain } from './waterTracker';
 
 /** Every domain of the backend, in the order their tables are created and seeded. */
 export const defaultDomains: readonly DomainModule[] = [
@@ -30,4 +31,5 @@ export const defaultDomains: readonly DomainModule[] = [
   videoDomain,
   trainingDomain,
   audioDomain,
+  waterTrackerDomain,
 ];

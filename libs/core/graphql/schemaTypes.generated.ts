@@ -19,6 +19,7 @@ export type Scalars = {
   timestamptz: { input: string; output: string; }
   numeric: { input: number; output: number; }
   bigint: { input: number; output: number; }
+  smallint: { input: number; output: number; }
 };
 
 export type User_Device_Insert_Input = {
@@ -33,6 +34,32 @@ export type User_Device_Insert_Input = {
 export type User_Device_On_Conflict = {
   constraint: User_Device_Constraint;
   update_columns: Array<User_Device_Update_Column>;
+};
+
+export type WaterTrackerSystemSettings_Order_By = {
+  date?: InputMaybe<Order_By>;
+};
+
+export type WaterTrackerUserSettings_Order_By = {
+  date?: InputMaybe<Order_By>;
+};
+
+export type WaterTrackerRecords_Bool_Exp = {
+  _and?: InputMaybe<Array<WaterTrackerRecords_Bool_Exp>>;
+  _or?: InputMaybe<Array<WaterTrackerRecords_Bool_Exp>>;
+  _not?: InputMaybe<WaterTrackerRecords_Bool_Exp>;
+  date?: InputMaybe<Date_Comparison_Exp>;
+};
+
+export type WaterTrackerRecords_Order_By = {
+  createdAt?: InputMaybe<Order_By>;
+};
+
+export type WaterTrackerDailyStats_Bool_Exp = {
+  _and?: InputMaybe<Array<WaterTrackerDailyStats_Bool_Exp>>;
+  _or?: InputMaybe<Array<WaterTrackerDailyStats_Bool_Exp>>;
+  _not?: InputMaybe<WaterTrackerDailyStats_Bool_Exp>;
+  date?: InputMaybe<Date_Comparison_Exp>;
 };
 
 export const User_Device_Constraint = {
@@ -649,3 +676,18 @@ export const Recipe_Type_Enum = {
 } as const;
 
 export type Recipe_Type_Enum = typeof Recipe_Type_Enum[keyof typeof Recipe_Type_Enum];
+export const WaterTrackerTrainingState = {
+  On: 'ON',
+  Off: 'OFF',
+  Auto: 'AUTO'
+} as const;
+
+export type WaterTrackerTrainingState = typeof WaterTrackerTrainingState[keyof typeof WaterTrackerTrainingState];
+export const WaterTrackerMutationResultStatus = {
+  Ok: 'OK',
+  InvalidArgument: 'INVALID_ARGUMENT',
+  Forbidden: 'FORBIDDEN',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type WaterTrackerMutationResultStatus = typeof WaterTrackerMutationResultStatus[keyof typeof WaterTrackerMutationResultStatus];

@@ -29,4 +29,5 @@ export {
   type StateOf,
 } from './domain';
 export { asError } from './asError';
+export { drainWriteQueue, isLeftForLater, type WriteQueueOptions, type WriteVerdict } from './writeQueue';
 export { fromCall } from './fromCall';

@@ -1,7 +1,7 @@
 import { deferred } from '@jest-helpers/deferred';
 import { createSliceStore } from '@jest-helpers/sliceStore';
 import { LOGOUT_SUCCESS } from '@kelvarin/core/store';
-import { WaterTrackerActions } from '@kelvarin/water-tracker';
+import { WaterTrackerActions } from '@kelvarin/water-tracker-model';
 import { DateTime, Settings } from 'luxon';
 
 import type { ScheduleUserAPI, UserDataQuery } from '../api';

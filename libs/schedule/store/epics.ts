@@ -7,7 +7,7 @@ import {
   takeUntilSignOut,
   type Action,
 } from '@kelvarin/core/store';
-import { WaterTrackerActions } from '@kelvarin/water-tracker';
+import { WaterTrackerActions } from '@kelvarin/water-tracker-model';
 import { DateTime } from 'luxon';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, defer, filter, map, merge, mergeMap, of, switchMap, takeUntil } from 'rxjs';

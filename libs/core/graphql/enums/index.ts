@@ -35,6 +35,11 @@ export {
   TransformImagesResultStatus,
   UpdateScheduleResultStatus,
   UpdateSettingsResultStatus,
+  UserActivityLevel,
+  UserGender,
+  UserGoal,
   VerifyEmailResultStatus,
   WatchVideoResultStatus,
+  WaterTrackerMutationResultStatus,
+  WaterTrackerTrainingState,
 } from '../schemaTypes.generated';

@@ -2,7 +2,7 @@ import { deferred } from '@jest-helpers/deferred';
 import { DateTime } from 'luxon';
 
 import { LOGOUT_SUCCESS } from '@kelvarin/core/store';
-import { fetchWaterTrackerData } from '@kelvarin/water-tracker';
+import { fetchWaterTrackerData } from '@kelvarin/water-tracker-model';
 
 import { initialRequestAnswer } from '../../__fixtures__/initialRequest';
 import { makeTestStore, settle } from '../../__fixtures__/testStore';

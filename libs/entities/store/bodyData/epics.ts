@@ -3,7 +3,7 @@ import { catchError, filter, mergeMap, of, switchMap } from 'rxjs';
 
 import { UpdateBodyDataResultStatus, type UserGatewayAPI } from '@kelvarin/core/gateway';
 import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
-import { fetchWaterTrackerData } from '@kelvarin/water-tracker';
+import { fetchWaterTrackerData } from '@kelvarin/water-tracker-model';
 
 import { updateBodyData } from '../actions';
 import type { EntitiesEpic } from '../services';

@@ -84,7 +84,9 @@ describe("the app's water tracker over the dev backend", () => {
   it('sends an undo made before the track was answered after it, so no row is left', async () => {
     const store = startApp();
     store.dispatch(trackIntake.request({ amount: 350 }));
-    const [record] = store.actionsOf(trackIntake.success.type).map((action) => action.payload);
+    const [record] = store
+      .actionsOf(trackIntake.success.type)
+      .map((action) => (action as ReturnType<typeof trackIntake.success>).payload);
     store.dispatch(undoIntake.request({ record }));
     await until(() => store.actionsOf(intakeWriteConfirmed.type).length === 2);
     expect(store.actionsOf(trackIntake.failure.type, undoIntake.failure.type)).toEqual([]);

@@ -1,5 +1,3 @@
-import type { WaterTrackerTrainingState } from '@kelvarin/core/graphql';
-
 /** One logged intake; the app makes its id, so the server's copy carries the same one. */
 export interface IntakeRecord {
   id: string;

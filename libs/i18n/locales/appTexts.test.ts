@@ -22,7 +22,7 @@ type AnyRecord = Record<(typeof LANGUAGES)[number], Record<string, unknown>>;
 const foodPlainKeys = ['vegetarian', 'vegan', 'traditional'].map((d) => `settings.type.${d}_plural`);
 
 const records: [string, AnyRecord, number, string[]][] = [
-  ['waterTracker', waterTrackerLocale, 29, []],
+  ['waterTracker', waterTrackerLocale, 30, []],
   ['calorieTracker', calorieTrackerLocale, 26, []],
   ['health', healthLocale, 4, []],
   ['video', videoLocale, 7, []],
@@ -60,6 +60,7 @@ describe('tracker trees', () => {
       'tracker.mobile.title',
       'controls.results.training',
       'controls.results.training2',
+      'controls.results.failed',
       'goal.modal.extra',
     ]);
     expect(calorie.filter((k) => !water.includes(k))).toEqual([

@@ -4,7 +4,7 @@ import { recordOperations, fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { DEMO_ACCOUNT } from './support/signIn';
 
-// The e-mail sign-in sheet, reached from the sign-up sheet's Login, with the demo account.
+// The e-mail sign-in sheet, reached from the welcome screen of the address "/login", with the demo account.
 describe('signing in with e-mail and password', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -14,12 +14,28 @@ describe('signing in with e-mail and password', () => {
     await browser?.close();
   });
 
-  it('shows the empty texts, a wrong password and then signs the demo account in', async () => {
-    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
-    const operations = recordOperations(page);
-    await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+  it("opens the welcome screen at /login; its Login and the sign-up sheet's both open the sheet", async () => {
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser, '/login');
+    await page.getByTestId('welcome-login').waitFor({ timeout: 60_000 });
     await startOverlayGone(page);
-    await page.getByTestId('sign-up-login').tap();
+    await page.getByTestId('welcome-login').tap();
+    await page.getByTestId('sign-in-sheet').waitFor();
+
+    const fromSignUp = await openPhonePage(browser);
+    await fromSignUp.page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+    await startOverlayGone(fromSignUp.page);
+    await fromSignUp.page.getByTestId('sign-up-login').tap();
+    await fromSignUp.page.getByTestId('sign-in-sheet').waitFor();
+    expect([...pageErrors, ...fromSignUp.pageErrors]).toEqual([]);
+    expect([...externalRequests, ...fromSignUp.externalRequests]).toEqual([]);
+  });
+
+  it('shows the empty texts, a wrong password and then signs the demo account in', async () => {
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser, '/login');
+    const operations = recordOperations(page);
+    await page.getByTestId('welcome-login').waitFor({ timeout: 60_000 });
+    await startOverlayGone(page);
+    await page.getByTestId('welcome-login').tap();
     await page.getByTestId('sign-in-sheet').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'sign-in-sheet');

@@ -11,6 +11,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
+import { useDeepLinks, type DeepLinkServices } from './useDeepLinks';
+
 // Screens and the sign-in backdrops show through the navigators.
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -41,21 +43,29 @@ export interface AppNavigationContainerProps {
   sendScreenView?: (screenName: string) => Promise<void>;
   /** Where view tracking starts; the log monitor by default. */
   trackViews?: (container: TrackableNavigation) => void;
+  /** Where links come from and where refusals go; the system's by default. */
+  deepLinks?: DeepLinkServices;
 }
 
-/** The navigation container: screen views on route changes, one log line for a route no navigator has. */
+/**
+ * The navigation container: the deep links, screen views on route changes, one log line
+ * for a route no navigator has. The browser's address bar is left alone, as a phone has none.
+ */
 export function AppNavigationContainer({
   children,
   sendScreenView,
   trackViews = startTrackingViews,
+  deepLinks,
 }: AppNavigationContainerProps) {
   const logger = useLogger('navigation');
   const screenViews = useScreenViews(names, sendScreenView);
+  const applyStartingLink = useDeepLinks(navigationRef, deepLinks);
 
   const onReady = useCallback(() => {
     trackViews(names);
     screenViews.onReady();
-  }, [screenViews, trackViews]);
+    applyStartingLink();
+  }, [screenViews, trackViews, applyStartingLink]);
 
   const onUnhandledAction = useCallback(
     (action: Readonly<NavigationAction>) => {

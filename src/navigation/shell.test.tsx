@@ -1,6 +1,7 @@
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { useNavigationRoutes, type NavigationRoutes } from '@kelvarin/navigation';
+import { createFakeLinking, type FakeLinking } from '@kelvarin/platform/linking/fake';
 import type { TrackableNavigation } from '@kelvarin/platform/monitoring';
 import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
 import type { NavigationState, PartialState } from '@react-navigation/native';
@@ -57,14 +58,16 @@ void useNavigationRoutes;
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderShell(rootScreen: string) {
+function renderShell(rootScreen: string, linking: FakeLinking = createFakeLinking()) {
   setRootScreen(rootScreen);
   captured.length = 0;
   const views: string[] = [];
   const tracked: TrackableNavigation[] = [];
   const monitoring = createFakeMonitoring();
   // The sign-in screens and the tabs' screens read the store: the app's, freshly started.
-  const { store } = createRecordingStore();
+  const { store, take } = createRecordingStore();
+  const consoleLines: string[] = [];
+  const deepLinks = { linking, log: (line: string) => consoleLines.push(line), awaitsOwnReturn: () => false };
   render(
     <LoggerProvider logger={createDataDogLogger([], monitoring)}>
       <Provider store={store}>
@@ -72,6 +75,7 @@ function renderShell(rootScreen: string) {
           <AppNavigationContainer
             sendScreenView={async (name) => void views.push(name)}
             trackViews={(container) => tracked.push(container)}
+            deepLinks={deepLinks}
           >
             <RootContainer />
           </AppNavigationContainer>
@@ -80,7 +84,7 @@ function renderShell(rootScreen: string) {
     </LoggerProvider>,
   );
   const logLines = () => monitoring.entries.map((entry) => entry.message);
-  return { views, tracked, logLines };
+  return { views, tracked, logLines, consoleLines, take };
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -211,5 +215,70 @@ describe('route functions', () => {
     expect(after.routes).toHaveLength(1);
     expect(after.routes[0].key).not.toBe(appKey);
     expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+  });
+});
+
+describe('deep links', () => {
+  const startedBy = async (rootScreen: string, url: string) => {
+    const shell = renderShell(rootScreen, createFakeLinking([], { initialURL: url }));
+    await act(async () => undefined);
+    return shell;
+  };
+
+  it('opens the route of a starting link above the tabs once the app is shown', async () => {
+    setRootScreen('Loading');
+    const linking = createFakeLinking([], { initialURL: 'https://kelvarin.app/ru/analytics' });
+    renderShell('Loading', linking);
+    await act(async () => undefined);
+    await act(async () => setRootScreen('App'));
+    expect(appStack().routes.map((route) => route.name)).toEqual(['Tabs', 'Analytics']);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+  });
+
+  it.each([
+    ['App', 'kelvarin://settings', ['App', 'Tabs', 'SettingsTab']],
+    ['App', 'kelvarin://workout/program/core', ['App', 'Program']],
+    ['Auth', 'https://kelvarin.app/login', ['Auth', 'SignIn']],
+    ['Auth', 'kelvarin://analytics', ['Auth', 'SignUp']],
+    ['ConfirmEmailStack', 'https://kelvarin.app/welcome/?token=t1', ['ConfirmEmailStack', 'ConfirmSuccessEmail']],
+    ['App', 'https://kelvarin.app/uk/analytics', ['App', 'Tabs', 'DashboardTab']],
+  ])('under %s a starting %s shows %j', async (rootScreen, url, path) => {
+    const { consoleLines } = await startedBy(rootScreen, url);
+    expect(focusedPath()).toEqual(path);
+    expect(consoleLines).toEqual(url.includes('/uk/') ? ['/uk/analytics is not included in the whitelist'] : []);
+  });
+
+  it('gives the welcome screen its token', async () => {
+    await startedBy('ConfirmEmailStack', 'https://kelvarin.app/welcome/?token=t1');
+    const emailStack = rootState().routes[0].state as NavigationState;
+    expect(emailStack.routes[emailStack.index].params).toEqual({ token: 't1' });
+  });
+
+  it('navigates on a link while running, only under its own root screen', async () => {
+    const linking = createFakeLinking();
+    const { consoleLines } = renderShell('App', linking);
+    await act(async () => linking.emit('kelvarin://workout/warm-up/morning-stretch'));
+    expect(focusedPath()).toEqual(['App', 'WarmUp']);
+    await act(async () => linking.emit('kelvarin://settings'));
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'SettingsTab']);
+    const before = rootState();
+    await act(async () => linking.emit('kelvarin://login'));
+    await act(async () => linking.emit('kelvarin://settings/profile'));
+    expect(rootState()).toEqual(before);
+    expect(consoleLines).toEqual(['settings/profile is not included in the whitelist']);
+  });
+
+  it('confirms the address when a welcome link reaches a user in the app', async () => {
+    const verifications = (actions: { type: string; payload?: unknown }[]) =>
+      actions.filter((action) => action.type === 'auth/VERIFY_EMAIL_REQUEST').map((action) => action.payload);
+    const started = await startedBy('App', 'https://kelvarin.app/welcome?token=first');
+    expect(verifications(started.take())).toEqual([{ clientToken: 'first' }]);
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+
+    const linking = createFakeLinking();
+    const running = renderShell('App', linking);
+    await act(async () => linking.emit('kelvarin://welcome/?token=second'));
+    expect(verifications(running.take())).toEqual([{ clientToken: 'second' }]);
   });
 });

@@ -78,3 +78,8 @@ export function createIdentityProvider(phoneOptions: IdentityProviderOptions): I
     },
   };
 }
+
+/** The browser build's sign-ins return through a message from the popup, never as a link of the app. */
+export function awaitsOwnReturn(_url: string): boolean {
+  return false;
+}

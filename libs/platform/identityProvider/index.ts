@@ -1,3 +1,3 @@
-export { createIdentityProvider } from './identityProvider';
+export { awaitsOwnReturn, createIdentityProvider } from './identityProvider';
 export { checkIdToken } from './flow';
 export type { AuthorizeRequest, AuthorizeResult, IdentityProviderOptions, IdentityProviderPort } from './types';

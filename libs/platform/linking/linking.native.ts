@@ -1,0 +1,23 @@
+import { Linking } from 'react-native';
+
+import type { LinkingPort } from './types';
+
+// The system may never answer for the starting link on some devices; the app then
+// starts as from the launcher rather than waiting on it.
+const INITIAL_URL_WAIT_MS = 150;
+
+export const linking: LinkingPort = {
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  getInitialURL: () =>
+    Promise.race([
+      Linking.getInitialURL(),
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS)),
+    ]),
+  addURLListener(_siteOrigin, listener) {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    return () => subscription.remove();
+  },
+};

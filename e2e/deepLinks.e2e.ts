@@ -100,7 +100,9 @@ describe('links that open the app', () => {
     expect(new URL(link).pathname).toBe('/welcome');
     const phone = await signedInAt(browser, link, account);
     await screenViewOf(phone, 'ConfirmSuccessEmail');
+    await phone.page.getByTestId('stub-ConfirmSuccessEmail').waitFor();
     await settle(phone.page);
+    await phone.page.waitForTimeout(1500);
     await screenshot(phone.page, 'link-welcome');
     expect(phone.pageErrors).toEqual([]);
   });

@@ -35,6 +35,7 @@ import { PeriodicDataSync } from './shell/PeriodicDataSync';
 import { FirstLoadingScreen } from './shell/FirstLoadingScreen';
 import { ImagePreloader } from './shell/ImagePreloader';
 import { OrientationLocker } from './shell/OrientationLocker';
+import { useBootstrap } from './shell/useBootstrap';
 import { StoreProvider } from './store';
 
 // Built once, when the module loads; shared by the providers below.
@@ -68,6 +69,7 @@ function AnalyticsInit({ children }: { children: ReactNode }) {
 /** The root component: the app-wide providers, in the order they depend on each other, around the navigators. */
 export function App() {
   const dev = devScreen();
+  useBootstrap();
   if (dev) return dev;
   void appLogger.log('bootstrap app');
   return (

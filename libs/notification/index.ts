@@ -6,3 +6,5 @@ export { useFetchNotification } from './hooks/useFetchNotification';
 export { notificationDomain } from './domain';
 export * from './standIns';
 export { getDeviceInfo, getFcmToken, onFcmTokenRefresh, type DeviceInfoRecord } from './device';
+export { categoryOfId, NotificationCategory } from './categories';
+export { handleOpenedPushMessage, type OpenedMessageHandling, type PushMessage } from './pushInteraction';

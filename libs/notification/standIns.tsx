@@ -10,3 +10,12 @@ export const SetNotificationScreen = standInScreen('SetNotification');
 export function NotificationsSync() {
   return null;
 }
+
+/** Writes each push message that arrives in the foreground to the console; none reaches this build yet. */
+export function useFcmInForeground(): void {}
+
+/**
+ * Opens the push message that brought the app to the front through `handleOpenedPushMessage`,
+ * with the given link test; no push message reaches this build yet.
+ */
+export function useFcmInteraction(_acceptLink: (url: string) => boolean): void {}

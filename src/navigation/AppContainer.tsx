@@ -14,6 +14,7 @@ import { useEffect, useMemo } from 'react';
 
 import { APP_STACK_ANIMATION } from './animation';
 import { APP_ROUTES, type AppRoute, type BackButton } from './appRoutes';
+import { NotificationRouting } from './notificationRouting';
 import { Tabs } from './Tabs';
 
 const AppStack = createStackNavigator<MobileAppStackParamList>();
@@ -81,13 +82,17 @@ function AppStackNavigator() {
   );
 }
 
-/** The signed-in app: the providers only it needs, the App stack, and the mini player floating over it. */
+/**
+ * The signed-in app: the providers only it needs, the App stack, the mini player floating
+ * over it, and the routing of pressed reminders, which reads the daily score.
+ */
 export function AppContainer() {
   return (
     <WaterTrackerProvider>
       <CalorieTrackerProvider>
         <ChallengeModalProvider>
           <CalculatorProvider>
+            <NotificationRouting />
             <AppStackNavigator />
             <MiniPlayer />
           </CalculatorProvider>

@@ -1,7 +1,9 @@
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { useNavigationRoutes, type NavigationRoutes } from '@kelvarin/navigation';
+import { handleOpenedPushMessage } from '@kelvarin/notification';
 import { createFakeLinking, type FakeLinking } from '@kelvarin/platform/linking/fake';
+import { createFakeNotifications, type FakeNotifications } from '@kelvarin/platform/notifications/fake';
 import type { TrackableNavigation } from '@kelvarin/platform/monitoring';
 import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
 import type { NavigationState, PartialState } from '@react-navigation/native';
@@ -12,6 +14,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createRecordingStore } from '../store/__fixtures__/recordingStore';
 
 import { AppNavigationContainer, navigationRef } from './AppNavigationContainer';
+import { acceptLink } from './deepLinks';
+import { NotificationPressContext } from './notificationRouting';
 import { RootContainer } from './RootContainer';
 
 // The root decision is driven by the test; the dashboard tab hands out its route functions.
@@ -46,6 +50,29 @@ jest.mock('../screens/DashboardScreen', () => {
   };
 });
 
+// The daily score is set by the test.
+jest.mock('@kelvarin/rating', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  let score: number | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    ...jest.requireActual<object>('@kelvarin/rating'),
+    setScore(next: number | undefined) {
+      score = next;
+      listeners.forEach((listener) => listener());
+    },
+    useDailyScore: () => ({
+      score: useSyncExternalStore(
+        (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => score,
+      ),
+    }),
+  };
+});
+
 // The workout tab reads the store, which this test of the navigators does not mount.
 jest.mock('../../libs/training/screens/WorkoutScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -54,12 +81,18 @@ jest.mock('../../libs/training/screens/WorkoutScreen', () => {
 
 const { setRootScreen } = jest.requireMock<{ setRootScreen(value: string): void }>('./useAuthScreen');
 const { captured } = jest.requireMock<{ captured: NavigationRoutes[] }>('../screens/DashboardScreen');
+const { setScore } = jest.requireMock<{ setScore(score: number | undefined): void }>('@kelvarin/rating');
 void useNavigationRoutes;
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderShell(rootScreen: string, linking: FakeLinking = createFakeLinking()) {
+function renderShell(
+  rootScreen: string,
+  linking: FakeLinking = createFakeLinking(),
+  notifications: FakeNotifications = createFakeNotifications(),
+) {
   setRootScreen(rootScreen);
+  setScore(undefined);
   captured.length = 0;
   const views: string[] = [];
   const tracked: TrackableNavigation[] = [];
@@ -72,13 +105,15 @@ function renderShell(rootScreen: string, linking: FakeLinking = createFakeLinkin
     <LoggerProvider logger={createDataDogLogger([], monitoring)}>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <AppNavigationContainer
-            sendScreenView={async (name) => void views.push(name)}
-            trackViews={(container) => tracked.push(container)}
-            deepLinks={deepLinks}
-          >
-            <RootContainer />
-          </AppNavigationContainer>
+          <NotificationPressContext.Provider value={notifications}>
+            <AppNavigationContainer
+              sendScreenView={async (name) => void views.push(name)}
+              trackViews={(container) => tracked.push(container)}
+              deepLinks={deepLinks}
+            >
+              <RootContainer />
+            </AppNavigationContainer>
+          </NotificationPressContext.Provider>
         </SafeAreaProvider>
       </Provider>
     </LoggerProvider>,
@@ -280,5 +315,101 @@ describe('deep links', () => {
     const running = renderShell('App', linking);
     await act(async () => linking.emit('kelvarin://welcome/?token=second'));
     expect(verifications(running.take())).toEqual([{ clientToken: 'second' }]);
+  });
+});
+
+describe('pressed reminders', () => {
+  // A stack keeps a removed card drawn until it has animated away.
+  const closingCardsGone = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+  const opened = async (id: string | undefined) => {
+    const notifications = createFakeNotifications();
+    renderShell('App', createFakeLinking(), notifications);
+    await act(async () => undefined);
+    const before = rootState();
+    await act(async () => notifications.press(id));
+    return { before, notifications };
+  };
+
+  it.each([
+    ['WATER-25200-127', ['App', 'WaterTracker']],
+    ['WATER', ['App', 'WaterTracker']],
+    ['MEDITATIONS-32400-1', ['App', 'Tabs', 'MeditationsTab']],
+    ['DAILY_ASSESSMENT-68400', ['App', 'RateDailyScore']],
+    ['WEIGHING-28800-64', ['App', 'GoalData']],
+  ])('%s opens %j', async (id, path) => {
+    await opened(id);
+    expect(focusedPath()).toEqual(path);
+    if (id.startsWith('WEIGHING')) expect(appStack().routes[1].params).toEqual({ sourceScreenName: 'dashboard' });
+  });
+
+  it.each(['NUTRITION-1', 'AFFIRMATIONS-1767000000', 'NEWS_AND_UPDATES-1', 'WATERS', '', undefined])(
+    '%j only brings the app to the front',
+    async (id) => {
+      const { before } = await opened(id);
+      expect(rootState()).toEqual(before);
+    },
+  );
+
+  it('opens the dashboard for a daily assessment once the day is rated', async () => {
+    const notifications = createFakeNotifications();
+    renderShell('App', createFakeLinking(), notifications);
+    await act(async () => setScore(4));
+    await navigate('WaterTracker');
+    await act(async () => notifications.press('DAILY_ASSESSMENT-68400'));
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+    await closingCardsGone();
+    expect(notifications.listenerCount()).toBe(1);
+  });
+
+  it('routes each press once, and none after the app is left', async () => {
+    const notifications = createFakeNotifications();
+    renderShell('App', createFakeLinking(), notifications);
+    for (let press = 0; press < 2; press += 1) {
+      await act(async () => notifications.press('WATER-1'));
+      expect(focusedPath()).toEqual(['App', 'WaterTracker']);
+      await act(async () => navigationRef.goBack());
+    }
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+    await act(async () => setRootScreen('Auth'));
+    await closingCardsGone();
+    expect(notifications.listenerCount()).toBe(0);
+  });
+
+  it('opens the dashboard once for the training reminder that launched the app', async () => {
+    const notifications = createFakeNotifications({ launchedBy: 'TRAININGS-43200-32' });
+    renderShell('Loading', createFakeLinking(), notifications);
+    const appKeys = new Set<string>();
+    const stop = navigationRef.addListener('state', () => appKeys.add(rootState().routes[0].key));
+    await act(async () => setRootScreen('App'));
+    await closingCardsGone();
+    // The first App stack, then the fresh one on the dashboard tab, which asks for nothing again.
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+    await act(async () => setScore(5));
+    await closingCardsGone();
+    stop();
+    expect(appKeys.size).toBe(2);
+    expect(notifications.initialAsks).toBe(1);
+    expect(notifications.listenerCount()).toBe(1);
+  });
+});
+
+describe('the address of a push message', () => {
+  it.each([
+    ['kelvarin://analytics', ['App', 'Analytics']],
+    ['intent://x', ['App', 'Tabs', 'DashboardTab']],
+  ])('%s opens %j', async (url, path) => {
+    const linking = createFakeLinking([], { ownSchemes: ['kelvarin:'] });
+    renderShell('App', linking);
+    const log = jest.fn();
+    await act(async () =>
+      handleOpenedPushMessage({ data: { type: 'openURL', url } }, 'background', {
+        acceptLink,
+        openURL: linking.openURL,
+        log,
+      }),
+    );
+    expect(focusedPath()).toEqual(path);
+    expect(linking.opened).toEqual(url.startsWith('kelvarin') ? [url] : []);
   });
 });

@@ -10,3 +10,6 @@ export function registerBackgroundNotificationHandler(handler: BackgroundEventHa
 export function getBackgroundNotificationHandler(): BackgroundEventHandler | undefined {
   return backgroundHandler;
 }
+
+export { notifications } from './presses';
+export type { NotificationPressPort } from './types';

@@ -20,6 +20,9 @@ export const supportChat: SupportChatPort = {
   async logout() {
     note('log out');
   },
+  async handlePendingPushMessage() {
+    note('pending push message: none');
+  },
   async handlePushMessage() {
     note('pending push message: none for the chat');
     return false;

@@ -6,6 +6,7 @@ export type SupportChatCall =
   | { kind: 'loginIdentified'; user: SupportChatUser }
   | { kind: 'updateUser'; user: Partial<SupportChatUser> }
   | { kind: 'logout' }
+  | { kind: 'handlePendingPushMessage' }
   | { kind: 'handlePushMessage'; data: Record<string, unknown> };
 
 export interface FakeSupportChat extends SupportChatPort {
@@ -30,6 +31,9 @@ export function createFakeSupportChat({ ownsPushMessages = false } = {}): FakeSu
     },
     async logout() {
       calls.push({ kind: 'logout' });
+    },
+    async handlePendingPushMessage() {
+      calls.push({ kind: 'handlePendingPushMessage' });
     },
     async handlePushMessage(data) {
       calls.push({ kind: 'handlePushMessage', data });

@@ -17,6 +17,8 @@ export interface SupportChatPort {
   loginIdentified(user: SupportChatUser): Promise<void>;
   updateUser(user: Partial<SupportChatUser>): Promise<void>;
   logout(): Promise<void>;
+  /** Lets the chat show the push message it holds back, if any (one that opened the app, say). */
+  handlePendingPushMessage(): Promise<void>;
   /** Lets the chat show a push message that arrived for it; false when the message is not the chat's. */
   handlePushMessage(data: Record<string, unknown>): Promise<boolean>;
 }

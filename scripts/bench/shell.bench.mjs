@@ -1,8 +1,8 @@
-// The app shell for a signed-in user, against the stack reference (a bare app of the
-// same libraries, see startup.bench.mjs) in the same alternating run, at 4× CPU: the
+// The app shell against the stack reference (a bare app of the same libraries, see
+// startup.bench.mjs) in the same alternating run, at 4× CPU: for the demo account, the
 // start until the tab bar is drawn against the reference's first screen, the initial
-// script against the reference's, and the switch to each tab the first time it opens.
-// The app is served by the dev backend, signed in as the demo account.
+// script against the reference's, and the switch to each tab the first time it opens;
+// signed out, the start until the sign-up sheet is drawn. The app is served by the dev backend.
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -62,6 +62,15 @@ export function signedInPage(token) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** Runs in the page before its scripts: notes the moment the sign-up sheet is drawn. */
+export function signedOutPage() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="sign-up-sheet"]')) return;
+    window.__signUpSheetAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /** Runs in the page: presses a tab and resolves with the time until its screen shows. */
 async function switchTab([place, screenId]) {
   const tab = document.querySelectorAll('[role="tab"]')[place];
@@ -87,6 +96,18 @@ async function measureApp(browser, url, token) {
   for (const tab of TABS) switches.push(await page.evaluate(switchTab, tab));
   await close();
   return { tabBar, switches };
+}
+
+async function measureSignedOut(browser, url) {
+  const { page, cdp, close } = await phonePage(browser, 4);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(signedOutPage);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__signUpSheetAt !== undefined, undefined, { timeout: 120_000 });
+  const sheet = await page.evaluate(() => window.__signUpSheetAt);
+  await close();
+  return sheet;
 }
 
 async function measureStack(browser, url) {
@@ -117,6 +138,7 @@ export async function bench() {
   const stack = await serveFolder(stackDist);
   const browser = await launch();
   const app = [];
+  const signedOut = [];
   const reference = [];
   try {
     await waitForHttp(`${base}/`);
@@ -124,6 +146,7 @@ export async function bench() {
     for (let i = 0; i < RUNS; i += 1) {
       // Alternate the two so drift on the machine hits them alike.
       app.push(await measureApp(browser, `${base}/`, token));
+      signedOut.push(await measureSignedOut(browser, `${base}/`));
       reference.push(await measureStack(browser, stack.url));
     }
   } finally {
@@ -133,10 +156,17 @@ export async function bench() {
   }
   const switches = app.flatMap((run) => run.switches);
   const stackJs = initialJsGzipBytes(stackDist);
-  printTable(`The app shell signed in, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`, [
+  printTable(`The app shell, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`, [
     {
-      name: 'start to the drawn tab bar',
+      name: 'signed in: start to the drawn tab bar',
       app: median(app.map((run) => run.tabBar)),
+      stack: median(reference),
+      unit: 'ms',
+      goal: '≤ 1.25× stack',
+    },
+    {
+      name: 'signed out: start to the sign-up sheet',
+      app: median(signedOut),
       stack: median(reference),
       unit: 'ms',
       goal: '≤ 1.25× stack',

@@ -11,11 +11,13 @@ export const linking: LinkingPort = {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
-  getInitialURL: () =>
-    Promise.race([
-      Linking.getInitialURL(),
-      new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS)),
-    ]),
+  getInitialURL: () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS);
+    });
+    return Promise.race([Linking.getInitialURL(), givenUp]).finally(() => clearTimeout(timer));
+  },
   addURLListener(_siteOrigin, listener) {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
     return () => subscription.remove();

@@ -1,6 +1,9 @@
 // Metro's settings for the app's builds (and for the benchmark's stack reference, built
 // the same way): Expo's defaults, with the minified text left as UTF-8.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 function metroConfigFor(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -11,6 +14,10 @@ function metroConfigFor(projectRoot) {
     // Cyrillic letter that UTF-8 writes in two. The bundles are served as UTF-8.
     output: { ...minifier.output, ascii_only: false },
   };
+  // A cache of this checkout's own: the import rewrite of the exported builds reads other files
+  // (the indexes) than the one it transforms, so a transform cached from another checkout of the
+  // same file can point at modules this one does not have.
+  config.cacheStores = [new FileStore({ root: path.join(projectRoot, 'node_modules', '.cache', 'metro') })];
   return config;
 }
 

@@ -179,3 +179,4 @@ export {
   type TabsProps,
 } from './components/tabs';
 export { Portal, PortalHost, PortalProvider } from './components/portal';
+export { BottomSheet, type BottomSheetProps } from './components/sheet';

@@ -25,6 +25,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     canChangeSize,
     extendedState,
     keepFirstVisibleInPlace = true,
+    initialRenderIndex,
     style,
     testID,
   } = props;
@@ -84,6 +85,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
       scrollThrottle={scrollThrottle}
       canChangeSize={canChangeSize}
       extendedState={extendedState}
+      initialRenderIndex={initialRenderIndex}
       // A list on a screen hidden under another measures 0 × 0; it keeps its last size then.
       suppressBoundedSizeException
       style={StyleSheet.flatten(style)}

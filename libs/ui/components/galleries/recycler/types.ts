@@ -58,6 +58,8 @@ export interface RecyclerListProps<T> {
   extendedState?: object;
   /** Keep the first visible row in place when the data change. */
   keepFirstVisibleInPlace?: boolean;
+  /** The row the list opens on, without animation. */
+  initialRenderIndex?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -33,4 +33,9 @@ export const FiltersFoodScreen = lazyScreen(() =>
 export const FoodRecipeScreen = lazyScreen(() =>
   import('./screens/recipe/FoodRecipeScreen').then((m) => m.FoodRecipeScreen),
 );
-export * from './standIns';
+export const WeeklyPlanScreen = lazyScreen(() =>
+  import('./screens/plan/WeeklyPlanScreen').then((m) => m.WeeklyPlanScreen),
+);
+export const ShoppingListScteen = lazyScreen(() =>
+  import('./screens/shoppingList/ShoppingListScteen').then((m) => m.ShoppingListScteen),
+);

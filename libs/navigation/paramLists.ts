@@ -88,7 +88,8 @@ export type MobileAppStackParamList = {
   SelectProgramMode: { programID: string };
   ProgramChanged: { programID: string };
   WeeklyPlan: undefined;
-  ShoppingList: { planID: string };
+  /** Without the schedule, the list shows the plan's latest week. */
+  ShoppingList: { planID: string; planScheduleID?: string };
   Progress: undefined;
   NPSGraph: undefined;
   ProgressGraph: undefined;

@@ -75,7 +75,7 @@ export interface NavigationRoutes {
   /** Navigates at once; the source screen is "dashboard" when absent. */
   toGoalData: (sourceScreenName?: string) => void;
   toRecipe: NavigationFn<[params: { itemID: string }]>;
-  toShoppingList: NavigationFn<[params: { planID: string }]>;
+  toShoppingList: NavigationFn<[params: AnyRouteParamList['ShoppingList']]>;
 }
 
 /** The route functions over the given steps; `useNavigationRoutes` binds them to a screen. */
@@ -149,6 +149,6 @@ export function makeNavigationRoutes(steps: RouteSteps): NavigationRoutes {
     toOptimalScheduleAdvice: go('OptimalScheduleAdvice'),
     toGoalData: (sourceScreenName = 'dashboard') => steps.navigate('GoalData', { sourceScreenName }),
     toRecipe: on('FoodRecipe', (params: { itemID: string }) => params),
-    toShoppingList: on('ShoppingList', (params: { planID: string }) => params),
+    toShoppingList: on('ShoppingList', (params: AnyRouteParamList['ShoppingList']) => params),
   };
 }

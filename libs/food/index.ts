@@ -26,16 +26,23 @@ export {
   type VeganType,
 } from './recipes/filters';
 export { RecipesProvider, useRecipes, type RecipesContextValue } from './recipes/RecipesProvider';
-export const FoodScreen = lazyScreen(() => import('./screens/food/FoodScreen').then((m) => m.FoodScreen));
-export const FiltersFoodScreen = lazyScreen(() =>
-  import('./screens/filters/FiltersFoodScreen').then((m) => m.FiltersFoodScreen),
+// Each screen arrives with the texts only the nutrition screens use.
+export const FoodScreen = lazyScreen(() => import('./screens/food/FoodScreen').then((m) => m.FoodScreen), {
+  namespaces: ['nutritionScreen', 'marketing'],
+});
+export const FiltersFoodScreen = lazyScreen(
+  () => import('./screens/filters/FiltersFoodScreen').then((m) => m.FiltersFoodScreen),
+  { namespaces: ['nutritionScreen'] },
 );
-export const FoodRecipeScreen = lazyScreen(() =>
-  import('./screens/recipe/FoodRecipeScreen').then((m) => m.FoodRecipeScreen),
+export const FoodRecipeScreen = lazyScreen(
+  () => import('./screens/recipe/FoodRecipeScreen').then((m) => m.FoodRecipeScreen),
+  { namespaces: ['nutritionScreen'] },
 );
-export const WeeklyPlanScreen = lazyScreen(() =>
-  import('./screens/plan/WeeklyPlanScreen').then((m) => m.WeeklyPlanScreen),
+export const WeeklyPlanScreen = lazyScreen(
+  () => import('./screens/plan/WeeklyPlanScreen').then((m) => m.WeeklyPlanScreen),
+  { namespaces: ['food'] },
 );
-export const ShoppingListScteen = lazyScreen(() =>
-  import('./screens/shoppingList/ShoppingListScteen').then((m) => m.ShoppingListScteen),
+export const ShoppingListScteen = lazyScreen(
+  () => import('./screens/shoppingList/ShoppingListScteen').then((m) => m.ShoppingListScteen),
+  { namespaces: ['food'] },
 );

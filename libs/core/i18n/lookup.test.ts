@@ -95,16 +95,20 @@ describe('app catalogue table', () => {
     expect(en('menu:main')).toBe('My plan');
     expect(uk('menu:marathon')).toBe('Марафони');
     expect(ru('sourceScreenName:food')).toBe('Питание');
+  });
+
+  it('loads the nutrition screen’s texts with its screens, its own keys beside the added subtrees', async () => {
+    const instance = await appInstance();
+    // Not part of the start texts: the nutrition screens bring them.
+    expect(instance.t('nutritionScreen:FILTER')).toBe('FILTER');
+    await instance.loadNamespaces('nutritionScreen');
+    const [en, ru, uk] = ['en', 'ru', 'uk'].map((language) => instance.getFixedT(language));
+    expect(en('nutritionScreen:FILTER')).toBe('Filter');
     // The nutrition screen's words are looked up by their full key, without a count.
     expect(en('nutritionScreen:type.dinner_plural')).toBe('dinner');
     expect(uk('nutritionScreen:type.lunch_plural')).toBe('обіди');
     expect(ru('nutritionScreen:category.dried_fruit')).toBe('сухофрукты');
     expect(en('nutritionScreen:category.dried_fruit')).toBe('dried fruit');
-  });
-
-  it('keeps the nutrition screen’s own keys beside the added subtrees', async () => {
-    const instance = await appInstance();
-    expect(instance.t('nutritionScreen:FILTER')).toBe('Filter');
   });
 
   it('gives back an unknown screen name as it stands', async () => {

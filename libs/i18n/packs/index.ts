@@ -37,6 +37,22 @@ export const screenNamespaces = {
     ru: () => import('../locales/challenge/ru.json').then((module) => module.default),
     uk: () => import('../locales/challenge/uk.json').then((module) => module.default),
   },
+  marketing: {
+    en: () => import('../locales/marketing/en.json').then((module) => module.default),
+    ru: () => import('../locales/marketing/ru.json').then((module) => module.default),
+    uk: () => import('../locales/marketing/uk.json').then((module) => module.default),
+  },
+  food: {
+    en: () => import('../locales/food/en.json').then((module) => module.default),
+    ru: () => import('../locales/food/ru.json').then((module) => module.default),
+    uk: () => import('../locales/food/uk.json').then((module) => module.default),
+  },
+  // The meal-type and ingredient-category words sit beside the screen's own keys.
+  nutritionScreen: {
+    en: () => import('./nutritionScreenEn').then((module) => module.nutritionScreenEn),
+    ru: () => import('./nutritionScreenRu').then((module) => module.nutritionScreenRu),
+    uk: () => import('./nutritionScreenUk').then((module) => module.nutritionScreenUk),
+  },
 } satisfies Record<string, Loaders<object>>;
 
 export type ScreenNamespace = keyof typeof screenNamespaces;

@@ -16,12 +16,10 @@ import video from '../locales/video/en.json';
 import waterTracker from '../locales/waterTracker/en.json';
 import health from '../locales/health/en.json';
 import calorieTracker from '../locales/calorieTracker/en.json';
-import marketing from '../locales/marketing/en.json';
 import customer from '../locales/customer/en.json';
 import auth from '../locales/auth/en.json';
 import task from '../locales/task/en.json';
 import instruction from '../locales/instruction/en.json';
-import food from '../locales/food/en.json';
 import authScreen from '../locales/authScreen/en.json';
 import dashboardScreen from '../locales/dashboardScreen/en.json';
 import analyticsScreen from '../locales/analyticsScreen/en.json';
@@ -33,8 +31,6 @@ import settingsScreen from '../locales/settingsScreen/en.json';
 import menu from '../locales/menu/en.json';
 import translation from '../locales/translation/en.json';
 import sourceScreenName from '../locales/sourceScreenName/en.json';
-import nutritionScreenOwn from '../locales/nutritionScreen/en.json';
-import nutritionScreenAdditions from '../locales/nutritionScreenAdditions/en.json';
 
 export const startEn = {
   analytics,
@@ -52,12 +48,10 @@ export const startEn = {
   waterTracker,
   health,
   calorieTracker,
-  marketing,
   customer,
   auth,
   task,
   instruction,
-  food,
   authScreen,
   dashboardScreen,
   analyticsScreen,
@@ -69,6 +63,4 @@ export const startEn = {
   menu,
   translation,
   sourceScreenName,
-  // The meal-type and ingredient-category words sit beside the screen's own keys.
-  nutritionScreen: { ...nutritionScreenOwn, ...nutritionScreenAdditions },
 } satisfies StartPack;

@@ -19,12 +19,10 @@ export const START_NAMESPACES = [
   'waterTracker',
   'health',
   'calorieTracker',
-  'marketing',
   'customer',
   'auth',
   'task',
   'instruction',
-  'food',
   'authScreen',
   'dashboardScreen',
   'analyticsScreen',
@@ -36,7 +34,6 @@ export const START_NAMESPACES = [
   'menu',
   'translation',
   'sourceScreenName',
-  'nutritionScreen',
 ] as const;
 
 export type StartNamespace = (typeof START_NAMESPACES)[number];

@@ -16,12 +16,10 @@ import video from '../locales/video/ru.json';
 import waterTracker from '../locales/waterTracker/ru.json';
 import health from '../locales/health/ru.json';
 import calorieTracker from '../locales/calorieTracker/ru.json';
-import marketing from '../locales/marketing/ru.json';
 import customer from '../locales/customer/ru.json';
 import auth from '../locales/auth/ru.json';
 import task from '../locales/task/ru.json';
 import instruction from '../locales/instruction/ru.json';
-import food from '../locales/food/ru.json';
 import authScreen from '../locales/authScreen/ru.json';
 import dashboardScreen from '../locales/dashboardScreen/ru.json';
 import analyticsScreen from '../locales/analyticsScreen/ru.json';
@@ -33,8 +31,6 @@ import settingsScreen from '../locales/settingsScreen/ru.json';
 import menu from '../locales/menu/ru.json';
 import translation from '../locales/translation/ru.json';
 import sourceScreenName from '../locales/sourceScreenName/ru.json';
-import nutritionScreenOwn from '../locales/nutritionScreen/ru.json';
-import nutritionScreenAdditions from '../locales/nutritionScreenAdditions/ru.json';
 
 export const startRu = {
   analytics,
@@ -52,12 +48,10 @@ export const startRu = {
   waterTracker,
   health,
   calorieTracker,
-  marketing,
   customer,
   auth,
   task,
   instruction,
-  food,
   authScreen,
   dashboardScreen,
   analyticsScreen,
@@ -69,6 +63,4 @@ export const startRu = {
   menu,
   translation,
   sourceScreenName,
-  // The meal-type and ingredient-category words sit beside the screen's own keys.
-  nutritionScreen: { ...nutritionScreenOwn, ...nutritionScreenAdditions },
 } satisfies StartPack;

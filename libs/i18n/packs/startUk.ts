@@ -16,12 +16,10 @@ import video from '../locales/video/uk.json';
 import waterTracker from '../locales/waterTracker/uk.json';
 import health from '../locales/health/uk.json';
 import calorieTracker from '../locales/calorieTracker/uk.json';
-import marketing from '../locales/marketing/uk.json';
 import customer from '../locales/customer/uk.json';
 import auth from '../locales/auth/uk.json';
 import task from '../locales/task/uk.json';
 import instruction from '../locales/instruction/uk.json';
-import food from '../locales/food/uk.json';
 import authScreen from '../locales/authScreen/uk.json';
 import dashboardScreen from '../locales/dashboardScreen/uk.json';
 import analyticsScreen from '../locales/analyticsScreen/uk.json';
@@ -33,8 +31,6 @@ import settingsScreen from '../locales/settingsScreen/uk.json';
 import menu from '../locales/menu/uk.json';
 import translation from '../locales/translation/uk.json';
 import sourceScreenName from '../locales/sourceScreenName/uk.json';
-import nutritionScreenOwn from '../locales/nutritionScreen/uk.json';
-import nutritionScreenAdditions from '../locales/nutritionScreenAdditions/uk.json';
 
 export const startUk = {
   analytics,
@@ -52,12 +48,10 @@ export const startUk = {
   waterTracker,
   health,
   calorieTracker,
-  marketing,
   customer,
   auth,
   task,
   instruction,
-  food,
   authScreen,
   dashboardScreen,
   analyticsScreen,
@@ -69,6 +63,4 @@ export const startUk = {
   menu,
   translation,
   sourceScreenName,
-  // The meal-type and ingredient-category words sit beside the screen's own keys.
-  nutritionScreen: { ...nutritionScreenOwn, ...nutritionScreenAdditions },
 } satisfies StartPack;

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { makeAccount } from './support/accounts';
 import { signIn } from './support/signIn';
 
 const SALMON = 'Baked salmon with broccoli';
@@ -108,6 +109,45 @@ describe('the nutrition tab in the browser', () => {
     await page.getByTestId(`nutrition_button_favorite_${id}`).click();
     await page.getByTestId('nutrition_carousel_favorite').getByText(SALMON).waitFor();
     await screenshot(page, 'food-favorite');
+    // The demo account is shared: its favourites are put back as they were.
+    await page.getByTestId(`nutrition_button_favorite_${id}`).click();
+    await until(
+      'the favourite taken back',
+      async () => (await page.getByTestId('nutrition_carousel_favorite').getByText(SALMON).count()) === 0,
+    );
+
+    expect(pageErrors).toEqual([]);
+    expect(externalRequests).toEqual([]);
+  });
+
+  it('searches and opens a recipe in Russian, the nutrition texts arriving with the tab', async () => {
+    const account = await makeAccount({
+      label: 'food-ru',
+      verified: true,
+      onboardingCompletedDaysAgo: 1,
+      language: 'ru',
+    });
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
+    await page.getByTestId('sign-up-sheet').waitFor();
+    await signIn(page, account);
+    await page.getByText('Питание', { exact: true }).last().click({ timeout: 60_000 });
+
+    await page.getByTestId('mobileMyPlanWidget').getByText('«Меню на сегодня»').waitFor();
+    await page.getByText('Фильтр', { exact: true }).waitFor();
+    await page.getByTestId('nutrition_text_popular').getByText('Популярное').waitFor();
+    const search = page.getByTestId('nutrition_input_search');
+    expect(await search.getAttribute('placeholder')).toBe('Ингредиенты, рецепты');
+    await search.pressSequentially('лосось');
+    await page.getByTestId('nutrition_flatList_recipes').getByText('Запечённый лосось с брокколи').first().click();
+    await page.getByTestId('nutritionRecipe_text_title').getByText('Запечённый лосось с брокколи').waitFor();
+    await page.getByTestId('nutritionRecipe_table').getByText('Итого').waitFor();
+    await page.getByTestId('nutritionRecipe_tab_1').getByText('Приготовление').click();
+    await page
+      .getByTestId('nutritionRecipe_view_cooking')
+      .getByText('Запекайте при 200 °C', { exact: false })
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'food-recipe-ru');
 
     expect(pageErrors).toEqual([]);
     expect(externalRequests).toEqual([]);

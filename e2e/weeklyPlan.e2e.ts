@@ -29,15 +29,25 @@ const dayLabel = (page: Page) => page.getByTestId('nutrition_text_dayLabel');
 const hidden = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).evaluate((element) => getComputedStyle(element).opacity)) === '0';
 
+/** Waits until the day gallery has stopped moving: the label changes halfway through a move. */
+async function settled(page: Page) {
+  const offset = () => page.getByTestId('nutrition_gallery_days').evaluate((list) => list.scrollLeft);
+  let last = await offset();
+  for (;;) {
+    await page.waitForTimeout(200);
+    const now = await offset();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** The label after paging with the next arrow until it is hidden. */
 async function lastDayLabel(page: Page) {
   for (let presses = 0; presses < 30 && !(await hidden(page, 'nutrition_button_nextDay')); presses += 1) {
     const before = await dayLabel(page).innerText();
     await page.getByTestId('nutrition_button_nextDay').click();
-    await until('the next day', async () => (await dayLabel(page).innerText()) !== before).catch(async (e) => {
-      await screenshot(page, 'debug-next');
-      throw new Error(`${e} at ${before} after ${presses}`);
-    });
+    await until('the next day', async () => (await dayLabel(page).innerText()) !== before);
+    await settled(page);
   }
   return dayLabel(page).innerText();
 }
@@ -111,13 +121,15 @@ describe('the weekly plan in the browser', () => {
       await page.getByTestId(`nutritionPlan_button_shoppingList_${todayIndex}`).click();
       await page.getByTestId('shoppingList_text_week').getByText(weekText(monday)).waitFor();
     };
-    await page.locator('text="Dashboard" >> visible=true').first().click();
+    // Back to the tab (the button names the dashboard's "My plan"), then in again from the menu card.
+    await page.locator('text="My plan" >> visible=true').first().click();
     await page.getByTestId(`nutritionPlan_button_shoppingList_${todayIndex}`).waitFor({ state: 'detached' });
     await openList();
     const boxes = page.locator('[data-testid^="shoppingList_checkbox_"]');
     await boxes.nth(1).waitFor();
     const ticked = [await boxes.nth(0).getAttribute('data-testid'), await boxes.nth(1).getAttribute('data-testid')];
     for (const id of ticked) await page.getByTestId(id!).click();
+    for (const id of ticked) await page.getByTestId(id!).getByTestId('checkbox-control').locator('svg').waitFor();
     const token = await loginThroughBackend(account);
     const stored = async () => {
       const answer = await fetch(`${BASE_URL}/v1/graphql`, {
@@ -134,7 +146,8 @@ describe('the weekly plan in the browser', () => {
     await page.reload();
     await openList();
     for (const id of ticked) {
-      await until(`${id} ticked`, async () => (await page.getByTestId(id!).getAttribute('aria-checked')) === 'true');
+      // A ticked box draws its tick.
+      await page.getByTestId(id!).getByTestId('checkbox-control').locator('svg').waitFor();
     }
 
     expect(pageErrors).toEqual([]);

@@ -24,6 +24,10 @@ export interface PhonePageOptions {
   locale?: string;
   /** Runs in the page before any of its own scripts. */
   initScript?: () => void;
+  /** The phone's time zone ("Europe/Kyiv"); the machine's when not given. */
+  timezoneId?: string;
+  /** The page's clock starts at this moment and runs on from it. */
+  clockAt?: Date;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -36,6 +40,7 @@ export async function openPhonePage(browser: Browser, route = '/', options: Phon
     isMobile: true,
     hasTouch: true,
     locale: options.locale,
+    timezoneId: options.timezoneId,
   });
   const externalRequests: string[] = [];
   // The journeys talk to the backend that served them and to nothing outside this machine.
@@ -48,6 +53,7 @@ export async function openPhonePage(browser: Browser, route = '/', options: Phon
   );
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleLines: string[] = [];
   const pageErrors: Error[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -16,5 +16,4 @@ export const ratingDomain = defineDomain({
   useFetch: useFetchRating,
   refresh: (refetch) => [RatingActions.fetchUserData({ refetch })],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
-  placeholder: true,
 });

@@ -2,22 +2,14 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
 import { Skeleton } from '@kelvarin/ui';
-import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const AnalyticsScreen = standInScreen('Analytics');
 export const BodyDataScreen = standInScreen('BodyData');
-export const DailyScoresScreen = standInScreen('DailyScores');
 export const GoalDataScreen = standInScreen('GoalData');
 export const ProgressScreen = standInScreen('Progress');
 export const NPSGraphScreen = standInScreen('NPSGraph');
 export const ProgressGraphScreen = standInScreen('ProgressGraph');
-export const RateDailyScoreScreen = standInScreen('RateDailyScore');
-
-/** Passes its children through until the real provider lands. */
-export function CalculatorProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The analytics card, as its skeleton until the card lands. */
 export function AnalyticsWidget(_: Record<string, unknown>) {
@@ -35,18 +27,4 @@ export function BodyData({ style }: { style?: StyleProp<ViewStyle> } & Record<st
       <Skeleton height={220} borderRadius={8} />
     </View>
   );
-}
-
-/** The daily score card (108 px when small, else 114), as its skeleton until the card lands. */
-export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
-  return (
-    <View testID="DailyScoreWidget">
-      <Skeleton height={isSmall ? 108 : 114} borderRadius={8} />
-    </View>
-  );
-}
-
-/** The daily score of the rating day and the day before; both absent until the calculator lands. */
-export function useDailyScore(): { score?: number; yesterdayScore?: number } {
-  return {};
 }

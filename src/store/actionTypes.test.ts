@@ -108,7 +108,7 @@ const groups: [Group, string, boolean][] = [
   [onboarding.fetchOnboardingUserData, 'onboarding/FETCH_USER_DATA', true],
   [onboarding.saveOnboarding, 'onboarding/SAVE', false],
   [quiz.saveQuiz, 'quiz/SAVE', false],
-  [rating.fetchRatingUserData, 'rating/FETCH_USER_DATA', true],
+  [rating.fetchUserData, 'rating/FETCH_USER_DATA', true],
   [rating.updateDailyData, 'rating/UPDATE_DAILY_DATA', false],
   [task.complete, 'task/COMPLETE', true],
   [task.fetchTaskUserData, 'task/FETCH_USER_DATA', true],

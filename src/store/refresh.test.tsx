@@ -66,6 +66,7 @@ const ANSWERS: Record<string, unknown> = {
       { monday: true, tuesday: false, wednesday: true, thursday: false, friday: true, saturday: false, sunday: false },
     ],
   },
+  'userData.daily_data': { dailyData: [{ date: '2025-05-01', activity: 4, diet: 3, sleep: 5, nps: 2 }] },
   apiVersion: { apiVersion: { version: '1.25.21' } },
   apiVersionDescription: {
     apiVersionDescription: { version: '1.25.21', features: { en: ['Faster'] }, imageURL: { en: 'https://x/en.png' } },
@@ -144,7 +145,9 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'imagesPreview',
     'initialRequest',
     'transformImages',
-    // The food plan's, the onboarding's and the geo domain's, which share the operation name.
+    // The food plan's, the onboarding's, the geo domain's, the training days' and the daily ratings',
+    // which share the operation name.
+    'userData',
     'userData',
     'userData',
     'userData',

@@ -7,6 +7,7 @@ import { foodDomain } from './food';
 import { geoDomain } from './geo';
 import { imagesDomain } from './images';
 import { mediaDomain } from './media';
+import { ratingDomain } from './rating';
 import { recipesDomain } from './recipes';
 import { scheduleDomain } from './schedule';
 import { systemDomain } from './system';
@@ -28,6 +29,7 @@ export const defaultDomains: readonly DomainModule[] = [
   filesDomain,
   favoriteDomain,
   scheduleDomain,
+  ratingDomain,
   videoDomain,
   trainingDomain,
   audioDomain,

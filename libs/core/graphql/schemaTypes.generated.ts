@@ -326,6 +326,14 @@ export const DeleteAccountResultStatus = {
 } as const;
 
 export type DeleteAccountResultStatus = typeof DeleteAccountResultStatus[keyof typeof DeleteAccountResultStatus];
+/** BAD_REQUEST: a date that is no calendar day, or a metric outside 0 to 10. */
+export const UpdateDailyDataResultStatus = {
+  Ok: 'OK',
+  BadRequest: 'BAD_REQUEST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type UpdateDailyDataResultStatus = typeof UpdateDailyDataResultStatus[keyof typeof UpdateDailyDataResultStatus];
 export type Video_Versions_Order_By = {
   number?: InputMaybe<Order_By>;
 };

@@ -1,14 +1,47 @@
-import { makeSliceReducer } from '@kelvarin/core/store';
+import { joinReducers, makeSliceReducer } from '@kelvarin/core/store';
+import type { DateTime } from 'luxon';
 
-/** The rating slice: the daily score. Its handlers come with the domain's screens. */
-export interface RatingState {
-  dailyData: Record<string, unknown>;
-  metadata: Record<string, unknown>;
+import { fetchUserData, updateDailyData, type DailyDataRecord } from './actions';
+
+/** Rated days by their date text; at most one a day. */
+export type DailyDataMap = Readonly<Record<string, DailyDataRecord>>;
+
+export interface RatingMetadata {
+  /** The failure of the last update; cleared by the next one. */
+  error?: Error;
+  /** When the last successful fetch answered. */
+  userDataFetchedAt?: DateTime;
 }
 
-export const ratingInitialState: RatingState = {
-  dailyData: {},
-  metadata: {},
+/** The rating slice. Not persisted: every start fetches the ratings anew. */
+export interface RatingState {
+  dailyData: DailyDataMap;
+  metadata: RatingMetadata;
+}
+
+export const initialDailyDataState: DailyDataMap = {};
+export const initialMetadataState: RatingMetadata = {};
+
+// A fetch brings the backend's view whole (a later record of one date wins); a confirmed write replaces one day.
+export const dailyDataReducer = makeSliceReducer(initialDailyDataState)
+  .on(fetchUserData.success, (_data, { payload }) =>
+    Object.fromEntries(payload.dailyData.map((record) => [record.date, record])),
+  )
+  .on(updateDailyData.success, (data, { payload }) => ({ ...data, [payload.date]: payload }));
+
+const withoutError = (metadata: RatingMetadata): RatingMetadata => {
+  if (!('error' in metadata)) return metadata;
+  const { error: _error, ...rest } = metadata;
+  return rest;
 };
 
-export const ratingReducer = makeSliceReducer(ratingInitialState);
+// A failed fetch keeps the earlier fetch time, so its data stay and the next request is judged by them.
+export const metadataReducer = makeSliceReducer(initialMetadataState)
+  .on(fetchUserData.success, (metadata, { payload }) => ({ ...metadata, userDataFetchedAt: payload.fetchedAt }))
+  .on(updateDailyData.request, withoutError)
+  .on(updateDailyData.success, withoutError)
+  .on(updateDailyData.failure, (metadata, { payload }) => ({ ...metadata, error: payload }));
+
+export const ratingReducer = joinReducers({ dailyData: dailyDataReducer, metadata: metadataReducer });
+
+export const ratingInitialState: RatingState = { dailyData: initialDailyDataState, metadata: initialMetadataState };

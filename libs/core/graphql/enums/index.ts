@@ -33,6 +33,7 @@ export {
   StartTrainingResultStatus,
   SocialLoginResultStatus,
   TransformImagesResultStatus,
+  UpdateDailyDataResultStatus,
   UpdateScheduleResultStatus,
   UpdateSettingsResultStatus,
   UserActivityLevel,

@@ -1,0 +1,115 @@
+import { print } from 'graphql';
+import { DateTime } from 'luxon';
+import type { Browser } from 'playwright-core';
+
+import { UpdateDailyDataDocument, UserDataDocument } from '../libs/rating/api/operations.generated';
+
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { BASE_URL } from './support/env';
+import { loginThroughBackend, signIn } from './support/signIn';
+
+// The demo account lives in Kyiv; at 10:00 the day being rated is yesterday.
+const ZONE = 'Europe/Kyiv';
+const now = DateTime.now().setZone(ZONE).set({ hour: 10, minute: 0, second: 0, millisecond: 0 });
+const ratingDay = now.minus({ days: 1 }).toISODate() ?? '';
+
+type Day = { date: string; activity: number; diet: number; sleep: number; nps: number };
+
+async function graphql<T>(query: string, variables: object): Promise<T> {
+  const token = await loginThroughBackend();
+  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data: T };
+  return body.data;
+}
+
+const writeDay = async (day: Day) => {
+  const data = await graphql<{ updateDailyData: { status: string } }>(print(UpdateDailyDataDocument), day);
+  expect(data.updateDailyData.status).toBe('OK');
+};
+
+describe('rating the day in the browser', () => {
+  let browser: Browser;
+  let seeded: Day;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    const data = await graphql<{ dailyData: Day[] }>(print(UserDataDocument), { date: ratingDay });
+    seeded = data.dailyData.find((day) => day.date === ratingDay) ?? {
+      date: ratingDay,
+      activity: 0,
+      diet: 0,
+      sleep: 0,
+      nps: 0,
+    };
+    await writeDay({ date: ratingDay, activity: 0, diet: 0, sleep: 0, nps: 0 });
+  });
+  afterAll(async () => {
+    // The demo's day as it was seeded, for the journeys that share the account.
+    await writeDay(seeded);
+    await browser?.close();
+  });
+
+  it('counts down on the card, rates the day, shows its score and opens the graph', async () => {
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser, '/', {
+      timezoneId: ZONE,
+      clockAt: now.toJSDate(),
+    });
+    await page.getByTestId('sign-up-sheet').waitFor();
+    await signIn(page);
+    await page.getByTestId('header_dashboard').waitFor();
+    await startOverlayGone(page);
+
+    const card = page.getByTestId('DailyScoreWidget');
+    await card.getByTestId('rating-countdown').waitFor();
+    expect(await card.innerText()).toContain('enter data');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+
+    await page.getByText('Daily score').first().waitFor();
+    expect(await page.getByTestId('rate-daily-score-day').innerText()).toContain(
+      now.minus({ days: 1 }).toFormat('MMMM, d'),
+    );
+    const save = page.getByTestId('rate-daily-score-save');
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    for (const [metric, stars] of [
+      ['activity', 4],
+      ['diet', 4],
+      ['sleep', 4],
+      ['nps', 3],
+    ] as const) {
+      await page.getByTestId(`rate-${metric}-${stars}`).click();
+    }
+    await screenshot(page, 'rate-daily-score');
+    const saved = page.waitForResponse((response) => (response.request().postData() ?? '').includes('updateDailyData'));
+    await save.click();
+    await saved;
+
+    await page.getByTestId('header_dashboard').waitFor();
+    await page.getByTestId('daily-score-value').waitFor();
+    expect(await page.getByTestId('daily-score-value').innerText()).toBe('3.8');
+    expect(await page.getByTestId('daily-score-percent').innerText()).toBe('76%');
+    await page.getByTestId('DailyScoreWidget').scrollIntoViewIfNeeded();
+    await screenshot(page, 'daily-score-card');
+
+    await page.getByTestId('DailyScoreWidget').click();
+    await page.getByTestId('daily-score-chart').waitFor();
+    expect(await page.getByTestId('daily-score-day-label').allInnerTexts()).toEqual(
+      Array.from({ length: 7 }, (_, index) => String(now.minus({ days: 6 - index }).day)),
+    );
+    expect(await page.getByTestId('daily-score-training-marker').count()).toBeGreaterThan(0);
+    expect(await page.locator('[data-testid^="bar-"][data-testid$="-sleep"]').count()).toBeGreaterThan(0);
+    await screenshot(page, 'daily-scores');
+
+    await page.getByTestId('metric-sleep').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid$="-sleep"][data-testid^="bar-"]').length === 0,
+    );
+    expect(await page.locator('[data-testid^="bar-"][data-testid$="-diet"]').count()).toBeGreaterThan(0);
+
+    expect(externalRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});

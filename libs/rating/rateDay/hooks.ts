@@ -1,0 +1,56 @@
+import { useAnalytics } from '@kelvarin/core/analytics';
+import { useTime } from '@kelvarin/core/hooks';
+import { useTranslation } from '@kelvarin/core/i18n';
+import { toLocaleString } from '@kelvarin/core/utils';
+import { DateTime } from 'luxon';
+import { useCallback, useMemo, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useCalculator } from '../calculator/CalculatorProvider';
+import { DAILY_METRICS, RatingActions, type DailyMetric } from '../store/actions';
+import { dayScore, ratingCountdown, ratingDay } from './ratingDay';
+
+export type RatingValues = Record<DailyMetric, number>;
+
+const NO_VALUES: RatingValues = { activity: 0, diet: 0, sleep: 0, nps: 0 };
+
+const isComplete = (values: RatingValues) => DAILY_METRICS.every((metric) => values[metric] > 0);
+
+/** The rating form: four values from 0, saved for the day rated at the moment of the press. */
+export function useRateDay(onDone?: () => void) {
+  const dispatch = useDispatch();
+  const { dayRate } = useAnalytics('rating');
+  const [values, setValues] = useState<RatingValues>(NO_VALUES);
+  const onSelect = useCallback((metric: DailyMetric, value: number) => {
+    setValues((previous) => (previous[metric] === value ? previous : { ...previous, [metric]: value }));
+  }, []);
+
+  const onSave = useCallback(() => {
+    const rated = values;
+    if (!isComplete(rated)) return;
+    const date = ratingDay(DateTime.local()).toISODate() ?? '';
+    dispatch(RatingActions.updateDailyData({ date, ...rated }));
+    void dayRate();
+    onDone?.();
+  }, [values, dispatch, dayRate, onDone]);
+
+  return { values, onSelect, onSave, canSave: isComplete(values) };
+}
+
+/** The day scores of the rating day and of the day before it, renewed each hour and with the calculator. */
+export function useDailyScore(): { score?: number; yesterdayScore?: number } {
+  const hour = useTime('hour');
+  const calculator = useCalculator();
+  return useMemo(() => {
+    const day = ratingDay(hour.startOf('hour'));
+    return { score: dayScore(calculator, day), yesterdayScore: dayScore(calculator, day.minus({ days: 1 })) };
+  }, [hour, calculator]);
+}
+
+/** The countdown to the end of the rating day and that day's name, renewed every second. */
+export function useRatingCountdown(pattern: 'MMMM, d' | 'MMM, d' = 'MMMM, d') {
+  const time = useTime('second');
+  const { language } = useTranslation();
+  const { day, text } = ratingCountdown(time);
+  return { countdown: text, dayName: toLocaleString(day, language, pattern) };
+}

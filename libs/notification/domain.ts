@@ -14,5 +14,4 @@ export const notificationDomain = defineDomain({
   services: { notificationApi: makeNotificationUserAPI },
   useFetch: useFetchNotification,
   persist: { paths: ['metadata.permissionsState'] },
-  placeholder: true,
 });

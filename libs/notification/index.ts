@@ -1,8 +1,26 @@
 export * from './store/actions';
-export { notificationEpic } from './store/epics';
-export { notificationInitialState, notificationReducer, type NotificationState } from './store/reducer';
+export {
+  deleteNotificationSettingsEpic,
+  enableNotificationCategoryEpic,
+  fetchUserDataEpic,
+  notificationEpic,
+  NOTIFICATION_MAX_AGE,
+  syncCategoryScheduleEpic,
+} from './store/epics';
+export {
+  notificationCategorySettingsInitialState,
+  notificationInitialState,
+  notificationMetadataInitialState,
+  notificationReducer,
+  type NotificationCategorySettingsMap,
+  type NotificationMetadata,
+  type NotificationState,
+} from './store/reducer';
+export * from './model';
 export { makeNotificationUserAPI, type NotificationUserAPI } from './api';
 export { useFetchNotification } from './hooks/useFetchNotification';
+export { useNotificationPermissions, type NotificationPermissions } from './hooks/useNotificationPermissions';
+export type { NotificationChangeInput } from './hooks/scheduleChanges';
 export { notificationDomain } from './domain';
 export * from './standIns';
 export { getDeviceInfo, getFcmToken, onFcmTokenRefresh, type DeviceInfoRecord } from './device';

@@ -61,6 +61,7 @@ const ANSWERS: Record<string, unknown> = {
   getPlanSchedules: { planSchedules: [] },
   userData: { foodUserSettings: [], foodUserShoppingList: [] },
   'userData.settings': { settings: [{ countryCode: 'UA', timezone: 'Europe/Kyiv', city: null }] },
+  'userData.notificationCategorySettings': { notificationCategorySettings: [] },
   'userData.training_schedule': {
     scheduleItems: [
       { monday: true, tuesday: false, wednesday: true, thursday: false, friday: true, saturday: false, sunday: false },
@@ -145,8 +146,9 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'imagesPreview',
     'initialRequest',
     'transformImages',
-    // The food plan's, the onboarding's, the geo domain's, the training days' and the daily ratings',
-    // which share the operation name.
+    // The food plan's, the onboarding's, the geo domain's, the training days', the daily ratings' and the
+    // reminders', which share the operation name.
+    'userData',
     'userData',
     'userData',
     'userData',

@@ -7,6 +7,7 @@ import { foodDomain } from './food';
 import { geoDomain } from './geo';
 import { imagesDomain } from './images';
 import { mediaDomain } from './media';
+import { notificationDomain } from './notification';
 import { ratingDomain } from './rating';
 import { recipesDomain } from './recipes';
 import { scheduleDomain } from './schedule';
@@ -29,6 +30,7 @@ export const defaultDomains: readonly DomainModule[] = [
   filesDomain,
   favoriteDomain,
   scheduleDomain,
+  notificationDomain,
   ratingDomain,
   videoDomain,
   trainingDomain,

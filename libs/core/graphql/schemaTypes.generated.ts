@@ -334,6 +334,82 @@ export const UpdateDailyDataResultStatus = {
 } as const;
 
 export type UpdateDailyDataResultStatus = typeof UpdateDailyDataResultStatus[keyof typeof UpdateDailyDataResultStatus];
+export type Notification_Category_Settings_Bool_Exp = {
+  userDevice?: InputMaybe<User_Device_Bool_Exp>;
+};
+
+export type User_Device_Bool_Exp = {
+  deviceToken?: InputMaybe<String_Comparison_Exp>;
+};
+
+/** One reminder as the app sends it; the tag only on nutrition reminders. */
+export type ScheduleInput = {
+  time: Scalars['Int']['input'];
+  days: Scalars['Int']['input'];
+  enabled: Scalars['Boolean']['input'];
+  tag?: InputMaybe<NotificationCategorySettingsTag>;
+};
+
+export const NotificationCategory = {
+  Trainings: 'TRAININGS',
+  Nutrition: 'NUTRITION',
+  Water: 'WATER',
+  DailyAssessment: 'DAILY_ASSESSMENT',
+  Meditations: 'MEDITATIONS',
+  Weighing: 'WEIGHING',
+  Affirmations: 'AFFIRMATIONS',
+  SpecialOffers: 'SPECIAL_OFFERS',
+  NewsAndUpdates: 'NEWS_AND_UPDATES'
+} as const;
+
+export type NotificationCategory = typeof NotificationCategory[keyof typeof NotificationCategory];
+export const NotificationCategorySettingsTag = {
+  Breakfast: 'BREAKFAST',
+  Lunch: 'LUNCH',
+  Dinner: 'DINNER',
+  Snack: 'SNACK'
+} as const;
+
+export type NotificationCategorySettingsTag = typeof NotificationCategorySettingsTag[keyof typeof NotificationCategorySettingsTag];
+export const Notification_Category_Enum = {
+  Trainings: 'TRAININGS',
+  Nutrition: 'NUTRITION',
+  Water: 'WATER',
+  DailyAssessment: 'DAILY_ASSESSMENT',
+  Meditations: 'MEDITATIONS',
+  Weighing: 'WEIGHING',
+  Affirmations: 'AFFIRMATIONS',
+  SpecialOffers: 'SPECIAL_OFFERS',
+  NewsAndUpdates: 'NEWS_AND_UPDATES'
+} as const;
+
+export type Notification_Category_Enum = typeof Notification_Category_Enum[keyof typeof Notification_Category_Enum];
+export const Notification_Category_Settings_Tag_Enum = {
+  Breakfast: 'BREAKFAST',
+  Lunch: 'LUNCH',
+  Dinner: 'DINNER',
+  Snack: 'SNACK'
+} as const;
+
+export type Notification_Category_Settings_Tag_Enum = typeof Notification_Category_Settings_Tag_Enum[keyof typeof Notification_Category_Settings_Tag_Enum];
+export const SyncNotificationCategoryScheduleResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type SyncNotificationCategoryScheduleResultStatus = typeof SyncNotificationCategoryScheduleResultStatus[keyof typeof SyncNotificationCategoryScheduleResultStatus];
+export const EnableNotificationCategoryResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type EnableNotificationCategoryResultStatus = typeof EnableNotificationCategoryResultStatus[keyof typeof EnableNotificationCategoryResultStatus];
+export const DeleteNotificationSettingsResultStatus = {
+  Ok: 'OK',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type DeleteNotificationSettingsResultStatus = typeof DeleteNotificationSettingsResultStatus[keyof typeof DeleteNotificationSettingsResultStatus];
 export type Video_Versions_Order_By = {
   number?: InputMaybe<Order_By>;
 };

@@ -1,6 +1,20 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The notification service (`notificationApi` of the services); its operations come with their documents. */
-export const makeNotificationUserAPI = defineUserAPI({});
+import {
+  DeleteNotificationSettingsDocument,
+  EnableNotificationCategoryDocument,
+  SyncNotificationCategoryScheduleDocument,
+  UserDataDocument,
+} from './operations.generated';
+
+/** The reminder settings service (`notificationApi` of the services); every operation names the device. */
+export const makeNotificationUserAPI = defineUserAPI({
+  userData: UserDataDocument,
+  syncNotificationCategorySchedule: SyncNotificationCategoryScheduleDocument,
+  enableNotificationCategory: EnableNotificationCategoryDocument,
+  deleteNotificationSettings: DeleteNotificationSettingsDocument,
+});
 
 export type NotificationUserAPI = ReturnType<typeof makeNotificationUserAPI>;
+
+export type { UserDataQuery } from './operations.generated';

@@ -1,28 +1,38 @@
-import { getDeviceToken } from '@kelvarin/core/utils';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NotificationActions } from '../store/actions';
-import type { NotificationState } from '../store/reducer';
+import { notificationMetadataSelector } from '../store/selectors';
+import { readDeviceToken } from './deviceToken';
 
-/** Fetches the reminder settings of this device once, unless `skip`; the device token is read first. */
+/** While no fetch has succeeded, the settings are asked for again this often. */
+export const NOTIFICATION_FETCH_RETRY_MS = 60_000;
+
+/**
+ * Fetches this device's reminder settings once a user is signed in (`skip` false). Until a fetch
+ * succeeds it asks again every minute: a failed first fetch would otherwise leave the lists and
+ * the phone's reminders empty until the next start.
+ */
 export function useFetchNotification(skip: boolean): void {
   const dispatch = useDispatch();
-  const fetchedAt = useSelector(
-    (state: { notification: NotificationState }) => state.notification.metadata.userDataFetchedAt,
-  );
+  const fetched = useSelector(notificationMetadataSelector).userDataFetchedAt !== undefined;
   useEffect(() => {
-    if (skip || fetchedAt !== undefined) return;
+    if (skip || fetched) return;
     let active = true;
-    // Without a device token there are no settings of this device to ask for.
-    getDeviceToken().then(
-      (deviceToken) => {
-        if (active) dispatch(NotificationActions.fetchUserData({ deviceToken, refetch: false }));
-      },
-      () => undefined,
-    );
+    const ask = () => {
+      readDeviceToken().then(
+        (deviceToken) => {
+          if (active) dispatch(NotificationActions.fetchUserData({ deviceToken, refetch: false }));
+        },
+        // Without a device token there are no settings of this device to ask for; the next round tries again.
+        () => undefined,
+      );
+    };
+    ask();
+    const timer = setInterval(ask, NOTIFICATION_FETCH_RETRY_MS);
     return () => {
       active = false;
+      clearInterval(timer);
     };
-  }, [dispatch, skip, fetchedAt]);
+  }, [dispatch, skip, fetched]);
 }

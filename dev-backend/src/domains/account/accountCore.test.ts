@@ -208,7 +208,11 @@ describe("the account through the app's own service", () => {
       });
       await auth.upsertUserDevice({ ...device(DEMO_ACCOUNT.uuid, 'push-2'), appsflyerID: 'af-1' });
       expect(
-        backend.db.prepare('SELECT user_uuid, push_notification_token, appsflyer_id FROM user_devices').all(),
+        backend.db
+          .prepare(
+            "SELECT user_uuid, push_notification_token, appsflyer_id FROM user_devices WHERE device_token = 'device-1'",
+          )
+          .all(),
       ).toEqual([{ user_uuid: DEMO_ACCOUNT.uuid, push_notification_token: 'push-2', appsflyer_id: null }]);
     });
 
@@ -217,7 +221,9 @@ describe("the account through the app's own service", () => {
       const { auth, logIn } = app();
       await logIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
       expect(await refusal(auth.upsertUserDevice(device(other, 'push-1')))).toBe('permission-error');
-      expect(backend.db.prepare('SELECT COUNT(*) AS count FROM user_devices').get()).toEqual({ count: 0 });
+      expect(backend.db.prepare('SELECT COUNT(*) AS count FROM user_devices WHERE user_uuid = ?').get(other)).toEqual({
+        count: 0,
+      });
     });
   });
 

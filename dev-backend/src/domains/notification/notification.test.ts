@@ -17,7 +17,7 @@ const SYNC = print(SyncNotificationCategoryScheduleDocument);
 const ENABLE = print(EnableNotificationCategoryDocument);
 const DELETE = print(DeleteNotificationSettingsDocument);
 
-const withTags = (list: { time: number; days: number; enabled: boolean; tag?: string }[]) =>
+const withTags = (list: readonly { time: number; days: number; enabled: boolean; tag?: string | null }[]) =>
   list.map((item) => ({ tag: null, ...item }));
 
 describe('reminder settings of the backend', () => {

@@ -32,7 +32,7 @@ describe('reminder settings of the backend', () => {
     return answer.data as Record<string, { status?: string } | unknown[]>;
   };
   const read = async (token: string, deviceToken = DEMO_DEVICE_TOKEN) =>
-    (await run(READ, { deviceToken }, token)).notificationCategorySettings;
+    (await run(READ, { deviceToken }, token)).notificationCategorySettings as { category: string }[];
   const status = async (document: string, variables: Record<string, unknown>, token = demo) =>
     (
       Object.values(await run(document, { deviceToken: DEMO_DEVICE_TOKEN, ...variables }, token))[0] as {
@@ -75,7 +75,7 @@ describe('reminder settings of the backend', () => {
     ]);
 
     expect(await status(DELETE, { category: 'TRAININGS' })).toBe('OK');
-    expect((await read(demo)).map((row) => (row as { category: string }).category)).toEqual(['WATER', 'NUTRITION']);
+    expect((await read(demo)).map((row) => row.category)).toEqual(['WATER', 'NUTRITION']);
     expect(await status(DELETE, {})).toBe('OK');
     expect(await read(demo)).toEqual([]);
   });

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
 export * from './store/actions';
 export {
   deleteNotificationSettingsEpic,
@@ -26,3 +28,12 @@ export * from './standIns';
 export { getDeviceInfo, getFcmToken, onFcmTokenRefresh, type DeviceInfoRecord } from './device';
 export { categoryOfId, NotificationCategory } from './categories';
 export { handleOpenedPushMessage, type OpenedMessageHandling, type PushMessage } from './pushInteraction';
+export const NotificationSettingsScreen = lazyScreen(() =>
+  import('./screens/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
+);
+export const NotificationCategorySettingsScreen = lazyScreen(() =>
+  import('./screens/NotificationCategorySettingsScreen').then((m) => m.NotificationCategorySettingsScreen),
+);
+export const SetNotificationScreen = lazyScreen(() =>
+  import('./screens/SetNotificationScreen').then((m) => m.SetNotificationScreen),
+);

@@ -1,11 +1,5 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
-import { standInScreen } from '@kelvarin/navigation';
-
-export const NotificationCategorySettingsScreen = standInScreen('NotificationCategorySettings');
-export const NotificationSettingsScreen = standInScreen('NotificationSettings');
-export const SetNotificationScreen = standInScreen('SetNotification');
-
 /** Keeps the scheduled reminders in step with their settings; nothing to keep yet. */
 export function NotificationsSync() {
   return null;

@@ -150,7 +150,7 @@ describe('syncing a category', () => {
     const failures = store.actionsOf(...outcomes(syncCategorySchedule));
     expect(failures).toHaveLength(1);
     expect((payloads(failures)[0] as Error).message).toBe('failed to sync category schedule: INTERNAL_SERVER_ERROR');
-    expect(store.getState().notification).toEqual(notificationInitialState);
+    expect(store.getState().notification).toEqual({ ...notificationInitialState, syncFailures: { WATER: 1 } });
   });
 
   it('emits only the success after three failed sends', async () => {

@@ -33,11 +33,15 @@ export interface PendingSchedule {
 }
 export type PendingSchedules = Readonly<Partial<Record<NotificationCategory, PendingSchedule>>>;
 
+/** How many syncs of each category were refused: a switch drawn in an unsaved position is drawn again. */
+export type SyncFailures = Readonly<Partial<Record<NotificationCategory, number>>>;
+
 /** The notification slice; only `metadata.permissionsState` is persisted. */
 export interface NotificationState {
   categorySettings: NotificationCategorySettingsMap;
   metadata: NotificationMetadata;
   pending: PendingSchedules;
+  syncFailures: SyncFailures;
 }
 
 export const notificationCategorySettingsInitialState: NotificationCategorySettingsMap = {};
@@ -92,14 +96,23 @@ export const pendingReducer = makeSliceReducer(pendingInitialState)
   .on(syncCategorySchedule.failure, (pending, { payload }) => settle(pending, payload.category))
   .on(syncCategorySchedule.cancel, () => pendingInitialState);
 
+const syncFailuresInitialState: SyncFailures = {};
+
+export const syncFailuresReducer = makeSliceReducer(syncFailuresInitialState).on(
+  syncCategorySchedule.failure,
+  (failures, { payload: { category } }) => ({ ...failures, [category]: (failures[category] ?? 0) + 1 }),
+);
+
 export const notificationReducer = joinReducers({
   categorySettings: notificationCategorySettingsReducer,
   metadata: notificationMetadataReducer,
   pending: pendingReducer,
+  syncFailures: syncFailuresReducer,
 });
 
 export const notificationInitialState: NotificationState = {
   categorySettings: notificationCategorySettingsInitialState,
   metadata: notificationMetadataInitialState,
   pending: pendingInitialState,
+  syncFailures: syncFailuresInitialState,
 };

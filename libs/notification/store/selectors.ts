@@ -22,3 +22,5 @@ const pendingSelector = (state: State) => state.notification.pending;
 export function latestScheduleOf(state: State, category: NotificationCategory): NotificationScheduleItem[] | undefined {
   return pendingSelector(state)[category]?.schedule ?? state.notification.categorySettings[category]?.schedule;
 }
+
+export const syncFailuresSelector = (state: State) => state.notification.syncFailures;

@@ -70,6 +70,8 @@ export function Wrapper(props: WrapperProps) {
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ checked: shown, disabled: !!disabled }}
+      // The browser build reads the state from the element's own attribute.
+      aria-checked={shown}
     >
       <Box {...boxProps}>
         {start ? control : null}

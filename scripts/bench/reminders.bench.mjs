@@ -1,0 +1,76 @@
+// The reminders of one category at 4× CPU, browser build at 412 × 915: from the press on the
+// category's row to its 48 reminders drawn. The page is an install whose device holds water
+// reminders every 20 minutes from 07:00, written before the page opens.
+import { buildWeb, startBackend, waitForHttp } from '../lib/run.mjs';
+import { launch, median, phonePage, printTable } from './lib.mjs';
+import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const DEVICE = 'bench-reminders-device';
+const COUNT = 48;
+
+const SYNC = `mutation($deviceToken: String!, $schedule: [ScheduleInput!]!) {
+  syncNotificationCategorySchedule(deviceToken: $deviceToken, category: WATER, schedule: $schedule) { status }
+}`;
+
+async function writeReminders(base, token) {
+  const schedule = Array.from({ length: COUNT }, (_, k) => ({ time: 7 * 3600 + k * 1200, days: 127, enabled: true }));
+  const answer = await fetch(`${base}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: SYNC, variables: { deviceToken: DEVICE, schedule } }),
+  });
+  const status = (await answer.json()).data?.syncNotificationCategorySchedule?.status;
+  if (status !== 'OK') throw new Error(`the dev backend refused the reminders: ${status}`);
+}
+
+function useDevice(device) {
+  localStorage.setItem('kelvarin.deviceUniqueId', device);
+}
+
+async function measure(browser, url, token) {
+  const { page, close } = await phonePage(browser, 4);
+  await page.addInitScript(signedInPage, token);
+  await page.addInitScript(useDevice, DEVICE);
+  await page.goto(url);
+  await page.getByTestId('dashboard_notifications_button').click({ timeout: 120_000 });
+  const row = page.getByTestId('notification-category-WATER');
+  await row.waitFor({ timeout: 60_000 });
+  // The settings arrive after the list is drawn; the row opens the page once they are in.
+  await page.waitForTimeout(1500);
+  const started = await page.evaluate(() => performance.now());
+  await row.click();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="notification-row-"]').length >= count,
+    COUNT,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const drawn = (await page.evaluate(() => performance.now())) - started;
+  await close();
+  return drawn;
+}
+
+export async function bench() {
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const backend = startBackend({ env: { PORT: String(port) }, stdio: 'ignore' }, ['--memory']);
+  const browser = await launch();
+  const runs = [];
+  try {
+    await waitForHttp(`${base}/`);
+    const token = await demoToken(base);
+    await writeReminders(base, token);
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, `${base}/`, token));
+  } finally {
+    await browser.close();
+    backend.kill('SIGTERM');
+  }
+  printTable(
+    `A reminder category of ${COUNT} reminders, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`,
+    [{ name: 'press on the category to its reminders drawn', app: median(runs), unit: 'ms', goal: '≤ 300 ms' }],
+  );
+}
+
+// Also runnable on its own: node scripts/bench/reminders.bench.mjs
+if (import.meta.url === `file://${process.argv[1]}`) await bench();

@@ -94,7 +94,7 @@ describe('the dashboard in the browser', () => {
 
     // The bell: its event, then the reminders' screen view.
     await page.getByTestId('dashboard_notifications_button').click();
-    await page.getByTestId('stub-NotificationSettings').waitFor();
+    await page.getByTestId('notification-settings').waitFor();
     await screenshot(page, 'dashboard-notification-settings');
     await page.getByText('Go back', { exact: true }).click();
     await page.getByTestId('header_dashboard').waitFor();

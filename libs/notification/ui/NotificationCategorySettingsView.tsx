@@ -15,8 +15,8 @@ import {
   useTheme,
   type ButtonIcon,
 } from '@kelvarin/ui';
-import { Fragment, memo, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sortScheduleItems, type NotificationCategory, type NotificationScheduleItem } from '../model';
 import { daysText } from './daysText';
@@ -105,9 +105,18 @@ export const NotificationCategorySettingsView = memo(function NotificationCatego
   const { colors } = useTheme();
   const confirmation = useConfirmation(onDeleteAll);
   const sorted = useMemo(() => sortScheduleItems(items), [items]);
+  // The foot bar stays at the bottom of the window: the browser build's stack lets a page grow
+  // with its content, so the page is held to the height below its top.
+  const { height: windowHeight } = useWindowDimensions();
+  const page = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const onLayout = useCallback(() => page.current?.measureInWindow((_x, y) => setTop(Math.max(0, y))), []);
   return (
-    // A plain view: the kit's box keeps its content's height, which would push the foot bar off the screen.
-    <View style={[styles.page, { backgroundColor: colors.white }]}>
+    <View
+      ref={page}
+      onLayout={onLayout}
+      style={[styles.page, { backgroundColor: colors.white, maxHeight: windowHeight - top }]}
+    >
       <ScrollView style={styles.page} testID="notification-category-settings">
         <Box px={4} pt={4} pb={8}>
           <Box flexRow itemsCenter justifyBetween mb={4}>

@@ -26,7 +26,6 @@ export type { NotificationChangeInput } from './hooks/scheduleChanges';
 export { notificationDomain } from './domain';
 export * from './standIns';
 export { getDeviceInfo, getFcmToken, onFcmTokenRefresh, type DeviceInfoRecord } from './device';
-export { categoryOfId, NotificationCategory } from './categories';
 export { handleOpenedPushMessage, type OpenedMessageHandling, type PushMessage } from './pushInteraction';
 export const NotificationSettingsScreen = lazyScreen(() =>
   import('./screens/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),

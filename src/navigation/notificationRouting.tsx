@@ -17,20 +17,20 @@ export function makeRouteOnNotification(routes: NotificationRoutes, score: numbe
   return function routeOnNotification(id: string | null | undefined): void {
     if (!id) return;
     switch (categoryOfId(id)) {
-      case NotificationCategory.DAILY_ASSESSMENT:
+      case NotificationCategory.DailyAssessment:
         if (score) routes.toDashboard();
         else routes.toRateDailyScore();
         return;
-      case NotificationCategory.MEDITATIONS:
+      case NotificationCategory.Meditations:
         routes.toMeditations();
         return;
-      case NotificationCategory.TRAININGS:
+      case NotificationCategory.Trainings:
         routes.toDashboard();
         return;
-      case NotificationCategory.WATER:
+      case NotificationCategory.Water:
         routes.toWater();
         return;
-      case NotificationCategory.WEIGHING:
+      case NotificationCategory.Weighing:
         routes.toGoalData();
         return;
       default:

@@ -180,3 +180,10 @@ export {
 } from './components/tabs';
 export { Portal, PortalHost, PortalProvider } from './components/portal';
 export { BottomSheet, type BottomSheetProps } from './components/sheet';
+export {
+  CountryPicker,
+  flagOf,
+  PickerDialog,
+  type CountryPickerProps,
+  type PickerDialogProps,
+} from './components/pickers';

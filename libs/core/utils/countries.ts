@@ -12,6 +12,11 @@ function register(): void {
   registered = true;
 }
 
+/** Every two-letter code of the built-in country table. */
+export function countryCodes(): string[] {
+  return Object.keys(countries.getAlpha2Codes());
+}
+
 /** The country's name in Russian, Ukrainian or (for any other language) English; "" when unknown. */
 export function countryName(language: string, code: string | null | undefined): string {
   if (!code) return '';

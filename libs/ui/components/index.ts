@@ -19,3 +19,4 @@ export * from './social';
 export * from './tracking';
 export * from './skeletons';
 export * from './tabs';
+export * from './pickers';

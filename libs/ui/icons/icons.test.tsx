@@ -66,7 +66,7 @@ const iconComponents = Object.entries(icons).filter(([, value]) => typeof value 
 
 describe('icon index', () => {
   it('holds the whole set and its tables', () => {
-    expect(iconComponents).toHaveLength(102);
+    expect(iconComponents).toHaveLength(103);
     expect(icons.PIXELS_BY_SIZE).toEqual({ XS: 16, S: 24, M: 32, L: 40 });
     expect(EMaskUnits.USER_SPACE_ON_USE).toBe('userSpaceOnUse');
     expect(EMaskUnits.OBJECT_BOUNDING_BOX).toBe('objectBoundingBox');

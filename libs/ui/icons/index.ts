@@ -42,6 +42,7 @@ export {
   PassedIcon,
   PlusIcon,
   CrossIcon,
+  CloseIcon,
   SelectedOptionIcon,
   SelectedIcon,
   AllowIcon,

@@ -74,6 +74,16 @@ export function CrossIcon({ size, color = INK }: NamedSizeIconProps) {
   );
 }
 
+/** The close mark of a dialog: a bold cross, white on its coloured button. */
+export function CloseIcon({ size, color = INK }: NamedSizeIconProps) {
+  const px = namedPixels(size, 'S');
+  return (
+    <Svg width={px} height={px} viewBox="0 0 24 24" fill="none">
+      <Path d="M7 7l10 10M17 7L7 17" {...stroke(color, 2.5)} />
+    </Svg>
+  );
+}
+
 /** The chosen answer of a list: a coral ring with a coral dot. */
 export function SelectedOptionIcon({ size }: PixelIconProps) {
   const px = pixels(size, 24);

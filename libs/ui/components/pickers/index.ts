@@ -1,0 +1,2 @@
+export { CountryPicker, flagOf, type CountryPickerProps } from './CountryPicker';
+export { PickerDialog, type PickerDialogProps } from './PickerDialog';

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
 export * from './store/actions';
 export { geoEpic, citiesLanguage, userDataLanguage } from './store/epics';
 export { geoInitialState, geoReducer, type GeoState, type GeoUser, type GeoMetadata } from './store/reducer';
@@ -11,5 +13,10 @@ export {
 } from './store/selectors';
 export { makeGeoUserAPI, type GeoUserAPI } from './api';
 export { useFetchGeo } from './hooks/useFetchGeo';
+export { useCountry, type GeoOption } from './hooks/useCountry';
+export { useCity } from './hooks/useCity';
 export { geoDomain } from './domain';
-export * from './standIns';
+
+export const SelectCityScreen = lazyScreen(() => import('./screens/SelectCityScreen').then((m) => m.SelectCityScreen), {
+  namespaces: ['settingsScreen'],
+});

@@ -25,6 +25,8 @@ export type VerifyEmailState = (typeof VerifyEmailState)[keyof typeof VerifyEmai
 export interface AuthMetadataState {
   /** Absent until a verification starts. */
   verifyEmail?: VerifyEmailState;
+  /** How many e-mail changes have failed since sign-in; the settings show a new one at the field. */
+  changeEmailFailures?: number;
 }
 
 export type AuthState = { user: AuthUserState; metadata: AuthMetadataState };
@@ -59,6 +61,7 @@ export const authUserReducer = makeSliceReducer(authUserInitialState)
 export const authMetadataReducer = makeSliceReducer(authMetadataInitialState)
   .on(verifyEmail.request, (state) => ({ ...state, verifyEmail: VerifyEmailState.Processing }))
   .on(verifyEmail.success, (state) => ({ ...state, verifyEmail: VerifyEmailState.Success }))
-  .on(verifyEmail.failure, (state) => ({ ...state, verifyEmail: VerifyEmailState.Failed }));
+  .on(verifyEmail.failure, (state) => ({ ...state, verifyEmail: VerifyEmailState.Failed }))
+  .on(changeEmail.failure, (state) => ({ ...state, changeEmailFailures: (state.changeEmailFailures ?? 0) + 1 }));
 
 export const authReducer = joinReducers({ user: authUserReducer, metadata: authMetadataReducer });

@@ -81,6 +81,18 @@ export const fetchRecipesImages = makeAsyncActions<FetchRecipesImagesRequest, Fe
 /** Empties the recipe map, so the next recipe fetch loads the catalogue again. */
 export const clearRecipes = makeAction('entities/recipes/CLEAR');
 
+/** A refused or failed setting change, naming its field so a screen can show it at that field. */
+export class ChangeSettingError extends Error {
+  constructor(
+    message: string,
+    readonly field: UserSettingField,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'ChangeSettingError';
+  }
+}
+
 /** The value is text for the first four fields (the birthday as "yyyy-MM-dd") and boolean for `weeklyReport`. */
 const setting = (field: UserSettingField, value: string | boolean) => ({ field, value });
 

@@ -28,7 +28,15 @@ import type {
   UpdateMetadata,
   UserRecord,
 } from './types';
-import { initialUserMetaState, initialUserState, userMetaReducer, userReducer } from './user/reducer';
+import {
+  initialSettingFailuresState,
+  initialUserMetaState,
+  initialUserState,
+  settingFailuresReducer,
+  userMetaReducer,
+  userReducer,
+  type SettingFailures,
+} from './user/reducer';
 
 export type EntitiesState = {
   /** "yyyy-MM-dd" to the day's measurements. */
@@ -43,6 +51,8 @@ export type EntitiesState = {
   recipeImage: Record<string, RecipeImageRecord>;
   /** The last picture request has answered, with pictures or a failure. */
   recipeImagesSettled: boolean;
+  /** Refused setting changes, counted per field. */
+  settingFailures: SettingFailures;
   /** The signed-in user; null until the first initial fetch succeeds. */
   user: UserRecord | null;
   userMeta: FetchMetadata;
@@ -59,6 +69,7 @@ export const entitiesInitialState: EntitiesState = {
   recipe: initialRecipeState,
   recipeImage: initialRecipeImageState,
   recipeImagesSettled: false,
+  settingFailures: initialSettingFailuresState,
   user: initialUserState,
   userMeta: initialUserMetaState,
 };
@@ -73,6 +84,7 @@ export const entitiesReducer: Reducer<EntitiesState> = joinReducers({
   recipe: recipeReducer,
   recipeImage: recipeImageReducer,
   recipeImagesSettled: recipeImagesSettledReducer,
+  settingFailures: settingFailuresReducer,
   user: userReducer,
   userMeta: userMetaReducer,
 });

@@ -18,6 +18,7 @@ export const recipeImagesSelector = (state: State) => state.entities.recipeImage
 export const recipeImagesSettledSelector = (state: State) => state.entities.recipeImagesSettled;
 export const ingredientsSelector = (state: State) => state.entities.ingredient;
 export const photoreportsSelector = (state: State) => state.entities.photoreports;
+export const settingFailuresSelector = (state: State) => state.entities.settingFailures;
 const goalSelector = (state: State) => state.entities.goal;
 
 export const metadataSelector = makeSelector([userDataSelector], (user) => user?.metadata);

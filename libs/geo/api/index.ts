@@ -19,11 +19,4 @@ export const makeGeoUserAPI = defineUserAPI({
 
 export type GeoUserAPI = ReturnType<typeof makeGeoUserAPI>;
 
-export {
-  CitiesByCountryDocument,
-  CountriesDocument,
-  UpdateCityDocument,
-  UpdateCountryDocument,
-  UserDataDocument,
-} from './operations.generated';
 export type { CitiesByCountryQuery, CountriesQuery, UserDataQuery } from './operations.generated';

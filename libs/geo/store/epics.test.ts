@@ -234,7 +234,9 @@ describe('the writes', () => {
     expect(store.actionsOf(changeCountry.failure.type, changeCity.failure.type)).toEqual([
       { type: expect.stringContaining('FAILURE'), payload: new Error(message) },
     ]);
-    expect(store.getState().geo).toBe(placed);
+    const { user, city } = store.getState().geo;
+    expect(user).toBe(placed.user);
+    expect(city).toBe(placed.city);
   });
 
   it('an accepted country clears the city', async () => {

@@ -13,6 +13,8 @@ import {
 export interface GeoMetadata {
   /** When the last user-data answer arrived. */
   userDataFetchedAt?: FetchTime;
+  /** How many country changes have failed since sign-in; the settings show a new one at the row. */
+  changeCountryFailures?: number;
 }
 
 export interface GeoUser {
@@ -64,13 +66,12 @@ export const geoCountryReducer = makeSliceReducer<GeoState['country']>({})
     return { ...map, [country.code]: { ...country, cityIDs: payload.cities.map((city) => city.id) } };
   });
 
-export const geoMetadataReducer = makeSliceReducer<GeoMetadata>({}).on(
-  fetchGeoUserData.success,
-  (metadata, { payload }) => ({
+export const geoMetadataReducer = makeSliceReducer<GeoMetadata>({})
+  .on(fetchGeoUserData.success, (metadata, { payload }) => ({ ...metadata, userDataFetchedAt: payload.fetchedAt }))
+  .on(changeCountry.failure, (metadata) => ({
     ...metadata,
-    userDataFetchedAt: payload.fetchedAt,
-  }),
-);
+    changeCountryFailures: (metadata.changeCountryFailures ?? 0) + 1,
+  }));
 
 const sameUser = (a: GeoUser, b: GeoUser) =>
   a.countryCode === b.countryCode && a.cityID === b.cityID && a.language === b.language && a.timezone === b.timezone;

@@ -175,7 +175,10 @@ describe('the user writes', () => {
       failing.gateway[method].mockRejectedValue(error);
       failing.dispatch(request);
       await settle();
-      expect(failing.actions[1]?.payload).toBe(error);
+      // A setting's failure names its field, with the call's error as its cause.
+      const payload = failing.actions[1]?.payload as Error;
+      expect(payload.cause ?? payload).toBe(error);
+      expect(payload.message).toBe(error.message);
 
       const signedOut = makeTestStore({ user });
       const answer = deferred<unknown>();

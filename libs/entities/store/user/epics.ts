@@ -5,7 +5,7 @@ import type { SettingsSetInput, User_Metadata_Set_Input, UserGatewayAPI } from '
 import { UpdateSettingsResultStatus } from '@kelvarin/core/graphql';
 import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
 
-import { changeAssignedCookiesAt, changeSetting, watchEvent } from '../actions';
+import { changeAssignedCookiesAt, changeSetting, ChangeSettingError, watchEvent } from '../actions';
 import type { EntitiesEpic } from '../services';
 import type { UserSettingField, WatchedFlag } from '../types';
 
@@ -34,14 +34,18 @@ export const changeSettingsEpic: GatewayEpic = (action$, _, { gateway }) =>
     filter(isActionFrom(changeSetting.request)),
     mergeMap(({ payload: { field, value } }) => {
       const column = SETTING_COLUMNS.get(field);
-      if (!column) return of(changeSetting.failure(new Error(`unknown user setting "${String(field)}"`)));
+      if (!column)
+        return of(changeSetting.failure(new ChangeSettingError(`unknown user setting "${String(field)}"`, field)));
       return fromCall(gateway.updateSettings, { set: { [column]: value } }).pipe(
         map((data) =>
           data.updateSettings?.status === UpdateSettingsResultStatus.Ok
             ? changeSetting.success(field, value)
-            : changeSetting.failure(new Error('failed to update user settings')),
+            : changeSetting.failure(new ChangeSettingError('failed to update user settings', field)),
         ),
-        catchError((error: unknown) => of(changeSetting.failure(asError(error)))),
+        catchError((error: unknown) => {
+          const cause = asError(error);
+          return of(changeSetting.failure(new ChangeSettingError(cause.message, field, { cause })));
+        }),
         takeUntilSignOut(action$),
       );
     }),

@@ -1,7 +1,7 @@
 import { makeSliceReducer } from '@kelvarin/core/store';
 
-import { changeSetting, initialFetch, watchEvent } from '../actions';
-import type { FetchMetadata, UserRecord } from '../types';
+import { changeSetting, ChangeSettingError, initialFetch, watchEvent } from '../actions';
+import type { FetchMetadata, UserRecord, UserSettingField } from '../types';
 import { isSameValue } from './userRecord';
 
 export const initialUserState: UserRecord | null = null;
@@ -40,3 +40,15 @@ export const userMetaReducer = makeSliceReducer<FetchMetadata>(initialUserMetaSt
   )
   .on(initialFetch.success, (_, { payload }) => ({ loading: false, userDataFetchedAt: payload.fetchedAt }))
   .on([initialFetch.failure, initialFetch.cancel], (state) => (state.loading ? { ...state, loading: false } : state));
+
+/** How many changes of each setting the server has refused since sign-in. */
+export type SettingFailures = Partial<Record<UserSettingField, number>>;
+
+export const initialSettingFailuresState: SettingFailures = {};
+
+// A screen compares the count with the one it saw when it sent, to show a refusal at its field.
+export const settingFailuresReducer = makeSliceReducer<SettingFailures>(initialSettingFailuresState).on(
+  changeSetting.failure,
+  (state, { payload }) =>
+    payload instanceof ChangeSettingError ? { ...state, [payload.field]: (state[payload.field] ?? 0) + 1 } : state,
+);

@@ -1,0 +1,124 @@
+import { useTranslation } from '@kelvarin/core/i18n';
+import { useNavigationRoutes } from '@kelvarin/navigation';
+import { Box, CrossIcon, useTheme } from '@kelvarin/ui';
+import { LegacyTypography } from '@kelvarin/ui/legacy';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GeoActions, type GeoCity } from '../store/actions';
+import { citiesByCountryCodeSelector, geoSelector } from '../store/selectors';
+
+/** The cities whose name holds the text, both in lower case; an empty text keeps them all. */
+export function matchCities(cities: readonly GeoCity[], text: string): readonly GeoCity[] {
+  if (text === '') return cities;
+  const needle = text.toLowerCase();
+  return cities.filter((city) => city.name.toLowerCase().includes(needle));
+}
+
+const CityRow = memo(function CityRow({ city, onPress }: { city: GeoCity; onPress(id: string): void }) {
+  return (
+    <Pressable
+      onPress={() => onPress(city.id)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`city-${city.id}`}
+    >
+      <LegacyTypography fs={14} lh={18} fw="300" ta="left">
+        {city.name}
+      </LegacyTypography>
+    </Pressable>
+  );
+});
+
+const keyOf = (city: GeoCity) => city.id;
+
+/** The cities of the user's country with a search; a row writes the city and goes back to the settings. */
+export function SelectCityScreen() {
+  const dispatch = useDispatch();
+  const { t, language } = useTranslation('settingsScreen');
+  const { toSettings } = useNavigationRoutes();
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { countryCode } = useSelector(geoSelector).user;
+  const stored = useSelector(citiesByCountryCodeSelector);
+  const named = useMemo(() => stored.filter((city) => city.name !== ''), [stored]);
+  const [search, setSearch] = useState('');
+  // The search applies to the list it was typed over; a new list from the store shows whole,
+  // the text staying in the field until the next keystroke.
+  const [applied, setApplied] = useState({ list: named, text: '' });
+  const shown = useMemo(() => (applied.list === named ? matchCities(named, applied.text) : named), [applied, named]);
+
+  useEffect(() => {
+    if (countryCode) dispatch(GeoActions.fetchCitiesByCountry({ countryCode, language }));
+  }, [dispatch, countryCode, language]);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      setApplied({ list: named, text });
+    },
+    [named],
+  );
+  const clear = useCallback(() => {
+    onSearch('');
+    Keyboard.dismiss();
+  }, [onSearch]);
+  const choose = useCallback(
+    (cityID: string) => {
+      dispatch(GeoActions.changeCity({ cityID }));
+      toSettings();
+    },
+    [dispatch, toSettings],
+  );
+  const renderItem: ListRenderItem<GeoCity> = useCallback(
+    ({ item }) => <CityRow city={item} onPress={choose} />,
+    [choose],
+  );
+
+  return (
+    <Box flex1 bg="white" px={4} style={{ paddingBottom: bottom }}>
+      <LegacyTypography fs={28} lh={34} fw="bold" ta="left" mb={16} accessibilityRole="header">
+        {t('CHOOSE_CITY')}
+      </LegacyTypography>
+      <Box justifyCenter mb={2}>
+        <TextInput
+          value={search}
+          onChangeText={onSearch}
+          placeholder={t('SEARCH')}
+          placeholderTextColor={colors.secondary.gray.main}
+          autoCorrect={false}
+          style={[styles.search, { backgroundColor: colors.secondary.gray.line, color: colors.black }]}
+          testID="select-city-search"
+        />
+        <Pressable
+          onPress={clear}
+          style={styles.clear}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('CANCEL')}
+          testID="select-city-clear"
+        >
+          <CrossIcon size="XS" color={colors.secondary.gray.main} />
+        </Pressable>
+      </Box>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        testID="select-city-list"
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { height: 50, borderRadius: 25, paddingLeft: 20, paddingRight: 48, fontFamily: 'Montserrat', fontSize: 16 },
+  clear: { position: 'absolute', right: 16, padding: 4 },
+  row: { paddingVertical: 12 },
+});

@@ -11,5 +11,4 @@ export const customerDomain = defineDomain({
   initialState: customerInitialState,
   epic: customerEpic,
   services: { customerApi: makeCustomerUserAPI },
-  placeholder: true,
 });

@@ -1,6 +1,25 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
 export * from './store/actions';
-export { customerEpic } from './store/epics';
-export { customerInitialState, customerReducer, type CustomerState } from './store/reducer';
+export { customerEpic, deleteAccountEpic } from './store/epics';
+export {
+  customerInitialState,
+  customerReducer,
+  deleteAccountOutcomeSelector,
+  isDeletingAccountSelector,
+  type CustomerState,
+} from './store/reducer';
 export { makeCustomerUserAPI, type CustomerUserAPI } from './api';
 export { customerDomain } from './domain';
-export * from './standIns';
+export { DeleteAccountButton } from './views/DeleteAccount';
+
+export const SettingsScreen = lazyScreen(() => import('./screens/SettingsScreen').then((m) => m.SettingsScreen), {
+  namespaces: ['settingsScreen', 'authScreen', 'customer'],
+});
+export const ReportsScreen = lazyScreen(() => import('./screens/ReportsScreen').then((m) => m.ReportsScreen), {
+  namespaces: ['settingsScreen'],
+});
+export const TermsAndPoliciesScreen = lazyScreen(
+  () => import('./screens/TermsAndPoliciesScreen').then((m) => m.TermsAndPoliciesScreen),
+  { namespaces: ['settingsScreen'] },
+);

@@ -1,6 +1,10 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The customer service (`customerApi` of the services); its operations come with their documents. */
-export const makeCustomerUserAPI = defineUserAPI({});
+import { DeleteAccountDocument } from './operations.generated';
+
+/** The customer service (`customerApi` of the services). */
+export const makeCustomerUserAPI = defineUserAPI({ deleteAccount: DeleteAccountDocument });
 
 export type CustomerUserAPI = ReturnType<typeof makeCustomerUserAPI>;
+
+export type { DeleteAccountMutation } from './operations.generated';

@@ -1,8 +1,8 @@
 // Actions of the customer slice: deleting the account.
-// Payloads are typed where the slice's reducer and epics are written.
 import { makeAsyncActions } from '@kelvarin/core/store';
 
-export const deleteAccount = makeAsyncActions(
+/** The request carries the user's id as a bare value. */
+export const deleteAccount = makeAsyncActions<string, void>(
   'customer/DELETE_ACCOUNT_REQUEST',
   'customer/DELETE_ACCOUNT_SUCCESS',
   'customer/DELETE_ACCOUNT_FAILURE',

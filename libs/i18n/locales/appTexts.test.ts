@@ -29,7 +29,7 @@ const records: [string, AnyRecord, number, string[]][] = [
   ['instruction', instructionLocale, 9, []],
   ['food', foodLocale, 30, foodPlainKeys],
   ['task', taskLocale, 3, []],
-  ['customer', customerLocale, 8, []],
+  ['customer', customerLocale, 9, []],
   ['auth', authLocale, 1, []],
   ['marketing', marketingLocale, 24, []],
 ];

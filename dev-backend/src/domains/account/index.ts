@@ -1,5 +1,6 @@
 import { readTables } from '../sql';
 import type { DomainModule, FieldResolver } from '../types';
+import { deleteAccount } from './deleteAccount';
 import { deviceResolvers } from './devices';
 import { emailResolvers } from './emailResolvers';
 import { withSignInLimit } from './rateLimits';
@@ -21,6 +22,7 @@ export const accountDomain: DomainModule = {
       ...accountMutations,
       ...(emailResolvers.Mutation as Record<string, FieldResolver>),
       ...(deviceResolvers.Mutation as Record<string, FieldResolver>),
+      deleteAccount,
       login: withSignInLimit(accountMutations.login, (args) => normaliseEmail(String(args.email ?? ''))),
       // Social refusals count per device: the credential itself names no account to lock.
       socialLogin: withSignInLimit(socialLogin as FieldResolver, (args) => `social:${String(args.deviceToken ?? '')}`),

@@ -1,0 +1,37 @@
+import { DateTimePicker, type DateTimePickerFrameProps } from '@kelvarin/platform/dateTimePicker';
+import { PickerDialog, Portal } from '@kelvarin/ui';
+import { useCallback, type ComponentType } from 'react';
+
+export interface BirthdayPickerProps {
+  open: boolean;
+  value: Date;
+  maximumDate: Date;
+  locale: string;
+  title: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+}
+
+/** The phone's date picker for the birthday; where it needs a frame, the kit's dialog over every screen. */
+export function BirthdayPicker({ title, cancelText, confirmText, ...picker }: BirthdayPickerProps) {
+  const Frame: ComponentType<DateTimePickerFrameProps> = useCallback(
+    ({ children, onConfirm, onCancel }: DateTimePickerFrameProps) => (
+      <Portal hostName="modal">
+        <PickerDialog
+          title={title}
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          testID="settings_date_picker"
+        >
+          {children}
+        </PickerDialog>
+      </Portal>
+    ),
+    [title, cancelText, confirmText],
+  );
+  return <DateTimePicker mode="date" Frame={Frame} {...picker} />;
+}

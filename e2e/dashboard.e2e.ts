@@ -101,7 +101,7 @@ describe('the dashboard in the browser', () => {
 
     // The avatar: the settings tab.
     await page.getByTestId('dashboard_settings_button').click();
-    await page.getByTestId('stub-SettingsTab').waitFor();
+    await page.getByTestId('settings_text_header').waitFor();
     await screenshot(page, 'dashboard-settings');
 
     // Back to the dashboard through its tab.

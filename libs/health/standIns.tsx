@@ -2,12 +2,6 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { Skeleton } from '@kelvarin/ui';
 import { View } from 'react-native';
-import type { ReactNode } from 'react';
-
-/** Passes its children through until the real provider lands. */
-export function HealthContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** A dashboard card, as its skeleton until the card lands. */
 export function RequestHealthPermissionWidget(_: Record<string, unknown>) {
@@ -25,23 +19,4 @@ export function StepsWidget(_: Record<string, unknown>) {
       <Skeleton height={108} borderRadius={8} />
     </View>
   );
-}
-
-export interface HealthContextValue {
-  isAvailable: boolean;
-  isStepCountReadAllowed: boolean;
-  requestPermissions(): Promise<void>;
-  forceRefresh(): void;
-}
-
-const unavailable: HealthContextValue = {
-  isAvailable: false,
-  isStepCountReadAllowed: false,
-  requestPermissions: async () => {},
-  forceRefresh: () => {},
-};
-
-/** The health-data context; this build has no health store, so it is never available. */
-export function useHealthContext(): HealthContextValue {
-  return unavailable;
 }

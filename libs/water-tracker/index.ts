@@ -1,3 +1,5 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
 export * from '@kelvarin/water-tracker-model';
 export {
   WATER_TRACKER_MAX_AGE,
@@ -65,4 +67,44 @@ export {
 } from './context';
 export { formatAmount } from './format';
 export { dailyCalories, type DailyCaloriesInput } from './dailyCalories';
+export { WaterWidget } from './views/WaterWidget';
+export { MobileWaterTrackerView } from './views/MobileWaterTrackerView';
+export {
+  AmountPicker,
+  AmountPills,
+  CircleProgress,
+  ControlButton,
+  DayCircleProgress,
+  DesktopGoalValueField,
+  Divider,
+  EditIcon,
+  FadeMessage,
+  GoalSettingsForm,
+  GoalSettingsModal,
+  ITEM_HEIGHT,
+  ITEM_WIDTH,
+  LinearProgress,
+  MetricBox,
+  MobileAmountPills,
+  MobileGoalValueField,
+  MobileMetricBox,
+  MobileWaterWidget,
+  Picker,
+  Pill,
+  TrainingIcon,
+  UndoIcon,
+  WaterBottleIcon,
+  WaterControls,
+  WaterTracker,
+  WeekDailyStats,
+  type CircleProgressProps,
+  type MetricBoxProps,
+  type MobileAmountPillsProps,
+  type PickerProps,
+  type WaterControlsProps,
+  type WaterWidgetProps,
+} from './kit';
+export const WaterTrackerScreen = lazyScreen(() =>
+  import('./screens/WaterTrackerScreen').then((m) => m.WaterTrackerScreen),
+);
 export * from './standIns';

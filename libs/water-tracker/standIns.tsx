@@ -1,22 +1,8 @@
 // Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
-import { standInScreen } from '@kelvarin/navigation';
-import { Skeleton } from '@kelvarin/ui';
-import { View } from 'react-native';
-
-export const WaterTrackerScreen = standInScreen('WaterTracker');
 
 /** The back button of this domain's headers; the older standard one until its own lands. */
 export function HeaderLeft({ title }: { title?: string }) {
   return <LegacyHeaderLeft title={title} />;
-}
-
-/** Today's tracker card, as its skeleton until the card lands. */
-export function WaterWidget(_: Record<string, unknown>) {
-  return (
-    <View testID="WaterWidget">
-      <Skeleton height={108} borderRadius={8} />
-    </View>
-  );
 }

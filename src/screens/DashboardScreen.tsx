@@ -30,8 +30,8 @@ const BOTTOM_ROOM = 80;
 
 /** The steps card beside a small daily score where the phone has a health store, else the score alone. */
 function ActivityRow() {
-  const { isAvailable, isStepCountReadAllowed } = useHealthContext();
-  if (!isAvailable) {
+  const health = useHealthContext();
+  if (!health?.isAvailable) {
     return (
       <Box mt={2} mb={4}>
         <DailyScoreWidget />
@@ -41,7 +41,7 @@ function ActivityRow() {
   return (
     <Box flexRow>
       <Box flex1 mt={2} mb={2} mr={1.5}>
-        {isStepCountReadAllowed ? <StepsWidget /> : <RequestHealthPermissionWidget />}
+        {health.isStepCountReadAllowed ? <StepsWidget /> : <RequestHealthPermissionWidget />}
       </Box>
       <Box flex1 mt={2} mb={4} ml={1.5}>
         <DailyScoreWidget isSmall />

@@ -51,7 +51,7 @@ export function useRefresher({
   // Some requests carry the interface language; a new language makes a new function, and the
   // periodic sync restarts its timer with it.
   const { language } = useTranslation();
-  const { forceRefresh } = useHealthContext();
+  const forceRefresh = useHealthContext()?.forceRefresh;
 
   const finish = useCallback(() => {
     if (!startedAt.current) return;
@@ -78,7 +78,7 @@ export function useRefresher({
       timer.current = setTimeout(finish, timeout);
     }
     for (const action of refreshActions(refetch)) dispatch(action);
-    forceRefresh();
+    forceRefresh?.();
     // `language` is read by the requests themselves, through the translation runtime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, refetch, mutex, timeout, finish, forceRefresh, language]);

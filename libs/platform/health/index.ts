@@ -1,0 +1,2 @@
+export { healthSource } from './health';
+export type { HealthGender, HealthPermissionsStatus, HealthSourcePort } from './types';

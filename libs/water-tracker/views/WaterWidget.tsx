@@ -1,5 +1,6 @@
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { DEFAULT_DAILY_GOAL } from '@kelvarin/water-tracker-model';
+import { View } from 'react-native';
 
 import { useWaterTracker } from '../context/WaterTrackerProvider';
 import { MobileWaterWidget } from '../kit/widgets';
@@ -9,10 +10,12 @@ export function WaterWidget() {
   const tracker = useWaterTracker();
   const { toWater } = useNavigationRoutes();
   return (
-    <MobileWaterWidget
-      current={tracker?.totalAmount ?? 0}
-      goal={tracker?.goalAmount ?? DEFAULT_DAILY_GOAL}
-      onAddPress={toWater}
-    />
+    <View testID="WaterWidget">
+      <MobileWaterWidget
+        current={tracker?.totalAmount ?? 0}
+        goal={tracker?.goalAmount ?? DEFAULT_DAILY_GOAL}
+        onAddPress={toWater}
+      />
+    </View>
   );
 }

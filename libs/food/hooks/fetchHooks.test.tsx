@@ -32,7 +32,10 @@ describe('the nutrition fetch hooks', () => {
   it('ask for nothing while skipped, then once for the schedules and once for the user data', () => {
     const recording = createRecordingStore({ reducer: joinReducers({ food: foodReducer }) });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={recording.store}>{children}</Provider>;
-    const hook = renderHook(({ skip }) => useFetchFood(skip), { wrapper, initialProps: { skip: true } });
+    const hook = renderHook(({ skip }: { skip: boolean }) => useFetchFood(skip), {
+      wrapper,
+      initialProps: { skip: true },
+    });
     const asked = () => recording.actionsOf(getPlanSchedules.request.type, fetchUserData.request.type);
     expect(asked()).toEqual([]);
     hook.rerender({ skip: false });

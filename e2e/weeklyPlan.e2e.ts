@@ -154,4 +154,33 @@ describe('the weekly plan in the browser', () => {
     expect(externalRequests).toEqual([]);
     // Paging through two weeks twice, with a reload, takes a loaded machine a while.
   }, 180_000);
+
+  it('names the days and the week in Russian', async () => {
+    const account = await makeAccount({
+      label: 'weekly-plan-ru',
+      verified: true,
+      onboardingCompletedDaysAgo: 1,
+      language: 'ru',
+    });
+    const { page, pageErrors } = await openPhonePage(browser);
+    await page.getByTestId('sign-up-sheet').waitFor();
+    await signIn(page, account);
+    await page.getByText('Питание', { exact: true }).last().click({ timeout: 60_000 });
+    await page.getByTestId('mobileMyPlanWidget').click();
+    await page.getByTestId('nutritionPlan_text_menuToday').getByText('МЕНЮ НА СЕГОДНЯ').waitFor();
+    await page.getByText('Выбрать тип питания').waitFor();
+    const weekday = today.setLocale('ru').toFormat('cccc');
+    const russian = `${weekday[0].toUpperCase()}${weekday.slice(1)}, ${today.setLocale('ru').toFormat('d MMMM')}`;
+    await until('today named in Russian', async () => (await dayLabel(page).innerText()) === russian);
+    const todayIndex = today.diff(monday.minus({ weeks: 1 }), 'days').days;
+    await page.getByTestId(`nutritionPlan_button_shoppingList_${todayIndex}`).getByText('Список покупок').click();
+    const sunday = monday.plus({ days: 6 });
+    const first = monday.hasSame(sunday, 'month') ? monday.toFormat('d') : monday.setLocale('ru').toFormat('d MMMM');
+    await page
+      .getByTestId('shoppingList_text_week')
+      .getByText(`НА НЕДЕЛЮ, ${first}-${sunday.setLocale('ru').toFormat('d MMMM')}`)
+      .waitFor();
+    await screenshot(page, 'shopping-list-ru');
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from '@kelvarin/food-actions';
 export { FOOD_MAX_AGE, foodEpic } from './store/epics';
 export { dismissNotSaved, foodInitialState, foodReducer, type FoodMetadata, type FoodState } from './store/reducer';
@@ -26,23 +24,10 @@ export {
   type VeganType,
 } from './recipes/filters';
 export { RecipesProvider, useRecipes, type RecipesContextValue } from './recipes/RecipesProvider';
-// Each screen arrives with the texts only the nutrition screens use.
-export const FoodScreen = lazyScreen(() => import('./screens/food/FoodScreen').then((m) => m.FoodScreen), {
-  namespaces: ['nutritionScreen', 'marketing'],
-});
-export const FiltersFoodScreen = lazyScreen(
-  () => import('./screens/filters/FiltersFoodScreen').then((m) => m.FiltersFoodScreen),
-  { namespaces: ['nutritionScreen'] },
-);
-export const FoodRecipeScreen = lazyScreen(
-  () => import('./screens/recipe/FoodRecipeScreen').then((m) => m.FoodRecipeScreen),
-  { namespaces: ['nutritionScreen'] },
-);
-export const WeeklyPlanScreen = lazyScreen(
-  () => import('./screens/plan/WeeklyPlanScreen').then((m) => m.WeeklyPlanScreen),
-  { namespaces: ['food'] },
-);
-export const ShoppingListScteen = lazyScreen(
-  () => import('./screens/shoppingList/ShoppingListScteen').then((m) => m.ShoppingListScteen),
-  { namespaces: ['food'] },
-);
+export {
+  FiltersFoodScreen,
+  FoodRecipeScreen,
+  FoodScreen,
+  ShoppingListScteen,
+  WeeklyPlanScreen,
+} from './screens/lazyScreens';

@@ -6,7 +6,8 @@ import { Header } from '@kelvarin/header';
 import { Box, Typography } from '@kelvarin/ui';
 import { Loader } from '@kelvarin/ui/legacy';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -14,6 +15,7 @@ import { useSelector } from 'react-redux';
 import type { ShownRecipe } from '../../recipes/filters';
 import { useRecipes } from '../../recipes/RecipesProvider';
 import { buildRecipeSearchIndex, searchRecipes } from '../../recipes/search';
+import { WeeklyPlanScreen } from '../plan/lazy';
 import { EmptyContent, FoodHeader } from './FoodHeader';
 import { RecipesCarousel, RecipesList } from './RecipeCards';
 
@@ -39,6 +41,13 @@ export function FoodScreen() {
   const recipesMap = useSelector((state: EntitiesRoot) => recipesSelector(state));
   const ingredients = useSelector((state: EntitiesRoot) => ingredientsSelector(state));
   const searchIndex = useMemo(() => buildRecipeSearchIndex(recipesMap, ingredients), [recipesMap, ingredients]);
+
+  // The menu card opens the weekly plan: its chunk and texts load once the tab has settled.
+  useEffect(() => {
+    runAfterInteractions(() => {
+      WeeklyPlanScreen.load().catch(() => undefined);
+    });
+  }, []);
 
   const [searchText, setSearchText] = useState('');
   const finalRecipes = useMemo(

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { Box, Button, Layout, Link, ProgressBar, ScrollView, Typography, useTheme } from '@kelvarin/ui';
+import { BottomSheet, Box, Button, Layout, Link, ProgressBar, ScrollView, Typography, useTheme } from '@kelvarin/ui';
 
 import { CaptionText, GallerySection } from '../GallerySection';
 
@@ -45,10 +45,37 @@ function ScrollToEndDemo() {
   );
 }
 
+function BottomSheetDemo() {
+  const [open, setOpen] = useState(false);
+  const [closes, setCloses] = useState(0);
+  return (
+    <Box mt={4}>
+      <Button title="Open the bottom sheet" onPress={() => setOpen(true)} testID="bottom-sheet-open" />
+      <CaptionText>{`as high as its content; dragged down or its backdrop pressed, it closes (closes: ${closes})`}</CaptionText>
+      <BottomSheet
+        open={open}
+        onClose={() => {
+          setOpen(false);
+          setCloses((n) => n + 1);
+        }}
+        testID="bottom-sheet"
+      >
+        <Box p={4}>
+          <Typography variant="h4b">Bottom sheet</Typography>
+          <Typography mt={2}>Drag it down to close it, or use the button: its owner closes it then.</Typography>
+          <Box mt={4}>
+            <Button title="Done" onPress={() => setOpen(false)} testID="bottom-sheet-done" />
+          </Box>
+        </Box>
+      </BottomSheet>
+    </Box>
+  );
+}
+
 export function LayoutSection() {
   const [resets, setResets] = useState(0);
   return (
-    <GallerySection title="Link, progress bar, scroll view, layout">
+    <GallerySection title="Link, progress bar, scroll view, bottom sheet, layout">
       <Box flexRow itemsCenter>
         <Link onPress={() => setResets((n) => n + 1)} testID="link-small">
           {LINKS.RESET}
@@ -78,6 +105,8 @@ export function LayoutSection() {
         <ScrollToEndDemo />
       </Box>
       <CaptionText>content grows to the visible height; scrolls to its end once the card passes 550 px</CaptionText>
+
+      <BottomSheetDemo />
 
       <View testID="layout" style={{ height: 120, marginTop: 12 }}>
         <Layout>

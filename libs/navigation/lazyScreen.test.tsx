@@ -44,6 +44,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen loaded ahead of its first drawing at once, without the fallback', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Counter), { fallback: <Text>loading</Text> });
+    await act(async () => {
+      await Screen.load();
+    });
+    render(<Screen label="ahead" />);
+    expect(screen.getByText('ahead 0')).toBeTruthy();
+  });
+
   it('keeps the screen’s state when its parent draws again after the load', async () => {
     const Screen = lazyScreen(() => Promise.resolve(Counter));
     const view = render(<Screen label="taps" />);

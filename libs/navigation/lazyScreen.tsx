@@ -1,5 +1,5 @@
 import { withNamespaces } from '@kelvarin/core/i18n';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyScreenOptions {
   /** Namespaces only this screen (or view) uses: they load with it, so it never draws a key. */
@@ -33,17 +33,29 @@ export function lazyScreen<P extends object>(
 ): LazyComponent<P> {
   const start = namespaces?.length ? withNamespaces(namespaces, load) : load;
   let pending: Promise<ComponentType<P>> | undefined;
+  // Set once the module is in. A drawing that starts then takes the screen itself: a lazy
+  // component drawn for the first time suspends even on a settled load, and React holds a
+  // suspended screen back for a while before it shows it.
+  let loaded: ComponentType<P> | undefined;
   const makeLoader = (): ComponentType<P> => lazy(() => loadOnce().then((component) => ({ default: component })));
   let Loader = makeLoader();
   const loadOnce = () =>
-    (pending ??= start().catch((error: unknown) => {
-      // React keeps a loader's error for good: the next drawing gets a new loader.
-      pending = undefined;
-      Loader = makeLoader();
-      throw error;
-    }));
+    (pending ??= start()
+      .then((component) => {
+        loaded = component;
+        return component;
+      })
+      .catch((error: unknown) => {
+        // React keeps a loader's error for good: the next drawing gets a new loader.
+        pending = undefined;
+        Loader = makeLoader();
+        throw error;
+      }));
 
   function Lazy(props: P) {
+    // Chosen once per drawing, so the screen keeps its state when the load settles later on.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loader {...props} />

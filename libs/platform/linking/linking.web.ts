@@ -11,11 +11,17 @@ export function pageLink(siteOrigin: string, location: Pick<Location, 'pathname'
   return `${siteOrigin.replace(/\/+$/, '')}${location.pathname}${location.search}`;
 }
 
+// The schemes a browser opens itself; it can tell nothing of the apps a phone would hand the rest to.
+const BROWSER_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
 export const linking: LinkingPort = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  canOpenURL: async (url) => {
+    const colon = url.indexOf(':');
+    return colon > 0 && BROWSER_SCHEMES.has(url.slice(0, colon + 1).toLowerCase());
+  },
   getInitialURL: async (siteOrigin) => pageLink(siteOrigin, window.location),
   addURLListener(siteOrigin, listener) {
     // The browser's back and forward buttons move the address as a new link would.

@@ -22,21 +22,36 @@ export function FieldMessage({ text, testID }: FieldMessageProps) {
   );
 }
 
-export interface EmailFieldProps {
+/** Focus reports of a field, for screens that change their look while one has focus. */
+export interface FieldFocusProps {
+  onFocus?(): void;
+  onBlur?(): void;
+}
+
+export interface EmailFieldProps extends FieldFocusProps {
   value: string;
   onChangeText(text: string): void;
   onSubmitEditing(): void;
   error: boolean;
+  /** The same word in every language. */
+  placeholder?: string;
 }
 
-export function EmailField({ value, onChangeText, onSubmitEditing, error }: EmailFieldProps) {
+export function EmailField({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  error,
+  placeholder = 'Email',
+  onFocus,
+  onBlur,
+}: EmailFieldProps) {
   const { colors } = useTheme();
   return (
     <Input
       name="email"
       value={value}
-      // The placeholder is the same word in every language.
-      placeholder="Email"
+      placeholder={placeholder}
       onChangeText={onChangeText}
       error={error}
       errorColor={colors.alert.error.main}
@@ -49,21 +64,37 @@ export function EmailField({ value, onChangeText, onSubmitEditing, error }: Emai
         autoComplete: 'email',
         returnKeyType: 'next',
         onSubmitEditing,
+        onFocus,
+        onBlur,
       }}
     />
   );
 }
 
-export interface PasswordFieldProps {
+export interface PasswordFieldProps extends FieldFocusProps {
   value: string;
   placeholder: string;
   onChangeText(text: string): void;
   onSubmitEditing(): void;
   error: boolean;
+  testID?: string;
+  /** "new-password" where a password is chosen rather than recalled. */
+  autoComplete?: 'password' | 'new-password';
 }
 
+// Each field starts masked; its eye button shows or hides that field alone.
 export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  { value, placeholder, onChangeText, onSubmitEditing, error },
+  {
+    value,
+    placeholder,
+    onChangeText,
+    onSubmitEditing,
+    error,
+    testID = 'password-field',
+    autoComplete = 'password',
+    onFocus,
+    onBlur,
+  },
   ref,
 ) {
   const { colors } = useTheme();
@@ -81,13 +112,15 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
       icon={<Eye />}
       iconOnPress={() => setMasked((now) => !now)}
       inputProps={{
-        testID: 'password-field',
+        testID,
         secureTextEntry: masked,
         autoCapitalize: 'none',
         autoCorrect: false,
-        autoComplete: 'password',
+        autoComplete,
         returnKeyType: 'send',
         onSubmitEditing,
+        onFocus,
+        onBlur,
       }}
     />
   );

@@ -60,7 +60,7 @@ describe('the root screen at start', () => {
 
   it.each([
     ['an unverified account that completed the onboarding 15 days ago gets the app', 15, TAB_BAR, undefined],
-    ['17 days ago, the e-mail confirmation', 17, 'stub-ConfirmEmail', 'root-confirm-email'],
+    ['17 days ago, the e-mail confirmation', 17, 'confirm-email-screen', 'root-confirm-email'],
   ])('%s', async (_, days, target, shot) => {
     const account = await makeAccount({ label: `root-d${days}`, onboardingCompletedDaysAgo: days });
     const { page, pageErrors } = await openPhonePage(browser);

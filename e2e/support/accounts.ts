@@ -11,9 +11,11 @@ export async function makeAccount(body: {
   verified?: boolean;
   onboardingCompletedDaysAgo?: number;
   language?: 'en' | 'ru' | 'uk';
+  /** The address's domain; nothing is mailed outside the dev backend's outbox whatever it is. */
+  domain?: string;
 }): Promise<MadeAccount> {
-  const { label, ...rest } = body;
-  const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const { label, domain = 'example.com', ...rest } = body;
+  const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@${domain}`;
   const answer = await fetch(`${BASE_URL}/test-control/accounts`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -21,4 +23,29 @@ export async function makeAccount(body: {
   });
   if (answer.status !== 201) throw new Error(`no account made: ${answer.status} ${await answer.text()}`);
   return ((await answer.json()) as { account: MadeAccount }).account;
+}
+
+export interface OutboxMail {
+  to: string;
+  kind: 'verification' | 'passwordReset';
+  link: string;
+}
+
+/** The newest mail of that kind the dev backend sent to the address. */
+export async function lastMail(to: string, kind: OutboxMail['kind']): Promise<OutboxMail> {
+  const answer = await fetch(`${BASE_URL}/test-control/emails?to=${encodeURIComponent(to)}`);
+  const { emails } = (await answer.json()) as { emails: OutboxMail[] };
+  const mail = emails.find((each) => each.kind === kind);
+  if (!mail) throw new Error(`no ${kind} mail to ${to}`);
+  return mail;
+}
+
+/** Makes the dev backend's next call of a root field fail or wait, as the test control allows. */
+export async function injectFault(fault: { field: string; kind: string; delayMs?: number; times?: number }) {
+  const answer = await fetch(`${BASE_URL}/test-control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (answer.status !== 201) throw new Error(`no fault injected: ${answer.status} ${await answer.text()}`);
 }

@@ -2,14 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-
-async function until(condition: () => boolean, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { until } from './support/until';
 
 /** From the signed-out start to the reset screen, as a user who forgot the password goes. */
 async function openReset(page: Page) {

@@ -1,19 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { until } from './support/until';
 import { makeAccount } from './support/accounts';
 import { startOwnBackend, type OwnBackend } from './support/ownBackend';
 import { DEMO_ACCOUNT, signIn } from './support/signIn';
 
 const TAB_BAR = 'My plan';
-
-async function until(condition: () => boolean, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The GraphQL documents the page sends, by their text. */
 function recordDocuments(page: Page): string[] {

@@ -51,7 +51,7 @@ export function ChangePasswordScreen() {
     sending.current = true;
     try {
       const { payload } = await api.changePassword({ clientToken: token, password });
-      if (payload?.status === AccountResultStatus.Ok) navigation.navigate('SignInMain');
+      if (payload?.status === AccountResultStatus.Ok) navigation.navigate('SignInMain', undefined, { pop: true });
       else setRequestError(true);
     } catch (error) {
       void logger.err('changePassword failed', { error });

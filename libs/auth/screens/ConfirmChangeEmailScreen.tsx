@@ -50,13 +50,13 @@ export function ConfirmChangeEmailScreen() {
       return;
     }
     setSending(true);
-    // The stack moves on only once the backend took the new address: a refused one stays here to be corrected.
+    // The stack returns to the first screen only once the backend took the new address: a refused one stays here to be corrected.
     try {
       const { payload } = await api.changeEmail({ email, oldEmail });
       const status = payload?.status;
       void logger.log(`changeEmail answered ${status ?? 'no payload'}`);
       if (status === AccountResultStatus.Ok) {
-        navigation.navigate('ConfirmEmail', { newEmail: email });
+        navigation.navigate('ConfirmEmail', { newEmail: email }, { pop: true });
         return;
       }
       setFailure(status === AccountResultStatus.AlreadyExist ? 'taken' : 'failed');

@@ -25,8 +25,8 @@ export function ConfirmErrorEmailScreen() {
       <LegacyButton
         testID="confirm-error-back"
         title={t('BACK')}
-        // No params of its own: the first screen keeps the address it shows.
-        onPress={() => navigation.navigate('ConfirmEmail', undefined, { merge: true })}
+        // Back down the stack; no params of its own, so the first screen keeps the address it shows.
+        onPress={() => navigation.navigate('ConfirmEmail', undefined, { pop: true, merge: true })}
         style={emailFrameStyles.button}
       />
     </EmailFrame>

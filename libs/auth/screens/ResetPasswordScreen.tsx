@@ -91,7 +91,8 @@ export function ResetPasswordScreen() {
           disabled={disabled}
           color={styles.coral.color}
           style={styles.outlinedButton}
-          onPress={() => navigation.navigate('SignInMain')}
+          // Back to the sign-in sheet below, not a second one above.
+          onPress={() => navigation.navigate('SignInMain', undefined, { pop: true })}
         />
       ) : (
         <LegacyButton

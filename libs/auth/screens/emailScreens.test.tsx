@@ -148,13 +148,14 @@ describe('changing the address', () => {
   });
 
   it('goes back to the first screen on OK, which then shows and resends to the new address as typed', async () => {
-    const { sent } = await openChange();
+    const { sent, navigation } = await openChange();
     await typeAndSend('New@Example.com');
     expect(sent[0]).toEqual({
       operation: 'changeEmail',
       variables: { email: 'New@Example.com', oldEmail: 'anna@example.com' },
     });
     expect(screen.getByTestId('confirm-email-address')).toHaveTextContent('New@Example.com');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ConfirmEmail']);
     await act(async () => fireEvent.press(screen.getByTestId('confirm-email-resend')));
     expect(sent[1]).toEqual({ operation: 'sendVerificationEmail', variables: { email: 'New@Example.com' } });
   });
@@ -189,6 +190,7 @@ describe('the verification link', () => {
     expect(screen.getByTestId('confirm-error-email-screen')).toBeTruthy();
     await userEvent.press(screen.getByText('Back'));
     expect(screen.getByTestId('confirm-email-address')).toHaveTextContent('anna@example.com');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ConfirmEmail']);
 
     // A second link starts afresh: the earlier failure does not send it to the error screen at once.
     await openLink(navigation, 'link-2');

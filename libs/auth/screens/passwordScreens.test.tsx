@@ -20,13 +20,17 @@ beforeEach(async () => {
 const flush = () => act(async () => undefined);
 
 describe('ResetPasswordScreen', () => {
-  const renderReset = (answer?: Answer) =>
-    renderAuthScreens({ routes: { ResetPassword: ResetPasswordScreen, SignInMain }, answer });
+  // Opened from the sign-in sheet, as its link does.
+  const renderReset = (answer?: Answer) => {
+    const rendered = renderAuthScreens({ routes: { SignInMain, ResetPassword: ResetPasswordScreen }, answer });
+    act(() => rendered.navigation.navigate('ResetPassword' as never));
+    return rendered;
+  };
   // The legacy button stays pressable while disabled: press its label as a finger does.
   const send = () => userEvent.press(screen.getByText('Send'));
 
   it('sends the address in lower case, shows the sent phase and opens the mail site; Login goes to sign-in', async () => {
-    const { sent } = renderReset();
+    const { sent, navigation } = renderReset();
     await send();
     expect(sent).toEqual([]);
     fireEvent.changeText(screen.getByTestId('email-field'), 'Anna@Example.com');
@@ -38,6 +42,7 @@ describe('ResetPasswordScreen', () => {
     expect(linking.opened).toEqual(['https://www.Example.com']);
     await userEvent.press(screen.getByText('Login'));
     expect(await screen.findByTestId('route-SignInMain')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['SignInMain']);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { lastMail, makeAccount } from './support/accounts';
+import { injectFault, lastMail, makeAccount } from './support/accounts';
 import { fillSheet, newAddress, recordOperations } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { DEMO_ACCOUNT, signIn } from './support/signIn';
+
+const TAB_BAR = 'My plan';
 
 /** Signs in on the sheets a signed-out start shows, as a user does. */
 async function signInOnSheet(page: Page, account: { email: string; password: string }) {
@@ -24,7 +26,7 @@ describe('confirming the e-mail address', () => {
     await browser?.close();
   });
 
-  it('resends, signs out and in, and corrects the address', async () => {
+  it('resends, signs out and in, corrects the address and verifies it through the letter', async () => {
     const account = await makeAccount({ label: 'confirm', onboardingCompletedDaysAgo: 20 });
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     const operations = recordOperations(page);
@@ -66,6 +68,25 @@ describe('confirming the e-mail address', () => {
     await field.fill(fresh);
     await change.getByTestId('change-email-send').tap();
     await page.getByTestId('confirm-email-address').filter({ hasText: fresh }).waitFor();
+    const link = (await lastMail(fresh, 'verification')).link;
+
+    // The letter's link while the verification fails: the error screen, and back to the address.
+    await injectFault({ field: 'verifyEmail', kind: 'http500' });
+    await page.goto(link);
+    await page.getByTestId('confirm-error-email-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('confirm-error-back').tap();
+    await page.getByTestId('confirm-email-address').filter({ hasText: fresh }).waitFor();
+
+    // The same link once the backend answers (slowly): the loader, then the success; Login opens the app.
+    await injectFault({ field: 'verifyEmail', kind: 'delay', delayMs: 1500 });
+    await page.goto(link);
+    await page.getByTestId('confirm-success-loading').waitFor({ timeout: 30_000 });
+    await page.getByText('Success! Your email is confirmed!').waitFor({ timeout: 10_000 });
+    await startOverlayGone(page);
+    await screenshot(page, 'confirm-success');
+    await page.getByTestId('confirm-success-enter').tap();
+    await page.getByText(TAB_BAR, { exact: true }).last().waitFor({ timeout: 30_000 });
+
     expect(pageErrors).toEqual([]);
     expect(externalRequests).toEqual([]);
   });

@@ -1,8 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { makeAccount } from './support/accounts';
+import { lastMail, makeAccount } from './support/accounts';
+import { fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { until } from './support/until';
+
+const TAB_BAR = 'My plan';
+const NEW_PASSWORD = 'a-new-password-7';
 
 /** From the signed-out start to the reset screen, as a user who forgot the password goes. */
 async function openReset(page: Page) {
@@ -16,6 +20,11 @@ async function openReset(page: Page) {
   return reset;
 }
 
+async function signInWith(page: Page, email: string, password: string) {
+  await fillSheet(page, 'sign-in-sheet', email, password);
+  await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').tap();
+}
+
 // A verified account of its own that finished the questionnaire, so a new password opens the app.
 describe('resetting the password', () => {
   let browser: Browser;
@@ -26,7 +35,7 @@ describe('resetting the password', () => {
     await browser?.close();
   });
 
-  it("mails a reset link and opens the mail provider's site", async () => {
+  it('mails a link, sets the new password through it, and refuses the link a second time', async () => {
     const account = await makeAccount({
       label: 'reset',
       verified: true,
@@ -43,7 +52,36 @@ describe('resetting the password', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'reset-sent');
 
+    const { link } = await lastMail(account.email, 'passwordReset');
+    await page.goto(link);
+    const change = page.getByTestId('change-password-screen');
+    await change.waitFor({ timeout: 30_000 });
+    await startOverlayGone(page);
+    for (const id of ['new-password-field', 'repeat-password-field']) {
+      expect(await change.getByTestId(id).getAttribute('type')).toBe('password');
+    }
+    await change.getByTestId('new-password-field').fill(NEW_PASSWORD);
+    await change.getByTestId('repeat-password-field').fill(NEW_PASSWORD);
+    await screenshot(page, 'change-password');
+    await change.getByTestId('change-password-send').tap();
+
+    await page.getByTestId('sign-in-sheet').waitFor();
+    await signInWith(page, account.email, account.password);
+    await page.getByText('Wrong email or password').waitFor();
+    await signInWith(page, account.email, NEW_PASSWORD);
+    await page.getByText(TAB_BAR, { exact: true }).last().waitFor({ timeout: 30_000 });
+
+    // The link is used up: a second visit shows the screen, and sending fails.
+    const again = await openPhonePage(browser, link);
+    const changeAgain = again.page.getByTestId('change-password-screen');
+    await changeAgain.waitFor({ timeout: 60_000 });
+    await changeAgain.getByTestId('new-password-field').fill('another-password-8');
+    await changeAgain.getByTestId('repeat-password-field').fill('another-password-8');
+    await changeAgain.getByTestId('change-password-send').tap();
+    await changeAgain.getByText('Oops, something went wrong! Check the data and try again.').waitFor();
+
     expect(pageErrors).toEqual([]);
+    expect(again.pageErrors).toEqual([]);
   });
 
   it('tells an unknown address apart', async () => {

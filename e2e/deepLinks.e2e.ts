@@ -100,7 +100,7 @@ describe('links that open the app', () => {
     expect(new URL(link).pathname).toBe('/welcome');
     const phone = await signedInAt(browser, link, account);
     await screenViewOf(phone, 'ConfirmSuccessEmail');
-    await phone.page.getByTestId('stub-ConfirmSuccessEmail').waitFor();
+    await phone.page.getByText('Success! Your email is confirmed!').waitFor({ timeout: 15_000 });
     await settle(phone.page);
     await phone.page.waitForTimeout(1500);
     await screenshot(phone.page, 'link-welcome');

@@ -3,14 +3,16 @@ import { FontsGate } from '@kelvarin/ui';
 
 import { GalleryBench } from './bench/GalleryBench';
 import { PlayerBench } from './bench/PlayerBench';
+import { TrackerBench } from './bench/TrackerBench';
 import { KitGallery } from './KitGallery';
 
-export type DevScreenName = 'kit' | 'bench-gallery' | 'bench-player';
+export type DevScreenName = 'kit' | 'bench-gallery' | 'bench-player' | 'bench-tracker';
 
 const SCREENS: Record<DevScreenName, () => ReactElement> = {
   kit: () => <KitGallery />,
   'bench-gallery': () => <GalleryBench />,
   'bench-player': () => <PlayerBench />,
+  'bench-tracker': () => <TrackerBench />,
 };
 
 /**

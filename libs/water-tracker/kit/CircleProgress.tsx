@@ -1,6 +1,6 @@
 import { clamp } from '@kelvarin/core';
 import { Typography, type ColorValue } from '@kelvarin/ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
@@ -18,22 +18,65 @@ export interface CircleProgressProps extends Omit<SvgProps, 'width' | 'height'> 
 const LABEL_WIDTH = 42;
 const LABEL_HEIGHT = 16;
 
-/** How far the label rides outside the ring at progress p: it swings out at the quarters. */
-export function labelOffset(p: number): number {
-  const points = [24, 32, 24, 32, 24];
-  const x = clamp(p, 0, 1) * 4;
-  const i = Math.min(3, Math.floor(x));
-  return points[i] + (points[i + 1] - points[i]) * (x - i);
-}
-
 /** The label's text: the whole percent below p, so it reads 100% only once the ring is full. */
 export const percentText = (p: number) => `${Math.floor(clamp(p, 0, 1) * 100 + 1e-9)}%`;
 
 const defaultEasing = Easing.inOut(Easing.ease);
 
+/** The moving arc: the only drawing that changes on each frame. */
+function Arc({
+  progress,
+  size,
+  strokeWidth,
+  color,
+}: {
+  progress: Animated.Value;
+  size: number;
+  strokeWidth: number;
+  color: string;
+}) {
+  const [p, setP] = useState(0);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setP(value));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  const radius = size / 2 - strokeWidth / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Circle
+      cx={size / 2}
+      cy={size / 2}
+      r={radius}
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      fill="none"
+      strokeDasharray={[circumference, circumference]}
+      strokeDashoffset={circumference * (1 - p)}
+      transform={`rotate(90 ${size / 2} ${size / 2})`}
+      testID="CircleProgress-arc"
+    />
+  );
+}
+
+/** The percentage, drawn again only when its text changes. */
+function Percent({ progress, color }: { progress: Animated.Value; color: string }) {
+  const [text, setText] = useState(percentText(0));
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setText(percentText(value)));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  return (
+    <Typography variant="cLB" color={color as ColorValue} textCenter testID="CircleProgress-label">
+      {text}
+    </Typography>
+  );
+}
+
 /**
  * A ring that fills from six o'clock clockwise, with its percentage riding at the
- * tip. It moves on the script thread: the arc and the label follow one value.
+ * tip. It moves on the script thread: the arc, the label's place and its text
+ * follow one value, and only the arc and the text draw again as it moves.
  */
 export function CircleProgress({
   size,
@@ -47,12 +90,18 @@ export function CircleProgress({
 }: CircleProgressProps) {
   const target = clamp(Number.isFinite(value) ? value : 0, 0, 1);
   const [progress] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(0);
-
-  useEffect(() => {
-    const id = progress.addListener(({ value: p }) => setShown(p));
-    return () => progress.removeListener(id);
-  }, [progress]);
+  const motion = useMemo(
+    () => ({
+      turn: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'], extrapolate: 'clamp' }),
+      back: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'], extrapolate: 'clamp' }),
+      out: progress.interpolate({
+        inputRange: [0, 0.25, 0.5, 0.75, 1],
+        outputRange: [24, 32, 24, 32, 24],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [progress],
+  );
 
   useEffect(() => {
     // A new target bends the movement from the point reached.
@@ -62,39 +111,22 @@ export function CircleProgress({
   }, [progress, target, duration, easing]);
 
   const radius = size / 2 - strokeWidth / 2;
-  const circumference = 2 * Math.PI * radius;
-  const turn = `${clamp(shown, 0, 1) * 360}deg`;
-  const back = `${-clamp(shown, 0, 1) * 360}deg`;
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} {...svgProps}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={blankColor} strokeWidth={strokeWidth} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={accentColor}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={[circumference, circumference]}
-          strokeDashoffset={circumference * (1 - shown)}
-          transform={`rotate(90 ${size / 2} ${size / 2})`}
-          testID="CircleProgress-arc"
-        />
+        <Arc progress={progress} size={size} strokeWidth={strokeWidth} color={accentColor} />
       </Svg>
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ rotate: turn }] }]}>
-        <View
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ rotate: motion.turn }] }]}>
+        <Animated.View
           style={[
             styles.label,
-            { left: size / 2 - LABEL_WIDTH / 2, transform: [{ translateY: labelOffset(shown) }, { rotate: back }] },
+            { left: size / 2 - LABEL_WIDTH / 2, transform: [{ translateY: motion.out }, { rotate: motion.back }] },
           ]}
         >
-          <Typography variant="cLB" color={accentColor as ColorValue} textCenter testID="CircleProgress-label">
-            {percentText(shown)}
-          </Typography>
-        </View>
-      </View>
+          <Percent progress={progress} color={accentColor} />
+        </Animated.View>
+      </Animated.View>
     </View>
   );
 }

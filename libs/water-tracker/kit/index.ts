@@ -1,5 +1,5 @@
 // The tracker kit: presentational pieces that draw the figures they are given.
-export { CircleProgress, labelOffset, percentText, type CircleProgressProps } from './CircleProgress';
+export { CircleProgress, percentText, type CircleProgressProps } from './CircleProgress';
 export { DayCircleProgress, type DayCircleProgressProps } from './DayCircleProgress';
 export { LinearProgress, type LinearProgressProps } from './LinearProgress';
 export {

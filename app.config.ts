@@ -14,6 +14,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.kelvarin.kelvarin',
     versionCode: 1,
+    // Reminders fire at their minute: the local notifications are scheduled as exact alarms.
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
   },
   web: {
     output: 'single',
@@ -48,6 +50,8 @@ const config: ExpoConfig = {
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     // Meditations play on in the background with their lock-screen controls; the app never records.
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
+    // Local notifications: the reminders' channels and triggers.
+    'expo-notifications',
     // The native splash stays until the first-loading overlay, drawn in the same colour, hides it.
     ['expo-splash-screen', { backgroundColor: '#f2ded5', resizeMode: 'contain' }],
   ],

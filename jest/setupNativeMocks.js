@@ -53,3 +53,9 @@ jest.mock('expo-audio', () => {
 
 // The network-state library's own mock: always connected, no native module needed.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// expo-notifications refuses to load outside a development build, so app tests schedule through
+// the port's recording fake; a test that inspects it mocks `@kelvarin/platform/notifications` itself.
+jest.mock('../libs/platform/notifications/notifications', () => ({
+  notifications: require('../libs/platform/notifications/fake').createFakeNotifications(),
+}));

@@ -24,8 +24,20 @@ export { useFetchNotification } from './hooks/useFetchNotification';
 export { useNotificationPermissions, type NotificationPermissions } from './hooks/useNotificationPermissions';
 export type { NotificationChangeInput } from './hooks/scheduleChanges';
 export { notificationDomain } from './domain';
-export * from './standIns';
-export { getDeviceInfo, getFcmToken, onFcmTokenRefresh, type DeviceInfoRecord } from './device';
+export { getDeviceInfo, isEmulator, type DeviceInfoRecord } from './device';
+export {
+  getFcmToken,
+  onFcmTokenRefresh,
+  setupFcm,
+  useFcmInForeground,
+  useFcmInteraction,
+  useFcmPermissions,
+} from './push/fcm';
+export { NotificationsSync } from './sync/NotificationsSync';
+export { useSyncNotifications } from './sync/useSyncNotifications';
+export { CHANNEL_GROUP_ID, createAndroidChannels, useCreateAndroidChannels } from './sync/channels';
+export { cancelNotifications, reconcile } from './sync/reconcile';
+export { MAX_TRIGGERS, wantedTriggers, type ReminderTrigger } from './sync/wanted';
 export { handleOpenedPushMessage, type OpenedMessageHandling, type PushMessage } from './pushInteraction';
 export const NotificationSettingsScreen = lazyScreen(() =>
   import('./screens/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),

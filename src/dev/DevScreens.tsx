@@ -5,11 +5,13 @@ import { GalleryBench } from './bench/GalleryBench';
 import { PlayerBench } from './bench/PlayerBench';
 import { TrackerBench } from './bench/TrackerBench';
 import { KitGallery } from './KitGallery';
+import { NotificationInspector } from './NotificationInspector';
 
-export type DevScreenName = 'kit' | 'bench-gallery' | 'bench-player' | 'bench-tracker';
+export type DevScreenName = 'kit' | 'notifications' | 'bench-gallery' | 'bench-player' | 'bench-tracker';
 
 const SCREENS: Record<DevScreenName, () => ReactElement> = {
   kit: () => <KitGallery />,
+  notifications: () => <NotificationInspector />,
   'bench-gallery': () => <GalleryBench />,
   'bench-player': () => <PlayerBench />,
   'bench-tracker': () => <TrackerBench />,

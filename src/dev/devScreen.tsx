@@ -9,10 +9,14 @@ const DevScreens =
     ? lazy(() => import('./DevScreens').then((module) => ({ default: module.DevScreens })))
     : null;
 
-/** Which development screen the address asks for: `?dev=kit`, `?bench=gallery`, `?bench=player` or `?bench=tracker`. */
+/**
+ * Which development screen the address asks for: `?dev=kit`, `?dev=notifications`, `?bench=gallery`,
+ * `?bench=player` or `?bench=tracker`.
+ */
 export function devScreenName(search: string): DevScreenName | null {
   const params = new URLSearchParams(search);
   if (params.get('dev') === 'kit') return 'kit';
+  if (params.get('dev') === 'notifications') return 'notifications';
   if (params.get('bench') === 'gallery') return 'bench-gallery';
   if (params.get('bench') === 'player') return 'bench-player';
   if (params.get('bench') === 'tracker') return 'bench-tracker';

@@ -1,8 +1,10 @@
-// Start-up hooks of later features. Push messaging plugs in here; until then it only marks
-// that start-up reached it.
+// Start-up hooks of the features that need one before the root component is registered.
 
-/** Registers the background push-message handler, which only logs the message. */
-export function setupFcm(): void {}
+/** Registers the background push-message handler, which only logs the message. Required when called, as below. */
+export function setupFcm(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@kelvarin/notification') as typeof import('@kelvarin/notification')).setupFcm();
+}
 
 /**
  * Registers the background audio playback service. Required when called, not imported, so

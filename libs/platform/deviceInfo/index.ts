@@ -1,2 +1,3 @@
 export { deviceInfo } from './deviceInfo';
 export type { DeviceInfoPort } from './types';
+export { EMPTY_FACTS, type DeviceFacts } from './facts';

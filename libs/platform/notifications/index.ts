@@ -11,5 +11,12 @@ export function getBackgroundNotificationHandler(): BackgroundEventHandler | und
   return backgroundHandler;
 }
 
-export { notifications } from './presses';
-export type { NotificationPressPort } from './types';
+export { notifications } from './notifications';
+export type {
+  LocalNotification,
+  NotificationPermission,
+  NotificationPressPort,
+  NotificationRepeat,
+  NotificationsPort,
+  NotificationTrigger,
+} from './types';

@@ -1,0 +1,2 @@
+export { pushMessaging } from './pushMessaging';
+export type { PushAuthorizationStatus, PushMessage, PushMessagingPort, PushPermissionOptions } from './types';

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -13,7 +14,7 @@ const written = (page: Page, field: string) =>
 
 /** The triggers the inspector lists, as "id|title". */
 async function inspected(page: Page) {
-  await page.goto('/?dev=notifications');
+  await page.goto(`${BASE_URL}/?dev=notifications`);
   await page.getByTestId('notification-inspector').waitFor();
   return page
     .getByTestId(/^notification-trigger-/)
@@ -30,8 +31,7 @@ async function waitForLine(lines: string[], test: (line: string) => boolean, tim
   }
 }
 
-const titleOf = (page: Page, id: string) =>
-  page.getByTestId(`notification-trigger-${id}`).locator('[dir="auto"]').nth(2).innerText();
+const titleOf = (page: Page, id: string) => page.getByTestId(`notification-title-${id}`).innerText();
 
 describe('the reminders on the device', () => {
   let browser: Browser;
@@ -64,8 +64,9 @@ describe('the reminders on the device', () => {
       () => Object.keys(JSON.parse(localStorage.getItem('kelvarin.notifications.scheduled') ?? '{}')).length === 30,
     );
     const ids = await inspected(page);
-    expect(ids).toHaveLength(30);
-    expect([ids[0], ids.at(-1)].sort()).toEqual(['WATER-25200-EVERY_DAY', 'WATER-77400-EVERY_DAY'].sort());
+    // 07:00 to 21:30 every 30 minutes, daily; listed by their next instant.
+    const water = Array.from({ length: 30 }, (_, k) => `WATER-${25200 + k * 1800}-EVERY_DAY`);
+    expect([...ids].sort()).toEqual([...water].sort());
     expect(await titleOf(page, 'WATER-25200-EVERY_DAY')).toBe('Have a glass of water! 💧');
     await screenshot(page, 'notification-inspector');
 
@@ -79,7 +80,7 @@ describe('the reminders on the device', () => {
     expect(first.info.uniqueId).toBe(deviceToken);
 
     // In Russian a new reminder takes Russian texts; the water reminders keep theirs.
-    await page.goto('/');
+    await page.goto(`${BASE_URL}/`);
     await page.getByTestId('dashboard_notifications_button').waitFor();
     await page.evaluate(() =>
       (

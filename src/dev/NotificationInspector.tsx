@@ -56,7 +56,7 @@ export function NotificationInspector() {
                 testID={`notification-open-${notification.id}`}
               />
             </Box>
-            <Typography variant="pB" mt={1}>
+            <Typography variant="pB" mt={1} testID={`notification-title-${notification.id}`}>
               {notification.title}
             </Typography>
             <Typography variant="cL">{notification.body}</Typography>

@@ -1,17 +1,33 @@
 // One device-reminder run (wanted list, cancel, create) over the heaviest settings against the
 // browser's recording port, unthrottled under Node: the goal of 200 ms at 4× CPU is 50 ms here.
-import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { root } from '../lib/run.mjs';
+import { root, run } from '../lib/run.mjs';
 import { printTable } from './lib.mjs';
 
 export async function bench() {
-  const output = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['scripts/bench/deviceReminders.ts'], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  const { runs, triggers, ms } = JSON.parse(output);
+  const dir = mkdtempSync(path.join(tmpdir(), 'reminders-bench-'));
+  const out = path.join(dir, 'result.json');
+  try {
+    run(
+      path.join(root, 'node_modules/.bin/jest'),
+      [
+        '--config',
+        'scripts/bench/jest/jest.bench.config.js',
+        '--runInBand',
+        '--silent',
+        'scripts/bench/jest/deviceReminders.bench.ts',
+      ],
+      { env: { BENCH_REMINDERS_OUT: out, NODE_ENV: 'production' } },
+    );
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+  const { runs, triggers, ms } = JSON.parse(readFileSync(out, 'utf8'));
+  rmSync(dir, { recursive: true, force: true });
   printTable(`One device-reminder run creating ${triggers} triggers (median of ${runs}, no throttling)`, [
     { name: 'settings to scheduled triggers', app: ms, unit: 'ms', goal: '≤ 50 ms (200 ms at 4×)' },
   ]);

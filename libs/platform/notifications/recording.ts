@@ -48,27 +48,47 @@ export function createRecordingNotifications(
   permission: () => NotificationPermission = () => 'granted',
 ): RecordingNotifications {
   const listeners = new Set<(id: string | undefined) => void>();
-  const write = (key: string, value: unknown) => store.setItem(key, JSON.stringify(value));
+  // Kept parsed in memory and written back once the calls of the moment are done: a run schedules
+  // hundreds of triggers one after another, and rewriting the whole record for each would cost
+  // more than the run itself.
+  const records = new Map<string, Record<string, unknown>>();
+  const pending = new Set<string>();
+  let flush: ReturnType<typeof setTimeout> | undefined;
+  const recordOf = <T>(key: string): Record<string, T> => {
+    if (!records.has(key)) records.set(key, read<T>(store, key));
+    return records.get(key) as Record<string, T>;
+  };
+  const changed = (key: string) => {
+    pending.add(key);
+    flush ??= setTimeout(() => {
+      flush = undefined;
+      for (const name of pending) store.setItem(name, JSON.stringify(records.get(name) ?? {}));
+      pending.clear();
+    }, 0);
+  };
   return {
-    scheduled: () => read<ScheduledNotification>(store, SCHEDULED_KEY),
-    channels: () => read<NotificationChannelRecord>(store, CHANNELS_KEY),
+    scheduled: () => ({ ...recordOf<ScheduledNotification>(SCHEDULED_KEY) }),
+    channels: () => ({ ...recordOf<NotificationChannelRecord>(CHANNELS_KEY) }),
     press: (id) => [...listeners].forEach((listener) => listener(id)),
     async createChannelGroup(id, name) {
-      write(CHANNELS_KEY, { ...read(store, CHANNELS_KEY), [`group:${id}`]: { id, name } });
+      recordOf(CHANNELS_KEY)[`group:${id}`] = { id, name };
+      changed(CHANNELS_KEY);
     },
     async createChannel({ id, name, groupId }) {
-      write(CHANNELS_KEY, { ...read(store, CHANNELS_KEY), [id]: { id, name, groupId } });
+      recordOf(CHANNELS_KEY)[id] = { id, name, groupId };
+      changed(CHANNELS_KEY);
     },
     async listScheduledIds() {
-      return Object.keys(read(store, SCHEDULED_KEY));
+      return Object.keys(recordOf(SCHEDULED_KEY));
     },
     async cancel(ids) {
-      const scheduled = read<ScheduledNotification>(store, SCHEDULED_KEY);
+      const scheduled = recordOf(SCHEDULED_KEY);
       for (const id of ids) delete scheduled[id];
-      write(SCHEDULED_KEY, scheduled);
+      changed(SCHEDULED_KEY);
     },
     async schedule(notification, trigger) {
-      write(SCHEDULED_KEY, { ...read(store, SCHEDULED_KEY), [notification.id]: { notification, trigger } });
+      recordOf<ScheduledNotification>(SCHEDULED_KEY)[notification.id] = { notification, trigger };
+      changed(SCHEDULED_KEY);
     },
     async getInitialPressedId() {
       const id = store.getItem(PRESSED_KEY);

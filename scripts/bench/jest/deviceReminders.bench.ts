@@ -1,14 +1,17 @@
 // One device-reminder run over the heaviest settings: water every 30 minutes all day on six days,
 // every other category, daily affirmations; against the browser's recording port over an
-// in-memory store (JSON written on every call, as localStorage holds it). Prints JSON for
-// deviceReminders.bench.mjs.
+// in-memory store (JSON written on every call, as localStorage holds it). Runs under Jest with the
+// app's preset, which resolves the app's modules; writes the median to BENCH_REMINDERS_OUT for
+// deviceReminders.bench.mjs, and does nothing without it (the other benchmarks of this folder).
+import { writeFileSync } from 'fs';
+
 import { DateTime } from 'luxon';
 
-import { createRecordingNotifications } from '../../libs/platform/notifications/recording';
-import { affirmationOf } from '../../libs/notification/affirmations';
-import { reconcile } from '../../libs/notification/sync/reconcile';
-import { soonest, wantedTriggers } from '../../libs/notification/sync/wanted';
-import type { NotificationCategorySettings, NotificationScheduleItem } from '../../libs/notification/model';
+import { affirmationOf } from '@kelvarin/notification/affirmations';
+import type { NotificationCategorySettings, NotificationScheduleItem } from '@kelvarin/notification/model';
+import { reconcile } from '@kelvarin/notification/sync/reconcile';
+import { soonest, wantedTriggers } from '@kelvarin/notification/sync/wanted';
+import { createRecordingNotifications } from '@kelvarin/platform/notifications/recording';
 
 const RUNS = 9;
 const SIX_DAYS = [1, 2, 3, 4, 5, 6] as NotificationScheduleItem['days'];
@@ -46,7 +49,9 @@ const settings = {
 const t = ((key: string) => key) as never;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function main() {
+const OUT = process.env.BENCH_REMINDERS_OUT;
+
+(OUT ? it : it.skip)('runs the device reminders over the heaviest settings', async () => {
   const times: number[] = [];
   let triggers = 0;
   for (let run = 0; run < RUNS; run += 1) {
@@ -71,7 +76,5 @@ async function main() {
     times.push(performance.now() - started);
     triggers = wanted.length;
   }
-  process.stdout.write(JSON.stringify({ runs: RUNS, triggers, ms: median(times) }));
-}
-
-void main();
+  writeFileSync(OUT!, JSON.stringify({ runs: RUNS, triggers, ms: median(times) }));
+});

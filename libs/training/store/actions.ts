@@ -77,7 +77,15 @@ export const rateTraining = makeAsyncActions(
   'training/RATE_TRAINING_CANCEL',
 );
 
-export const selectProgram = makeAsyncActions<SelectProgramPayload, void>(
+/** Where the latest program choice stands: sent, accepted by the server, or refused or failed. */
+export type ProgramChoiceStatus = 'pending' | 'accepted' | 'refused';
+
+export interface ProgramChoice extends SelectProgramPayload {
+  status: ProgramChoiceStatus;
+}
+
+// The success carries the choice the server accepted, so the screens waiting for it know it is theirs.
+export const selectProgram = makeAsyncActions<SelectProgramPayload, SelectProgramPayload>(
   'training/SELECT_PROGRAM_REQUEST',
   'training/SELECT_PROGRAM_SUCCESS',
   'training/SELECT_PROGRAM_FAILURE',

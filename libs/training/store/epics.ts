@@ -143,10 +143,10 @@ export const selectProgramEpic: TrainingEpic = (action$, _state$, { trainingApi 
     filter(selectProgram.request.match),
     switchMap(({ payload: { programID, mode } }) =>
       fromCall(trainingApi.selectProgram, { programID, mode }).pipe(
-        map(({ selectProgram: result }) =>
+        mergeMap(({ selectProgram: result }) =>
           result?.status === SelectProgramResultStatus.Ok
-            ? fetchTrainingUserData.request({ refetch: true })
-            : selectProgram.failure(statusFailure('select program', result?.status)),
+            ? of(selectProgram.success({ programID, mode }), fetchTrainingUserData.request({ refetch: true }))
+            : of(selectProgram.failure(statusFailure('select program', result?.status))),
         ),
         catchError((error: unknown) => of(selectProgram.failure(asError(error)))),
         takeUntil(action$.pipe(filter(selectProgram.cancel.match))),

@@ -14,9 +14,11 @@ import {
   outboxSettled,
   rateTraining,
   resetFilters,
+  selectProgram,
   setFilters,
   startTraining,
   watchVideo,
+  type ProgramChoice,
 } from './actions';
 import { initialFiltersState, type FiltersState } from './filters';
 import type {
@@ -61,6 +63,8 @@ export interface TrainingState {
   userItemVideo: ReadonlyMap<string, UserItemVideoRecord>;
   userProgramVariant: ReadonlyMap<string, UserProgramVariantRecord>;
   outbox: TrainingOutbox;
+  /** The latest program choice, so the screens that sent it can wait for the answer. */
+  programChoice: ProgramChoice | null;
   metadata: TrainingMetadata;
 }
 
@@ -129,6 +133,22 @@ export const outboxReducer = makeSliceReducer(initialOutboxState)
   .on(outboxSettled, (outbox, { payload }) => removeEntries(outbox, [payload.key]))
   .on(outboxExpired, (outbox, { payload }) => forgetStarts(removeEntries(outbox, payload.keys), payload.starts));
 
+export const initialProgramChoiceState: TrainingState['programChoice'] = null;
+// A newer choice replaces the one before it (the effect answers only the latest).
+export const programChoiceReducer = makeSliceReducer<ProgramChoice | null>(initialProgramChoiceState)
+  .on(selectProgram.request, (_choice, { payload: { programID, mode } }) => ({
+    programID,
+    mode,
+    status: 'pending' as const,
+  }))
+  .on(selectProgram.success, (choice, { payload }) =>
+    choice?.programID === payload.programID && choice.mode === payload.mode
+      ? { ...choice, status: 'accepted' as const }
+      : choice,
+  )
+  .on(selectProgram.failure, (choice) => (choice ? { ...choice, status: 'refused' as const } : choice))
+  .on(selectProgram.cancel, () => null);
+
 export const initialMetadataState: TrainingMetadata = {};
 export const metadataReducer = makeSliceReducer(initialMetadataState)
   // The catalogue answer carries the progress too, so it is as fresh.
@@ -151,6 +171,7 @@ const fieldsReducer = joinReducers({
   userItemVideo: userItemVideoReducer,
   userProgramVariant: userProgramVariantReducer,
   outbox: outboxReducer,
+  programChoice: programChoiceReducer,
   metadata: metadataReducer,
 });
 
@@ -164,6 +185,7 @@ export const trainingInitialState: TrainingState = {
   userItemVideo: initialUserItemVideoState,
   userProgramVariant: initialUserProgramVariantState,
   outbox: initialOutboxState,
+  programChoice: initialProgramChoiceState,
   metadata: initialMetadataState,
 };
 

@@ -135,12 +135,16 @@ export const completedUserItemsSelector = makeSelector([userItemsSelector], (use
   userItems.filter((attempt) => attempt.finishedAt !== undefined),
 );
 
-const isToday = (date: DateTime) => date.hasSame(DateTime.local(), 'day');
+// The local day the caller stands in ("2025-06-04"); callers that live past midnight pass it, so
+// the result is worked out again when the day changes, not only when the store does.
+const dayArg = (_: State, day?: string) => day;
 
 /** The attempt at the training before the current one, finished today (the latest of them). */
 export const lastFinishedUserTrainingSelector = makeSelector(
-  [currentUserProgramVariantSelector, currentProgramVariantSelector, finishedUserTrainingsSelector],
-  (current, variant, finished) => {
+  [currentUserProgramVariantSelector, currentProgramVariantSelector, finishedUserTrainingsSelector, dayArg],
+  (current, variant, finished, day) => {
+    const today = day === undefined ? DateTime.local() : DateTime.fromISO(day);
+    const isToday = (date: DateTime) => date.hasSame(today, 'day');
     if (!current || !variant) return undefined;
     const position = current.currentItemPosition - 1;
     if (position <= 0) return undefined;

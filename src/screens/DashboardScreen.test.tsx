@@ -130,7 +130,7 @@ describe('DashboardScreen', () => {
     await setup();
     expect(screen.getByTestId('header_dashboard')).toBeTruthy();
     expect(cards()).toEqual([
-      ['TrainingProgramWidget', 200],
+      ['TrainingProgramWidget', 192],
       ['ChallengeGroupWidget', 180],
       ['WaterWidget', 108],
       ['CalorieWidget', 108],

@@ -3,8 +3,6 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
 
-const VERSION = require('../package.json').version as string;
-
 describe('the workout tab in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -22,7 +20,7 @@ describe('the workout tab in the browser', () => {
     await page.getByText('Workout', { exact: true }).last().click();
 
     await page.getByTestId('header_workout').waitFor();
-    await page.getByText('Slim start').waitFor();
+    await page.getByTestId('workout-programs').getByText('Slim start').waitFor();
     // Three favourites: two trainings and a warm-up.
     await page.getByText('3 trainings').waitFor();
     // The current program comes first, with its mark.
@@ -57,7 +55,7 @@ describe('the workout tab in the browser', () => {
     await screenshot(page, 'workout-tab-galleries');
 
     await page.getByTestId('workout-program-strong_core').click();
-    await page.getByText(`v${VERSION}: Program`).waitFor();
+    await page.getByTestId('program-view').waitFor();
     await page.getByText('Go back').first().click();
     await page.getByTestId('header_workout').waitFor();
     await page.getByText('3 trainings').waitFor();

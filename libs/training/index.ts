@@ -62,7 +62,21 @@ export {
   type TrainingSummary,
 } from './store/viewSelectors';
 export { FavoriteButton, TopLeftLock, TrainingHorizontalCard, type TrainingHorizontalCardProps } from './views/cards';
-export { WorkoutScreen, HeaderLeft } from './screens';
+export {
+  HeaderLeft,
+  ProgramChangedScreen,
+  ProgramScreen,
+  ProgramsScreen,
+  SelectProgramModeScreen,
+  WorkoutScreen,
+} from './screens';
+export { findNextTraining } from './model/findNextTraining';
+export { useCurrentTraining, type CurrentTraining } from './hooks/useCurrentTraining';
+export { useRegularPrograms, type ProgramListEntry, type RegularPrograms } from './hooks/useRegularPrograms';
+export { useSelectProgramMode, useProgramChanged, type ProgramModeChoice } from './hooks/useSelectProgramMode';
+export { useProgram, type ProgramOverview, type ProgramTrainingEntry } from './hooks/useProgram';
+export { TrainingWidget } from './components/TrainingWidget';
+export { TrainingProgramWidget } from './components/TrainingProgramWidget';
 export { useRoute, type TrainingRouteParams } from './navigation/routes';
 export { trainingDomain } from './domain';
 export { ScheduleWidget } from './components/ScheduleWidget';

@@ -4,16 +4,14 @@ import { ImageDimension, imagesMapSelector, type ImageState } from '@kelvarin/im
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ItemBodyPartType, LocalizedText } from '../store/model';
+import type { ItemBodyPartType } from '../store/model';
 import type { TrainingState } from '../store/reducer';
 import { warmUpProgramsSelector } from '../store/selectors';
-import { BODY_PARTS, programsSelector, type ProgramSummary } from '../store/viewSelectors';
+import { BODY_PARTS } from '../store/viewSelectors';
+import { textIn, useProgramEntries, withImage, type ProgramListEntry } from './useRegularPrograms';
 
-/** A program of the tab's galleries: the summary with its title in the app language and its picture. */
-export interface WorkoutProgramEntry extends Omit<ProgramSummary, 'title' | 'imageID'> {
-  title: string;
-  imageURL?: string;
-}
+/** A program of the tab's galleries. */
+export type WorkoutProgramEntry = ProgramListEntry;
 
 export interface WorkoutBodyPartEntry {
   id: ItemBodyPartType;
@@ -39,31 +37,15 @@ export interface WorkoutSections {
   onWarmUp(warmUpID: string): void;
 }
 
-/** A text of the catalogue in the app language; a missing one is empty, never another language's. */
-export const textIn = (text: LocalizedText, language: string) => text[language as keyof LocalizedText] ?? '';
-
-const withImage = <T extends object>(entry: T, url: string | undefined): T & { imageURL?: string } =>
-  url ? { ...entry, imageURL: url } : entry;
-
 /** The workout tab's catalogue sections, and the analytics of opening them. */
 export function useWorkout(): WorkoutSections {
   const { language } = useTranslation('training');
   const training = useAnalytics('training');
-  const programs = useSelector(programsSelector);
+  const regular = useProgramEntries();
   const warmUpPrograms = useSelector((state: { training: TrainingState }) => warmUpProgramsSelector(state));
   const images = useSelector((state: { image: ImageState }) => imagesMapSelector(state));
 
   const lists = useMemo(() => {
-    const regular = programs.flatMap(({ title, imageID, ...summary }): WorkoutProgramEntry[] =>
-      summary.isRegular
-        ? [
-            withImage(
-              { ...summary, title: textIn(title, language) },
-              images[imageID]?.urls[ImageDimension.SquareMedium],
-            ),
-          ]
-        : [],
-    );
     return {
       regular,
       programs: regular.filter((entry) => !entry.isCourse),
@@ -78,7 +60,7 @@ export function useWorkout(): WorkoutSections {
         ),
       ),
     };
-  }, [programs, warmUpPrograms, images, language]);
+  }, [regular, warmUpPrograms, images, language]);
 
   return useMemo(() => {
     const { regular, ...sections } = lists;

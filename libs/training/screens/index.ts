@@ -10,12 +10,8 @@ export {
   FavoriteWarmUpsScreen,
   FiltersScreen,
   PlayerScreen,
-  ProgramChangedScreen,
-  ProgramScreen,
-  ProgramsScreen,
   RateTrainingScreen,
   RecommendedTrainingsScreen,
-  SelectProgramModeScreen,
   ShortTrainingsScreen,
   TrainingScreen,
   WarmUpScreen,
@@ -23,6 +19,15 @@ export {
 } from '../standIns';
 export { HeaderLeft } from '../navigation/HeaderLeft';
 
-export const WorkoutScreen = lazyScreen(() => import('./WorkoutScreen').then((m) => m.WorkoutScreen), {
-  namespaces: ['training'],
-});
+const options = { namespaces: ['training'] };
+export const WorkoutScreen = lazyScreen(() => import('./WorkoutScreen').then((m) => m.WorkoutScreen), options);
+export const ProgramsScreen = lazyScreen(() => import('./ProgramsScreen').then((m) => m.ProgramsScreen), options);
+export const ProgramScreen = lazyScreen(() => import('./ProgramScreen').then((m) => m.ProgramScreen), options);
+export const SelectProgramModeScreen = lazyScreen(
+  () => import('./SelectProgramModeScreen').then((m) => m.SelectProgramModeScreen),
+  options,
+);
+export const ProgramChangedScreen = lazyScreen(
+  () => import('./ProgramChangedScreen').then((m) => m.ProgramChangedScreen),
+  options,
+);

@@ -1,0 +1,244 @@
+import { Trans, useTranslation } from '@kelvarin/core/i18n';
+import { Box, Button, Image, Typography, useTheme, type IntensityIconLevel } from '@kelvarin/ui';
+import type { DateTime } from 'luxon';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { CurrentTraining } from '../../hooks/useCurrentTraining';
+import type { ProgramTrainingEntry } from '../../hooks/useProgram';
+import { ProgramVariantMode } from '../../store/model';
+import { TrainingHorizontalCard } from '../cards';
+import { CurrentMark } from '../cards/marks';
+import { ProgramInfo } from '../cards/ProgramInfo';
+import { TrainingWidgetView } from '../widgets/TrainingWidgetView';
+import { TrackableButtonConsumer, TrackableButtonProvider, VisibilityProvider } from './visibility';
+
+export interface CurrentTrainingData {
+  currentTraining?: CurrentTraining;
+  /** The local date-time of the next training day; absent without a schedule. */
+  nextTraining?: DateTime;
+  onStart(): void;
+}
+
+export interface ProgramViewProps {
+  id: string;
+  imageURL: string;
+  title: string;
+  completedCount?: number;
+  level: IntensityIconLevel;
+  description: string;
+  isCurrent: boolean;
+  currentMode?: ProgramVariantMode;
+  onSelectPress(): void;
+  onTrainingPress(params: { trainingID: string; programID: string }): () => void;
+  trainings: ProgramTrainingEntry[];
+  favoriteTrainings: ReadonlySet<string>;
+  onFavorite(trainingID: string, favorite: boolean): void;
+  currentTrainingData: CurrentTrainingData;
+  /** A choice sent from here waits for the server. */
+  busy?: boolean;
+  /** The last choice sent from here was refused or failed. */
+  failed?: boolean;
+}
+
+const TrainingRow = memo(function TrainingRow({
+  entry,
+  programID,
+  isFavorite,
+  onTrainingPress,
+  onFavorite,
+}: {
+  entry: ProgramTrainingEntry;
+  programID: string;
+  isFavorite: boolean;
+  onTrainingPress: ProgramViewProps['onTrainingPress'];
+  onFavorite: ProgramViewProps['onFavorite'];
+}) {
+  const onPress = useMemo(
+    () => onTrainingPress({ trainingID: entry.id, programID }),
+    [onTrainingPress, entry.id, programID],
+  );
+  const toggle = useCallback(() => onFavorite(entry.id, !isFavorite), [onFavorite, entry.id, isFavorite]);
+  return (
+    <Box px={4} mb={2}>
+      <TrainingHorizontalCard
+        title={entry.title}
+        imageURL={entry.imageURL}
+        duration={entry.duration}
+        kcal={entry.kcal}
+        isCurrent={entry.isCurrent}
+        isPassed={entry.isPassed}
+        isFavorite={isFavorite}
+        onFavorite={toggle}
+        onPress={onPress}
+        testID={`program-training-${entry.key}`}
+      />
+    </Box>
+  );
+});
+
+function SmartBlock({ currentTrainingData }: { currentTrainingData: CurrentTrainingData }) {
+  const { t } = useTranslation('training');
+  const { currentTraining, nextTraining, onStart } = currentTrainingData;
+  return (
+    <Box mb={6}>
+      <Typography variant="p" mt={2}>
+        {t('program.view.auto')}
+      </Typography>
+      <Typography variant="pB" mt={4} mb={2}>
+        {t('program.view.nextTraining')}
+      </Typography>
+      {currentTraining && nextTraining ? (
+        <TrainingWidgetView
+          size="S"
+          title={currentTraining.title}
+          programTitle={currentTraining.programTitle}
+          duration={currentTraining.duration}
+          kcal={currentTraining.kcal}
+          imageURL={currentTraining.image?.urls.HORIZONTAL_EXPANDED_MEDIUM ?? ''}
+          date={nextTraining}
+          onPress={onStart}
+          testID="program-next-training"
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+function ErrorLine({ failed }: { failed?: boolean }) {
+  const { t } = useTranslation('training');
+  return failed ? (
+    <Typography variant="cL" color="danger" mt={2} testID="program-select-error">
+      {t('selectProgramMode.view.error')}
+    </Typography>
+  ) : null;
+}
+
+function ProgramHeader(props: ProgramViewProps) {
+  const { imageURL, title, completedCount = 0, level, description, isCurrent, currentMode } = props;
+  const { onSelectPress, currentTrainingData, busy, failed } = props;
+  const { t } = useTranslation('training');
+  return (
+    <View>
+      <View style={styles.picture}>
+        <Image uri={imageURL || undefined} style={StyleSheet.absoluteFill} />
+        {isCurrent ? (
+          <View style={styles.mark}>
+            <CurrentMark />
+          </View>
+        ) : null}
+      </View>
+      <Box mt={6} mx={4}>
+        <Typography variant="h3" color="black">
+          {title}
+        </Typography>
+        <ProgramInfo level={level} completedCount={completedCount} color="secondary.gray.main" mt={2} />
+        <Typography variant="cL" color="black" my={6}>
+          {description}
+        </Typography>
+        {currentMode ? (
+          <>
+            <Typography variant="p" testID="program-mode-line">
+              <Trans
+                t={t}
+                i18nKey="program.view.modeTitle"
+                values={{ title: t(`program.view.mode.${currentMode}`) }}
+                components={{ b: <Typography variant="pB" /> }}
+              />
+            </Typography>
+            {currentMode === ProgramVariantMode.Smart ? <SmartBlock currentTrainingData={currentTrainingData} /> : null}
+            <Box mt={4} mb={6} selfStart>
+              <TrackableButtonProvider>
+                <Button
+                  variant="secondary"
+                  title={t('program.view.changeButton')}
+                  loading={busy}
+                  onPress={onSelectPress}
+                  testID="program-select"
+                />
+              </TrackableButtonProvider>
+            </Box>
+          </>
+        ) : (
+          <Box mb={6} selfStart>
+            <TrackableButtonProvider>
+              <Button
+                variant="primary"
+                title={t('program.view.selectButton')}
+                loading={busy}
+                onPress={onSelectPress}
+                testID="program-select"
+              />
+            </TrackableButtonProvider>
+          </Box>
+        )}
+        <ErrorLine failed={failed} />
+      </Box>
+    </View>
+  );
+}
+
+const keyOf = (entry: ProgramTrainingEntry) => entry.key;
+
+/** One program: its picture and facts, the select button, and its trainings in order. */
+export function ProgramView(props: ProgramViewProps) {
+  const { id, trainings, currentMode, favoriteTrainings, onTrainingPress, onFavorite, onSelectPress, busy } = props;
+  const { t } = useTranslation('training');
+  const { colors } = useTheme();
+  const renderItem = useCallback<ListRenderItem<ProgramTrainingEntry>>(
+    ({ item }) => (
+      <TrainingRow
+        entry={item}
+        programID={id}
+        isFavorite={favoriteTrainings.has(item.id)}
+        onTrainingPress={onTrainingPress}
+        onFavorite={onFavorite}
+      />
+    ),
+    [id, favoriteTrainings, onTrainingPress, onFavorite],
+  );
+  // The phone shows no list in the smart mode: the app picks the trainings.
+  const data = currentMode === ProgramVariantMode.Smart ? NO_TRAININGS : trainings;
+  return (
+    <VisibilityProvider initialValue>
+      <View style={[styles.screen, { backgroundColor: colors.white }]} testID="program-view">
+        <FlatList
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          ListHeaderComponent={<ProgramHeader {...props} />}
+          ListFooterComponent={FOOTER}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+        <TrackableButtonConsumer inverted>
+          <View style={styles.floating} pointerEvents="box-none">
+            <Button
+              variant="primary"
+              title={t(currentMode ? 'program.view.changeButton' : 'program.view.selectButton')}
+              loading={busy}
+              onPress={onSelectPress}
+              testID="program-floating-select"
+            />
+          </View>
+        </TrackableButtonConsumer>
+      </View>
+    </VisibilityProvider>
+  );
+}
+
+const NO_TRAININGS: ProgramTrainingEntry[] = [];
+const FOOTER = <View style={{ height: 50 }} />;
+
+// The screen fills its card without sizing it: in the browser a stack card that fills the page grows
+// with its content, which would leave the list nothing to scroll within.
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  list: { flex: 1 },
+  content: { paddingBottom: 32 },
+  picture: { width: '100%', height: 144, overflow: 'hidden' },
+  mark: { position: 'absolute', top: 16, left: 16 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
+});

@@ -13,6 +13,8 @@ export async function makeAccount(body: {
   language?: 'en' | 'ru' | 'uk';
   /** The address's domain; nothing is mailed outside the dev backend's outbox whatever it is. */
   domain?: string;
+  /** A copy of the demo account's training progress and training days. */
+  workoutsOfDemo?: boolean;
 }): Promise<MadeAccount> {
   const { label, domain = 'example.com', ...rest } = body;
   const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@${domain}`;

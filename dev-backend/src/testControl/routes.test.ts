@@ -190,9 +190,31 @@ describe('the account routes of the test control endpoint', () => {
     [{ email: 'fresh@example.com', onboardingCompletedDaysAgo: -1 }, 400],
     [{ email: 'fresh@example.com', onboardingCompletedDaysAgo: 1.5 }, 400],
     [{ email: 'fresh@example.com', language: 'de' }, 400],
+    [{ email: 'fresh@example.com', workoutsOfDemo: 'yes' }, 400],
     [{}, 400],
   ])('refuses %j', async (body, status) => {
     expect((await control('POST', 'accounts', body)).status).toBe(status);
+  });
+
+  it('gives a made account a copy of the demo’s program progress and training days, on request', async () => {
+    const workouts = async (email: string) => {
+      const token = (await signIn(email, DEMO_ACCOUNT.password)).data.payload.accessToken;
+      const answer = await running.graphql(
+        {
+          query:
+            '{ variants: trainingUserProgramVariants { variantID: programVariantID isCurrent } ' +
+            'days: training_schedule { monday wednesday } }',
+        },
+        { authorization: `Bearer ${token}` },
+      );
+      return JSON.parse(answer.text).data;
+    };
+    await control('POST', 'accounts', { email: 'like-demo@example.com', workoutsOfDemo: true });
+    await control('POST', 'accounts', { email: 'plain@example.com' });
+    const copied = await workouts('like-demo@example.com');
+    expect(copied).toEqual(await workouts(DEMO_ACCOUNT.email));
+    expect(copied.variants).toContainEqual({ variantID: 'slim_start-regular', isCurrent: true });
+    expect(await workouts('plain@example.com')).toEqual({ variants: [], days: [] });
   });
 
   it('lifts the sign-in limit on reset', async () => {

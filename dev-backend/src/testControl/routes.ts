@@ -41,7 +41,8 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
  *   DELETE faults                                   forgets them
  *   GET    emails?to=&limit=                         last e-mails, newest first
  *   DELETE emails
- *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?, language?}  a new account with the demo password
+ *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?, language?, workoutsOfDemo?}  a new account with
+ *          the demo password (with `workoutsOfDemo`, a copy of the demo's training progress and training days)
  *   POST   min-version {platform, version}         publishes a minimum app version
  */
 export async function handleControl(backend: Backend, request: IncomingMessage, response: ServerResponse) {

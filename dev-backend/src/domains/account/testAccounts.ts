@@ -29,11 +29,13 @@ export function createTestAccount(
     verified = false,
     onboardingCompletedDaysAgo,
     language = 'en',
+    workoutsOfDemo = false,
   } = (body ?? {}) as {
     email?: unknown;
     verified?: unknown;
     onboardingCompletedDaysAgo?: unknown;
     language?: unknown;
+    workoutsOfDemo?: unknown;
   };
   if (typeof email !== 'string' || !looksLikeEmail(normaliseEmail(email))) {
     return { status: 400, problem: '"email" must be an e-mail address' };
@@ -45,6 +47,7 @@ export function createTestAccount(
   ) {
     return { status: 400, problem: '"onboardingCompletedDaysAgo" must be a whole number of days, 0 or more' };
   }
+  if (typeof workoutsOfDemo !== 'boolean') return { status: 400, problem: '"workoutsOfDemo" must be true or false' };
   if (typeof language !== 'string' || !LANGUAGES.includes(language)) {
     return { status: 400, problem: `"language" must be one of ${LANGUAGES.join(', ')}` };
   }
@@ -59,6 +62,7 @@ export function createTestAccount(
       const completedAt = new Date(now.getTime() - days * DAY_MS).toISOString();
       db.prepare('INSERT INTO user_metadata (user_uuid, onboarding_completed_at) VALUES (?, ?)').run(made, completedAt);
     }
+    if (workoutsOfDemo) copyDemoWorkouts(db, made);
     return made;
   })();
   return {
@@ -68,4 +72,29 @@ export function createTestAccount(
     verified,
     ...(days === undefined ? {} : { onboardingCompletedDaysAgo: days }),
   };
+}
+
+/**
+ * Gives a journey's own account the demo's program progress, attempts and training days, so it
+ * can change them without touching the demo account that other journeys read at the same time.
+ */
+function copyDemoWorkouts(db: Database, userUuid: string) {
+  const demo = DEMO_ACCOUNT.uuid;
+  db.prepare(
+    `INSERT INTO training_user_program_variants (id, user_uuid, variant_id, current_item_position, is_current)
+     SELECT lower(hex(randomblob(16))), ?, variant_id, current_item_position, is_current
+     FROM training_user_program_variants WHERE user_uuid = ?`,
+  ).run(userUuid, demo);
+  db.prepare(
+    `INSERT INTO training_user_items
+       (id, user_uuid, item_id, program_id, score, repetition_number, is_current, started_at, finished_at)
+     SELECT lower(hex(randomblob(16))), ?, item_id, program_id, score, repetition_number, is_current, started_at,
+       finished_at
+     FROM training_user_items WHERE user_uuid = ?`,
+  ).run(userUuid, demo);
+  db.prepare(
+    `INSERT INTO training_schedule (user_uuid, monday, tuesday, wednesday, thursday, friday, saturday, sunday)
+     SELECT ?, monday, tuesday, wednesday, thursday, friday, saturday, sunday
+     FROM training_schedule WHERE user_uuid = ?`,
+  ).run(userUuid, demo);
 }

@@ -110,7 +110,8 @@ async function measureSignedOut(browser, url) {
   return sheet;
 }
 
-async function measureStack(browser, url) {
+/** The first drawn screen of a reference app (one that marks it), cold, at 4× CPU. */
+export async function measureStack(browser, url) {
   const { page, cdp, close } = await phonePage(browser, 4);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -8,11 +8,10 @@ import path from 'node:path';
 
 import { buildWeb, root, startBackend, waitForHttp } from '../lib/run.mjs';
 import { launch, median, phonePage, printTable, serveFolder } from './lib.mjs';
-import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
+import { demoToken, freePort, measureStack, signedInPage } from './shell.bench.mjs';
 import { exportReference } from './startup.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const FIRST_SCREEN = 'kelvarin:first-screen';
 const SCROLL_MS = 5_000;
 const IDLE_MS = 10_000;
 const GALLERIES = ['workout-programs', 'workout-courses', 'workout-warm-ups'];
@@ -112,17 +111,6 @@ async function measureApp(browser, base, token, largestProgramID) {
   return { tab, galleries: Math.min(...galleries), program, list, idle };
 }
 
-async function measureFloor(browser, url) {
-  const { page, close } = await phonePage(browser, 4);
-  await page.goto(url);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN, {
-    timeout: 120_000,
-  });
-  const firstScreen = await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, FIRST_SCREEN);
-  await close();
-  return firstScreen;
-}
-
 export async function bench() {
   const floorDist = path.join(root, 'scripts/bench/floor/dist');
   if (!process.env.BENCH_SKIP_BUILD) buildWeb();
@@ -148,7 +136,7 @@ export async function bench() {
     const token = await demoToken(base);
     for (let i = 0; i < RUNS; i += 1) {
       app.push(await measureApp(browser, base, token, LONG_PROGRAM));
-      floorRuns.push(await measureFloor(browser, floor.url));
+      floorRuns.push(await measureStack(browser, floor.url));
     }
   } finally {
     await browser.close();

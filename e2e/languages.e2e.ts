@@ -88,7 +88,9 @@ describe('the app in three languages', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    await openSignedIn(page);
+    // An account that follows no program: the dashboard's program card would show the catalogue's
+    // titles, which are data in each language rather than texts of the catalogues.
+    await openSignedIn(page, await makeAccount({ label: 'languages', onboardingCompletedDaysAgo: 1 }));
     const english = await visibleTexts(page);
     const translated = english.filter((text) => keysOf('en', text).length > 0);
     expect(translated.length).toBeGreaterThan(0);

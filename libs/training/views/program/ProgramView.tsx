@@ -147,31 +147,20 @@ function ProgramHeader(props: ProgramViewProps) {
               />
             </Typography>
             {currentMode === ProgramVariantMode.Smart ? <SmartBlock currentTrainingData={currentTrainingData} /> : null}
-            <Box mt={4} mb={6} selfStart>
-              <TrackableButtonProvider>
-                <Button
-                  variant="secondary"
-                  title={t('program.view.changeButton')}
-                  loading={busy}
-                  onPress={onSelectPress}
-                  testID="program-select"
-                />
-              </TrackableButtonProvider>
-            </Box>
           </>
-        ) : (
-          <Box mb={6} selfStart>
-            <TrackableButtonProvider>
-              <Button
-                variant="primary"
-                title={t('program.view.selectButton')}
-                loading={busy}
-                onPress={onSelectPress}
-                testID="program-select"
-              />
-            </TrackableButtonProvider>
-          </Box>
-        )}
+        ) : null}
+        <Box mt={currentMode ? 4 : 0} mb={6} selfStart>
+          <TrackableButtonProvider>
+            {/* The change of a followed program's mode is the quieter, outlined button. */}
+            <Button
+              variant={currentMode ? 'secondary' : 'primary'}
+              title={t(currentMode ? 'program.view.changeButton' : 'program.view.selectButton')}
+              loading={busy}
+              onPress={onSelectPress}
+              testID="program-select"
+            />
+          </TrackableButtonProvider>
+        </Box>
         <ErrorLine failed={failed} />
       </Box>
     </View>

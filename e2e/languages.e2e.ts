@@ -49,10 +49,13 @@ async function openSignedIn(page: Page, account?: MadeAccount) {
   await startOverlayGone(page);
 }
 
-/** The texts drawn in the app's root, one per text element. */
+/**
+ * The texts drawn in the app's root, one per text element. The program card is left out: its
+ * title and counts are the catalogue's data in each language, not texts of the catalogues.
+ */
 function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('#root [dir="auto"]'))
+    Array.from(document.querySelectorAll('#root [dir="auto"]:not([data-testid="TrainingProgramWidget"] *)'))
       .map((element) => (element as HTMLElement).innerText.trim())
       .filter(Boolean),
   );
@@ -88,9 +91,7 @@ describe('the app in three languages', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    // An account that follows no program: the dashboard's program card would show the catalogue's
-    // titles, which are data in each language rather than texts of the catalogues.
-    await openSignedIn(page, await makeAccount({ label: 'languages', onboardingCompletedDaysAgo: 1 }));
+    await openSignedIn(page);
     const english = await visibleTexts(page);
     const translated = english.filter((text) => keysOf('en', text).length > 0);
     expect(translated.length).toBeGreaterThan(0);

@@ -93,6 +93,11 @@ describe('programs and courses in the browser', () => {
     await goBack(page);
     await page.getByTestId('programs-view').waitFor();
 
+    // A course opened by its link.
+    await page.goto(`${BASE_URL}/workout/program/pilates_course`);
+    await page.getByTestId('program-view').waitFor();
+    await page.getByText('Pilates course', { exact: true }).first().waitFor();
+
     expect(externalRequests).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

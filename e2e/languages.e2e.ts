@@ -57,7 +57,8 @@ function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('#root [dir="auto"]:not([data-testid="TrainingProgramWidget"] *)'))
       .map((element) => (element as HTMLElement).innerText.trim())
-      .filter(Boolean),
+      // A running clock (the daily score's countdown) moves on by itself between two readings.
+      .filter((text) => text !== '' && !/^\d{2}:\d{2}:\d{2}$/.test(text)),
   );
 }
 

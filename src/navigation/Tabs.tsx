@@ -12,7 +12,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { TFunction } from 'i18next';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +38,10 @@ const TABS: readonly { name: TabRoute; component: ComponentType; titleKey: strin
   { name: 'MeditationsTab', component: MeditationsScreen, titleKey: 'meditation' },
   { name: 'SettingsTab', component: SettingsScreen, titleKey: 'settings' },
 ];
+
+// The settings tab has no button of its own: it opens from the header's avatar. Its chunk and
+// texts are fetched once the tabs have settled, so that press does not wait for them.
+const SETTINGS_PRELOAD_MS = 3000;
 
 // The bar's own height without a bottom inset.
 const BAR_HEIGHT = 49;
@@ -104,6 +108,10 @@ export function Tabs() {
   const { bottom } = useSafeAreaInsets();
   const screenOptions = useMemo(() => createScreenOptions({ bottom }), [bottom]);
   const titles = useMemo(() => tabTitles(t), [t]);
+  useEffect(() => {
+    const timer = setTimeout(() => void SettingsScreen.load().catch(() => undefined), SETTINGS_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <BottomTab.Navigator screenOptions={screenOptions}>
       {TABS.map((tab) => (

@@ -37,9 +37,10 @@ export type DomainResolvers = Record<string, Record<string, FieldResolver> | Gra
  * Named set of seed data; "demo" is what `npm start` runs with, "fixtures" is the demo
  * plus the accounts of the app's answer fixtures, "empty" has no accounts, "workouts-large" is the demo
  * account with a training catalogue of about a thousand trainings and a thousand attempts, "catalogue2000"
- * the demo with a recipe catalogue of 2,000 generated recipes of 12 lines each.
+ * the demo with a recipe catalogue of 2,000 generated recipes of 12 lines each, "cities2000" the demo in a
+ * Ukraine of 2,000 cities.
  */
-export type ScenarioName = 'demo' | 'empty' | 'fixtures' | 'workouts-large' | 'catalogue2000';
+export type ScenarioName = 'demo' | 'empty' | 'fixtures' | 'workouts-large' | 'catalogue2000' | 'cities2000';
 
 export interface SeedContext {
   scenario: ScenarioName;

@@ -10,7 +10,14 @@ import { readFaultSpec } from './faults';
 
 export const CONTROL_PREFIX = '/test-control/';
 
-export const SCENARIOS: readonly ScenarioName[] = ['demo', 'empty', 'fixtures', 'workouts-large', 'catalogue2000'];
+export const SCENARIOS: readonly ScenarioName[] = [
+  'demo',
+  'empty',
+  'fixtures',
+  'workouts-large',
+  'catalogue2000',
+  'cities2000',
+];
 
 const problem = (response: ServerResponse, status: number, message: string) =>
   sendJson(response, status, { error: message });

@@ -25,7 +25,7 @@ const CityRow = memo(function CityRow({ city, onPress }: { city: GeoCity; onPres
       accessibilityRole="button"
       testID={`city-${city.id}`}
     >
-      <LegacyTypography fs={14} lh={18} fw="300" ta="left">
+      <LegacyTypography fs={14} lh={18} fw="300" ta="left" numberOfLines={1}>
         {city.name}
       </LegacyTypography>
     </Pressable>
@@ -33,6 +33,14 @@ const CityRow = memo(function CityRow({ city, onPress }: { city: GeoCity; onPres
 });
 
 const keyOf = (city: GeoCity) => city.id;
+
+// Every row is one line of the same height, so the list places rows without measuring them.
+const ROW_HEIGHT = 42;
+const layoutOf = (_: ArrayLike<GeoCity> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /** The cities of the user's country with a search; a row writes the city and goes back to the settings. */
 export function SelectCityScreen() {
@@ -111,6 +119,9 @@ export function SelectCityScreen() {
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
+        getItemLayout={layoutOf}
+        windowSize={7}
+        maxToRenderPerBatch={20}
         testID="select-city-list"
       />
     </Box>
@@ -120,5 +131,5 @@ export function SelectCityScreen() {
 const styles = StyleSheet.create({
   search: { height: 50, borderRadius: 25, paddingLeft: 20, paddingRight: 48, fontFamily: 'Montserrat', fontSize: 16 },
   clear: { position: 'absolute', right: 16, padding: 4 },
-  row: { paddingVertical: 12 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center' },
 });

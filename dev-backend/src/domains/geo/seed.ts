@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 import countries from 'i18n-iso-countries';
 
 import { DEMO_ACCOUNT } from '../account';
@@ -18,6 +18,19 @@ function countryNames(language: (typeof LANGUAGES)[number]): Record<string, stri
   return countries.getNames(language, { select: 'official' });
 }
 
+/** Generated towns that make Ukraine a country of 2,000 cities, for the city picker's benchmark. */
+function seedManyCities(city: Statement, name: Statement) {
+  const count = 2000 - SEED_CITIES.filter((seed) => seed.country === 'UA').length;
+  for (let i = 1; i <= count; i += 1) {
+    const id = 10_000 + i;
+    const number = String(i).padStart(4, '0');
+    city.run(id, 'UA', 1000 + ((i * 7919) % 90_000), 'Europe/Kyiv');
+    name.run(id, 'en', `Town ${number}`);
+    name.run(id, 'ru', `Город ${number}`);
+    name.run(id, 'uk', `Місто ${number}`);
+  }
+}
+
 /** Every ISO country in the three languages, the seed's cities, and the demo account in Kyiv. */
 export function seedGeo(db: Database, { scenario }: SeedContext): void {
   const country = prepared(db, 'INSERT INTO country (code, lang, name) VALUES (?, ?, ?)');
@@ -33,6 +46,7 @@ export function seedGeo(db: Database, { scenario }: SeedContext): void {
       if (text !== undefined) name.run(seed.id, language, text);
     }
   }
+  if (scenario === 'cities2000') seedManyCities(city, name);
   if (scenario === 'empty') return;
   ensureUserRows(db, DEMO_ACCOUNT.uuid);
   prepared(db, 'UPDATE settings SET country = ?, city_id = ? WHERE user_uuid = ?').run(

@@ -3,7 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeCalorieTrackerUserAPI } from './api';
 import { useFetchCalorieTracker } from './hooks/useFetchCalorieTracker';
 import { calorieTrackerEpic } from './store/epics';
-import { calorieTrackerInitialState, calorieTrackerReducer } from './store/reducer';
+import { CALORIE_TRACKER_PERSISTED, calorieTrackerInitialState, calorieTrackerReducer } from './store/reducer';
 
 /** The calorieTracker domain as the app's store joins it. */
 export const calorieTrackerDomain = defineDomain({
@@ -13,5 +13,6 @@ export const calorieTrackerDomain = defineDomain({
   epic: calorieTrackerEpic,
   services: { calorieTrackerApi: makeCalorieTrackerUserAPI },
   useFetch: useFetchCalorieTracker,
-  placeholder: true,
+  // Only the unsent writes: a track made offline reaches the server after a restart.
+  persist: { paths: CALORIE_TRACKER_PERSISTED },
 });

@@ -1,7 +1,49 @@
 export * from './store/actions';
-export { calorieTrackerEpic } from './store/epics';
-export { calorieTrackerInitialState, calorieTrackerReducer, type CalorieTrackerState } from './store/reducer';
-export { makeCalorieTrackerUserAPI, type CalorieTrackerUserAPI } from './api';
+export * from './store/constants';
+export type * from './store/types';
+export {
+  CALORIE_TRACKER_MAX_AGE,
+  calorieTrackerEpic,
+  fetchDataEpic,
+  intakeQueueEpic,
+  resetGoalAmountEpic,
+  setGoalAmountEpic,
+  trackIntakeEpic,
+  undoIntakeEpic,
+} from './store/epics';
+export {
+  CALORIE_TRACKER_PERSISTED,
+  calorieTrackerDailyStatsInitialState,
+  calorieTrackerDailyStatsReducer,
+  calorieTrackerInitialState,
+  calorieTrackerIntakesInitialState,
+  calorieTrackerIntakesReducer,
+  calorieTrackerMetadataInitialState,
+  calorieTrackerMetadataReducer,
+  calorieTrackerPendingReducer,
+  calorieTrackerReducer,
+  calorieTrackerSettingsInitialState,
+  calorieTrackerSettingsReducer,
+  type CalorieTrackerMetadata,
+  type CalorieTrackerState,
+} from './store/reducer';
+export {
+  dailyStatsSelector,
+  intakesSelector,
+  manualGoalAmountSelector,
+  metadataSelector,
+  pendingIntakeWritesSelector,
+  refusedWritesSelector,
+} from './store/selectors';
+export {
+  DataDocument,
+  ResetCalorieTrackerGoalAmountDocument,
+  SetCalorieTrackerGoalAmountDocument,
+  TrackCalorieIntakeDocument,
+  UndoCalorieIntakeDocument,
+  makeCalorieTrackerUserAPI,
+  type CalorieTrackerUserAPI,
+} from './api';
 export { useFetchCalorieTracker } from './hooks/useFetchCalorieTracker';
 export { calorieTrackerDomain } from './domain';
 export * from './standIns';

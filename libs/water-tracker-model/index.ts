@@ -3,5 +3,7 @@
 // import cycle.
 export * from './actions';
 export * from './constants';
+export * from './intakeLists';
+export { inTrackerZone, trackerDate, trackerWeekStart } from './zone';
 export type * from './types';
 export { WaterTrackerTrainingState, WaterTrackerMutationResultStatus } from '@kelvarin/core/graphql';

@@ -14,7 +14,6 @@ export {
 } from './store/epics';
 export {
   WATER_TRACKER_PERSISTED,
-  mergeFetchedIntakes,
   waterTrackerDailyStatsReducer,
   waterTrackerInitialState,
   waterTrackerIntakesReducer,
@@ -23,7 +22,6 @@ export {
   waterTrackerReducer,
   waterTrackerSettingsReducer,
   type DailyStatsMap,
-  type IntakesMap,
   type WaterTrackerMetadata,
   type WaterTrackerState,
 } from './store/reducer';
@@ -38,7 +36,6 @@ export {
   refusedWritesSelector,
   trainingExtraAmountSelector,
 } from './store/selectors';
-export { inTrackerZone, trackerDate, trackerWeekStart } from './zone';
 export {
   DataDocument,
   ResetWaterTrackerGoalAmountDocument,

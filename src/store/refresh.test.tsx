@@ -29,6 +29,11 @@ const ANSWERS: Record<string, unknown> = {
     waterTrackerRecords: [],
     waterTrackerDailyStats: [],
   },
+  'data.calorieTrackerUserSettings': {
+    calorieTrackerUserSettings: [],
+    calorieTrackerRecords: [],
+    calorieTrackerDailyStats: [],
+  },
   'userData.trainingUserProgramVariants': {
     trainingUserProgramVariants: [],
     trainingUserItems: [],
@@ -87,17 +92,19 @@ const answerKey = (document: unknown) => {
 
 function countingClient() {
   const sent: string[] = [];
+  const asked: string[] = [];
   const client: UserClient = {
     request: (document) => {
       const name = operationName(document);
       const key = answerKey(document);
       sent.push(name);
+      asked.push(key);
       return key in ANSWERS
         ? Promise.resolve(ANSWERS[key] as never)
         : Promise.reject(new Error(`no answer for ${key}`));
     },
   };
-  return { client, sent };
+  return { client, sent, asked };
 }
 
 // The root screen's first load beside the periodic sync and the dashboard's pull-to-refresh.
@@ -115,7 +122,7 @@ beforeAll(async () => {
 });
 
 it('sends no GraphQL request on a refresh right after a full load', async () => {
-  const { client, sent } = countingClient();
+  const { client, sent, asked } = countingClient();
   const device = createTestDevice();
   const { store, persistor } = await createAppStore({
     services: createTestServices(client),
@@ -135,7 +142,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'apiVersion',
     'apiVersionDescription',
     'audioRecords',
-    // The trainings', the videos' and the water tracker's.
+    // The trainings', the videos', the water tracker's and the calorie tracker's.
+    'data',
     'data',
     'data',
     'data',
@@ -164,10 +172,13 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
 
   // The same counting sees a forcing refresh go out, and it ends once the built
   // domains have answered: the placeholders, which never answer, are not waited for.
+  asked.length = 0;
   act(() => result.current.pull());
   expect(result.current.refreshing).toBe(true);
   await settle();
   expect(sent).toEqual(expect.arrayContaining(['initialRequest', 'favoriteItems', 'apiVersion']));
+  // The calorie tracker is fetched at the start and after its own writes only.
+  expect(asked).not.toContain('data.calorieTrackerUserSettings');
   expect(result.current.refreshing).toBe(false);
   unmount();
   persistor.stop();

@@ -1,5 +1,6 @@
 import { accountDomain } from './account';
 import { audioDomain } from './audio';
+import { calorieTrackerDomain } from './calorieTracker';
 import { entitiesDomain } from './entities';
 import { favoriteDomain } from './favorite';
 import { filesDomain } from './files';
@@ -36,4 +37,5 @@ export const defaultDomains: readonly DomainModule[] = [
   trainingDomain,
   audioDomain,
   waterTrackerDomain,
+  calorieTrackerDomain,
 ];

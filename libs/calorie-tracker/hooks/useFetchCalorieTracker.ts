@@ -1,21 +1,19 @@
+import { userDataSelector } from '@kelvarin/entities';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CalorieTrackerActions } from '../store/actions';
-import type { CalorieTrackerState } from '../store/reducer';
+import { metadataSelector } from '../store/selectors';
 
-// Read without the entities library, which itself depends on the trackers.
-type WithUserTimezone = { entities: { user: { settings?: { timezone?: string | null } } | null } };
-const userTimezoneSelector = (state: WithUserTimezone) => state.entities.user?.settings?.timezone;
-
-/** Fetches the calorie tracker once the user's time zone is known (its days are the user's days), unless `skip`. */
+/**
+ * Fetches the calorie tracker once the signed-in user's data are loaded (her time
+ * zone, or the device's when she has none, dates its days), unless `skip`.
+ */
 export function useFetchCalorieTracker(skip: boolean): void {
   const dispatch = useDispatch();
-  const fetchedAt = useSelector(
-    (state: { calorieTracker: CalorieTrackerState }) => state.calorieTracker.metadata.dataFetchedAt,
-  );
-  const timezone = useSelector(userTimezoneSelector);
+  const fetchedAt = useSelector(metadataSelector).dataFetchedAt;
+  const userLoaded = useSelector(userDataSelector) != null;
   useEffect(() => {
-    if (!skip && fetchedAt === undefined && timezone) dispatch(CalorieTrackerActions.fetchData({ refetch: false }));
-  }, [dispatch, skip, fetchedAt, timezone]);
+    if (!skip && fetchedAt === undefined && userLoaded) dispatch(CalorieTrackerActions.fetchData({ refetch: false }));
+  }, [dispatch, skip, fetchedAt, userLoaded]);
 }

@@ -62,6 +62,28 @@ export type WaterTrackerDailyStats_Bool_Exp = {
   date?: InputMaybe<Date_Comparison_Exp>;
 };
 
+export type CalorieTrackerUserSettings_Order_By = {
+  date?: InputMaybe<Order_By>;
+};
+
+export type CalorieTrackerRecords_Bool_Exp = {
+  _and?: InputMaybe<Array<CalorieTrackerRecords_Bool_Exp>>;
+  _or?: InputMaybe<Array<CalorieTrackerRecords_Bool_Exp>>;
+  _not?: InputMaybe<CalorieTrackerRecords_Bool_Exp>;
+  date?: InputMaybe<Date_Comparison_Exp>;
+};
+
+export type CalorieTrackerRecords_Order_By = {
+  createdAt?: InputMaybe<Order_By>;
+};
+
+export type CalorieTrackerDailyStats_Bool_Exp = {
+  _and?: InputMaybe<Array<CalorieTrackerDailyStats_Bool_Exp>>;
+  _or?: InputMaybe<Array<CalorieTrackerDailyStats_Bool_Exp>>;
+  _not?: InputMaybe<CalorieTrackerDailyStats_Bool_Exp>;
+  date?: InputMaybe<Date_Comparison_Exp>;
+};
+
 export const User_Device_Constraint = {
   /** One row per user and device. */
   UserDevicePkey: 'user_device_pkey'
@@ -775,3 +797,11 @@ export const WaterTrackerMutationResultStatus = {
 } as const;
 
 export type WaterTrackerMutationResultStatus = typeof WaterTrackerMutationResultStatus[keyof typeof WaterTrackerMutationResultStatus];
+export const CalorieTrackerMutationResultStatus = {
+  Ok: 'OK',
+  InvalidArgument: 'INVALID_ARGUMENT',
+  Forbidden: 'FORBIDDEN',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type CalorieTrackerMutationResultStatus = typeof CalorieTrackerMutationResultStatus[keyof typeof CalorieTrackerMutationResultStatus];

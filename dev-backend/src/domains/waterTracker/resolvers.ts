@@ -14,13 +14,13 @@ export const DEFAULT_TRAINING_EXTRA = 500;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 type Status = 'OK' | 'INVALID_ARGUMENT' | 'FORBIDDEN';
-const answer = (status: Status) => ({ status });
+export const answer = (status: Status) => ({ status });
 
 const isWhole = (value: unknown, low: number, high: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 
 /** The user's day now: her settings' zone, UTC without one. */
-function userToday(context: RequestContext, userUuid: string): string {
+export function userToday(context: RequestContext, userUuid: string): string {
   const row = prepared(context.db, 'SELECT tz FROM settings WHERE user_uuid = ?').get(userUuid) as
     { tz: string } | undefined;
   return dateIn(row?.tz || 'UTC', context.now());
@@ -74,48 +74,60 @@ function waterTrackerDailyStats(_parent: unknown, args: SelectArgs, context: Req
   return days.map((day) => dayStats(context, userUuid, String(day.date)));
 }
 
-function trackWaterIntake(_parent: unknown, args: { id?: string | null; amount: number }, context: RequestContext) {
+/** The tables of one tracker's intakes and goal rows: names of this code, never of a request. */
+export interface TrackerTables {
+  records: string;
+  userSettings: string;
+}
+
+const WATER_TABLES: TrackerTables = { records: 'water_tracker_records', userSettings: 'water_tracker_user_settings' };
+
+/**
+ * Records an intake under the id the app made, dated the user's day. The same id
+ * again from the same user is the same intake sent twice (OK, no second row);
+ * another user's id is refused and never overwritten.
+ */
+export function recordIntake(
+  tables: TrackerTables,
+  args: { id?: string | null; amount: number },
+  context: RequestContext,
+) {
   const userUuid = requireUser(context);
   if (!isWhole(args.amount, 1, 1000)) return answer('INVALID_ARGUMENT');
   const id = args.id ?? randomUUID();
   if (!UUID.test(id)) return answer('INVALID_ARGUMENT');
-  const owner = prepared(context.db, 'SELECT user_uuid FROM water_tracker_records WHERE id = ?').get(
-    id.toLowerCase(),
-  ) as { user_uuid: string } | undefined;
-  // The same id again is the same intake sent twice: it is already recorded.
+  const owner = prepared(context.db, `SELECT user_uuid FROM ${tables.records} WHERE id = ?`).get(id.toLowerCase()) as
+    { user_uuid: string } | undefined;
   if (owner) return answer(owner.user_uuid === userUuid ? 'OK' : 'FORBIDDEN');
   prepared(
     context.db,
-    'INSERT INTO water_tracker_records (id, user_uuid, date, amount, created_at) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO ${tables.records} (id, user_uuid, date, amount, created_at) VALUES (?, ?, ?, ?, ?)`,
   ).run(id.toLowerCase(), userUuid, userToday(context, userUuid), args.amount, context.now().toISOString());
   return answer('OK');
 }
 
-function undoWaterIntake(_parent: unknown, args: { recordID: string }, context: RequestContext) {
+/** Removes one of the user's intakes; an unknown id is an intake already gone, another user's is refused. */
+export function removeIntake(tables: TrackerTables, args: { recordID: string }, context: RequestContext) {
   const userUuid = requireUser(context);
   const id = String(args.recordID).toLowerCase();
-  const owner = prepared(context.db, 'SELECT user_uuid FROM water_tracker_records WHERE id = ?').get(id) as
+  const owner = prepared(context.db, `SELECT user_uuid FROM ${tables.records} WHERE id = ?`).get(id) as
     { user_uuid: string } | undefined;
-  // An unknown id is an intake already gone.
   if (!owner) return answer('OK');
   if (owner.user_uuid !== userUuid) return answer('FORBIDDEN');
-  prepared(context.db, 'DELETE FROM water_tracker_records WHERE id = ? AND user_uuid = ?').run(id, userUuid);
+  prepared(context.db, `DELETE FROM ${tables.records} WHERE id = ? AND user_uuid = ?`).run(id, userUuid);
   return answer('OK');
 }
 
-function writeGoal(context: RequestContext, amount: number | null) {
+/** The user's own goal from today on; null returns her to the computed one. Goals lie in 1000–8900. */
+export function writeGoal(tables: TrackerTables, amount: number | null, context: RequestContext) {
   const userUuid = requireUser(context);
+  if (amount !== null && !isWhole(amount, 1000, 8900)) return answer('INVALID_ARGUMENT');
   prepared(
     context.db,
-    `INSERT INTO water_tracker_user_settings (user_uuid, date, manual_goal_amount) VALUES (?, ?, ?)
+    `INSERT INTO ${tables.userSettings} (user_uuid, date, manual_goal_amount) VALUES (?, ?, ?)
      ON CONFLICT (user_uuid, date) DO UPDATE SET manual_goal_amount = excluded.manual_goal_amount`,
   ).run(userUuid, userToday(context, userUuid), amount);
   return answer('OK');
-}
-
-function setWaterTrackerGoalAmount(_parent: unknown, args: { amount: number }, context: RequestContext) {
-  requireUser(context);
-  return isWhole(args.amount, 1000, 8900) ? writeGoal(context, args.amount) : answer('INVALID_ARGUMENT');
 }
 
 function setWaterTrackerTrainingState(_parent: unknown, args: { state: string }, context: RequestContext) {
@@ -144,10 +156,12 @@ export const waterTrackerResolvers: DomainResolvers = {
     waterTrackerDailyStats,
   },
   Mutation: {
-    trackWaterIntake,
-    undoWaterIntake,
-    setWaterTrackerGoalAmount,
-    resetWaterTrackerGoalAmount: (_parent, _args, context) => writeGoal(context, null),
+    trackWaterIntake: (_parent, args, context) =>
+      recordIntake(WATER_TABLES, args as { id?: string | null; amount: number }, context),
+    undoWaterIntake: (_parent, args, context) => removeIntake(WATER_TABLES, args as { recordID: string }, context),
+    setWaterTrackerGoalAmount: (_parent, args, context) =>
+      writeGoal(WATER_TABLES, (args as { amount: number }).amount, context),
+    resetWaterTrackerGoalAmount: (_parent, _args, context) => writeGoal(WATER_TABLES, null, context),
     setWaterTrackerTrainingState,
   },
 };

@@ -46,4 +46,17 @@ export {
 } from './api';
 export { useFetchCalorieTracker } from './hooks/useFetchCalorieTracker';
 export { calorieTrackerDomain } from './domain';
+export {
+  CalorieTrackerProvider,
+  calorieGoal,
+  recommendedGoal,
+  useCalorieTracker,
+  useDailyStats,
+  type CalorieTrackerContextValue,
+  type CalorieTrackerMessage,
+  type CalorieTrackerMessageRun,
+} from './context';
+export { CalorieWidget, MobileCalorieWidget, type CalorieWidgetProps } from './views/CalorieWidget';
+// The kit's figure and rule serve the calorie views too.
+export { Divider, LinearProgress, MetricBox } from '@kelvarin/water-tracker';
 export * from './standIns';

@@ -2,27 +2,10 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { HeaderStandardLeft as LegacyHeaderLeft } from '@kelvarin/ui/legacy';
 import { standInScreen } from '@kelvarin/navigation';
-import { Skeleton } from '@kelvarin/ui';
-import { View } from 'react-native';
-import type { ReactNode } from 'react';
 
 export const CalorieTrackerScreen = standInScreen('CalorieTracker');
-
-/** Passes its children through until the real provider lands. */
-export function CalorieTrackerProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The back button of this domain's headers; the older standard one until its own lands. */
 export function HeaderLeft({ title }: { title?: string }) {
   return <LegacyHeaderLeft title={title} />;
-}
-
-/** Today's tracker card, as its skeleton until the card lands. */
-export function CalorieWidget(_: Record<string, unknown>) {
-  return (
-    <View testID="CalorieWidget">
-      <Skeleton height={108} borderRadius={8} />
-    </View>
-  );
 }

@@ -10,7 +10,14 @@ export {
   type MetricBoxProps,
   type MobileMetricBoxProps,
 } from './MetricBox';
-export { MobileWaterWidget, WaterTracker, WaterWidget, type WaterWidgetProps } from './widgets';
+export {
+  MobileTrackerCard,
+  MobileWaterWidget,
+  WaterTracker,
+  WaterWidget,
+  type MobileTrackerCardProps,
+  type WaterWidgetProps,
+} from './widgets';
 export { WaterBottleIcon, type WaterBottleIconProps } from './WaterBottleIcon';
 export { WeekDailyStats, type WeekDailyStatsProps } from './WeekDailyStats';
 export { EditIcon, TrainingIcon, UndoIcon, type ControlIconProps } from './icons';

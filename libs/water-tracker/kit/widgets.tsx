@@ -2,7 +2,7 @@ import { clamp } from '@kelvarin/core';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { Box, ChevronIcon, h, Pressable, Typography, useTheme, WaterDropIcon } from '@kelvarin/ui';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinearProgress } from './LinearProgress';
@@ -15,11 +15,33 @@ export interface WaterWidgetProps {
   onAddPress?: () => void;
 }
 
-const ratio = (current: number, goal: number) => (goal > 0 ? clamp(current / goal, 0, 1) : 0);
+export const ratio = (current: number, goal: number) => (goal > 0 ? clamp(current / goal, 0, 1) : 0);
 
-/** The dashboard's water card: the day's intake against the goal; the whole card opens the tracker. */
-export const MobileWaterWidget = memo(function MobileWaterWidget({ current, goal, onAddPress }: WaterWidgetProps) {
-  const { t } = useTranslation('waterTracker');
+export interface MobileTrackerCardProps extends WaterWidgetProps {
+  /** The card's title, drawn in capitals. */
+  title: string;
+  icon: ReactNode;
+  /** The unit after the intake. */
+  unit: string;
+  /** The bar's fill, a theme gradient. */
+  gradient: 'water' | 'calorie';
+  testID: string;
+}
+
+/**
+ * A tracker's dashboard card: the goal over a slanted rule before the day's intake,
+ * greyed once reached, and a thin bar of the share; the whole card is one press target.
+ */
+export const MobileTrackerCard = memo(function MobileTrackerCard({
+  current,
+  goal,
+  onAddPress,
+  title,
+  icon,
+  unit,
+  gradient,
+  testID,
+}: MobileTrackerCardProps) {
   const { colors, gradients } = useTheme();
   const reached = current >= goal;
   return (
@@ -28,45 +50,52 @@ export const MobileWaterWidget = memo(function MobileWaterWidget({ current, goal
       disabled={!onAddPress}
       accessibilityRole={onAddPress ? 'button' : undefined}
       style={[styles.mobileCard, h.shadow.lightBlock]}
-      testID="MobileWaterWidget"
+      testID={testID}
     >
       <Box flexRow itemsCenter justifyBetween>
         <Box flexRow itemsCenter>
-          <View style={styles.badge}>
-            <WaterDropIcon size={18} color="#8D9CCC" />
-          </View>
+          <View style={styles.badge}>{icon}</View>
           <Typography variant="cLB" color="black" ml={2}>
-            {t('tracker.mobile.title').toUpperCase()}
+            {title.toUpperCase()}
           </Typography>
         </Box>
         <ChevronIcon direction="R" size="XS" color={colors.secondary.gray.main} />
       </Box>
       <Box flexRow style={styles.figures}>
-        <MetricBox
-          value={goal}
-          unit=""
-          bold={false}
-          format
-          color="secondary.gray.main"
-          testID="MobileWaterWidget-goal"
-        />
+        <MetricBox value={goal} unit="" bold={false} format color="secondary.gray.main" testID={`${testID}-goal`} />
         <Divider h={6} ml={2} mr={3} rotate={9.8} />
         <MetricBox
           value={current}
+          unit={unit}
           bold
           format
           color={reached ? '#919191' : 'secondary.gray.main'}
-          testID="MobileWaterWidget-intake"
+          testID={`${testID}-intake`}
         />
       </Box>
       <View style={[styles.bar, { backgroundColor: colors.progress.empty }]}>
         <LinearGradient
-          {...gradients.water}
+          {...gradients[gradient]}
           style={[styles.barFill, { width: `${ratio(current, goal) * 100}%` }]}
-          testID="MobileWaterWidget-fill"
+          testID={`${testID}-fill`}
         />
       </View>
     </Pressable>
+  );
+});
+
+/** The dashboard's water card: the day's intake against the goal; the whole card opens the tracker. */
+export const MobileWaterWidget = memo(function MobileWaterWidget(props: WaterWidgetProps) {
+  const { t } = useTranslation('waterTracker');
+  return (
+    <MobileTrackerCard
+      {...props}
+      title={t('tracker.mobile.title')}
+      icon={<WaterDropIcon size={18} color="#8D9CCC" />}
+      unit={t('unit.ml')}
+      gradient="water"
+      testID="MobileWaterWidget"
+    />
   );
 });
 

@@ -59,6 +59,18 @@ describe('the dashboard in the browser', () => {
     expect(await page.getByTestId('StepsWidget').count()).toBe(0);
     const score = await page.getByTestId('DailyScoreWidget').boundingBox();
     expect(Math.round(score?.width ?? 0)).toBe(412 - 32);
+    // The demo's calories: her goal of 2 500, digits grouped, over today's 250 + 350.
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector('[data-testid="MobileCalorieWidget-intake"]') as HTMLElement | null
+        )?.innerText.includes('600') ?? false,
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(await page.getByTestId('MobileCalorieWidget-goal').innerText()).toBe('2\u00A0500');
+    expect((await page.getByTestId('MobileCalorieWidget-intake').innerText()).replace(/\s+/g, ' ')).toBe('600 kcal');
+    await screenshot(page, 'calorie-card');
     // The demo account's avatar, served by the backend.
     await page.getByTestId('dashboard_avatar').waitFor();
     await screenshot(page, 'dashboard');
@@ -91,6 +103,8 @@ describe('the dashboard in the browser', () => {
     await screenshot(page, 'dashboard-refresh');
     await page.getByTestId('dashboard_refresh_spinner').waitFor({ state: 'detached', timeout: 35_000 });
     expect(forced.some((body) => body.includes('initialRequest'))).toBe(true);
+    // The calorie tracker is fetched at the start and after its own writes, never by a refresh.
+    expect(forced.some((body) => body.includes('calorieTrackerRecords'))).toBe(false);
 
     // The bell: its event, then the reminders' screen view.
     await page.getByTestId('dashboard_notifications_button').click();

@@ -23,7 +23,7 @@ const foodPlainKeys = ['vegetarian', 'vegan', 'traditional'].map((d) => `setting
 
 const records: [string, AnyRecord, number, string[]][] = [
   ['waterTracker', waterTrackerLocale, 30, []],
-  ['calorieTracker', calorieTrackerLocale, 26, []],
+  ['calorieTracker', calorieTrackerLocale, 27, []],
   ['health', healthLocale, 4, []],
   ['video', videoLocale, 7, []],
   ['instruction', instructionLocale, 9, []],
@@ -60,7 +60,6 @@ describe('tracker trees', () => {
       'tracker.mobile.title',
       'controls.results.training',
       'controls.results.training2',
-      'controls.results.failed',
       'goal.modal.extra',
     ]);
     expect(calorie.filter((k) => !water.includes(k))).toEqual([

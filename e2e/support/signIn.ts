@@ -14,8 +14,11 @@ const LOGIN = `mutation login($email: String!, $password: String!, $deviceToken:
 }`;
 
 /** Signs in through the dev backend's `login`, as the sign-in screen does, and gives the access token. */
-export async function loginThroughBackend(account: { email: string; password: string } = DEMO_ACCOUNT) {
-  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
+export async function loginThroughBackend(
+  account: { email: string; password: string } = DEMO_ACCOUNT,
+  base: string = BASE_URL,
+) {
+  const answer = await fetch(`${base}/v1/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query: LOGIN, variables: { ...account, deviceToken: 'e2e-device', rememberMe: true } }),
@@ -29,10 +32,10 @@ export async function loginThroughBackend(account: { email: string; password: st
 /**
  * Leaves the page signed in as a finished sign-in does: the token in the secure
  * store under "token" and in the persisted `auth` entry. The page must show the
- * app's origin; it is reloaded so the app starts signed in.
+ * app's origin; it is reloaded so the app starts signed in. `base` names a backend of the journey's own.
  */
-export async function signIn(page: Page, account?: { email: string; password: string }) {
-  const token = await loginThroughBackend(account);
+export async function signIn(page: Page, account?: { email: string; password: string }, base?: string) {
+  const token = await loginThroughBackend(account, base);
   const entries = {
     [WEB_SECURE_STORE_PREFIX + toSecureStoreKey('token')]: token,
     [WEB_SECURE_STORE_PREFIX + toSecureStoreKey('@kelvarin/persist:auth')]: JSON.stringify({

@@ -14,7 +14,7 @@ export {
   type MonthsParameterProps,
   type MyGoalWidgetProps,
   type ParameterItemProps,
-} from './standIns/bodyData';
+} from '@kelvarin/body-data';
 export { LegacyPlayer as Player, PlayButton } from '@kelvarin/video';
 export { MiniPlayer } from '@kelvarin/audio';
 export { TrainingCard, type TrainingCardProps } from './TrainingCard';

@@ -57,4 +57,3 @@ export const RateDailyScoreScreen = lazyScreen(() =>
 export const DailyScoresScreen = lazyScreen(() =>
   import('./screens/DailyScoresScreen').then((m) => m.DailyScoresScreen),
 );
-export * from './standIns';

@@ -26,16 +26,7 @@ import {
   NotificationSettingsScreen,
   SetNotificationScreen,
 } from '@kelvarin/notification';
-import {
-  AnalyticsScreen,
-  BodyDataScreen,
-  DailyScoresScreen,
-  GoalDataScreen,
-  NPSGraphScreen,
-  ProgressGraphScreen,
-  ProgressScreen,
-  RateDailyScoreScreen,
-} from '@kelvarin/rating';
+import { DailyScoresScreen, RateDailyScoreScreen } from '@kelvarin/rating';
 import { OptimalScheduleAdviceScreen } from '@kelvarin/schedule';
 import {
   BodyPartScreen,
@@ -57,6 +48,15 @@ import {
 } from '@kelvarin/training';
 import { WaterTrackerScreen } from '@kelvarin/water-tracker';
 import type { ComponentType } from 'react';
+
+import {
+  AnalyticsScreen,
+  BodyDataScreen,
+  GoalDataScreen,
+  NPSGraphScreen,
+  ProgressGraphScreen,
+  ProgressScreen,
+} from '../screens/lazyScreens';
 
 /** The look of a route's header: none (the screen draws its own top), grey or white. */
 export type HeaderKind = 'none' | 'grey' | 'white';

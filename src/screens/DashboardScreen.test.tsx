@@ -77,8 +77,11 @@ const CARDS = [
   'AnalyticsWidget',
 ];
 
-/** The cards drawn, top to bottom, each with the height of its skeleton. */
-function cards(): [string, number | undefined][] {
+// Cards drawn for real rather than as a skeleton of their size: their height is their content's.
+const DRAWN = ['MyGoalWidget', 'BodyData', 'AnalyticsWidget'];
+
+/** The cards drawn, top to bottom, each stand-in with the height of its skeleton. */
+function cards(): ([string, number | undefined] | [string])[] {
   const hosts = screen.root.findAll(
     (node: ReactTestInstance) => typeof node.type === 'string' && CARDS.includes(node.props.testID as string),
   );
@@ -87,7 +90,9 @@ function cards(): [string, number | undefined][] {
       (inner: ReactTestInstance) =>
         typeof inner.type === 'string' && StyleSheet.flatten(inner.props.style)?.height !== undefined,
     );
-    return [node.props.testID as string, StyleSheet.flatten(block?.props.style)?.height as number | undefined];
+    const name = node.props.testID as string;
+    if (DRAWN.includes(name)) return [name];
+    return [name, StyleSheet.flatten(block?.props.style)?.height as number | undefined];
   });
 }
 
@@ -135,9 +140,9 @@ describe('DashboardScreen', () => {
       ['WaterWidget', 108],
       ['CalorieWidget', 108],
       ...activity,
-      ['MyGoalWidget', 160],
-      ['BodyData', 220],
-      ['AnalyticsWidget', 200],
+      ['MyGoalWidget'],
+      ['BodyData'],
+      ['AnalyticsWidget'],
     ]);
   });
 

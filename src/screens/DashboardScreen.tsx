@@ -8,7 +8,8 @@ import { Header } from '@kelvarin/header';
 import { RequestHealthPermissionWidget, StepsWidget, useHealthContext } from '@kelvarin/health';
 import { MyGoalWidget } from '@kelvarin/legacy';
 import { RefreshControl } from '@kelvarin/platform/refreshControl';
-import { AnalyticsWidget, BodyData, DailyScoreWidget } from '@kelvarin/rating';
+import { BodyData } from '@kelvarin/body-data';
+import { DailyScoreWidget } from '@kelvarin/rating';
 import { TrainingProgramWidget } from '@kelvarin/training';
 import { Box, defaultTheme } from '@kelvarin/ui';
 import { WaterWidget } from '@kelvarin/water-tracker';
@@ -18,6 +19,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefresher } from '../store';
+import { AnalyticsWidget } from './analytics/AnalyticsWidget';
 import { PopupsNavigator } from './dashboard/PopupsNavigator';
 
 const PULL = { refetch: true } as const;

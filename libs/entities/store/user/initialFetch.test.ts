@@ -54,6 +54,24 @@ describe('initial fetch', () => {
     expect(Object.keys(photoreports)).toEqual([initialRequestAnswer.photoreports[0].id]);
   });
 
+  it('keeps body data and goals sent as decimal text as numbers', async () => {
+    const { store, gateway, dispatch } = makeTestStore();
+    const asText = <T extends object>(row: T, fields: (keyof T)[]) =>
+      ({ ...row, ...Object.fromEntries(fields.map((field) => [field, String(row[field])])) }) as T;
+    gateway.initialRequest.mockResolvedValue({
+      ...initialRequestAnswer,
+      bodyData: initialRequestAnswer.bodyData.map((row) =>
+        asText(row, ['weight', 'chest', 'waist', 'hips', 'fatness']),
+      ),
+      goals: initialRequestAnswer.goals.map((row) => asText(row, ['weight', 'fatness'])),
+    });
+    dispatch(initialFetch.request({ refetch: false }));
+    await settle();
+    const { bodyData, goal } = store.getState().entities;
+    expect(Object.values(bodyData)).toEqual(initialRequestAnswer.bodyData);
+    expect(Object.values(goal)).toEqual(initialRequestAnswer.goals);
+  });
+
   it.each([
     [
       'a request without refetch while a user is loaded ends in cancel and sends nothing',

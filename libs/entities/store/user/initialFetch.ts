@@ -16,11 +16,26 @@ import { userRecordOf } from './userRecord';
  */
 export const HISTORY_DATE = DateTime.local().minus({ years: 1 }).toFormat('yyyy-MM-dd');
 
+// The backend may write numeric columns as decimal text ("72.4"); the slice keeps numbers.
+const numeric = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
+
 function successOf(data: InitialRequestQuery, fetchedAt: DateTime): InitialFetchSuccess {
   return {
-    bodyData: data.bodyData,
+    bodyData: data.bodyData.map((row) => ({
+      ...row,
+      weight: numeric(row.weight),
+      chest: numeric(row.chest),
+      waist: numeric(row.waist),
+      hips: numeric(row.hips),
+      fatness: numeric(row.fatness),
+    })),
     dailyData: data.dailyData,
-    goals: data.goals,
+    goals: data.goals.map((row) => ({
+      ...row,
+      weight: numeric(row.weight),
+      fatness: numeric(row.fatness),
+      months: numeric(row.months),
+    })),
     user: userRecordOf(data),
     photoreports: data.photoreports,
     fetchedAt,

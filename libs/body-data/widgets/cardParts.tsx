@@ -1,0 +1,22 @@
+import { defaultTheme } from '@kelvarin/ui';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The dashboard cards' round grey disc behind a header drawing. */
+export function HeaderBadge({ children }: { children?: ReactNode }) {
+  return <View style={cardStyles.badge}>{children}</View>;
+}
+
+/** What the dashboard's older cards share: the header text beside its badge, and a centred action row. */
+export const cardStyles = StyleSheet.create({
+  headerText: { flex: 1, marginLeft: 8 },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: defaultTheme.colors.secondary.gray.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,117 @@
+import { createRecordingStore } from '@jest-helpers/recordingStore';
+import { i18n, initTestI18n } from '@kelvarin/core/i18n';
+import { loadAppTable } from '@kelvarin/core/i18n/resources';
+import { joinReducers } from '@kelvarin/core/store';
+import {
+  changeGoal,
+  entitiesInitialState,
+  entitiesReducer,
+  updateBodyData,
+  type BodyDataRecord,
+  type GoalRecord,
+} from '@kelvarin/entities';
+import { Calculator } from '@kelvarin/rating';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import { Provider } from 'react-redux';
+
+import { BodyDataScreen } from './BodyDataScreen';
+import { GoalDataScreen } from './GoalDataScreen';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useRoute: () => ({ params: { sourceScreenName: 'dashboard' } }),
+}));
+const mockCalculator = jest.fn();
+jest.mock('@kelvarin/rating', () => ({
+  ...jest.requireActual('@kelvarin/rating'),
+  useCalculator: () => mockCalculator(),
+}));
+const mockLogEvent = jest.fn((_name: string) => Promise.resolve());
+jest.mock('@kelvarin/core/analytics', () => ({
+  ...jest.requireActual('@kelvarin/core/analytics'),
+  logEvent: (name: string) => mockLogEvent(name),
+}));
+
+const NOW = new Date('2024-06-12T10:00:00');
+
+function drawn(element: React.ReactElement, goals: GoalRecord[] = []) {
+  const store = createRecordingStore({
+    reducer: joinReducers({ entities: entitiesReducer }),
+    preloaded: {
+      entities: { ...entitiesInitialState, goal: Object.fromEntries(goals.map((goal) => [goal.date, goal])) },
+    },
+  });
+  render(<Provider store={store.store}>{element}</Provider>);
+  return store;
+}
+
+const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children as string;
+
+beforeAll(async () => {
+  await initTestI18n('en');
+  const { en } = await loadAppTable(['en']);
+  i18n.addResourceBundle('en', 'dashboardScreen', en.dashboardScreen);
+  i18n.addResourceBundle('en', 'translation', en.translation);
+});
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockGoBack.mockClear();
+  mockLogEvent.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the body-data screen', () => {
+  const withLatest = (...records: BodyDataRecord[]) =>
+    mockCalculator.mockReturnValue(new Calculator([], [], records, DateTime.fromJSDate(NOW)));
+
+  it('opens at 30 everywhere with nothing stored, and saves 30s under today, going back at once', () => {
+    withLatest();
+    const store = drawn(<BodyDataScreen />);
+    for (const field of ['chest', 'waist', 'hips', 'weight', 'fatness']) {
+      expect(shown(`body-data-${field}`)).toMatch(/^30 /);
+    }
+    fireEvent.press(screen.getByTestId('body-data-save'));
+    expect(store.actionsOf(updateBodyData.request.type)).toEqual([
+      updateBodyData.request({ date: '2024-06-12', chest: 30, waist: 30, hips: 30, weight: 30, fatness: 30 }),
+    ]);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the latest record, a fat of 0 starting at 30', () => {
+    withLatest({ date: '2024-06-01', chest: 92, waist: 74, hips: 101, weight: 66.5, fatness: 0 });
+    const store = drawn(<BodyDataScreen />);
+    expect(shown('body-data-weight')).toBe('66.5 kg');
+    expect(shown('body-data-fatness')).toBe('30 %');
+    fireEvent.press(screen.getByTestId('body-data-save'));
+    expect(store.actionsOf(updateBodyData.request.type)).toEqual([
+      updateBodyData.request({ date: '2024-06-12', chest: 92, waist: 74, hips: 101, weight: 66.5, fatness: 30 }),
+    ]);
+  });
+});
+
+describe('the goal screen', () => {
+  it.each([
+    ['without a goal starts at 30 %, 80 kg, 3 months and sends goal_set', [], [30, 80, 3], 'goal_set'],
+    [
+      'with a goal starts at its values and sends goal_change',
+      [{ date: '2024-06-12', fatness: 24, weight: 62, months: 5 }],
+      [24, 62, 5],
+      'goal_change',
+    ],
+  ])('%s', async (_, goals, [fatness, weight, months], event) => {
+    const store = drawn(<GoalDataScreen />, goals);
+    expect(shown('goal-fatness')).toBe(`${fatness} %`);
+    expect(shown('goal-weight')).toBe(`${weight} kg`);
+    expect(shown('goal-months')).toBe(`${months} mon`);
+    fireEvent.press(screen.getByTestId('goal-save'));
+    await act(() => Promise.resolve());
+    expect(store.actionsOf(changeGoal.request.type)).toEqual([
+      changeGoal.request({ date: '2024-06-12', fatness, weight, months }),
+    ]);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockLogEvent).toHaveBeenCalledWith(event);
+  });
+});

@@ -64,7 +64,7 @@ describe('links that open the app', () => {
   it('opens the analytics of the Russian site and the settings tab for a signed-in user', async () => {
     const analytics = await signedInAt(browser, '/ru/analytics');
     await screenViewOf(analytics, 'Analytics');
-    await analytics.page.getByTestId('stub-Analytics').waitFor();
+    await analytics.page.getByTestId('analytics-screen').waitFor();
     await settle(analytics.page);
     await screenshot(analytics.page, 'link-analytics');
 

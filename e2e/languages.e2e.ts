@@ -32,12 +32,15 @@ const keysOf = (language: Language, text: string) =>
 const capitalKeysOf = (language: Language, text: string) =>
   [...TEXTS[language]].filter(([, value]) => value.toUpperCase() === text).map(([key]) => key);
 
-/** A drawn text as the same catalogue text would read in `language`; the rest stays as it is. */
-function translatedText(text: string, language: Language): string | undefined {
-  const [key] = keysOf('en', text);
-  if (key) return TEXTS[language].get(key);
-  const [capital] = capitalKeysOf('en', text);
-  return capital ? TEXTS[language].get(capital)?.toUpperCase() : text;
+/**
+ * What a drawn text may read in `language`: each catalogue text with its English wording (a wording can belong to
+ * several keys), or nothing for a text that is no catalogue text (a number, a date, a figure with its unit).
+ */
+function translationsOf(text: string, language: Language): string[] | undefined {
+  const plain = keysOf('en', text).map((key) => TEXTS[language].get(key));
+  const capitals = capitalKeysOf('en', text).map((key) => TEXTS[language].get(key)?.toUpperCase());
+  const found = [...plain, ...capitals].filter((value): value is string => value !== undefined);
+  return found.length > 0 ? found : undefined;
 }
 
 /** Signs an account in (the demo's by default) and waits for the tab bar, whose titles come from the catalogues. */
@@ -62,15 +65,25 @@ function visibleTexts(page: Page): Promise<string[]> {
   );
 }
 
-/** The drawn texts once they are `expected`, or as they stand after two seconds. */
-async function textsOnceDrawn(page: Page, expected: (string | undefined)[]): Promise<string[]> {
+/**
+ * The catalogue texts that do not read as one of their texts in `language` yet, with what is drawn in their place,
+ * once there are none or as they stand after two seconds.
+ */
+async function untranslatedOnceDrawn(page: Page, english: string[], language: Language) {
+  const wanted = english.map((text) => translationsOf(text, language));
+  const untranslated = (texts: string[]) =>
+    texts.length !== english.length
+      ? [{ drawn: texts.length, expected: english.length }]
+      : wanted.flatMap((options, index) =>
+          options && !options.includes(texts[index]) ? [{ english: english[index], drawn: texts[index] }] : [],
+        );
   const deadline = Date.now() + 2000;
-  let texts = await visibleTexts(page);
-  while (JSON.stringify(texts) !== JSON.stringify(expected) && Date.now() < deadline) {
+  let missing = untranslated(await visibleTexts(page));
+  while (missing.length > 0 && Date.now() < deadline) {
     await page.waitForTimeout(50);
-    texts = await visibleTexts(page);
+    missing = untranslated(await visibleTexts(page));
   }
-  return texts;
+  return missing;
 }
 
 /** The language's chunk of start texts, by the file Metro names after its module. */
@@ -107,10 +120,9 @@ describe('the app in three languages', () => {
           ).kelvarinI18n!.changeLanguage(code),
         language,
       );
-      // Every text that came from a catalogue is now the same key's text in the new language;
-      // the rest (the name, the version) stays as it was.
-      const expected = english.map((text) => translatedText(text, language));
-      expect(await textsOnceDrawn(page, expected)).toEqual(expected);
+      // Every text that came from a catalogue is now the same key's text in the new language; the rest
+      // (the name, figures, dates and countdowns written for the language) is no catalogue text.
+      expect(await untranslatedOnceDrawn(page, english, language)).toEqual([]);
       if (language !== shown) await screenshot(page, `language-${language}`);
       shown = language;
     }

@@ -55,7 +55,8 @@ describe('the settings', () => {
     await page.getByTestId('settings_city').click();
     await page.getByTestId('select-city-search').fill('KRAK');
     await page.getByText('Kraków').waitFor();
-    await expect(page.getByTestId(/^city-/).count()).resolves.toBe(1);
+    // Kraków is among the cities before the search has narrowed the list: wait for the search's answer.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="city-"]').length === 1);
     await screenshot(page, 'select-city');
     const city = answered(page, 'updateCity');
     await page.getByText('Kraków').click();

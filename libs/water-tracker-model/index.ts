@@ -4,6 +4,6 @@
 export * from './actions';
 export * from './constants';
 export * from './intakeLists';
-export { inTrackerZone, trackerDate, trackerWeekStart } from './zone';
+export { inTrackerZone, newIntakeRecord, trackerDate, trackerWeekStart } from './zone';
 export type * from './types';
 export { WaterTrackerTrainingState, WaterTrackerMutationResultStatus } from '@kelvarin/core/graphql';

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { randomUUID } from '@kelvarin/platform/random';
 
 /**
  * The tracker's days are the user's days: the time zone of her settings, else
@@ -20,3 +21,15 @@ export const trackerDate = (time: DateTime, timezone: string | null | undefined)
 /** The Monday that begins the week of `time` in the tracker's zone, "yyyy-MM-dd". */
 export const trackerWeekStart = (time: DateTime, timezone: string | null | undefined): string =>
   inTrackerZone(time, timezone).startOf('week').toISODate() ?? '';
+
+/**
+ * An intake made now, dated in the tracker's zone. Its id is made here, on the device, so a
+ * write sent again after a lost answer is the same write to the server.
+ */
+export function newIntakeRecord(
+  amount: number,
+  timezone: string | null | undefined,
+): { id: string; amount: number; date: string; createdAt: string } {
+  const now = DateTime.utc();
+  return { id: randomUUID(), amount, date: trackerDate(now, timezone), createdAt: now.toISO() ?? '' };
+}

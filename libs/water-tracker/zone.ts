@@ -1,1 +1,1 @@
-export { inTrackerZone, trackerDate, trackerWeekStart } from '@kelvarin/water-tracker-model';
+export { inTrackerZone, newIntakeRecord, trackerDate, trackerWeekStart } from '@kelvarin/water-tracker-model';

@@ -9,8 +9,7 @@ import {
   type Action,
   type WriteVerdict,
 } from '@kelvarin/core/store';
-import { randomUUID } from '@kelvarin/platform/random';
-import { trackerDate, trackerWeekStart } from '@kelvarin/water-tracker-model';
+import { newIntakeRecord, trackerDate, trackerWeekStart } from '@kelvarin/water-tracker-model';
 import { DateTime } from 'luxon';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, EMPTY, exhaustMap, filter, map, of, switchMap, takeUntil, type Observable } from 'rxjs';
@@ -25,7 +24,7 @@ import {
   undoIntake,
 } from './actions';
 import type { CalorieTrackerState } from './reducer';
-import type { IntakeRecord, PendingIntakeWrite } from './types';
+import type { PendingIntakeWrite } from './types';
 
 // The user's zone is read here without the entities library, so the store's code runs on its own.
 type CalorieTrackerRootState = {
@@ -96,16 +95,7 @@ export const fetchDataEpic: CalorieTrackerEpic = (action$, state$, { calorieTrac
 export const trackIntakeEpic: CalorieTrackerEpic = (action$, state$) =>
   action$.pipe(
     filter(trackIntake.request.match),
-    map(({ payload }) => {
-      const now = DateTime.utc();
-      const record: IntakeRecord = {
-        id: randomUUID(),
-        amount: payload.amount,
-        date: trackerDate(now, userTimezone(state$.value)),
-        createdAt: now.toISO() ?? '',
-      };
-      return trackIntake.success(record);
-    }),
+    map(({ payload }) => trackIntake.success(newIntakeRecord(payload.amount, userTimezone(state$.value)))),
   );
 
 /** An undone intake leaves the day at once and joins the queue. */

@@ -9,7 +9,6 @@ import {
   type Action,
   type WriteVerdict,
 } from '@kelvarin/core/store';
-import { randomUUID } from '@kelvarin/platform/random';
 import {
   DEFAULT_TRAINING_EXTRA_AMOUNT,
   fetchData,
@@ -19,7 +18,6 @@ import {
   setTrainingState,
   trackIntake,
   undoIntake,
-  type IntakeRecord,
   type PendingIntakeWrite,
 } from '@kelvarin/water-tracker-model';
 import { DateTime } from 'luxon';
@@ -27,7 +25,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, EMPTY, exhaustMap, filter, map, of, switchMap, takeUntil, type Observable } from 'rxjs';
 
 import type { DataQuery, WaterTrackerUserAPI } from '../api';
-import { trackerDate, trackerWeekStart } from '../zone';
+import { newIntakeRecord, trackerDate, trackerWeekStart } from '../zone';
 import type { WaterTrackerState } from './reducer';
 
 // The user's zone is read here without the entities library, so the store's code runs on its own.
@@ -100,16 +98,7 @@ export const fetchDataEpic: WaterTrackerEpic = (action$, state$, { waterTrackerA
 export const trackIntakeEpic: WaterTrackerEpic = (action$, state$) =>
   action$.pipe(
     filter(trackIntake.request.match),
-    map(({ payload }) => {
-      const now = DateTime.utc();
-      const record: IntakeRecord = {
-        id: randomUUID(),
-        amount: payload.amount,
-        date: trackerDate(now, userTimezone(state$.value)),
-        createdAt: now.toISO() ?? '',
-      };
-      return trackIntake.success(record);
-    }),
+    map(({ payload }) => trackIntake.success(newIntakeRecord(payload.amount, userTimezone(state$.value)))),
   );
 
 /** An undone intake leaves the day at once and joins the queue. */

@@ -63,6 +63,7 @@ export {
 } from './store/viewSelectors';
 export { FavoriteButton, TopLeftLock, TrainingHorizontalCard, type TrainingHorizontalCardProps } from './views/cards';
 export {
+  FiltersScreen,
   HeaderLeft,
   ProgramChangedScreen,
   ProgramScreen,
@@ -79,5 +80,21 @@ export { TrainingWidget } from './components/TrainingWidget';
 export { TrainingProgramWidget } from './components/TrainingProgramWidget';
 export { useRoute, type TrainingRouteParams } from './navigation/routes';
 export { trainingDomain } from './domain';
+export { filterTrainingsBy, type FilterableEntry } from './filters/filterTrainingsBy';
+export {
+  FILTER_GROUP_ORDER,
+  useFilters,
+  type FilterGroupContent,
+  type FilterOption,
+  type Filters,
+} from './hooks/useFilters';
+export { Filter, FilterButton, FilterTagsRow, type FilterOptionProps, type FilterProps } from './views/filters';
+export {
+  SECTION,
+  isSection,
+  type SectionMarker,
+  type TrainingListEntry,
+  type TrainingListRow,
+} from './model/listEntry';
 export { ScheduleWidget } from './components/ScheduleWidget';
 export * from './standIns';

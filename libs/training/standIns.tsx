@@ -7,7 +7,6 @@ export const BodyPartsScreen = standInScreen('BodyParts');
 export const FavoriteScreen = standInScreen('Favorite');
 export const FavoriteTrainingsScreen = standInScreen('FavoriteTrainings');
 export const FavoriteWarmUpsScreen = standInScreen('FavoriteWarmUps');
-export const FiltersScreen = standInScreen('Filters');
 export const PlayerScreen = standInScreen('PlayerModal');
 export const RateTrainingScreen = standInScreen('RateTraining');
 export const RecommendedTrainingsScreen = standInScreen('RecommendedTrainings');

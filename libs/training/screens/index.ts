@@ -8,7 +8,6 @@ export {
   FavoriteScreen,
   FavoriteTrainingsScreen,
   FavoriteWarmUpsScreen,
-  FiltersScreen,
   PlayerScreen,
   RateTrainingScreen,
   RecommendedTrainingsScreen,
@@ -31,3 +30,4 @@ export const ProgramChangedScreen = lazyScreen(
   () => import('./ProgramChangedScreen').then((m) => m.ProgramChangedScreen),
   options,
 );
+export const FiltersScreen = lazyScreen(() => import('./FiltersScreen').then((m) => m.FiltersScreen), options);

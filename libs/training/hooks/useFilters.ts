@@ -1,0 +1,168 @@
+import { useAnalytics } from '@kelvarin/core/analytics';
+import { useTranslation } from '@kelvarin/core/i18n';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { filterTrainingsBy } from '../filters/filterTrainingsBy';
+import { resetFilters as resetFiltersAction, setFilters } from '../store/actions';
+import {
+  DURATION_BUCKETS,
+  FILTERS,
+  emptyFilters,
+  filtersByPage,
+  type FilterGroup,
+  type FilterPage,
+  type TrainingFilters,
+} from '../store/filters';
+import type { TrainingState } from '../store/reducer';
+import { filtersSelector } from '../store/selectors';
+import { useWorkout } from './useWorkout';
+
+/** One option as a filter list shows it. */
+export interface FilterOption {
+  key: string;
+  title: string;
+  checked: boolean;
+  onValueChange(checked: boolean): void;
+}
+
+export interface FilterGroupContent {
+  title: string;
+  items: FilterOption[];
+}
+
+export interface Filters {
+  filters: TrainingFilters;
+  /** The groups the page offers, in the order they are shown (spelled as the store spells it). */
+  appliableFilters: readonly FilterGroup[];
+  filtersContent: Record<FilterGroup, FilterGroupContent>;
+  /** The ticked options, in the fixed order of the groups and of their options, not of ticking. */
+  appliedFilters: FilterOption[];
+  isFiltersApplied: boolean;
+  resetFilters(): void;
+  filterTrainings: ReturnType<typeof filterTrainingsBy>;
+}
+
+/** Groups in the order every screen shows them. */
+export const FILTER_GROUP_ORDER: readonly FilterGroup[] = [
+  'flag',
+  'bodyPart',
+  'duration',
+  'warmUpID',
+  'programID',
+  'complexityLevel',
+];
+
+const NO_GROUPS: readonly FilterGroup[] = [];
+const EMPTY = emptyFilters();
+
+const isPage = (page: string): page is FilterPage => Object.hasOwn(filtersByPage, page);
+
+type Analytics = ReturnType<typeof useAnalytics<'training'>>;
+
+/** The page's analytics event for its new selection; the recommended and short pages send none. */
+function sendFilterEvent(training: Analytics, page: FilterPage, next: TrainingFilters) {
+  const { flag: tags, duration, complexityLevel: difficulty } = next;
+  switch (page) {
+    case 'tag':
+      return training.filterTag({ tags, duration, difficulty });
+    case 'bodyPart':
+      return training.filterBodyPart({ tags, duration, difficulty });
+    case 'warmUps':
+      return training.filterWarmUps({ tags, duration, programIDs: next.warmUpID });
+    case 'warmUp':
+      return training.filterWarmUp({ tags, duration });
+    case 'favorite':
+      return training.filterFavorite({
+        bodyParts: next.bodyPart,
+        duration,
+        programIDs: [...next.programID, ...next.warmUpID],
+        difficulty,
+      });
+    default:
+      return undefined;
+  }
+}
+
+const filtersOf = (state: { training: TrainingState }) => filtersSelector(state);
+
+/**
+ * A list page's filter selection, its groups as the filters screen shows them, and the
+ * function that narrows the page's entries. A page key the store does not know (a link's
+ * parameter) reads as a page without groups.
+ */
+export function useFilters(page: string): Filters {
+  const dispatch = useDispatch();
+  const { t, language } = useTranslation('training');
+  const training = useAnalytics('training');
+  const all = useSelector(filtersOf);
+  const { programs, warmUps } = useWorkout();
+  const known = isPage(page);
+  const filters = known ? all[page] : EMPTY;
+
+  // Bound to this page's record only, so a list memoised on it stays when another page changes.
+  const filterTrainings = useMemo(() => filterTrainingsBy(filters), [filters]);
+
+  return useMemo(() => {
+    const tick = (group: FilterGroup, key: string, checked: boolean) => {
+      if (!known) return;
+      const current = filters[group] as string[];
+      const list = checked ? (current.includes(key) ? current : [...current, key]) : current.filter((k) => k !== key);
+      const next = { ...filters, [group]: list } as TrainingFilters;
+      // Sent even when nothing changed: the press still counts as a choice.
+      dispatch(setFilters({ [page]: next }));
+      sendFilterEvent(training, page, next);
+    };
+    const group = (name: FilterGroup, title: string, options: { key: string; title: string }[]) => ({
+      title,
+      items: options.map((option): FilterOption => ({
+        ...option,
+        checked: (filters[name] as string[]).includes(option.key),
+        onValueChange: (checked: boolean) => tick(name, option.key, checked),
+      })),
+    });
+    const filtersContent: Record<FilterGroup, FilterGroupContent> = {
+      flag: group(
+        'flag',
+        t('filters.title.flag'),
+        FILTERS.flag.map((key) => ({ key, title: t(`filters.flag.${key}`) })),
+      ),
+      bodyPart: group(
+        'bodyPart',
+        t('filters.title.bodyPart'),
+        FILTERS.bodyPart.map((key) => ({ key, title: t(`model.bodyPart.${key}`) })),
+      ),
+      duration: group(
+        'duration',
+        t('filters.title.duration'),
+        DURATION_BUCKETS.map((key) => ({ key, title: t(`filters.duration.${key}`) })),
+      ),
+      warmUpID: group(
+        'warmUpID',
+        t('filters.title.warmUpID'),
+        warmUps.map(({ id, title }) => ({ key: id, title })),
+      ),
+      programID: group(
+        'programID',
+        t('filters.title.programID'),
+        programs.map(({ id, title }) => ({ key: id, title })),
+      ),
+      complexityLevel: group(
+        'complexityLevel',
+        t('filters.title.complexityLevel'),
+        FILTERS.complexityLevel.map((key) => ({ key, title: t(`filters.complexityLevel.${key}`) })),
+      ),
+    };
+    return {
+      filters,
+      appliableFilters: known ? filtersByPage[page] : NO_GROUPS,
+      filtersContent,
+      appliedFilters: FILTER_GROUP_ORDER.flatMap((name) => filtersContent[name].items.filter((item) => item.checked)),
+      isFiltersApplied: FILTER_GROUP_ORDER.some((name) => filters[name].length > 0),
+      resetFilters: () => dispatch(resetFiltersAction()),
+      filterTrainings,
+    };
+    // `all` stands for every page's filters: the record follows any of them, as the screens expect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [all, filters, filterTrainings, known, page, t, language, training, programs, warmUps, dispatch]);
+}

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { injectFault } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
 
 // The cards of the dashboard, top to bottom, as this build draws them.
@@ -43,7 +43,7 @@ describe('the dashboard in the browser', () => {
   it('shows the cards under the header, refreshes on a pull, and leads to the reminders and the settings', async () => {
     const { page, consoleLines, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page);
+    const token = await signIn(page);
 
     // The header over the cards, in their order, once the start overlay has uncovered them.
     await page.getByTestId('header_dashboard').waitFor();
@@ -93,11 +93,7 @@ describe('the dashboard in the browser', () => {
       if (request.url().includes('/v1/graphql')) forced.push(request.postData() ?? '');
     });
     // The user's record answers two seconds late this once, so the refreshing state can be seen.
-    await fetch(`${BASE_URL}/test-control/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ field: 'user', kind: 'delay', delayMs: 2000 }),
-    });
+    await injectFault({ field: 'user', kind: 'delay', delayMs: 2000, token });
     await pullDown(page);
     await page.getByTestId('dashboard_refresh_spinner').waitFor();
     await screenshot(page, 'dashboard-refresh');

@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { makeAccount } from './support/accounts';
+import { injectFault, makeAccount } from './support/accounts';
 import { fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
 
 const deleted = (page: Page) =>
@@ -25,7 +24,7 @@ describe('deleting the account', () => {
     const account = await makeAccount({ label: 'delete', verified: true, onboardingCompletedDaysAgo: 1 });
     const { page, pageErrors } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page, account);
+    const token = await signIn(page, account);
     await page.getByTestId('dashboard_settings_button').click({ timeout: 30_000 });
     await page.getByTestId('settings_text_header').waitFor();
 
@@ -39,12 +38,7 @@ describe('deleting the account', () => {
     await screenshot(page, 'delete-step2');
 
     // The server fails this once: the dialog says so and the settings stay.
-    const fault = await fetch(`${BASE_URL}/test-control/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ field: 'deleteAccount', kind: 'errors', times: 1 }),
-    });
-    expect(fault.ok).toBe(true);
+    await injectFault({ field: 'deleteAccount', kind: 'errors', token });
     const refused = deleted(page);
     await page.getByTestId('delete-account-delete').click();
     await refused;

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { injectFault } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
 
 // Each page is a new install with a device token of its own, so the reminders this journey
@@ -45,7 +45,7 @@ describe('the reminder settings', () => {
   it('sets water and dinner reminders, keeps a switch across a reload, puts a refused one back and deletes them all', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page);
+    const token = await signIn(page);
     await page.getByTestId('dashboard_notifications_button').click();
     await page.getByTestId('notification-settings').waitFor();
     expect(await visible(page.getByTestId(/^notification-category-/)).count()).toBe(7);
@@ -101,11 +101,7 @@ describe('the reminder settings', () => {
     expect(await isOn(switchOf(page, first))).toBe(false);
 
     // A refused change puts the switch back (the sync is tried four times).
-    await fetch(`${BASE_URL}/test-control/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ field: 'syncNotificationCategorySchedule', kind: 'http500', times: 4 }),
-    });
+    await injectFault({ field: 'syncNotificationCategorySchedule', kind: 'http500', times: 4, token });
     const second = 'WATER-27000-EVERY_DAY';
     await switchOf(page, second).click();
     expect(await isOn(switchOf(page, second))).toBe(false);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { makeAccount } from './support/accounts';
+import { injectFault, makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
@@ -10,15 +10,6 @@ async function toPrograms(page: Page) {
   await page.getByTestId('header_workout').waitFor();
   await page.getByTestId('workout-programs-all').click();
   await page.getByTestId('programs-view').waitFor();
-}
-
-async function injectFault(field: string) {
-  const answer = await fetch(`${BASE_URL}/test-control/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ field, kind: 'http500' }),
-  });
-  if (answer.status !== 201) throw new Error(`no fault: ${answer.status}`);
 }
 
 /** The back button of the screen on top: the ones of the screens under it are hidden. */
@@ -112,7 +103,7 @@ describe('programs and courses in the browser', () => {
     });
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page, account);
+    const token = await signIn(page, account);
     await startOverlayGone(page);
     await toPrograms(page);
     await page.getByTestId('programs-card-strong_core').click();
@@ -124,7 +115,7 @@ describe('programs and courses in the browser', () => {
     await screenshot(page, 'select-mode');
 
     // A choice the server fails to take is shown as failed, and the user stays.
-    await injectFault('selectProgram');
+    await injectFault({ field: 'selectProgram', kind: 'http500', token });
     await page.getByTestId('select-mode-apply').click();
     await page.getByTestId('select-mode-error').waitFor();
     expect(await page.getByTestId('program-changed-view').count()).toBe(0);

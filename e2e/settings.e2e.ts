@@ -10,6 +10,23 @@ const answered = (page: Page, marker: string) =>
     (response) => response.url().includes('/v1/graphql') && (response.request().postData() ?? '').includes(marker),
   );
 
+/** Types the search and waits for it to leave one city; tries again should the list be replaced meanwhile. */
+async function searchNarrows(page: Page, text: string) {
+  const search = page.getByTestId('select-city-search');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await search.fill('');
+    await search.fill(text);
+    const narrowed = await page
+      .waitForFunction(() => document.querySelectorAll('[data-testid^="city-"]').length === 1, undefined, {
+        timeout: 10_000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (narrowed) return true;
+  }
+  return false;
+}
+
 async function openSettings(page: Page) {
   await page.getByTestId('dashboard_settings_button').click({ timeout: 30_000 });
   await page.getByTestId('settings_text_header').waitFor();
@@ -52,11 +69,14 @@ describe('the settings', () => {
     await country;
     await page.getByTestId('settings_profile_country').getByText('Poland').waitFor();
 
+    // The user types once the country's cities are shown. Any later change of the geo data shows
+    // the whole list again with the text left in the field, so the user types it once more.
+    const cities = answered(page, 'citiesByCountry');
     await page.getByTestId('settings_city').click();
-    await page.getByTestId('select-city-search').fill('KRAK');
+    await cities;
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="city-"]').length > 1);
+    await expect(searchNarrows(page, 'KRAK')).resolves.toBe(true);
     await page.getByText('Kraków').waitFor();
-    // Kraków is among the cities before the search has narrowed the list: wait for the search's answer.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="city-"]').length === 1);
     await screenshot(page, 'select-city');
     const city = answered(page, 'updateCity');
     await page.getByText('Kraków').click();

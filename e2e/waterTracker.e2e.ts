@@ -8,6 +8,7 @@ import {
   UndoWaterIntakeDocument,
 } from '../libs/water-tracker/api/operations.generated';
 
+import { injectFault } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend, signIn } from './support/signIn';
@@ -79,7 +80,7 @@ describe('the water tracker', () => {
   it('adds, undoes, sets the goal and the active day, keeps them across a reload, and takes back a refused intake', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page);
+    const token = await signIn(page);
     await startOverlayGone(page);
 
     // The dashboard's card opens the tracker.
@@ -168,11 +169,7 @@ describe('the water tracker', () => {
     await waitForFigure(page, 'WaterTracker-goal', `3${NBSP}500`);
 
     // A refused intake is taken back with a message.
-    await fetch(`${BASE_URL}/test-control/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ field: 'trackWaterIntake', kind: 'errors', message: 'refused' }),
-    });
+    await injectFault({ field: 'trackWaterIntake', kind: 'errors', message: 'refused', token });
     await page.getByTestId('WaterTracker-add').click();
     await page.getByText('Couldn’t save. The last change was undone.').waitFor();
     await waitForFigure(page, 'WaterTracker-intake', `1${NBSP}650`);

@@ -4,7 +4,7 @@ import { expiredTokenAnswer } from './auth/access';
 import type { Backend, RequestInfo } from './backend';
 import { DOCUMENT_LIMITS } from './documentLimits';
 import { errorAnswer, readGraphQLRequest, rootFieldNames, selectOperation } from './operation';
-import type { Fault } from './testControl/faults';
+import { bearerOf, type Fault } from './testControl/faults';
 
 /** An HTTP answer before it is written: the same for the server and the in-process fetch. */
 export interface HttpReply {
@@ -72,7 +72,7 @@ export async function replyToGraphQL(backend: Backend, bodyText: string, info: R
 
   // Only a test that set faults pays for reading the document twice.
   const fault = backend.faults.list().length
-    ? backend.faults.take(rootFieldsOf(request.query, request.operationName))
+    ? backend.faults.take(rootFieldsOf(request.query, request.operationName), bearerOf(info.authorization))
     : undefined;
   if (fault) {
     const reply = await faultReply(fault);

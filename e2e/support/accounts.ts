@@ -42,8 +42,18 @@ export async function lastMail(to: string, kind: OutboxMail['kind']): Promise<Ou
   return mail;
 }
 
-/** Makes the dev backend's next call of a root field fail or wait, as the test control allows. */
-export async function injectFault(fault: { field: string; kind: string; delayMs?: number; times?: number }) {
+/**
+ * Makes the dev backend's next call of a root field fail or wait, as the test control allows.
+ * Journeys run side by side: give the journey's own access token so that only its requests are hit.
+ */
+export async function injectFault(fault: {
+  field: string;
+  kind: string;
+  delayMs?: number;
+  times?: number;
+  message?: string;
+  token?: string;
+}) {
   const answer = await fetch(`${BASE_URL}/test-control/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -14,6 +14,11 @@ export interface FaultSpec {
   message?: string;
   /** Wait before answering normally (delay), in milliseconds. */
   delayMs?: number;
+  /**
+   * The access token whose requests alone are hit; without it every caller's are. Journeys run
+   * side by side against one backend, so a journey scopes its faults to its own sign-in.
+   */
+  token?: string;
 }
 
 export interface Fault extends Required<Pick<FaultSpec, 'field' | 'kind'>> {
@@ -21,6 +26,7 @@ export interface Fault extends Required<Pick<FaultSpec, 'field' | 'kind'>> {
   status?: number;
   message?: string;
   delayMs?: number;
+  token?: string;
 }
 
 const MAX_DELAY_MS = 60_000;
@@ -28,7 +34,7 @@ const MAX_DELAY_MS = 60_000;
 /** Checks a fault as the control endpoint receives it; gives the reason when it is not one. */
 export function readFaultSpec(value: unknown): FaultSpec | string {
   if (!value || typeof value !== 'object') return 'a fault is a JSON object';
-  const { field, kind, times, status, message, delayMs } = value as Record<string, unknown>;
+  const { field, kind, times, status, message, delayMs, token } = value as Record<string, unknown>;
   if (typeof field !== 'string' || field === '') return '"field" must name a root field';
   if (!FAULT_KINDS.includes(kind as FaultKind)) return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0))
@@ -43,6 +49,7 @@ export function readFaultSpec(value: unknown): FaultSpec | string {
   ) {
     return `"delayMs" must be an integer from 0 to ${MAX_DELAY_MS}`;
   }
+  if (token !== undefined && (typeof token !== 'string' || token === '')) return '"token" must be an access token';
   return {
     field,
     kind: kind as FaultKind,
@@ -50,14 +57,25 @@ export function readFaultSpec(value: unknown): FaultSpec | string {
     status: status as number | undefined,
     message: message as string | undefined,
     delayMs: delayMs as number | undefined,
+    token: token as string | undefined,
   };
 }
+
+/** The bearer token of an "authorization" header, if it holds one. */
+export function bearerOf(authorization: string | undefined): string | undefined {
+  const match = /^Bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '');
+  return match?.[1];
+}
+
+/** A fault as the control endpoint shows it: whether it is scoped, never the token itself. */
+export type ShownFault = Omit<Fault, 'token'> & { scoped: boolean };
+const shown = ({ token, ...fault }: Fault): ShownFault => ({ ...fault, scoped: token !== undefined });
 
 /** Faults waiting for their requests, oldest first. */
 export class FaultBoard {
   private faults: Fault[] = [];
 
-  add(spec: FaultSpec): Fault {
+  add(spec: FaultSpec): ShownFault {
     const fault: Fault = {
       field: spec.field,
       kind: spec.kind,
@@ -65,22 +83,26 @@ export class FaultBoard {
       status: spec.status,
       message: spec.message,
       delayMs: spec.delayMs,
+      token: spec.token,
     };
     this.faults.push(fault);
-    return fault;
+    return shown(fault);
   }
 
-  /** The fault that hits a request asking for these root fields, used up by one. */
-  take(rootFields: readonly string[]): Fault | undefined {
-    const fault = this.faults.find((candidate) => rootFields.includes(candidate.field));
+  /** The fault that hits a request with this bearer token asking for these root fields, used up by one. */
+  take(rootFields: readonly string[], token?: string): Fault | undefined {
+    const fault = this.faults.find(
+      (candidate) =>
+        rootFields.includes(candidate.field) && (candidate.token === undefined || candidate.token === token),
+    );
     if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
     return { ...fault };
   }
 
-  list(): Fault[] {
-    return this.faults.map((fault) => ({ ...fault }));
+  list(): ShownFault[] {
+    return this.faults.map(shown);
   }
 
   clear(): void {

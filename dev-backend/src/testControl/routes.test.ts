@@ -63,7 +63,25 @@ describe('the test control endpoint', () => {
     expect((await running.graphql(VERSION)).status).toBe(200);
   });
 
+  it("hits only the requests of a scoped fault's token, and never shows the token", async () => {
+    const login = await running.graphql({
+      query: LOGIN,
+      variables: loginVariables(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password),
+    });
+    const token: string = JSON.parse(login.text).data.payload.accessToken;
+    const posted = await control('POST', 'faults', { field: 'apiVersion', kind: 'http500', token });
+    expect(posted.body.fault).toEqual(expect.objectContaining({ scoped: true }));
+    expect(JSON.stringify(posted.body)).not.toContain(token);
+
+    expect((await running.graphql(VERSION)).status).toBe(200);
+    expect((await running.graphql(VERSION, { authorization: 'Bearer someone-else' })).status).toBe(200);
+    expect((await control('GET', 'faults')).body.faults).toEqual([expect.objectContaining({ remaining: 1 })]);
+    expect((await running.graphql(VERSION, { authorization: `Bearer ${token}` })).status).toBe(500);
+    expect((await control('GET', 'faults')).body.faults).toEqual([]);
+  });
+
   it.each([
+    [{ field: 'apiVersion', kind: 'errors', token: '' }, '"token" must be an access token'],
     [{ field: 'apiVersion', kind: 'explode' }, '"kind" must be one of'],
     [{ kind: 'errors' }, '"field" must name a root field'],
     [{ field: 'apiVersion', kind: 'errors', times: 0 }, '"times" must be a positive integer'],

@@ -44,7 +44,8 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
  * answering only peers on this machine.
  *   POST   reset   {scenario?}                      empties the data and seeds a scenario
  *   GET    faults                                   faults still waiting
- *   POST   faults  {field, kind, times?, status?, message?, delayMs?}
+ *   POST   faults  {field, kind, times?, status?, message?, delayMs?, token?}  (with `token`, only that
+ *          sign-in's requests are hit)
  *   DELETE faults                                   forgets them
  *   GET    emails?to=&limit=                         last e-mails, newest first
  *   DELETE emails

@@ -16,6 +16,6 @@ export const instructionDomain = defineDomain({
   useFetch: useFetchInstructions,
   refresh: (refetch) => [InstructionActions.fetchData({ refetch })],
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
+  // Whole: the knowledge base shows the stored instructions while the first fetch of a run is on its way.
   persist: {},
-  placeholder: true,
 });

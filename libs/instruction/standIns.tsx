@@ -10,13 +10,3 @@ export const KnowledgeCardScreen = standInScreen('KnowledgeCard');
 export function createOnboardingHintScreen(kind: 'fat' | 'goal' | 'efficiency') {
   return standInScreen(`${kind[0].toUpperCase()}${kind.slice(1)}Hint`);
 }
-
-/** The instructions visible for search, by id, with their preview pictures once fetched. */
-export interface InstructionSelection {
-  item: Record<string, { previewImage?: { ratio16x9: string; ratio1x1: string; ratio3x4: string } }>;
-}
-
-const NO_INSTRUCTIONS: InstructionSelection = { item: {} };
-
-/** The searchable instructions; none until the instruction domain fills its slice. */
-export const instructionSelector = (_state: unknown): InstructionSelection => NO_INSTRUCTIONS;

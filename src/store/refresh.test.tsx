@@ -39,6 +39,27 @@ const ANSWERS: Record<string, unknown> = {
     trainingUserItems: [],
     trainingUserItemExerciseTypes: [],
   },
+  'data.instructions': {
+    instructions: [
+      {
+        id: 1,
+        category: 'SERVICE',
+        titleEN: 'Start',
+        titleRU: 'Старт',
+        titleUK: null,
+        bodyEN: '<p>Hello</p>',
+        bodyRU: null,
+        bodyUK: null,
+        position: 1,
+        url: null,
+        videoURL: 'https://x/video',
+        previewImageURL: 'https://x/instruction.png',
+        videoPreviewImageURL: null,
+        visibleForSearch: true,
+        metadata: null,
+      },
+    ],
+  },
   // The video catalogue's query.
   data: { videoItems: [{ id: '1', previewID: 'video/1', versions: [] }] },
   imagesPreview: { imagesPreview: { status: 'OK', images: [] } },
@@ -142,7 +163,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'apiVersion',
     'apiVersionDescription',
     'audioRecords',
-    // The trainings', the videos', the water tracker's and the calorie tracker's.
+    // The trainings', the videos', the instructions', the water tracker's and the calorie tracker's.
+    'data',
     'data',
     'data',
     'data',
@@ -153,6 +175,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'imagesPreview',
     'imagesPreview',
     'initialRequest',
+    // The cuts of the audio records' and the instructions' pictures.
+    'transformImages',
     'transformImages',
     // The food plan's, the onboarding's, the geo domain's, the training days', the daily ratings' and the
     // reminders', which share the operation name.

@@ -1,4 +1,7 @@
+import { deferred } from '@jest-helpers/deferred';
 import { createAuthService, logoutSuccess, saveToken } from '@kelvarin/auth';
+import type { UserClient } from '@kelvarin/core';
+import { InstructionActions, instructionSelector } from '@kelvarin/instruction';
 
 import { createTestDevice, makeJwt } from './__fixtures__/device';
 import { initialState } from './rootReducer';
@@ -110,5 +113,42 @@ describe('restarting the app over one device', () => {
     expect(state.onboarding.answers).toEqual(answers);
     expect(state.waterTracker).toBe(initialState.waterTracker);
     expect(device.errors).toEqual(['dropped persisted entry that is not JSON']);
+  });
+
+  it('shows the stored instructions after a start and fetches them again though they are an hour old', async () => {
+    const device = createTestDevice();
+    const instruction = {
+      id: 7,
+      category: 'SERVICE',
+      titleEN: 'Getting started',
+      titleRU: 'Начало',
+      titleUK: '',
+      bodyEN: '<p>Hi</p>',
+      bodyRU: '<p>Привет</p>',
+      bodyUK: null,
+      position: 1,
+      url: null,
+      videoURL: null,
+      previewImageURL: 'https://x/7.png',
+      videoPreviewImageURL: null,
+      visibleForSearch: true,
+      metadata: { duration: 30 },
+    };
+    const answering: UserClient = { request: () => Promise.resolve({ instructions: [instruction] } as never) };
+    const { store, persistor } = await device.start(answering);
+    store.dispatch(InstructionActions.fetchData({ refetch: false }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await persistor.flush();
+    persistor.stop();
+
+    const held = deferred<never>();
+    const request = jest.fn(() => held.promise);
+    const next = await device.start({ request });
+    next.store.dispatch(InstructionActions.fetchData({ refetch: false }));
+    expect(request).toHaveBeenCalledTimes(1);
+    const shown = instructionSelector(next.store.getState()).item['7'];
+    expect(shown.title).toEqual({ en: 'Getting started', ru: 'Начало', uk: 'Начало' });
+    expect(typeof next.store.getState().instruction.metadata.dataFetchedAt).toBe('string');
+    next.persistor.stop();
   });
 });

@@ -7,6 +7,7 @@ import { filesDomain } from './files';
 import { foodDomain } from './food';
 import { geoDomain } from './geo';
 import { imagesDomain } from './images';
+import { instructionDomain } from './instruction';
 import { mediaDomain } from './media';
 import { notificationDomain } from './notification';
 import { ratingDomain } from './rating';
@@ -36,6 +37,7 @@ export const defaultDomains: readonly DomainModule[] = [
   videoDomain,
   trainingDomain,
   audioDomain,
+  instructionDomain,
   waterTrackerDomain,
   calorieTrackerDomain,
 ];

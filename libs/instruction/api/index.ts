@@ -1,6 +1,10 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The instruction service (`instructionApi` of the services); its operations come with their documents. */
-export const makeInstructionUserAPI = defineUserAPI({});
+import { DataDocument } from './operations.generated';
+
+/** The instruction service (`instructionApi` of the services): every instruction the user may watch. */
+export const makeInstructionUserAPI = defineUserAPI({ data: DataDocument });
 
 export type InstructionUserAPI = ReturnType<typeof makeInstructionUserAPI>;
+
+export type { DataQuery as InstructionsQuery } from './operations.generated';

@@ -1,14 +1,42 @@
-import { makeSliceReducer } from '@kelvarin/core/store';
+import { joinReducers, makeSliceReducer, type FetchMetadata } from '@kelvarin/core/store';
 
-/** The instruction slice: the instruction videos. Its handlers come with the domain's screens. */
+import { fetchInstructionData, fetchInstructionsImages } from './actions';
+import type { Instruction } from './types';
+
+/**
+ * The instruction slice: instructions by id and the last fetch time. Kept on the
+ * device whole, so the knowledge base shows at once after a start; the fetch time
+ * comes back as text, which counts as stale.
+ */
 export interface InstructionState {
-  item: Record<string, unknown>;
-  metadata: Record<string, unknown>;
+  item: Record<string, Instruction>;
+  metadata: FetchMetadata;
 }
 
-export const instructionInitialState: InstructionState = {
-  item: {},
-  metadata: {},
-};
+const itemInitialState: InstructionState['item'] = {};
+const metadataInitialState: FetchMetadata = {};
 
-export const instructionReducer = makeSliceReducer(instructionInitialState);
+// Instructions missing from an answer stay until sign-out; one stored again waits for its new cuts.
+const itemReducer = makeSliceReducer(itemInitialState)
+  .on(fetchInstructionData.success, (items, { payload }) => {
+    const next = { ...items };
+    for (const instruction of payload.instructions) next[instruction.id] = instruction;
+    return next;
+  })
+  .on(fetchInstructionsImages.success, (items, { payload: { instructionIDs, previewImages } }) => {
+    const next = { ...items };
+    instructionIDs.forEach((id, i) => {
+      // An id without a record gets an entry holding only the picture; the selectors leave it out.
+      next[id] = { ...next[id], previewImage: previewImages[i] } as Instruction;
+    });
+    return next;
+  });
+
+const metadataReducer = makeSliceReducer(metadataInitialState).on(
+  fetchInstructionData.success,
+  (metadata, { payload }) => ({ ...metadata, dataFetchedAt: payload.fetchedAt }),
+);
+
+export const instructionReducer = joinReducers({ item: itemReducer, metadata: metadataReducer });
+
+export const instructionInitialState: InstructionState = { item: itemInitialState, metadata: metadataInitialState };

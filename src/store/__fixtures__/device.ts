@@ -28,8 +28,9 @@ export function createTestDevice() {
     logger,
     /** Error lines logged by the stores of this device. */
     errors,
-    /** One run of the app: a new store over the same device. */
-    start: () => createAppStore({ services: createTestServices(), storage, secureStore, logger, writeDelay: 0 }),
+    /** One run of the app: a new store over the same device, its services on `client` when given. */
+    start: (client?: UserClient) =>
+      createAppStore({ services: createTestServices(client), storage, secureStore, logger, writeDelay: 0 }),
     /** The plain device entry of a root key, parsed. */
     entry(key: string): unknown {
       const text = storage.getCache()[PERSIST_KEY_PREFIX + key];

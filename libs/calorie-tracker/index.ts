@@ -1,3 +1,5 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
 export * from './store/actions';
 export * from './store/constants';
 export type * from './store/types';
@@ -56,7 +58,34 @@ export {
   type CalorieTrackerMessage,
   type CalorieTrackerMessageRun,
 } from './context';
-export { CalorieWidget, MobileCalorieWidget, type CalorieWidgetProps } from './views/CalorieWidget';
-// The kit's figure and rule serve the calorie views too.
-export { Divider, LinearProgress, MetricBox } from '@kelvarin/water-tracker';
-export * from './standIns';
+export { CalorieWidget } from './views/CalorieWidget';
+export { MobileCalorieTrackerView } from './views/MobileCalorieTrackerView';
+// The view kit; its wide card is offered as `WideCalorieWidget`, beside the dashboard's `CalorieWidget`.
+export {
+  AmountPicker,
+  AmountPills,
+  CALORIE_FLAVOUR,
+  CalorieControls,
+  CalorieTracker,
+  CircleProgress,
+  DesktopGoalValueField,
+  Divider,
+  GoalSettingsForm,
+  GoalSettingsModal,
+  ITEM_WIDTH,
+  LinearProgress,
+  MetricBox,
+  MobileAmountPills,
+  MobileCalorieWidget,
+  MobileGoalValueField,
+  MobileMetricBox,
+  Pill,
+  WeekDailyStats,
+  CalorieWidget as WideCalorieWidget,
+  hundredsFormatter,
+  type CalorieWidgetProps,
+} from './kit';
+export { HeaderLeft } from './screens/HeaderLeft';
+export const CalorieTrackerScreen = lazyScreen(() =>
+  import('./screens/CalorieTrackerScreen').then((m) => m.CalorieTrackerScreen),
+);

@@ -15,9 +15,20 @@ import { createRecordingStore } from '../store/__fixtures__/recordingStore';
 import { DashboardScreen } from './DashboardScreen';
 
 const mockHealth = { isAvailable: false, isStepCountReadAllowed: false };
-jest.mock('@kelvarin/health', () => ({
-  ...jest.requireActual('@kelvarin/health'),
-  useHealthContext: () => ({ ...mockHealth, requestPermissions: async () => {}, forceRefresh: () => {} }),
+const mockStepCount = async () => 4200;
+const mockSubscribe = () => () => {};
+// The context's own module, so the cards that read it see the same health store as the dashboard.
+jest.mock('@kelvarin/health/HealthContext', () => ({
+  ...jest.requireActual('@kelvarin/health/HealthContext'),
+  useHealthContext: () => ({
+    ...mockHealth,
+    isReady: true,
+    forceRefreshVector: 0,
+    getStepCount: mockStepCount,
+    subscribeToStepCountUpdates: mockSubscribe,
+    requestPermissions: async () => false,
+    forceRefresh: () => {},
+  }),
 }));
 jest.mock('@kelvarin/core/analytics', () => ({
   ...jest.requireActual('@kelvarin/core/analytics'),

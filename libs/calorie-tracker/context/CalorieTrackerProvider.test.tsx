@@ -13,7 +13,8 @@ import { Provider } from 'react-redux';
 import { fetchCalorieTrackerData, trackIntake, undoIntake } from '../store/actions';
 import { calorieTrackerInitialState, calorieTrackerReducer, type CalorieTrackerState } from '../store/reducer';
 import type { IntakeRecord, TrackerDailyStats } from '../store/types';
-import { CalorieWidget, MobileCalorieWidget } from '../views/CalorieWidget';
+import { MobileCalorieWidget } from '../kit/MobileCalorieWidget';
+import { CalorieWidget } from '../views/CalorieWidget';
 import { CalorieTrackerProvider, useCalorieTracker, type CalorieTrackerContextValue } from './CalorieTrackerProvider';
 import { useDailyStats } from './useDailyStats';
 

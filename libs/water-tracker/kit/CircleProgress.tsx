@@ -1,8 +1,11 @@
-import { clamp } from '@kelvarin/core';
 import { Typography, type ColorValue } from '@kelvarin/ui';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
+import { Animated, StyleSheet, View, type EasingFunction } from 'react-native';
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
+
+import { defaultEasing, percentText, usePercentText, useProgressMotion } from './progressMotion';
+
+export { percentText };
 
 export interface CircleProgressProps extends Omit<SvgProps, 'width' | 'height'> {
   size: number;
@@ -17,11 +20,6 @@ export interface CircleProgressProps extends Omit<SvgProps, 'width' | 'height'> 
 
 const LABEL_WIDTH = 42;
 const LABEL_HEIGHT = 16;
-
-/** The label's text: the whole percent below p, so it reads 100% only once the ring is full. */
-export const percentText = (p: number) => `${Math.floor(clamp(p, 0, 1) * 100 + 1e-9)}%`;
-
-const defaultEasing = Easing.inOut(Easing.ease);
 
 /** The moving arc: the only drawing that changes on each frame. */
 function Arc({
@@ -61,11 +59,7 @@ function Arc({
 
 /** The percentage, drawn again only when its text changes. */
 function Percent({ progress, color }: { progress: Animated.Value; color: string }) {
-  const [text, setText] = useState(percentText(0));
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => setText(percentText(value)));
-    return () => progress.removeListener(id);
-  }, [progress]);
+  const text = usePercentText(progress, percentText(0));
   return (
     <Typography variant="cLB" color={color as ColorValue} textCenter testID="CircleProgress-label">
       {text}
@@ -88,8 +82,7 @@ export function CircleProgress({
   duration = 1000,
   ...svgProps
 }: CircleProgressProps) {
-  const target = clamp(Number.isFinite(value) ? value : 0, 0, 1);
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useProgressMotion(value, duration, easing);
   const motion = useMemo(
     () => ({
       turn: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'], extrapolate: 'clamp' }),
@@ -102,13 +95,6 @@ export function CircleProgress({
     }),
     [progress],
   );
-
-  useEffect(() => {
-    // A new target bends the movement from the point reached.
-    const run = Animated.timing(progress, { toValue: target, duration, easing, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [progress, target, duration, easing]);
 
   const radius = size / 2 - strokeWidth / 2;
   return (

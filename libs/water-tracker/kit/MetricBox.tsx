@@ -1,15 +1,15 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import { Box, Typography, useTheme, type ColorValue } from '@kelvarin/ui';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '../format';
+import { useTrackerFlavour } from './flavour';
 
 export interface MetricBoxProps {
   label?: string;
   value: number | string;
   variant?: 'horizontal' | 'vertical';
-  /** The unit after the figure; "ml" unless given, none when empty. */
+  /** The unit after the figure; the tracker's unless given, none when empty. */
   unit?: string;
   bold?: boolean;
   color?: ColorValue;
@@ -38,8 +38,8 @@ export const MetricBox = memo(function MetricBox({
   format = false,
   testID,
 }: MetricBoxProps) {
-  const { t } = useTranslation('waterTracker');
-  const shownUnit = unit ?? t('unit.ml');
+  const flavour = useTrackerFlavour();
+  const shownUnit = unit ?? flavour.unit;
   const figureColor = color ?? (accent ? 'brand.coral.dark' : 'secondary.gray.dark');
   const horizontal = variant === 'horizontal';
   return (
@@ -88,7 +88,7 @@ export const MobileMetricBox = memo(function MobileMetricBox({
   animate = false,
   testID,
 }: MobileMetricBoxProps) {
-  const { t } = useTranslation('waterTracker');
+  const { unit } = useTrackerFlavour();
   const [shown, setShown] = useState(value);
   const target = useRef(value);
   useEffect(() => {
@@ -125,7 +125,7 @@ export const MobileMetricBox = memo(function MobileMetricBox({
           {formatAmount(shown)}
         </Typography>
         <Typography variant={variant} color="black" ml={1}>
-          {t('unit.ml')}
+          {unit}
         </Typography>
       </Box>
     </View>

@@ -1,10 +1,10 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import { Typography, useTheme } from '@kelvarin/ui';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTrackerToday } from '../context/WaterTrackerProvider';
 import { DayCircleProgress } from './DayCircleProgress';
+import { useTrackerFlavour } from './flavour';
 
 export interface WeekDailyStatsProps {
   /** Each day's share of its goal, in the order shown (Monday first for the tracker). */
@@ -13,7 +13,7 @@ export interface WeekDailyStatsProps {
 
 /** The week's row of day rings; today's column (in the tracker's zone) has its name in bold. */
 export const WeekDailyStats = memo(function WeekDailyStats({ stats }: WeekDailyStatsProps) {
-  const { t } = useTranslation('waterTracker');
+  const { t, flavour } = useTrackerFlavour();
   const { colors } = useTheme();
   const { now } = useTrackerToday();
   return (
@@ -26,7 +26,7 @@ export const WeekDailyStats = memo(function WeekDailyStats({ stats }: WeekDailyS
           <DayCircleProgress
             progress={progress}
             blankColor={colors.secondary.gray.medium}
-            accentColor="#8D9CCC"
+            accentColor={flavour.accent}
             style={styles.ring}
           />
         </View>

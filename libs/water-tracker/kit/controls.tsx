@@ -1,4 +1,3 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import { Box, Pressable, Typography, useTheme, type PressableProps } from '@kelvarin/ui';
 import {
   isValidElement,
@@ -14,6 +13,7 @@ import {
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { FADE_MS, HOLD_MS, fadeReducer, fadeStep, initialFadeState, type FadeState } from './fadeQueue';
+import { useTrackerFlavour } from './flavour';
 import { EditIcon, TrainingIcon, UndoIcon } from './icons';
 
 export interface PillProps {
@@ -23,7 +23,7 @@ export interface PillProps {
 
 /** A rounded "+250 ml" button. */
 export const Pill = memo(function Pill({ value, onPress }: PillProps) {
-  const { t } = useTranslation('waterTracker');
+  const { unit } = useTrackerFlavour();
   const { colors } = useTheme();
   return (
     <Pressable onPress={() => onPress(value)} accessibilityRole="button">
@@ -31,7 +31,7 @@ export const Pill = memo(function Pill({ value, onPress }: PillProps) {
         const color = pressed ? colors.brand.coral.dark : colors.brand.coral.main;
         return (
           <View style={[styles.pill, { borderColor: color }]}>
-            <Typography variant="p" color={color}>{`+${value} ${t('unit.ml')}`}</Typography>
+            <Typography variant="p" color={color}>{`+${value} ${unit}`}</Typography>
           </View>
         );
       }}
@@ -154,37 +154,56 @@ export const FadeMessage = memo(function FadeMessage({ children }: FadeMessagePr
   );
 });
 
-export interface WaterControlsProps {
+export interface TrackerControlsProps {
   undoState: boolean;
-  trainingState: boolean;
   onUndoPress(): void;
   onEditPress(): void;
-  onTrainingPress(): void;
+  /** The message to show. */
   children?: ReactNode;
+}
+
+/**
+ * The undo and goal buttons, 24 px apart, and any further button of the tracker's
+ * after them, over the fading feedback; `testID` names the buttons "-undo" and "-edit".
+ */
+export const TrackerControls = memo(function TrackerControls({
+  undoState,
+  onUndoPress,
+  onEditPress,
+  after,
+  testID,
+  children,
+}: TrackerControlsProps & { after?: ReactNode; testID: string }) {
+  return (
+    <Box w="full" itemsCenter>
+      <Box flexRow>
+        <ControlButton icon={UndoIcon} toggleable active={undoState} onPress={onUndoPress} testID={`${testID}-undo`} />
+        <Box ml={6}>
+          <ControlButton icon={EditIcon} onPress={onEditPress} testID={`${testID}-edit`} />
+        </Box>
+        {after ? <Box ml={6}>{after}</Box> : null}
+      </Box>
+      <FadeMessage>{children}</FadeMessage>
+    </Box>
+  );
+});
+
+export interface WaterControlsProps extends TrackerControlsProps {
+  trainingState: boolean;
+  onTrainingPress(): void;
 }
 
 /** Undo, goal and training-day buttons over the fading feedback. */
 export const WaterControls = memo(function WaterControls({
-  undoState,
   trainingState,
-  onUndoPress,
-  onEditPress,
   onTrainingPress,
-  children,
+  ...controls
 }: WaterControlsProps) {
   return (
-    <Box w="full" itemsCenter>
-      <Box flexRow>
-        <ControlButton
-          icon={UndoIcon}
-          toggleable
-          active={undoState}
-          onPress={onUndoPress}
-          testID="WaterControls-undo"
-        />
-        <Box mx={6}>
-          <ControlButton icon={EditIcon} onPress={onEditPress} testID="WaterControls-edit" />
-        </Box>
+    <TrackerControls
+      {...controls}
+      testID="WaterControls"
+      after={
         <ControlButton
           icon={TrainingIcon}
           toggleable
@@ -192,9 +211,8 @@ export const WaterControls = memo(function WaterControls({
           onPress={onTrainingPress}
           testID="WaterControls-training"
         />
-      </Box>
-      <FadeMessage>{children}</FadeMessage>
-    </Box>
+      }
+    />
   );
 });
 

@@ -1,4 +1,3 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import {
   Box,
   Button,
@@ -27,11 +26,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TrackerFlavourProvider, useTrackerFlavour } from './flavour';
+import { nearestStop, snapTarget, useQuietScroll } from './quietScroll';
+
 /** Height of one wheel row; the selection band and the unit take the same. */
 export const ITEM_HEIGHT = 34;
 const HALF_ROW = ITEM_HEIGHT / 2;
-// The browser reports no momentum end: a wheel at rest is one that has not scrolled for this long.
-const QUIET_MS = 120;
 
 export interface PickerProps<T extends number | string> {
   options: readonly T[];
@@ -45,8 +45,7 @@ export interface PickerProps<T extends number | string> {
 }
 
 /** The row a wheel at rest at `offset` stands on, within the options. */
-export const pickerIndexAt = (offset: number, count: number) =>
-  Math.min(count - 1, Math.max(0, Math.round(offset / ITEM_HEIGHT)));
+export const pickerIndexAt = (offset: number, count: number) => nearestStop(offset, ITEM_HEIGHT, count);
 
 /** A vertical wheel that snaps to its rows; the row at rest is reported when it changes. */
 export function Picker<T extends number | string>({
@@ -64,14 +63,12 @@ export function Picker<T extends number | string>({
   const [selected, setSelected] = useState(initial);
   const [highlighted, setHighlighted] = useState<number | undefined>(initial);
   const scroll = useRef<ScrollView>(null);
-  const quiet = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     if (height !== undefined) scroll.current?.scrollTo({ y: selected * ITEM_HEIGHT, animated: false });
     // Only a new height moves the wheel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [height]);
-  useEffect(() => () => clearTimeout(quiet.current), []);
 
   const rest = useCallback(
     (y: number) => {
@@ -84,20 +81,26 @@ export function Picker<T extends number | string>({
     },
     [options, selected, onChange],
   );
+  // At rest off its rows (the browser does not snap) the wheel is put on the nearest one, which reports it.
+  const quiet = useQuietScroll((y) => {
+    const target = snapTarget(y, ITEM_HEIGHT, options.length);
+    if (target === y) rest(y);
+    else scroll.current?.scrollTo({ y: target, animated: true });
+  });
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      clearTimeout(quiet.current);
-      quiet.current = setTimeout(() => rest(y), QUIET_MS);
-    },
-    [rest],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => quiet.moved(event.nativeEvent.contentOffset.y),
+    [quiet],
   );
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      clearTimeout(quiet.current);
+      quiet.stop();
       rest(event.nativeEvent.contentOffset.y);
     },
-    [rest],
+    [quiet, rest],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => quiet.dragEnded(event.nativeEvent.contentOffset.y),
+    [quiet],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 
@@ -113,6 +116,8 @@ export function Picker<T extends number | string>({
             decelerationRate="fast"
             scrollEventThrottle={16}
             onScroll={onScroll}
+            onScrollBeginDrag={quiet.dragStarted}
+            onScrollEndDrag={onScrollEndDrag}
             onMomentumScrollEnd={onMomentumScrollEnd}
             contentContainerStyle={{ paddingVertical: inset }}
             testID={testID && `${testID}-scroll`}
@@ -161,14 +166,15 @@ export interface AmountPickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const hundredsText = (option: number) => (option === 0 ? '000' : String(option));
+/** The hundreds wheel's rows: "000" for none, the hundred itself otherwise. */
+export const hundredsFormatter = (option: number) => (option === 0 ? '000' : String(option));
 
 /**
  * Two wheels, thousands and hundreds. Once either turns, the goal is exactly what
  * they show, so Save never sends a value the wheels do not read.
  */
 export function AmountPicker({ value, onChange, onLayout, style }: AmountPickerProps) {
-  const { t } = useTranslation('waterTracker');
+  const { unit } = useTrackerFlavour();
   const [height, setHeight] = useState<number>();
   const shown = useRef(wheelsFor(value));
   const layout = useCallback(
@@ -211,7 +217,7 @@ export function AmountPicker({ value, onChange, onLayout, style }: AmountPickerP
             <Picker
               options={HUNDREDS}
               value={initial.hundreds}
-              formatter={hundredsText}
+              formatter={hundredsFormatter}
               onChange={onHundreds}
               style={[styles.wheel, { height }]}
               itemStyle={styles.rowLeft}
@@ -220,7 +226,7 @@ export function AmountPicker({ value, onChange, onLayout, style }: AmountPickerP
           </View>
           <View pointerEvents="none" style={[styles.unit, { top: height / 2 - HALF_ROW }]}>
             <Typography variant="h4b" color="black">
-              {t('unit.ml')}
+              {unit}
             </Typography>
           </View>
         </>
@@ -249,9 +255,9 @@ export const goalFromText = (text: string) => {
   return digits ? parseInt(digits[0], 10) : 0;
 };
 
-/** The wide layouts' goal field: a typed number of millilitres. */
+/** The wide layouts' goal field: a typed number in the tracker's unit. */
 export function DesktopGoalValueField({ value, onChange }: GoalValueFieldProps) {
-  const { t } = useTranslation('waterTracker');
+  const { t, unit } = useTrackerFlavour();
   return (
     <Box flexRow itemsCenter rounded="lg" bg="secondary.gray.light" px={4} py={3}>
       <Typography variant="cL" color="black">
@@ -265,7 +271,7 @@ export function DesktopGoalValueField({ value, onChange }: GoalValueFieldProps) 
         onChangeText={(text) => onChange(goalFromText(text))}
       />
       <Typography variant="cL" color="black">
-        {t('unit.ml')}
+        {unit}
       </Typography>
     </Box>
   );
@@ -279,9 +285,13 @@ export interface GoalSettingsFormProps {
 
 export const isSavableGoal = (goal: number) => goal >= GOAL_AMOUNT_LOWER_BOUND && goal <= GOAL_AMOUNT_UPPER_BOUND;
 
-/** The goal editor: Save within 1000–8900 ml, or back to the recommended goal. */
-export function GoalSettingsForm({ initialValue, onSave, onReset }: GoalSettingsFormProps) {
-  const { t } = useTranslation('waterTracker');
+/** The goal editor: Save within 1000–8900, or back to the recommended goal. */
+export const GoalSettingsForm = memo(function GoalSettingsForm({
+  initialValue,
+  onSave,
+  onReset,
+}: GoalSettingsFormProps) {
+  const { t } = useTrackerFlavour();
   const { md } = useMedia();
   const { colors } = useTheme();
   const [goal, setGoal] = useState(initialValue);
@@ -311,7 +321,7 @@ export function GoalSettingsForm({ initialValue, onSave, onReset }: GoalSettings
       </Box>
     </Box>
   );
-}
+});
 
 export interface GoalSettingsModalProps {
   open: boolean;
@@ -321,36 +331,41 @@ export interface GoalSettingsModalProps {
 
 /** The goal settings over every screen, through the app's "modal" portal host. */
 export const GoalSettingsModal = memo(function GoalSettingsModal({ open, onClose, children }: GoalSettingsModalProps) {
-  const { t } = useTranslation('waterTracker');
+  const { t, flavour } = useTrackerFlavour();
   const { md } = useMedia();
   const { colors } = useTheme();
   if (!open) return null;
   return (
     <Portal hostName="modal">
-      <View style={StyleSheet.absoluteFill} testID="GoalSettingsModal">
-        <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: md ? 'rgba(0,0,0,0.9)' : 'rgba(255,255,255,0.9)' }]}
-        />
-        <View style={styles.modalLayer} pointerEvents="box-none">
-          <View style={[styles.card, h.shadow.lightBlock]}>
-            <View style={styles.close}>
-              <Pressable onPress={onClose} accessibilityRole="button" testID="GoalSettingsModal-close">
-                <CrossIcon size="S" color={colors.black} />
-              </Pressable>
+      {/* The host draws this away from the sender: the tracker's flavour goes along. */}
+      <TrackerFlavourProvider flavour={flavour}>
+        <View style={StyleSheet.absoluteFill} testID="GoalSettingsModal">
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: md ? 'rgba(0,0,0,0.9)' : 'rgba(255,255,255,0.9)' }]}
+          />
+          <View style={styles.modalLayer} pointerEvents="box-none">
+            <View style={[styles.card, h.shadow.lightBlock]}>
+              <View style={styles.close}>
+                <Pressable onPress={onClose} accessibilityRole="button" testID="GoalSettingsModal-close">
+                  <CrossIcon size="S" color={colors.black} />
+                </Pressable>
+              </View>
+              <Typography variant="h3" color="black">
+                {t('goal.modal.title')}
+              </Typography>
+              <Typography variant="cL" color="secondary.gray.main" mt={2}>
+                {t('goal.modal.description')}
+              </Typography>
+              {flavour.goalNoteKey ? (
+                <Typography variant="cL" color="secondary.gray.main" mt={2}>
+                  {t(flavour.goalNoteKey)}
+                </Typography>
+              ) : null}
+              {children}
             </View>
-            <Typography variant="h3" color="black">
-              {t('goal.modal.title')}
-            </Typography>
-            <Typography variant="cL" color="secondary.gray.main" mt={2}>
-              {t('goal.modal.description')}
-            </Typography>
-            <Typography variant="cL" color="secondary.gray.main" mt={2}>
-              {t('goal.modal.extra')}
-            </Typography>
-            {children}
           </View>
         </View>
-      </View>
+      </TrackerFlavourProvider>
     </Portal>
   );
 });

@@ -13,11 +13,16 @@ export {
 export {
   MobileTrackerCard,
   MobileWaterWidget,
+  TrackerFigures,
+  TrackerWidget,
   WaterTracker,
   WaterWidget,
   type MobileTrackerCardProps,
+  type TrackerWidgetProps,
   type WaterWidgetProps,
 } from './widgets';
+export { MobileTrackerBody, type MobileTrackerBodyProps, type TrackerBodyValue } from './MobileTrackerBody';
+export { TrackerScreenFrame } from './TrackerScreenFrame';
 export { WaterBottleIcon, type WaterBottleIconProps } from './WaterBottleIcon';
 export { WeekDailyStats, type WeekDailyStatsProps } from './WeekDailyStats';
 export { EditIcon, TrainingIcon, UndoIcon, type ControlIconProps } from './icons';
@@ -26,12 +31,14 @@ export {
   ControlButton,
   FadeMessage,
   Pill,
+  TrackerControls,
   WaterControls,
   controlColor,
   type AmountPillsProps,
   type ControlButtonProps,
   type FadeMessageProps,
   type PillProps,
+  type TrackerControlsProps,
   type WaterControlsProps,
 } from './controls';
 export { FADE_MS, HOLD_MS, fadeReducer, fadeStep, initialFadeState, type FadeState } from './fadeQueue';
@@ -39,10 +46,12 @@ export {
   ITEM_WIDTH,
   MobileAmountPills,
   highlightedIndexAt,
-  makeItemLook,
   selectedIndexAt,
   type MobileAmountPillsProps,
 } from './MobileAmountPills';
+export { interpolate, itemLookAt, itemLookRanges, type ItemLook, type ItemLookRanges } from './wheelLooks';
+export { QUIET_MS, nearestStop, snapTarget, useQuietScroll } from './quietScroll';
+export { TrackerFlavourProvider, WATER_FLAVOUR, useTrackerFlavour, withFlavour, type TrackerFlavour } from './flavour';
 export {
   AmountPicker,
   DesktopGoalValueField,
@@ -52,6 +61,7 @@ export {
   MobileGoalValueField,
   Picker,
   goalFromText,
+  hundredsFormatter,
   isSavableGoal,
   pickerIndexAt,
   wheelsFor,

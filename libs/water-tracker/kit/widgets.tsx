@@ -1,10 +1,11 @@
 import { clamp } from '@kelvarin/core';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { Box, ChevronIcon, h, Pressable, Typography, useTheme, WaterDropIcon } from '@kelvarin/ui';
+import { Box, ChevronIcon, h, Pressable, Typography, useMedia, useTheme, WaterDropIcon } from '@kelvarin/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTrackerFlavour } from './flavour';
 import { LinearProgress } from './LinearProgress';
 import { Divider, MetricBox } from './MetricBox';
 import { WaterBottleIcon } from './WaterBottleIcon';
@@ -99,53 +100,114 @@ export const MobileWaterWidget = memo(function MobileWaterWidget(props: WaterWid
   );
 });
 
-/** The wider water card, with the bottle behind its figures. */
-export const WaterWidget = memo(function WaterWidget({ current, goal, onAddPress }: WaterWidgetProps) {
-  const { t } = useTranslation('waterTracker');
+export interface TrackerWidgetProps extends WaterWidgetProps {
+  /** Drawn behind the figures. */
+  decoration?: ReactNode;
+  /** The card's height on medium screens, when it differs. */
+  mediumHeight?: number;
+}
+
+/**
+ * A tracker's card of the wide layouts: the intake and the goal (accented once
+ * reached) over a moving bar. The whole card opens the tracker, but on large
+ * screens only its "Add" link does.
+ */
+export const TrackerWidget = memo(function TrackerWidget({
+  current,
+  goal,
+  onAddPress,
+  decoration,
+  mediumHeight,
+}: TrackerWidgetProps) {
+  const { t } = useTrackerFlavour();
   const { colors } = useTheme();
-  const reached = current >= goal;
+  const { md, lg } = useMedia();
+  const cardPress = lg ? undefined : onAddPress;
+  const chevron = <ChevronIcon direction="R" size="XS" color={colors.brand.coral.main} />;
   return (
-    <Pressable onPress={onAddPress} disabled={!onAddPress} style={[styles.card, h.shadow.lightBlock]}>
-      <View style={styles.bottle} pointerEvents="none">
-        <WaterBottleIcon condensed withWaterDrops={false} />
-      </View>
+    <Pressable
+      onPress={cardPress}
+      disabled={!cardPress}
+      style={[styles.card, md && mediumHeight ? { height: mediumHeight } : null, h.shadow.lightBlock]}
+    >
+      {decoration}
       <Box flexRow itemsCenter justifyBetween>
         <Typography variant="pB" color="black">
           {t('tracker.title')}
         </Typography>
-        <ChevronIcon direction="R" size="XS" color={colors.brand.coral.main} />
+        {lg ? (
+          <Pressable onPress={onAddPress} disabled={!onAddPress} accessibilityRole="link">
+            <Box flexRow itemsCenter>
+              <Typography variant="cLB" color="brand.coral.main" mr={1}>
+                {t('tracker.add')}
+              </Typography>
+              {chevron}
+            </Box>
+          </Pressable>
+        ) : (
+          chevron
+        )}
       </Box>
-      <Box flexRow itemsEnd mt={4}>
-        <MetricBox label={t('tracker.intake')} value={current} accent={!reached} format animate />
-        <Divider h={12} mx={4} />
-        <MetricBox
-          label={t(reached ? 'tracker.goalReached' : 'tracker.goal')}
-          value={goal}
-          accent={reached}
-          format
-          animate
-        />
-      </Box>
+      <TrackerFigureRow current={current} goal={goal} reachedLabel mt={4} />
       <LinearProgress value={ratio(current, goal)} labelOffset={4} style={styles.cardBar} />
     </Pressable>
   );
 });
 
-/** The intake and goal over a bar. */
-export function WaterTracker({ current, goal }: Omit<WaterWidgetProps, 'onAddPress'>) {
-  const { t } = useTranslation('waterTracker');
+function TrackerFigureRow({
+  current,
+  goal,
+  reachedLabel,
+  mt = 0,
+}: {
+  current: number;
+  goal: number;
+  reachedLabel: boolean;
+  mt?: 0 | 4;
+}) {
+  const { t } = useTrackerFlavour();
   const reached = current >= goal;
   return (
+    <Box flexRow itemsEnd mt={mt}>
+      <MetricBox label={t('tracker.intake')} value={current} accent={!reached} format animate />
+      <Divider h={12} mx={4} />
+      <MetricBox
+        label={t(reached && reachedLabel ? 'tracker.goalReached' : 'tracker.goal')}
+        value={goal}
+        accent={reached}
+        format
+        animate
+      />
+    </Box>
+  );
+}
+
+/** The wider water card, with the bottle behind its figures. */
+export const WaterWidget = memo(function WaterWidget(props: WaterWidgetProps) {
+  return (
+    <TrackerWidget
+      {...props}
+      decoration={
+        <View style={styles.bottle} pointerEvents="none">
+          <WaterBottleIcon condensed withWaterDrops={false} />
+        </View>
+      }
+    />
+  );
+});
+
+/** The intake and goal over a bar. */
+export function TrackerFigures({ current, goal }: Omit<WaterWidgetProps, 'onAddPress'>) {
+  return (
     <Box w="full">
-      <Box flexRow itemsEnd>
-        <MetricBox label={t('tracker.intake')} value={current} accent={!reached} format animate />
-        <Divider h={12} mx={4} />
-        <MetricBox label={t('tracker.goal')} value={goal} accent={reached} format animate />
-      </Box>
+      <TrackerFigureRow current={current} goal={goal} reachedLabel={false} />
       <LinearProgress value={ratio(current, goal)} style={styles.trackerBar} />
     </Box>
   );
 }
+
+/** The water intake and goal over a bar. */
+export const WaterTracker = TrackerFigures;
 
 const styles = StyleSheet.create({
   mobileCard: {

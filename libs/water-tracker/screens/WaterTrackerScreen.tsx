@@ -1,17 +1,13 @@
-import { ScrollView } from '@kelvarin/ui';
-import { StyleSheet } from 'react-native';
+import { memo } from 'react';
 
+import { TrackerScreenFrame } from '../kit/TrackerScreenFrame';
 import { MobileWaterTrackerView } from '../views/MobileWaterTrackerView';
 
 /** The route "WaterTracker": the whole tracker in a scrolling page. */
-export function WaterTrackerScreen() {
+export const WaterTrackerScreen = memo(function WaterTrackerScreen() {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="WaterTrackerScreen">
+    <TrackerScreenFrame testID="WaterTrackerScreen">
       <MobileWaterTrackerView />
-    </ScrollView>
+    </TrackerScreenFrame>
   );
-}
-
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, backgroundColor: '#FFFFFF' },
 });

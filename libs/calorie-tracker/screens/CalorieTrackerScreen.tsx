@@ -1,0 +1,13 @@
+import { TrackerScreenFrame } from '@kelvarin/water-tracker';
+import { memo } from 'react';
+
+import { MobileCalorieTrackerView } from '../views/MobileCalorieTrackerView';
+
+/** The route "CalorieTracker": the whole tracker in a scrolling page. */
+export const CalorieTrackerScreen = memo(function CalorieTrackerScreen() {
+  return (
+    <TrackerScreenFrame testID="CalorieTrackerScreen">
+      <MobileCalorieTrackerView />
+    </TrackerScreenFrame>
+  );
+});

@@ -1,0 +1,2 @@
+// The same back button as the water tracker's screen.
+export { HeaderLeft } from '@kelvarin/water-tracker';

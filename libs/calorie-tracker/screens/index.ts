@@ -1,0 +1,2 @@
+export { CalorieTrackerScreen } from './CalorieTrackerScreen';
+export { HeaderLeft } from './HeaderLeft';

@@ -1,0 +1,66 @@
+import { Typography, type TypographyProps } from '@kelvarin/ui';
+import { MobileTrackerBody, TrackerFlavourProvider, useTrackerFlavour } from '@kelvarin/water-tracker';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useCalorieTracker, type CalorieTrackerMessage } from '../context/CalorieTrackerProvider';
+import { useDailyStats } from '../context/useDailyStats';
+import { CalorieControls } from '../kit/CalorieControls';
+import { CALORIE_FLAVOUR } from '../kit/flavour';
+
+function MessageRuns({ message }: { message: CalorieTrackerMessage }) {
+  return (
+    <>
+      {message.map((run, index) => (
+        <Typography key={index} variant={run.variant} color="black" mr={run.mr as TypographyProps['mr']}>
+          {run.text}
+        </Typography>
+      ))}
+    </>
+  );
+}
+
+function Notice() {
+  const { t } = useTrackerFlavour();
+  return (
+    <Typography variant="cL" color="black" textCenter mt={4} testID="CalorieTracker-notice">
+      {t('tracker.notice')}
+    </Typography>
+  );
+}
+
+function CalorieTrackerBody() {
+  const tracker = useCalorieTracker();
+  const stats = useDailyStats();
+  const message = tracker?.message;
+  const content = useMemo(() => (message ? <MessageRuns message={message} /> : undefined), [message]);
+  if (!tracker) return null;
+  return (
+    <MobileTrackerBody
+      tracker={tracker}
+      stats={stats}
+      testID="CalorieTracker"
+      controls={
+        <CalorieControls
+          undoState={tracker.isUndoEnabled}
+          onUndoPress={tracker.onUndoIntake}
+          onEditPress={tracker.onSettingsOpen}
+        >
+          {content}
+        </CalorieControls>
+      }
+      notice={<Notice />}
+    />
+  );
+}
+
+/** The calorie tracker's whole view: the week, today's ring, undo and goal, the amount wheel, Add and the goal settings. */
+export const MobileCalorieTrackerView = memo(function MobileCalorieTrackerView() {
+  return (
+    <TrackerFlavourProvider flavour={CALORIE_FLAVOUR}>
+      <View testID="MobileCalorieTrackerView">
+        <CalorieTrackerBody />
+      </View>
+    </TrackerFlavourProvider>
+  );
+});

@@ -1,0 +1,2 @@
+export { WaterTrackerScreen } from './WaterTrackerScreen';
+export { HeaderLeft } from './HeaderLeft';

@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { startOwnBackend, type OwnBackend } from './support/ownBackend';
+import { signIn } from './support/signIn';
+
+const NBSP = '\u00A0';
+const ZONE = 'Europe/Kyiv';
+
+/** Waits until the element's text holds `expected`, with a screenshot when it never does. */
+const waitForText = (page: Page, testID: string, expected: string) =>
+  page
+    .waitForFunction(
+      (args: { id: string; expected: string }) =>
+        (document.querySelector(`[data-testid="${args.id}"]`) as HTMLElement | null)?.innerText.includes(
+          args.expected,
+        ) ?? false,
+      { id: testID, expected },
+      { timeout: 15_000 },
+    )
+    .catch(async (error: unknown) => {
+      await screenshot(page, `calorie-missed-${testID}`);
+      throw error;
+    });
+
+/** Turns a goal wheel by whole rows with the mouse wheel, as a finger's short swipes would. */
+async function turnWheel(page: Page, testID: string, rows: number) {
+  const wheel = page.getByTestId(testID);
+  await wheel.hover();
+  await page.mouse.wheel(0, rows * 34);
+  // The wheel reports once it has rested and been put on its row.
+  await page.waitForTimeout(800);
+}
+
+describe('the calorie tracker in the browser', () => {
+  let browser: Browser;
+  let own: OwnBackend;
+  beforeAll(async () => {
+    // Its own backend: the journey changes the demo's calorie day and goal, which the dashboard journey reads.
+    [browser, own] = await Promise.all([launchBrowser(), startOwnBackend()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await own?.stop();
+  });
+
+  it('adds, picks an amount, undoes, sets the goal, and keeps the total when a write is refused', async () => {
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser, `${own.url}/`, { timezoneId: ZONE });
+    await page.getByTestId('sign-up-sheet').waitFor();
+    await signIn(page, undefined, own.url);
+    await page.getByTestId('header_dashboard').waitFor({ timeout: 30_000 });
+    await startOverlayGone(page);
+
+    // The dashboard's calorie card opens the tracker on the demo's day: 250 + 350 of her 2 500.
+    await page.getByTestId('MobileCalorieWidget').click();
+    await page.getByTestId('MobileCalorieTrackerView').waitFor();
+    await page.getByText('Calories', { exact: true }).waitFor();
+    await waitForText(page, 'CalorieTracker-intake', '600');
+    await waitForText(page, 'CalorieTracker-goal', `2${NBSP}500`);
+    await waitForText(page, 'CircleProgress-label', '24%');
+
+    // Add at once tracks the wheel's first amount, 150.
+    await page.getByTestId('CalorieTracker-add').click();
+    await waitForText(page, 'CalorieTracker-intake', '750');
+
+    // Pressing "500 kcal" turns the wheel to it; Add then tracks 500.
+    await page.getByText('500 kcal', { exact: true }).click();
+    await page.waitForTimeout(1000);
+    await page.getByTestId('CalorieTracker-add').click();
+    await waitForText(page, 'CalorieTracker-intake', `1${NBSP}250`);
+    await waitForText(page, 'CircleProgress-label', '50%');
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'calorie-tracker');
+
+    // Undo takes the 500 back and says so.
+    await page.getByTestId('CalorieControls-undo').click();
+    await page.getByText('Last addition has been canceled:').waitFor();
+    await page.getByText('-500 kcal').waitFor();
+    await waitForText(page, 'CalorieTracker-intake', '750');
+
+    // The pencil opens the goal: 3 and "000", then Save.
+    await page.getByTestId('CalorieControls-edit').click();
+    await page.getByText('Calorie rate').waitFor();
+    await page.getByTestId('AmountPicker-thousands-scroll').waitFor();
+    await turnWheel(page, 'AmountPicker-thousands-scroll', 1);
+    await turnWheel(page, 'AmountPicker-hundreds-scroll', -5);
+    await screenshot(page, 'calorie-goal');
+    const saved = page.waitForResponse((response) =>
+      (response.request().postData() ?? '').includes('setCalorieTrackerGoalAmount'),
+    );
+    await page.getByTestId('GoalSettingsForm-save').click();
+    expect((await saved).request().postDataJSON().variables).toEqual({ amount: 3000 });
+    await page.getByTestId('GoalSettingsModal').waitFor({ state: 'detached' });
+    await waitForText(page, 'CalorieTracker-goal', `3${NBSP}000`);
+
+    // Back on the dashboard the card shows the new goal over today's intake.
+    await page.getByTestId('header_button_back').click();
+    await waitForText(page, 'MobileCalorieWidget-goal', `3${NBSP}000`);
+    await waitForText(page, 'MobileCalorieWidget-intake', '750');
+
+    // A refused intake is taken back: the total stays and the line says it was not saved.
+    await own.control('faults', { field: 'trackCalorieIntake', kind: 'errors', message: 'refused' });
+    await page.getByTestId('MobileCalorieWidget').click();
+    await page.getByTestId('MobileCalorieTrackerView').waitFor();
+    await page.getByTestId('CalorieTracker-add').click();
+    await page.getByText('Not saved. Try again.').waitFor();
+    await waitForText(page, 'CalorieTracker-intake', '750');
+    await screenshot(page, 'calorie-failed');
+
+    // The water card opens the water tracker's own screen.
+    await page.getByTestId('header_button_back').click();
+    await page.getByTestId('MobileWaterWidget').click();
+    await page.getByTestId('MobileWaterTrackerView').waitFor();
+    await page.getByTestId('WaterControls-training').waitFor();
+
+    expect(pageErrors).toEqual([]);
+    expect(externalRequests).toEqual([]);
+  });
+});

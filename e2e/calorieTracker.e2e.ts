@@ -63,7 +63,9 @@ describe('the calorie tracker in the browser', () => {
     await page.getByTestId('CalorieTracker-add').click();
     await waitForText(page, 'CalorieTracker-intake', '750');
 
-    // Pressing "500 kcal" turns the wheel to it; Add then tracks 500.
+    // Pressing an amount turns the wheel to it, and the next one comes into sight: 350, then 500; Add tracks 500.
+    await page.getByText('350 kcal', { exact: true }).click();
+    await page.waitForTimeout(1000);
     await page.getByText('500 kcal', { exact: true }).click();
     await page.waitForTimeout(1000);
     await page.getByTestId('CalorieTracker-add').click();

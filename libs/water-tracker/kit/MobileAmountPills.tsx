@@ -118,7 +118,14 @@ export const MobileAmountPills = memo(function MobileAmountPills({
   );
   // Right after it is first laid out the wheel stands on the chosen item; that reports nothing.
   const onLayout = useCallback(() => scroll.current?.scrollTo({ x: start * ITEM_WIDTH, animated: false }), [start]);
-  const press = useCallback((index: number) => scroll.current?.scrollTo({ x: index * ITEM_WIDTH, animated: true }), []);
+  const press = useCallback(
+    (index: number) => {
+      // A settling still pending must not turn the wheel away from the item pressed.
+      quiet.stop();
+      scroll.current?.scrollTo({ x: index * ITEM_WIDTH, animated: true });
+    },
+    [quiet],
+  );
 
   const inset = width / 2 - HALF;
   return (

@@ -3,25 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { startOwnBackend, type OwnBackend } from './support/ownBackend';
 import { signIn } from './support/signIn';
+import { waitForText as waitForFigure } from './support/until';
 
 const NBSP = '\u00A0';
 const ZONE = 'Europe/Kyiv';
 
-/** Waits until the element's text holds `expected`, with a screenshot when it never does. */
 const waitForText = (page: Page, testID: string, expected: string) =>
-  page
-    .waitForFunction(
-      (args: { id: string; expected: string }) =>
-        (document.querySelector(`[data-testid="${args.id}"]`) as HTMLElement | null)?.innerText.includes(
-          args.expected,
-        ) ?? false,
-      { id: testID, expected },
-      { timeout: 15_000 },
-    )
-    .catch(async (error: unknown) => {
-      await screenshot(page, `calorie-missed-${testID}`);
-      throw error;
-    });
+  waitForFigure(page, testID, expected, `calorie-missed-${testID}`);
 
 /** Turns a goal wheel by whole rows with the mouse wheel, as a finger's short swipes would. */
 async function turnWheel(page: Page, testID: string, rows: number) {

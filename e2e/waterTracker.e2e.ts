@@ -12,6 +12,7 @@ import { injectFault } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend, signIn } from './support/signIn';
+import { waitForText } from './support/until';
 
 const NBSP = '\u00A0';
 
@@ -48,19 +49,7 @@ const figure = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => (element as HTMLElement).innerText.replace(/\s+ml$/, '').trim());
 
 const waitForFigure = (page: Page, testID: string, text: string) =>
-  page
-    .waitForFunction(
-      (args: { id: string; expected: string }) =>
-        (document.querySelector(`[data-testid="${args.id}"]`) as HTMLElement | null)?.innerText.includes(
-          args.expected,
-        ) ?? false,
-      { id: testID, expected: text },
-      { timeout: 15_000 },
-    )
-    .catch(async (error: unknown) => {
-      await screenshot(page, `water-failed-${testID}`);
-      throw error;
-    });
+  waitForText(page, testID, text, `water-failed-${testID}`);
 
 const amount = (text: string) => Number(text.replace(/\D/g, ''));
 

@@ -1,7 +1,7 @@
 import { clamp } from '@kelvarin/core';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { Box, h, StepsIcon, Typography, useTheme } from '@kelvarin/ui';
-import { Divider, MetricBox } from '@kelvarin/water-tracker';
+import { CardBadge, Divider, MetricBox } from '@kelvarin/water-tracker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,9 +24,9 @@ export const DummyStepsWidget = memo(function DummyStepsWidget({ current, goal }
   return (
     <View style={[styles.card, h.shadow.lightBlock]} testID="DummyStepsWidget">
       <Box flexRow itemsCenter>
-        <View style={styles.badge}>
+        <CardBadge>
           <StepsIcon size={18} color={GREEN} />
-        </View>
+        </CardBadge>
         <Typography variant="cLB" color="black" ml={2}>
           {t('widgets.steps.title').toUpperCase()}
         </Typography>
@@ -70,14 +70,6 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 16,
     paddingBottom: 16,
-  },
-  badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#F8F8F8',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   bar: { marginTop: 8, height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 3 },

@@ -69,6 +69,7 @@ export { MobileWaterTrackerView } from './views/MobileWaterTrackerView';
 export {
   AmountPicker,
   AmountPills,
+  CardBadge,
   CircleProgress,
   ControlButton,
   DayCircleProgress,

@@ -1,7 +1,5 @@
-import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { AnalyticsProvider } from '@kelvarin/core/analytics';
 import { initTestI18n } from '@kelvarin/core/i18n';
-import { joinReducers, type Action } from '@kelvarin/core/store';
 import { dailyCalories } from '@kelvarin/water-tracker';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,8 +8,9 @@ import { DateTime, Settings } from 'luxon';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { makeCalorieStore } from '../__fixtures__/testStore';
 import { fetchCalorieTrackerData, trackIntake, undoIntake } from '../store/actions';
-import { calorieTrackerInitialState, calorieTrackerReducer, type CalorieTrackerState } from '../store/reducer';
+import type { CalorieTrackerState } from '../store/reducer';
 import type { IntakeRecord, TrackerDailyStats } from '../store/types';
 import { MobileCalorieWidget } from '../kit/MobileCalorieWidget';
 import { CalorieWidget } from '../views/CalorieWidget';
@@ -39,29 +38,8 @@ interface Options {
   slice?: Partial<CalorieTrackerState>;
 }
 
-function makeStore({ settings, slice }: Options = {}) {
-  const constant =
-    <T,>(value: T) =>
-    (state: T = value) =>
-      state;
-  const reducer = joinReducers({
-    calorieTracker: calorieTrackerReducer,
-    entities: constant({ user: { settings: { timezone: '', ...settings } }, bodyData: {} }),
-  });
-  const recording = createRecordingStore({
-    reducer: reducer as (state: unknown, action: Action) => { calorieTracker: CalorieTrackerState },
-    preloaded: reducer(undefined, { type: 'init' }) as never,
-  });
-  recording.dispatch({ type: 'test/preload' });
-  if (slice) {
-    const state = recording.getState() as { calorieTracker: CalorieTrackerState };
-    Object.assign(state, { calorieTracker: { ...calorieTrackerInitialState, ...slice } });
-  }
-  return recording;
-}
-
 function setup(options: Options = {}) {
-  const recording = makeStore(options);
+  const recording = makeCalorieStore(options);
   const events: string[] = [];
   const context: { value?: CalorieTrackerContextValue; week?: ReturnType<typeof useDailyStats> } = {};
   function Reader() {
@@ -203,7 +181,7 @@ describe('the dashboard card', () => {
   });
 
   it('opens the calorie tracker when pressed anywhere, showing the provider’s figures', async () => {
-    const recording = makeStore({
+    const recording = makeCalorieStore({
       slice: { intakes: { [TODAY]: [intake('a', 250), intake('bb', 350)] }, settings: { manualGoalAmount: 2500 } },
     });
     const Stack = createStackNavigator();

@@ -1,16 +1,15 @@
-import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { AnalyticsProvider } from '@kelvarin/core/analytics';
 import { initTestI18n } from '@kelvarin/core/i18n';
-import { joinReducers, type Action } from '@kelvarin/core/store';
 import { PortalHost, PortalProvider } from '@kelvarin/ui';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { makeCalorieStore } from '../__fixtures__/testStore';
 import { CalorieTrackerProvider } from '../context/CalorieTrackerProvider';
 import { trackIntake, undoIntake } from '../store/actions';
-import { calorieTrackerInitialState, calorieTrackerReducer, type CalorieTrackerState } from '../store/reducer';
+import type { CalorieTrackerState } from '../store/reducer';
 import type { IntakeRecord } from '../store/types';
 import { MobileCalorieTrackerView } from './MobileCalorieTrackerView';
 
@@ -26,21 +25,9 @@ const intake = (id: string, amount: number): IntakeRecord => ({
 });
 
 function setup(slice: Partial<CalorieTrackerState> = {}) {
-  const constant =
-    <T,>(value: T) =>
-    (state: T = value) =>
-      state;
-  const reducer = joinReducers({
-    calorieTracker: calorieTrackerReducer,
-    entities: constant({ user: { settings: { timezone: 'Europe/Kyiv' } }, bodyData: {} }),
-  });
-  const recording = createRecordingStore({
-    reducer: reducer as (state: unknown, action: Action) => { calorieTracker: CalorieTrackerState },
-    preloaded: reducer(undefined, { type: 'init' }) as never,
-  });
-  recording.dispatch({ type: 'test/preload' });
-  Object.assign(recording.getState() as object, {
-    calorieTracker: { ...calorieTrackerInitialState, settings: { manualGoalAmount: 2500 }, ...slice },
+  const recording = makeCalorieStore({
+    settings: { timezone: 'Europe/Kyiv' },
+    slice: { settings: { manualGoalAmount: 2500 }, ...slice },
   });
   const view = (shown = true) => (
     <Provider store={recording.store}>

@@ -1,6 +1,7 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
 import { Box, h, HealthIcon, Pressable, SyncIcon, Typography, useTheme } from '@kelvarin/ui';
 import { useCallback } from 'react';
+import { CardBadge } from '@kelvarin/water-tracker';
 import { StyleSheet, View } from 'react-native';
 
 import { HealthKitProviderName, useHealthContext } from '../HealthContext';
@@ -19,9 +20,9 @@ export function RequestHealthPermissionWidget() {
       <Pressable onPress={onPress} accessibilityRole="button" style={[styles.card, h.shadow.lightBlock]}>
         <Box flexRow itemsCenter justifyBetween>
           <Box flexRow itemsCenter>
-            <View style={styles.badge}>
+            <CardBadge>
               <HealthIcon size={14} color={colors.brand.coral.main} />
-            </View>
+            </CardBadge>
             <Typography variant="cLB" color="black" ml={2}>
               {t('widgets.permissions.title').toUpperCase()}
             </Typography>
@@ -43,12 +44,4 @@ export function RequestHealthPermissionWidget() {
 
 const styles = StyleSheet.create({
   card: { height: 108, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 12 },
-  badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#F8F8F8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -11,6 +11,7 @@ export {
   type MobileMetricBoxProps,
 } from './MetricBox';
 export {
+  CardBadge,
   MobileTrackerCard,
   MobileWaterWidget,
   TrackerFigures,

@@ -16,6 +16,11 @@ export interface WaterWidgetProps {
   onAddPress?: () => void;
 }
 
+/** The round grey badge that holds a dashboard card's icon. */
+export function CardBadge({ children }: { children: ReactNode }) {
+  return <View style={styles.badge}>{children}</View>;
+}
+
 export const ratio = (current: number, goal: number) => (goal > 0 ? clamp(current / goal, 0, 1) : 0);
 
 export interface MobileTrackerCardProps extends WaterWidgetProps {
@@ -55,7 +60,7 @@ export const MobileTrackerCard = memo(function MobileTrackerCard({
     >
       <Box flexRow itemsCenter justifyBetween>
         <Box flexRow itemsCenter>
-          <View style={styles.badge}>{icon}</View>
+          <CardBadge>{icon}</CardBadge>
           <Typography variant="cLB" color="black" ml={2}>
             {title.toUpperCase()}
           </Typography>
@@ -210,6 +215,14 @@ export function TrackerFigures({ current, goal }: Omit<WaterWidgetProps, 'onAddP
 export const WaterTracker = TrackerFigures;
 
 const styles = StyleSheet.create({
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#F8F8F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mobileCard: {
     height: 108,
     borderRadius: 8,
@@ -218,14 +231,6 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 16,
     paddingBottom: 16,
-  },
-  badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#F8F8F8',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   figures: { marginTop: 12, alignItems: 'flex-end' },
   bar: { marginTop: 8, height: 6, borderRadius: 3, overflow: 'hidden' },

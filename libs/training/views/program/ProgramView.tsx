@@ -1,8 +1,10 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
 import { Box, Button, Image, Typography, useTheme, type IntensityIconLevel } from '@kelvarin/ui';
+import { PIXELS_BY_SIZE } from '@kelvarin/ui/components/cards';
+import { RecyclerList, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
 import type { DateTime } from 'luxon';
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CurrentTraining } from '../../hooks/useCurrentTraining';
 import type { ProgramTrainingEntry } from '../../hooks/useProgram';
@@ -120,7 +122,7 @@ function ProgramHeader(props: ProgramViewProps) {
   const { t } = useTranslation('training');
   return (
     <View>
-      <View style={styles.picture}>
+      <View style={styles.picture} testID="program-picture">
         <Image uri={imageURL || undefined} style={StyleSheet.absoluteFill} />
         {isCurrent ? (
           <View style={styles.mark}>
@@ -167,41 +169,82 @@ function ProgramHeader(props: ProgramViewProps) {
   );
 }
 
-const keyOf = (entry: ProgramTrainingEntry) => entry.key;
+/** The list's first row: the header, at the height it was last drawn at. */
+const HEADER_ROW = Object.freeze({ key: 'header' });
+type Row = ProgramTrainingEntry | typeof HEADER_ROW;
+
+// A row is a card of the medium size and its 8 px gap; the header is placed at a guess until it
+// has been drawn once, and the rows follow its measured height from then on.
+const ROW_HEIGHT = PIXELS_BY_SIZE.M + 8;
+const HEADER_GUESS = 480;
 
 /** One program: its picture and facts, the select button, and its trainings in order. */
 export function ProgramView(props: ProgramViewProps) {
   const { id, trainings, currentMode, favoriteTrainings, onTrainingPress, onFavorite, onSelectPress, busy } = props;
   const { t } = useTranslation('training');
   const { colors } = useTheme();
-  const renderItem = useCallback<ListRenderItem<ProgramTrainingEntry>>(
-    ({ item }) => (
-      <TrainingRow
-        entry={item}
-        programID={id}
-        isFavorite={favoriteTrainings.has(item.id)}
-        onTrainingPress={onTrainingPress}
-        onFavorite={onFavorite}
-      />
-    ),
-    [id, favoriteTrainings, onTrainingPress, onFavorite],
-  );
+  const window = useWindowDimensions();
+  // The list fills the screen: it draws its first rows before it has been measured.
+  const initialSize = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_GUESS);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    if (height > 0) setHeaderHeight(height);
+  }, []);
+
   // The phone shows no list in the smart mode: the app picks the trainings.
-  const data = currentMode === ProgramVariantMode.Smart ? NO_TRAININGS : trainings;
+  const data = useMemo<Row[]>(
+    () => (currentMode === ProgramVariantMode.Smart ? [HEADER_ROW] : [HEADER_ROW, ...trainings]),
+    [currentMode, trainings],
+  );
+  const layout = useMemo<RecyclerLayoutSpec>(
+    () => ({
+      columns: 1,
+      kindOf: (index) => (index === 0 ? 'HEADER' : 'TRAINING'),
+      spanOf: () => 1,
+      lengthOf: (index) => (index === 0 ? headerHeight : ROW_HEIGHT),
+    }),
+    [headerHeight],
+  );
+
+  const renderRow = useCallback(
+    (kind: string, row: Row) =>
+      kind === 'HEADER' ? (
+        <View onLayout={onHeaderLayout}>
+          <HeaderRow />
+        </View>
+      ) : (
+        <TrainingRow
+          entry={row as ProgramTrainingEntry}
+          programID={id}
+          isFavorite={favoriteTrainings.has((row as ProgramTrainingEntry).id)}
+          onTrainingPress={onTrainingPress}
+          onFavorite={onFavorite}
+        />
+      ),
+    [onHeaderLayout, id, favoriteTrainings, onTrainingPress, onFavorite],
+  );
+  // The rows' entries stay while a heart or a handler changes: they are drawn again then too.
+  const extendedState = useMemo(() => ({ renderRow }), [renderRow]);
+
   return (
     <VisibilityProvider initialValue>
       <View style={[styles.screen, { backgroundColor: colors.white }]} testID="program-view">
-        <FlatList
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          ListHeaderComponent={<ProgramHeader {...props} />}
-          ListFooterComponent={FOOTER}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          initialNumToRender={8}
-          windowSize={7}
-        />
+        <HeaderProps.Provider value={props}>
+          <RecyclerList
+            data={data}
+            layout={layout}
+            rowRenderer={renderRow}
+            renderFooter={renderFooter}
+            extendedState={extendedState}
+            // The header grows with an error line or the smart block: the rows below keep their place.
+            keepFirstVisibleInPlace={false}
+            scrollThrottle={16}
+            initialSize={initialSize}
+            style={styles.list}
+            testID="program-list"
+          />
+        </HeaderProps.Provider>
         <TrackableButtonConsumer inverted>
           <View style={styles.floating} pointerEvents="box-none">
             <Button
@@ -218,15 +261,24 @@ export function ProgramView(props: ProgramViewProps) {
   );
 }
 
-const NO_TRAININGS: ProgramTrainingEntry[] = [];
-const FOOTER = <View style={{ height: 50 }} />;
+// The header row's entry never changes; its props come through this, so it follows every change
+// of the view without the list drawing its rows again.
+const HeaderProps = createContext<ProgramViewProps | undefined>(undefined);
+
+function HeaderRow() {
+  const props = useContext(HeaderProps);
+  return props ? <ProgramHeader {...props} /> : null;
+}
+
+// Below the last row: the footer, and room for the floating button over it.
+const renderFooter = () => <View style={styles.footer} />;
 
 // The screen fills its card without sizing it: in the browser a stack card that fills the page grows
 // with its content, which would leave the list nothing to scroll within.
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { flex: 1 },
-  content: { paddingBottom: 32 },
+  footer: { height: 50, marginBottom: 32 },
   picture: { width: '100%', height: 144, overflow: 'hidden' },
   mark: { position: 'absolute', top: 16, left: 16 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },

@@ -23,6 +23,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     contentContainerStyle,
     scrollThrottle,
     canChangeSize,
+    initialSize,
     extendedState,
     keepFirstVisibleInPlace = true,
     initialRenderIndex,
@@ -83,7 +84,9 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
       externalScrollView={externalScrollView as never}
       scrollViewProps={scrollViewProps}
       scrollThrottle={scrollThrottle}
-      canChangeSize={canChangeSize}
+      // A list drawn at a guessed size must still follow its real one.
+      canChangeSize={canChangeSize || initialSize !== undefined}
+      layoutSize={initialSize}
       extendedState={extendedState}
       initialRenderIndex={initialRenderIndex}
       // A list on a screen hidden under another measures 0 × 0; it keeps its last size then.

@@ -54,6 +54,12 @@ export interface RecyclerListProps<T> {
   scrollThrottle?: number;
   /** Lay out again when the list's own size changes. */
   canChangeSize?: boolean;
+  /**
+   * The size the list is expected to have (a strip's known width and height, a screen's window):
+   * its first rows are drawn at once rather than after it has been laid out, and its real size,
+   * once known, takes over.
+   */
+  initialSize?: Size;
   /** Drawn rows are drawn again whenever this changes (by identity), even when their entries stay. */
   extendedState?: object;
   /** Keep the first visible row in place when the data change. */

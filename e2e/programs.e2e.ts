@@ -15,16 +15,27 @@ async function toPrograms(page: Page) {
 /** The back button of the screen on top: the ones of the screens under it are hidden. */
 const goBack = (page: Page) => page.locator('text="Go back" >> visible=true').first().click();
 
-/** Waits until every picture in sight has been drawn. */
+/**
+ * Waits until every picture in sight has been drawn: each card's picture box holds its picture
+ * (a card's address arrives with the video previews, after the card itself), every picture has
+ * loaded, and its fade-in has ended.
+ */
 const picturesDrawn = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('img'))
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-      })
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
+  page.waitForFunction(() => {
+    const inSight = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const opaque = (element: Element | null): boolean =>
+      !element || (Number(getComputedStyle(element).opacity) === 1 && opaque(element.parentElement));
+    const boxes = Array.from(document.querySelectorAll('[data-testid$="-picture"]')).filter(inSight);
+    return (
+      boxes.every((box) => box.querySelector('img')) &&
+      Array.from(document.querySelectorAll('img'))
+        .filter(inSight)
+        .every((img) => img.complete && img.naturalWidth > 0 && opaque(img))
+    );
+  });
 
 const cardIDs = (page: Page, prefix: string) =>
   page.evaluate(
@@ -70,6 +81,7 @@ describe('programs and courses in the browser', () => {
     ] as const) {
       expect(await rows.nth(index).getByTestId('training-card-passed').count()).toBe(passed ? 1 : 0);
     }
+    await picturesDrawn(page);
     await screenshot(page, 'program');
 
     // Scrolled until the change button leaves the window: the floating one shows.
@@ -77,6 +89,7 @@ describe('programs and courses in the browser', () => {
     await page.mouse.move(206, 600);
     await page.mouse.wheel(0, 700);
     await page.getByTestId('program-floating-select').waitFor({ timeout: 5000 });
+    await picturesDrawn(page);
     await screenshot(page, 'program-floating-button');
     await page.mouse.wheel(0, -2000);
     await page.getByTestId('program-floating-select').waitFor({ state: 'detached', timeout: 5000 });

@@ -58,7 +58,7 @@ export const TrainingWidgetView = memo(function TrainingWidgetView(props: Traini
       testID={testID}
     >
       {imageURL === '' ? null : (
-        <ImageBackground uri={imageURL} style={styles.picture}>
+        <ImageBackground uri={imageURL} style={styles.picture} testID={`${testID}-picture`}>
           <LinearGradient {...gradients.blackTop} style={StyleSheet.absoluteFill} />
           <Box p={4} style={styles.content}>
             {isToday ? (

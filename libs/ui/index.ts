@@ -71,6 +71,7 @@ export {
   GridGalleryLayoutType,
   HorizontalGallery,
   type GridGalleryProps,
+  type HorizontalGalleryPosition,
   type HorizontalGalleryProps,
   type HorizontalRowKind,
 } from './components/galleries';

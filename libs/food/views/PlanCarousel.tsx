@@ -36,6 +36,8 @@ export const PlanCarousel = memo(function PlanCarousel({ initDayIndex, plans, on
       <HorizontalGallery
         items={plans}
         rowRenderer={renderDay}
+        // A page is the window's width: the strip's size is known before it is laid out.
+        width={WINDOW.width}
         itemWidth={WINDOW.width}
         rowHeight={WINDOW.height}
         initialRenderIndex={initDayIndex}

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box } from '../Box';
 import { Bullets } from './Bullets';
@@ -9,6 +9,7 @@ import {
   horizontalRowKind,
   horizontalRowMargins,
   horizontalRowWidth,
+  reachedEnd,
   type HorizontalRowKind,
 } from './horizontalLayout';
 import { CircleLoader } from '../buttons';
@@ -16,11 +17,23 @@ import { RecyclerList, type RecyclerLayoutSpec, type RecyclerListHandle, type Sc
 import { useGetSet } from './useGetSet';
 import { useLoadMore } from './useLoadMore';
 
+/** Where a strip stands, for a header drawn over it: the item nearest the centre and the moves from there. */
+export interface HorizontalGalleryPosition<T> {
+  active: number;
+  activeItem: T | undefined;
+  atStart: boolean;
+  atEnd: boolean;
+  /** Centre the item before the active one; nothing at the start. */
+  previous(): void;
+  /** Centre the item after the active one; nothing at the end. */
+  next(): void;
+}
+
 export interface HorizontalGalleryProps<T> {
   items: readonly T[];
   rowRenderer: (kind: HorizontalRowKind, entry: T, index: number) => ReactNode;
-  /** Width of the strip in px. */
-  width: number;
+  /** Width of the strip in px; absent, it takes its parent's. */
+  width?: number;
   rowHeight: number;
   itemWidth: number;
   /** Units of 4 px. */
@@ -34,6 +47,12 @@ export interface HorizontalGalleryProps<T> {
   style?: StyleProp<ViewStyle>[];
   canChangeSize?: boolean;
   shouldRefreshWithAnchoring?: boolean;
+  /** Off: the strip moves only by its header's or bullets' presses. */
+  scrollEnabled?: boolean;
+  /** The item the strip opens on. */
+  initialRenderIndex?: number;
+  /** Drawn above the strip, with where it stands after each scroll. */
+  Header?: ComponentType<HorizontalGalleryPosition<T>>;
   /** Previous and next buttons of the browser build; the phone draws none. */
   withNavigationButtons?: boolean;
   largeButtons?: boolean;
@@ -63,6 +82,9 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
     style = NO_STYLES,
     canChangeSize,
     shouldRefreshWithAnchoring = true,
+    scrollEnabled = true,
+    initialRenderIndex,
+    Header,
     testID,
   } = props;
   const list = useRef<RecyclerListHandle>(null);
@@ -71,6 +93,11 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
   const [getItems, setItems] = useGetSet(items);
   const [getVisible, setVisible] = useGetSet<number[]>(NO_INDICES);
   const [active, setActive] = useState(0);
+  const [atStart, setAtStart] = useState(true);
+  const [atEnd, setAtEnd] = useState(true);
+  const scrolledToEnd = useRef(false);
+  // Only a strip that shows where it stands follows every scroll with a render.
+  const tracked = bullets || Header !== undefined;
 
   useEffect(() => {
     if (getItems() !== items) setItems(items);
@@ -119,15 +146,45 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
     [itemsPerPage, loadingMore],
   );
 
+  const onVisibleIndicesChanged = useCallback(
+    (indices: number[]) => {
+      setVisible(indices);
+      // Every item in view is the end. In the browser the list may report a visible set after the
+      // last scroll event of a move, which must not undo the end that event found.
+      if (tracked) setAtEnd(indices.length === getItems().length || scrolledToEnd.current);
+    },
+    [setVisible, getItems, tracked],
+  );
+
+  // A screen under another is hidden, and the browser forgets a hidden list's scroll position:
+  // the offset before it was hidden is put back once it shows again.
+  const shownOffset = useRef(0);
+  const hiddenAt = useRef<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width === 0) {
+      hiddenAt.current ??= shownOffset.current;
+      return;
+    }
+    const offset = hiddenAt.current;
+    hiddenAt.current = undefined;
+    if (offset !== undefined && offset > 0) list.current?.scrollToOffset(offset, false);
+  }, []);
+
   const onScroll = useCallback(
     (event: ScrollEvent) => {
-      if (!bullets) return;
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      // A hidden list reports a viewport of 0; its position is not the user's.
+      if (layoutMeasurement.width === 0 || hiddenAt.current !== undefined) return;
+      shownOffset.current = contentOffset.x;
+      if (!tracked) return;
       const metrics = { x: contentOffset.x, viewport: layoutMeasurement.width, content: contentSize.width };
       const handle = list.current;
+      setAtStart(metrics.x === 0);
       setActive(activeBullet(metrics, lastIndex, getVisible(), handle ? handle.getLayout : undefined));
+      scrolledToEnd.current = reachedEnd(metrics);
+      setAtEnd(scrolledToEnd.current);
     },
-    [bullets, lastIndex, getVisible],
+    [tracked, lastIndex, getVisible],
   );
 
   const scrollToItem = useCallback(
@@ -147,12 +204,33 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
     [lastIndex, width, itemWidth],
   );
 
-  const listStyle = useMemo(() => [{ width, height: rowHeight }, style[0]], [width, rowHeight, style]);
+  const previous = useCallback(() => scrollToItem(active - 1), [scrollToItem, active]);
+  const next = useCallback(() => scrollToItem(active + 1), [scrollToItem, active]);
+
+  const listStyle = useMemo(
+    () => [{ height: rowHeight }, width === undefined ? styles.fill : { width }, style[0]],
+    [width, rowHeight, style],
+  );
+  // A strip of a known size draws its first cards with it, not a frame after it is laid out.
+  const initialSize = useMemo(
+    () => (width === undefined ? undefined : { width, height: rowHeight }),
+    [width, rowHeight],
+  );
 
   if (items.length === 0) return <Box style={{ height: rowHeight }} />;
 
   return (
-    <Box flexGrow style={styles.whole}>
+    <View style={styles.whole} onLayout={onLayout}>
+      {Header ? (
+        <Header
+          active={active}
+          activeItem={data[active]}
+          atStart={atStart}
+          atEnd={atEnd}
+          previous={previous}
+          next={next}
+        />
+      ) : null}
       <RecyclerList
         ref={list}
         testID={testID}
@@ -162,13 +240,16 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
         rowRenderer={renderRow}
         renderFooter={renderFooter}
         onEndReached={onEndReached}
-        onVisibleIndicesChanged={setVisible}
+        onVisibleIndicesChanged={onVisibleIndicesChanged}
         onScroll={onScroll}
         // Android reports every scroll; the browser's scroll view reports none until the scroll
         // ends unless it is throttled, and would leave the strip blank while it moves.
         scrollThrottle={16}
+        scrollEnabled={scrollEnabled}
         canChangeSize={canChangeSize}
         keepFirstVisibleInPlace={shouldRefreshWithAnchoring}
+        initialRenderIndex={initialRenderIndex}
+        initialSize={initialSize}
         style={listStyle}
       />
       {bullets ? (
@@ -181,15 +262,16 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
           onPress={scrollToItem}
         />
       ) : null}
-    </Box>
+    </View>
   );
 }
 
-/** A horizontal strip of equally wide items with outer margins, optional bullets and paging. */
+/** A horizontal strip of equally wide items with outer margins, optional bullets, header and paging. */
 export const HorizontalGallery = memo(HorizontalGalleryView) as typeof HorizontalGalleryView;
 
 const styles = StyleSheet.create({
-  whole: { width: '100%' },
+  whole: { width: '100%', flexGrow: 1 },
+  fill: { width: '100%' },
   cell: { flex: 1 },
   footer: { height: 40, minWidth: 40, alignItems: 'center', justifyContent: 'center' },
 });

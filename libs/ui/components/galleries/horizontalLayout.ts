@@ -33,6 +33,11 @@ export function scrollEdges({ x, viewport, content }: ScrollMetrics) {
   return { atStart: x === 0, atEnd: Math.ceil(x) + viewport === content };
 }
 
+/** The end is reached once the viewport's right edge meets the content's; unknown until both are measured. */
+export function reachedEnd({ x, viewport, content }: ScrollMetrics): boolean {
+  return viewport > 0 && content > 0 && Math.ceil(x) + viewport >= content;
+}
+
 /**
  * The bullet to light: the first at the start, the last at the very end, else the visible row
  * whose centre is nearest the viewport's centre (the earlier one in `visible` on a tie).

@@ -1,6 +1,6 @@
 export { GridGallery, type GridGalleryProps } from './GridGallery';
 export { GridGalleryLayoutType } from './gridLayout';
-export { HorizontalGallery, type HorizontalGalleryProps } from './HorizontalGallery';
+export { HorizontalGallery, type HorizontalGalleryPosition, type HorizontalGalleryProps } from './HorizontalGallery';
 export type { HorizontalRowKind } from './horizontalLayout';
 // For galleries of the domains built over the same list and layout rules.
 export {

@@ -8,10 +8,14 @@ import { config } from '@kelvarin/core/config';
 import { loadEntry } from '@kelvarin/core/entry/startup';
 import { initDatadog } from '@kelvarin/core/logger';
 import { appRegistry } from '@kelvarin/platform/appRegistry';
+import { installSharedChunkLoader } from '@kelvarin/platform/chunkLoader';
 import { crashReporter } from '@kelvarin/platform/crashReporter';
 import { registerBackgroundNotificationHandler } from '@kelvarin/platform/notifications';
 
 import { registerService, setupFcm } from './src/entry/services';
+
+// Before anything loads lazily: the chunks' shared modules come first.
+installSharedChunkLoader();
 
 loadEntry({
   config,

@@ -5,6 +5,10 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import sharedChunk from './sharedChunk.cjs';
+
+const { deferSharedChunk } = sharedChunk;
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** Runs a command in the project root, inheriting the terminal; throws on failure. */
@@ -92,9 +96,11 @@ export const localBuildEnv = {
  */
 export function buildWeb(env = {}, args = [], outputDir = 'dist') {
   console.log(`› exporting the browser build into ${outputDir}`);
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...args], {
+  const took = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...args], {
     env: { ...localBuildEnv, EXPO_PUBLIC_DEV_BACKEND_API: '/v1/graphql', ...env },
   });
+  deferSharedChunk(path.resolve(root, outputDir));
+  return took;
 }
 
 export { findChromium, requireChromium } from './chromium.cjs';

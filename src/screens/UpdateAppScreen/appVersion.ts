@@ -1,13 +1,18 @@
 import { config } from '@kelvarin/core/config';
-import { lt, valid } from 'semver';
+
+import { compareSemanticVersions, parseSemanticVersion, type SemanticVersion } from './semanticVersion';
 
 export type VersionSide = 'backend' | 'application';
 
 /** Whether a version text is a semantic version; writes to the console naming the side when not. */
 export function satisfiesSemver(version: string, who: VersionSide): boolean {
-  if (valid(version)) return true;
-  console.error(`${who} version (${version}) does not satisfy semver.`);
-  return false;
+  return parsed(version, who) !== null;
+}
+
+function parsed(version: string, who: VersionSide): SemanticVersion | null {
+  const semantic = parseSemanticVersion(version);
+  if (!semantic) console.error(`${who} version (${version}) does not satisfy semver.`);
+  return semantic;
 }
 
 /**
@@ -16,7 +21,9 @@ export function satisfiesSemver(version: string, who: VersionSide): boolean {
  * version text that is not a semantic version counts as current.
  */
 export function appVersionIsOutdated(minVersion: string, appVersion: string = config.version): boolean {
-  if (!satisfiesSemver(minVersion, 'backend')) return false;
-  if (!satisfiesSemver(appVersion, 'application')) return false;
-  return lt(appVersion, minVersion);
+  const minimum = parsed(minVersion, 'backend');
+  if (!minimum) return false;
+  const app = parsed(appVersion, 'application');
+  if (!app) return false;
+  return compareSemanticVersions(app, minimum) < 0;
 }

@@ -1,0 +1,1 @@
+export { installSharedChunkLoader, SHARED_CHUNK_META } from './sharedChunk';

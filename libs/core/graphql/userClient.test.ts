@@ -1,5 +1,5 @@
 import { withGraphqlServer } from '@jest-helpers/graphqlServer';
-import { parse } from 'graphql';
+import { parse, type DocumentNode } from 'graphql';
 
 import { REDACTED } from '../utils/redact';
 import { ClientError } from './clientError';
@@ -52,6 +52,17 @@ describe('UserClient request', () => {
       query: 'query favoriteItems {\n  favoriteItems {\n    contentID\n  }\n}',
     });
     expect(server.received[1].body).toEqual({ query: '{ a }' });
+  });
+
+  it('sends the text an exported build printed into a generated document as it stands', async () => {
+    const printedAtBuild = {
+      kind: 'Document',
+      definitions: [{ kind: 'OperationDefinition', operation: 'query', name: { kind: 'Name', value: 'a' } }],
+      printed: 'query a {\n  a\n}',
+    } as unknown as DocumentNode;
+    await clientWith('t').request(printedAtBuild);
+
+    expect(server.received[0].body).toEqual({ query: 'query a {\n  a\n}' });
   });
 
   it('never sends headers given as the third argument', async () => {

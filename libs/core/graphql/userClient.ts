@@ -46,6 +46,9 @@ const printed = new WeakMap<DocumentNode, string>();
 
 function queryText(document: RequestDocument<unknown, never>): string {
   if (typeof document === 'string') return document;
+  // The exported builds carry a generated document's text, printed when built (scripts/lib/compactDocuments.cjs).
+  const built = (document as { printed?: unknown }).printed;
+  if (typeof built === 'string') return built;
   let text = printed.get(document);
   if (text === undefined) {
     text = print(document);

@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import type {
   AudioPlaybackState,
@@ -23,6 +23,18 @@ export interface MediaControls {
 
 // How often the player reports its status while playing.
 const STATUS_INTERVAL_MS = 500;
+
+type ExpoAudio = typeof import('expo-audio');
+
+// expo-audio loads with the first set-up or track, not with the app: nothing plays at start.
+let expoAudio: Promise<ExpoAudio> | undefined;
+function loadExpoAudio(): Promise<ExpoAudio> {
+  expoAudio ??= import('expo-audio').catch((error: unknown) => {
+    expoAudio = undefined;
+    throw error;
+  });
+  return expoAudio;
+}
 
 /** The one-queue player over expo-audio's player: one track at a time, as the app plays them. */
 export function createExpoAudioPort(controls: MediaControls): AudioPlayerPort {
@@ -67,18 +79,35 @@ export function createExpoAudioPort(controls: MediaControls): AudioPlayerPort {
     setState(stateOf(status));
   };
 
-  const ensurePlayer = (): AudioPlayer => {
-    if (!player) {
-      player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
-      player.addListener('playbackStatusUpdate', onStatus);
-    }
-    return player;
+  // Resolves once the player exists; the module may still be on its way for a first call.
+  let creating: Promise<AudioPlayer> | undefined;
+  const ensurePlayer = (): Promise<AudioPlayer> => {
+    if (player) return Promise.resolve(player);
+    creating ??= loadExpoAudio().then(
+      ({ createAudioPlayer }) => {
+        player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
+        player.addListener('playbackStatusUpdate', onStatus);
+        return player;
+      },
+      (error: unknown) => {
+        creating = undefined;
+        throw error;
+      },
+    );
+    return creating;
+  };
+  // The player of the loaded track, waiting for it while the track's player is being made.
+  const trackPlayer = async (): Promise<AudioPlayer | undefined> => {
+    if (!track) return undefined;
+    const current = player ?? (creating ? await creating : undefined);
+    return track ? current : undefined;
   };
 
   return {
     async setup() {
+      const { setAudioModeAsync } = await loadExpoAudio();
       await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
-      ensurePlayer();
+      await ensurePlayer();
       if (service && !serviceStarted) {
         serviceStarted = true;
         await service()();
@@ -99,34 +128,40 @@ export function createExpoAudioPort(controls: MediaControls): AudioPlayerPort {
       setState('none');
     },
     async add(next) {
-      const current = ensurePlayer();
       track = next;
       wantsPlay = false;
       lastError = undefined;
-      current.replace({ uri: next.url });
       setState('loading');
+      const current = await ensurePlayer();
+      // A reset or another track came while the player was being made.
+      if (track !== next) return;
+      current.replace({ uri: next.url });
       controls.show(current, next, options, emit);
     },
     async play() {
-      if (!player || !track) return;
+      const current = await trackPlayer();
+      if (!current) return;
       wantsPlay = true;
-      player.play();
+      current.play();
     },
     async pause() {
-      if (!player || !track) return;
+      const current = await trackPlayer();
+      if (!current) return;
       wantsPlay = false;
-      player.pause();
+      current.pause();
       setState('paused');
     },
     async stop() {
-      if (!player || !track) return;
+      const current = await trackPlayer();
+      if (!current) return;
       wantsPlay = false;
-      player.pause();
-      await player.seekTo(0);
+      current.pause();
+      await current.seekTo(0);
       setState('stopped');
     },
     async seekTo(seconds) {
-      if (player && track) await player.seekTo(seconds);
+      const current = await trackPlayer();
+      if (current) await current.seekTo(seconds);
     },
     getPosition: async () => (player && track ? player.currentTime : 0),
     getDuration: async () => (player && track ? player.duration || 0 : 0),

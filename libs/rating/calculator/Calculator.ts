@@ -2,16 +2,7 @@ import type { BodyDataRecord } from '@kelvarin/entities';
 import { DateTime } from 'luxon';
 
 import type { DailyDataRecord } from '../store/actions';
-import {
-  addYesterday,
-  avg,
-  dayNumber,
-  findDatesRange,
-  finishedAtToDate,
-  sortByDate,
-  uniq,
-  type SeriesPoint,
-} from './utils';
+import { avg, dayNumber, findDatesRange, Midnights, sortByDate, type SeriesPoint } from './utils';
 
 export const SERIES_NAMES = [
   'trainings',
@@ -55,14 +46,18 @@ type DatedDaily = Omit<DailyDataRecord, 'date'> & { date: DateTime };
 
 const isSeriesName = (type: string): type is SeriesName => (SERIES_NAMES as readonly string[]).includes(type);
 
-// Records whose date text is not a date are left out rather than spoiling every series.
-function parseDated<T extends { date: string }>(records: readonly T[]): (Omit<T, 'date'> & { date: DateTime })[] {
-  const parsed: (Omit<T, 'date'> & { date: DateTime })[] = [];
+// Records whose date text is not a date are left out rather than spoiling every series; of
+// several records of one day the last in the list wins.
+function parseDated<T extends { date: string }>(
+  records: readonly T[],
+  midnights: Midnights,
+): (Omit<T, 'date'> & { date: DateTime })[] {
+  const byDay = new Map<number, Omit<T, 'date'> & { date: DateTime }>();
   for (const record of records) {
-    const date = DateTime.fromISO(record.date);
-    if (date.isValid) parsed.push({ ...record, date: date.startOf('day') });
+    const date = midnights.parse(record.date);
+    if (date) byDay.set(midnights.dayOf(date), { ...record, date });
   }
-  return sortByDate(uniq(parsed));
+  return [...byDay.entries()].sort(([a], [b]) => a - b).map(([, record]) => record);
 }
 
 /**
@@ -86,46 +81,42 @@ export class Calculator {
     bodyData: readonly BodyDataRecord[],
     now: DateTime,
   ) {
+    // Every date of the series is one of these: a year of days is made once, not per series.
+    const midnights = new Midnights();
     const trainingPoints = trainingScores.map(({ finishedAt, score }) => ({
-      date: finishedAtToDate(finishedAt),
+      date: midnights.of(finishedAt),
       value: score,
     }));
-    const daily: DatedDaily[] = parseDated(dailyData);
-    const body: BodyDataPoint[] = parseDated(bodyData);
+    const daily: DatedDaily[] = parseDated(dailyData, midnights);
+    const body: BodyDataPoint[] = parseDated(bodyData, midnights);
 
     this.range = findDatesRange(trainingPoints, daily, now);
-
-    // Filled days are shared between the series: one date-time per day.
-    const midnights = new Map<number, DateTime>();
-    const dayAt = (from: DateTime, fromDay: number, offset: number) => {
-      const day = fromDay + offset;
-      let date = midnights.get(day);
-      if (!date) {
-        date = from.plus({ days: offset });
-        midnights.set(day, date);
-      }
-      return date;
-    };
+    const yesterdayDay = dayNumber(now) - 1;
 
     const data = {} as Record<SeriesName, SeriesPoint[]>;
     const days = {} as Record<SeriesName, number[]>;
+    // Each series runs from its first point to its last, or on to yesterday with a 0 there;
+    // the days between take the fill value, or the previous point's.
     const fill = (name: SeriesName, points: readonly SeriesPoint[], fillValue?: number) => {
       const series: SeriesPoint[] = [];
       const seriesDays: number[] = [];
-      const all = addYesterday(points, { value: 0 }, now);
-      for (let i = 0; i < all.length; i += 1) {
-        const point = all[i];
-        const day = dayNumber(point.date);
+      let previous: number | undefined;
+      const push = (point: SeriesPoint, day: number) => {
+        if (previous !== undefined) {
+          if (day <= previous) throw new Error(`Unsorted data: ${name}, ${JSON.stringify(points)}`);
+          const between = fillValue ?? series[series.length - 1].value;
+          for (let gap = previous + 1; gap < day; gap += 1) {
+            series.push({ date: midnights.at(gap), value: between });
+            seriesDays.push(gap);
+          }
+        }
         series.push(point);
         seriesDays.push(day);
-        const next = all[i + 1];
-        if (!next) break;
-        const gap = dayNumber(next.date) - day;
-        if (gap <= 0) throw new Error(`Unsorted data: ${name}, ${JSON.stringify(all)}`);
-        for (let offset = 1; offset < gap; offset += 1) {
-          series.push({ date: dayAt(point.date, day, offset), value: fillValue ?? point.value });
-          seriesDays.push(day + offset);
-        }
+        previous = day;
+      };
+      for (const point of points) push(point, midnights.dayOf(point.date));
+      if (previous !== undefined && previous < yesterdayDay) {
+        push({ date: midnights.at(yesterdayDay), value: 0 }, yesterdayDay);
       }
       data[name] = series;
       days[name] = seriesDays;
@@ -148,7 +139,7 @@ export class Calculator {
     this.days = days;
 
     this.trainingDays = sortByDate(trainingPoints).map((point) => point.date);
-    this.trainingDayNumbers = new Set(this.trainingDays.map(dayNumber));
+    this.trainingDayNumbers = new Set(this.trainingDays.map((date) => midnights.dayOf(date)));
     this.bodyD = body[body.length - 1];
     // The second latest as soon as there are two, so the card can show the change between them.
     this.previousBodyD = body.length >= 2 ? body[body.length - 2] : undefined;

@@ -16,6 +16,64 @@ export function dayNumber(date: DateTime): number {
   return Date.UTC(local.year, local.month - 1, local.day) / DAY_MS;
 }
 
+const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Local midnights by day number, each made once: the series of one calculator share them.
+ * A year of days is made from millisecond times, far cheaper in luxon than calendar
+ * arithmetic; a day whose midnight that misses (a change of the clocks) is made from
+ * its calendar date instead.
+ */
+export class Midnights {
+  private readonly byDay = new Map<number, DateTime>();
+  private readonly dayOfDate = new Map<DateTime, number>();
+  private last?: { day: number; date: DateTime };
+
+  /** The local midnight of the day with this number. */
+  at(day: number): DateTime {
+    const known = this.byDay.get(day);
+    if (known) return known;
+    let date: DateTime | undefined;
+    if (this.last) {
+      const guess = DateTime.fromMillis(this.last.date.toMillis() + (day - this.last.day) * DAY_MS);
+      if (guess.hour === 0 && guess.minute === 0 && guess.second === 0 && guess.millisecond === 0) date = guess;
+    }
+    if (!date) {
+      const utc = new Date(day * DAY_MS);
+      date = DateTime.fromObject({ year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate() });
+    }
+    this.byDay.set(day, date);
+    this.dayOfDate.set(date, day);
+    this.last = { day, date };
+    return date;
+  }
+
+  /** The day number of a date-time; known at once for the midnights made here. */
+  dayOf(date: DateTime): number {
+    return this.dayOfDate.get(date) ?? dayNumber(date);
+  }
+
+  /** The midnight of a date-time's local day. */
+  of(date: DateTime): DateTime {
+    return this.at(this.dayOf(date));
+  }
+
+  /** The midnight of the day a date text names ("yyyy-MM-dd" or any ISO date-time); none for no date. */
+  parse(text: string): DateTime | undefined {
+    const plain = PLAIN_DATE.exec(text);
+    if (plain) {
+      const [year, month, day] = [Number(plain[1]), Number(plain[2]), Number(plain[3])];
+      const utc = new Date(Date.UTC(year, month - 1, day));
+      // Anything the date does not round-trip ("2024-02-30") is left to luxon to refuse.
+      if (utc.getUTCFullYear() === year && utc.getUTCMonth() === month - 1 && utc.getUTCDate() === day) {
+        return this.at(utc.getTime() / DAY_MS);
+      }
+    }
+    const date = DateTime.fromISO(text);
+    return date.isValid ? this.of(date) : undefined;
+  }
+}
+
 /** The start of the date-time's local day. */
 export function finishedAtToDate(date: DateTime): DateTime {
   return date.toLocal().startOf('day');

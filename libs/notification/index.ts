@@ -39,12 +39,7 @@ export { CHANNEL_GROUP_ID, createAndroidChannels, useCreateAndroidChannels } fro
 export { cancelNotifications, reconcile } from './sync/reconcile';
 export { MAX_TRIGGERS, wantedTriggers, type ReminderTrigger } from './sync/wanted';
 export { handleOpenedPushMessage, type OpenedMessageHandling, type PushMessage } from './pushInteraction';
+export { NotificationCategorySettingsScreen, SetNotificationScreen } from './screens/lazy';
 export const NotificationSettingsScreen = lazyScreen(() =>
   import('./screens/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
-);
-export const NotificationCategorySettingsScreen = lazyScreen(() =>
-  import('./screens/NotificationCategorySettingsScreen').then((m) => m.NotificationCategorySettingsScreen),
-);
-export const SetNotificationScreen = lazyScreen(() =>
-  import('./screens/SetNotificationScreen').then((m) => m.SetNotificationScreen),
 );

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export {
   RATING_MAX_AGE,
@@ -51,9 +49,4 @@ export {
 export { DailyScoreWidgetView } from './ui/DailyScoreWidgetView';
 export { RateDailyScoreView, type RateDailyScoreViewProps } from './ui/RateDailyScoreView';
 export { RateDailyScorePopup } from './ui/RateDailyScorePopup';
-export const RateDailyScoreScreen = lazyScreen(() =>
-  import('./screens/RateDailyScoreScreen').then((m) => m.RateDailyScoreScreen),
-);
-export const DailyScoresScreen = lazyScreen(() =>
-  import('./screens/DailyScoresScreen').then((m) => m.DailyScoresScreen),
-);
+export { DailyScoresScreen, RateDailyScoreScreen } from './screens/lazy';

@@ -24,6 +24,27 @@ async function writeReminders(base, token) {
   if (status !== 'OK') throw new Error(`the dev backend refused the reminders: ${status}`);
 }
 
+/**
+ * Runs in the page: from the press (its pointerdown) until a frame holds `count` reminders, in ms,
+ * into `window.__remindersDrawn`. Timed in the page, so the driver's own checks before its
+ * click do not count.
+ */
+function watchReminders(count) {
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      const started = performance.now();
+      const check = () => {
+        if (document.querySelectorAll('[data-testid^="notification-row-"]').length >= count) {
+          window.__remindersDrawn = performance.now() - started;
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
+}
+
 function useDevice(device) {
   localStorage.setItem('kelvarin.deviceUniqueId', device);
 }
@@ -38,14 +59,10 @@ async function measure(browser, url, token) {
   await row.waitFor({ timeout: 60_000 });
   // The settings arrive after the list is drawn; the row opens the page once they are in.
   await page.waitForTimeout(1500);
-  const started = await page.evaluate(() => performance.now());
+  await page.evaluate(watchReminders, COUNT);
   await row.click();
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid^="notification-row-"]').length >= count,
-    COUNT,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const drawn = (await page.evaluate(() => performance.now())) - started;
+  await page.waitForFunction(() => window.__remindersDrawn !== undefined, undefined, { timeout: 60_000 });
+  const drawn = await page.evaluate(() => window.__remindersDrawn);
   await close();
   return drawn;
 }

@@ -1,11 +1,13 @@
 import { useAnalytics } from '@kelvarin/core/analytics';
 import { useNavigationRoutes } from '@kelvarin/navigation';
-import { useCallback } from 'react';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
+import { useCallback, useEffect } from 'react';
 
 import { useNotificationPermissions } from '../hooks/useNotificationPermissions';
 import { useNotifications } from '../hooks/useNotifications';
 import { PermissionsState, type NotificationCategory } from '../model';
 import { NotificationSettingsView } from '../ui/NotificationSettingsView';
+import { NotificationCategorySettingsScreen, SetNotificationScreen } from './lazy';
 
 type Events = ReturnType<typeof useAnalytics<'notification'>>;
 
@@ -25,6 +27,14 @@ export function NotificationSettingsScreen() {
   const { toNotificationCategorySettings, toSetNotification } = useNavigationRoutes();
   const { notifications, onDeleteNotifications } = useNotifications();
   const { state, onRequestPermissions } = useNotificationPermissions();
+  // A row opens one of these: they load once the list has settled, so a press draws the page at
+  // once instead of waiting out React's hold on a screen that is still loading.
+  useEffect(() => {
+    runAfterInteractions(() => {
+      NotificationCategorySettingsScreen.load().catch(() => undefined);
+      SetNotificationScreen.load().catch(() => undefined);
+    });
+  }, []);
   const onCategory = useCallback(
     (category: NotificationCategory) => {
       const event = EVENT_OF[category];

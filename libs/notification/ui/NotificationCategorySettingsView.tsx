@@ -6,7 +6,6 @@ import {
   Button,
   Card,
   DeleteIcon,
-  Divider,
   h,
   PlusIcon,
   Pressable,
@@ -15,7 +14,7 @@ import {
   useTheme,
   type ButtonIcon,
 } from '@kelvarin/ui';
-import { Fragment, memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sortScheduleItems, type NotificationCategory, type NotificationScheduleItem } from '../model';
@@ -38,18 +37,25 @@ const Plus: ButtonIcon = ({ color }) => <PlusIcon size={24} color={color} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
   row: { height: 64, flex: 1, flexDirection: 'row', alignItems: 'center' },
   time: { width: 60 },
+  bar: { width: 1, height: 10, marginRight: 16 },
+  text: { flex: 1 },
   add: { width: 56, height: 56 },
 });
 
+// A page holds as many rows as a day has half hours: each row is drawn with plain views, its
+// rule above it a border rather than a view of its own.
 const ReminderRow = memo(function ReminderRow({
   item,
+  first,
   revision,
   onEditNotification,
   onToggleNotification,
 }: {
   item: NotificationScheduleItem;
+  first: boolean;
   revision: number;
   onEditNotification: (id: string) => void;
   onToggleNotification: (id: string) => (enabled: boolean) => void;
@@ -59,35 +65,36 @@ const ReminderRow = memo(function ReminderRow({
   const onPress = useCallback(() => onEditNotification(item.id), [onEditNotification, item.id]);
   const onToggle = useMemo(() => onToggleNotification(item.id), [onToggleNotification, item.id]);
   const days = daysText(item.days, language, t('ui.notificationsScheduleCard.everyDay'));
+  const time = formatSeconds(item.time, 'hours', 'minutes');
   return (
-    <Box flexRow itemsCenter>
+    <View style={[styles.line, first ? null : { borderTopWidth: 1, borderTopColor: colors.secondary.gray.light }]}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`notification-row-${item.id}`}>
         <Typography variant="pB" style={styles.time}>
-          {formatSeconds(item.time, 'hours', 'minutes')}
+          {time}
         </Typography>
-        <Divider w="px" h={10} mr={4} color={colors.secondary.gray.medium} />
-        <Box flex1>
-          {item.tag ? (
-            <>
-              <Typography variant="p">{t(`model.notificationCategorySettingsTag.${item.tag}`)}</Typography>
-              <Typography variant="cL" color="secondary.gray.main">
-                {days}
-              </Typography>
-            </>
-          ) : (
-            <Typography variant="p">{days}</Typography>
-          )}
-        </Box>
+        <View style={[styles.bar, { backgroundColor: colors.secondary.gray.medium }]} />
+        {item.tag ? (
+          <View style={styles.text}>
+            <Typography variant="p">{t(`model.notificationCategorySettingsTag.${item.tag}`)}</Typography>
+            <Typography variant="cL" color="secondary.gray.main">
+              {days}
+            </Typography>
+          </View>
+        ) : (
+          <Typography variant="p" style={styles.text}>
+            {days}
+          </Typography>
+        )}
       </Pressable>
       {/* Keyed by the refusals, so a refused switch is drawn again from the stored value. */}
       <Toggle
         key={revision}
         checked={item.enabled}
         onValueChange={onToggle}
-        accessibilityLabel={formatSeconds(item.time, 'hours', 'minutes')}
+        accessibilityLabel={time}
         testID={`notification-toggle-${item.id}`}
       />
-    </Box>
+    </View>
   );
 });
 
@@ -138,15 +145,14 @@ export const NotificationCategorySettingsView = memo(function NotificationCatego
                 {t('ui.notificationsScheduleCard.title')}
               </Typography>
               {sorted.map((item, index) => (
-                <Fragment key={item.id + index}>
-                  {index > 0 ? <Divider w="full" color={colors.secondary.gray.light} /> : null}
-                  <ReminderRow
-                    item={item}
-                    revision={revision}
-                    onEditNotification={onEditNotification}
-                    onToggleNotification={onToggleNotification}
-                  />
-                </Fragment>
+                <ReminderRow
+                  key={item.id + index}
+                  item={item}
+                  first={index === 0}
+                  revision={revision}
+                  onEditNotification={onEditNotification}
+                  onToggleNotification={onToggleNotification}
+                />
               ))}
             </Card>
           ) : null}

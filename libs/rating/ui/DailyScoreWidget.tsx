@@ -1,8 +1,10 @@
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
+import { useCallback, useEffect } from 'react';
 
 import { useDailyScore } from '../rateDay/hooks';
+import { DailyScoresScreen, RateDailyScoreScreen } from '../screens/lazy';
 import { MobileDailyScoreWidgetView } from './MobileDailyScoreWidgetView';
 
 type Destinations = { DailyScores: undefined };
@@ -17,6 +19,11 @@ export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
     if (scored) navigation.navigate('DailyScores');
     else toRateDailyScore();
   }, [scored, navigation, toRateDailyScore]);
+  // The screen the press opens loads once the dashboard has settled: a screen still loading
+  // at the press is held back by React for a good while after its chunk arrives.
+  useEffect(() => {
+    runAfterInteractions(() => void (scored ? DailyScoresScreen : RateDailyScoreScreen).load().catch(() => undefined));
+  }, [scored]);
   return (
     <MobileDailyScoreWidgetView score={score} yesterdayScore={yesterdayScore} onPress={onPress} isSmall={isSmall} />
   );

@@ -59,7 +59,9 @@ export function AnalyticsScreen() {
   );
 }
 
+// The page fills its card without sizing it: in the browser a stack card grows with its content,
+// which would leave the page nothing to scroll within and its lower charts out of reach.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: legacyTheme.colors.input },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: legacyTheme.colors.input },
   content: { padding: 16, paddingBottom: 40 },
 });

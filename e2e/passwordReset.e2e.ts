@@ -44,7 +44,10 @@ describe('resetting the password', () => {
     });
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     const reset = await openReset(page);
+    // Send reads as disabled until the address is a valid one.
+    expect(await reset.getByTestId('reset-password-send').getAttribute('aria-disabled')).toBe('true');
     await reset.getByTestId('email-field').fill(account.email);
+    expect(await reset.getByTestId('reset-password-send').getAttribute('aria-disabled')).toBeNull();
     await reset.getByText('Send', { exact: true }).tap();
     await reset.getByText(/We sent you the email for reset/).waitFor();
     // The browser has no mail app: the provider's site opens, answered by the request guard.

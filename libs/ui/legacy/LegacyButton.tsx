@@ -40,6 +40,8 @@ export function LegacyButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      // The browser build announces the state from aria-disabled alone.
+      aria-disabled={disabled}
       // Announced as disabled, yet still pressable for onDisabledPress.
       disabled={false}
       activeOpacity={activeOpacity || DEFAULT_ACTIVE_OPACITY}

@@ -33,6 +33,10 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer: player, createVideoPlayer: player, VideoView: () => null };
 });
 
+// expo-navigation-bar's native module is absent under Jest: the bar's calls go nowhere. Tests of the
+// player put the port's recording fake in place instead.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setHidden() {}, setStyle() {} } }));
+
 // expo-audio's native module is absent under Jest: a player that never loads. Tests of the audio
 // player put the port's fake with its own clock in place instead.
 jest.mock('expo-audio', () => {

@@ -1,0 +1,2 @@
+export { navigationBar } from './navigationBar';
+export type { NavigationBarPort } from './types';

@@ -69,6 +69,7 @@ export {
   ProgramScreen,
   ProgramsScreen,
   SelectProgramModeScreen,
+  TrainingScreen,
   WorkoutScreen,
 } from './screens';
 export { findNextTraining } from './model/findNextTraining';
@@ -79,6 +80,7 @@ export { useProgram, type ProgramOverview, type ProgramTrainingEntry } from './h
 export { TrainingWidget } from './components/TrainingWidget';
 export { TrainingProgramWidget } from './components/TrainingProgramWidget';
 export { useRoute, type TrainingRouteParams } from './navigation/routes';
+export { useTraining, type TrainingData } from './hooks/useTraining';
 export { trainingDomain } from './domain';
 export { filterTrainingsBy, type FilterableEntry } from './filters/filterTrainingsBy';
 export {

@@ -11,7 +11,6 @@ export const PlayerScreen = standInScreen('PlayerModal');
 export const RateTrainingScreen = standInScreen('RateTraining');
 export const RecommendedTrainingsScreen = standInScreen('RecommendedTrainings');
 export const ShortTrainingsScreen = standInScreen('ShortTrainings');
-export const TrainingScreen = standInScreen('Training');
 export const WarmUpScreen = standInScreen('WarmUp');
 export const WarmUpsScreen = standInScreen('WarmUps');
 

@@ -12,7 +12,6 @@ export {
   RateTrainingScreen,
   RecommendedTrainingsScreen,
   ShortTrainingsScreen,
-  TrainingScreen,
   WarmUpScreen,
   WarmUpsScreen,
 } from '../standIns';
@@ -31,3 +30,4 @@ export const ProgramChangedScreen = lazyScreen(
   options,
 );
 export const FiltersScreen = lazyScreen(() => import('./FiltersScreen').then((m) => m.FiltersScreen), options);
+export const TrainingScreen = lazyScreen(() => import('./TrainingScreen').then((m) => m.TrainingScreen), options);

@@ -15,3 +15,5 @@ export {
 } from './program/visibility';
 export { TrainingWidgetView, type TrainingWidgetViewProps } from './widgets/TrainingWidgetView';
 export { ProgramDashboardCard, type ProgramDashboardCardProps } from './widgets/ProgramDashboardCard';
+export { TrainingView, type TrainingViewProps } from './training/TrainingView';
+export { TableRow, type TableRowProps } from './training/TableRow';

@@ -69,8 +69,12 @@ export {
   ProgramScreen,
   ProgramsScreen,
   SelectProgramModeScreen,
+  PlayerScreen,
+  PlayerView,
+  RateTrainingScreen,
   TrainingScreen,
   WorkoutScreen,
+  type PlayerViewProps,
 } from './screens';
 export { findNextTraining } from './model/findNextTraining';
 export { useCurrentTraining, type CurrentTraining } from './hooks/useCurrentTraining';
@@ -81,6 +85,7 @@ export { TrainingWidget } from './components/TrainingWidget';
 export { TrainingProgramWidget } from './components/TrainingProgramWidget';
 export { useRoute, type TrainingRouteParams } from './navigation/routes';
 export { useTraining, type TrainingData } from './hooks/useTraining';
+export { usePlayer, type PlayerData } from './hooks/usePlayer';
 export { trainingDomain } from './domain';
 export { filterTrainingsBy, type FilterableEntry } from './filters/filterTrainingsBy';
 export {

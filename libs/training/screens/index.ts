@@ -8,8 +8,6 @@ export {
   FavoriteScreen,
   FavoriteTrainingsScreen,
   FavoriteWarmUpsScreen,
-  PlayerScreen,
-  RateTrainingScreen,
   RecommendedTrainingsScreen,
   ShortTrainingsScreen,
   WarmUpScreen,
@@ -31,3 +29,9 @@ export const ProgramChangedScreen = lazyScreen(
 );
 export const FiltersScreen = lazyScreen(() => import('./FiltersScreen').then((m) => m.FiltersScreen), options);
 export const TrainingScreen = lazyScreen(() => import('./TrainingScreen').then((m) => m.TrainingScreen), options);
+export const PlayerScreen = lazyScreen(() => import('./PlayerScreen').then((m) => m.PlayerScreen), options);
+export { PlayerView, type PlayerViewProps } from '../views/player/PlayerView';
+export const RateTrainingScreen = lazyScreen(
+  () => import('./RateTrainingScreen').then((m) => m.RateTrainingScreen),
+  options,
+);

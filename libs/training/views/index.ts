@@ -17,3 +17,4 @@ export { TrainingWidgetView, type TrainingWidgetViewProps } from './widgets/Trai
 export { ProgramDashboardCard, type ProgramDashboardCardProps } from './widgets/ProgramDashboardCard';
 export { TrainingView, type TrainingViewProps } from './training/TrainingView';
 export { TableRow, type TableRowProps } from './training/TableRow';
+export { RateTrainingView, type RateTrainingViewProps } from './rating/RateTrainingView';

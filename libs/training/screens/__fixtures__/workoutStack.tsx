@@ -13,7 +13,7 @@ import {
 } from '@kelvarin/video';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -106,15 +106,14 @@ export function renderWorkoutStack({ initial, screens, videos = [], attempts = [
     if (route) routes.push({ name: route.name, ...(route.params ? { params: route.params } : {}) });
   };
   const stack = (
-    <NavigationContainer onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false, animation: 'none' }}>
+    // The route opens over the app, as it does from the workout screens.
+    <NavigationContainer
+      onStateChange={onStateChange}
+      initialState={{ index: 1, routes: [{ name: 'App' }, { name: initial.name, params: initial.params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {['App', 'Training', 'PlayerModal', 'RateTraining'].map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name] ?? Stub}
-            initialParams={name === initial.name ? initial.params : undefined}
-          />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? Stub} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -134,3 +133,6 @@ export function renderWorkoutStack({ initial, screens, videos = [], attempts = [
   );
   return { recording, events, routes };
 }
+
+/** Lets the stack finish a replacement it draws after the press (the way to the dashboard). */
+export const navigationSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -2,10 +2,10 @@ import { useOrientation } from '@kelvarin/core/hooks';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { formatSeconds } from '@kelvarin/core/utils';
 import { navigationBar } from '@kelvarin/platform/navigationBar';
-import { Button, Typography, useTheme } from '@kelvarin/ui';
+import { Button, Image, Typography, useTheme } from '@kelvarin/ui';
 import { Player, useVideoPlayer } from '@kelvarin/video';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ItemType } from '../../store/model';
@@ -79,7 +79,7 @@ export const PlayerView = memo(function PlayerView({
     <View style={styles.screen}>
       {landscape ? null : (
         <>
-          <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" testID="player-background" />
+          <Image source={background} style={styles.picture} resizeMode="cover" testID="player-background" />
           <View style={[StyleSheet.absoluteFill, styles.half]}>
             <VideoScreenGradient width={SCREEN.width} height={SCREEN.height} />
           </View>
@@ -151,11 +151,13 @@ export const PlayerView = memo(function PlayerView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   half: { opacity: 0.5 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   whole: { width: '100%', height: '100%' },
-  portraitVideo: { width: '100%', marginTop: 0 },
+  // Black around a clip narrower than the screen, as in landscape.
+  portraitVideo: { width: '100%', marginTop: 0, backgroundColor: '#000000' },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   sliderBox: { width: 170, height: 170, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
   time: { position: 'absolute', top: 65, left: 0, right: 0, height: 35, justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { injectFault, makeAccount } from './support/accounts';
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
 
@@ -14,28 +14,6 @@ async function toPrograms(page: Page) {
 
 /** The back button of the screen on top: the ones of the screens under it are hidden. */
 const goBack = (page: Page) => page.locator('text="Go back" >> visible=true').first().click();
-
-/**
- * Waits until every picture in sight has been drawn: each card's picture box holds its picture
- * (a card's address arrives with the video previews, after the card itself), every picture has
- * loaded, and its fade-in has ended.
- */
-const picturesDrawn = (page: Page) =>
-  page.waitForFunction(() => {
-    const inSight = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-    };
-    const opaque = (element: Element | null): boolean =>
-      !element || (Number(getComputedStyle(element).opacity) === 1 && opaque(element.parentElement));
-    const boxes = Array.from(document.querySelectorAll('[data-testid$="-picture"]')).filter(inSight);
-    return (
-      boxes.every((box) => box.querySelector('img')) &&
-      Array.from(document.querySelectorAll('img'))
-        .filter(inSight)
-        .every((img) => img.complete && img.naturalWidth > 0 && opaque(img))
-    );
-  });
 
 const cardIDs = (page: Page, prefix: string) =>
   page.evaluate(

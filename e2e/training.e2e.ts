@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { makeAccount, type MadeAccount } from './support/accounts';
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend, signIn } from './support/signIn';
 
@@ -46,17 +46,6 @@ async function elapsed(page: Page): Promise<number> {
   const [minutes, seconds] = (await page.getByTestId('player-time').innerText()).split(':').map(Number);
   return minutes * 60 + seconds;
 }
-
-/** Waits until every picture in sight has been drawn. */
-const picturesDrawn = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('img'))
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-      })
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
 
 /** The workout tab, the current program, its highlighted training at that row. */
 async function toCurrentTraining(page: Page, row: number) {

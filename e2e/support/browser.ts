@@ -75,3 +75,25 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function startOverlayGone(page: Page): Promise<void> {
   await page.getByTestId('first-loading').waitFor({ state: 'detached', timeout: 45_000 });
 }
+
+/**
+ * Waits until every picture in sight has been drawn: each card's picture box holds its picture
+ * (a card's address arrives with the video previews, after the card itself), every picture has
+ * loaded, and its fade-in has ended.
+ */
+export const picturesDrawn = (page: Page) =>
+  page.waitForFunction(() => {
+    const inSight = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const opaque = (element: Element | null): boolean =>
+      !element || (Number(getComputedStyle(element).opacity) === 1 && opaque(element.parentElement));
+    const boxes = Array.from(document.querySelectorAll('[data-testid$="-picture"]')).filter(inSight);
+    return (
+      boxes.every((box) => box.querySelector('img')) &&
+      Array.from(document.querySelectorAll('img'))
+        .filter(inSight)
+        .every((img) => img.complete && img.naturalWidth > 0 && opaque(img))
+    );
+  });

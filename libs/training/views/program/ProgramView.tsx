@@ -241,6 +241,7 @@ export function ProgramView(props: ProgramViewProps) {
             keepFirstVisibleInPlace={false}
             scrollThrottle={16}
             initialSize={initialSize}
+            progressive
             style={styles.list}
             testID="program-list"
           />

@@ -250,6 +250,8 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
         keepFirstVisibleInPlace={shouldRefreshWithAnchoring}
         initialRenderIndex={initialRenderIndex}
         initialSize={initialSize}
+        // A screen of several strips draws the cards in sight first.
+        progressive
         style={listStyle}
       />
       {bullets ? (

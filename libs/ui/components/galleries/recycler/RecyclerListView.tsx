@@ -1,9 +1,14 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { DataProvider, GridLayoutProvider, RecyclerListView as RLV } from 'recyclerlistview';
+import { DataProvider, GridLayoutProvider, ProgressiveListView, RecyclerListView as RLV } from 'recyclerlistview';
 
 import { animatedScroller } from './animatedScroller';
 import type { RecyclerListHandle, RecyclerListProps, ScrollEvent } from './types';
+
+// How far beyond the viewport rows are drawn: the library's own distance for the platform, which a
+// progressive list reaches from none in steps of this size, one a frame.
+const RENDER_AHEAD = RLV.defaultProps.renderAheadOffset;
+const RENDER_AHEAD_STEP = 250;
 
 // Entries are compared by identity: a row is drawn again when its entry is another object.
 const rowHasChanged = (a: unknown, b: unknown) => a !== b;
@@ -24,6 +29,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     scrollThrottle,
     canChangeSize,
     initialSize,
+    progressive = false,
     extendedState,
     keepFirstVisibleInPlace = true,
     initialRenderIndex,
@@ -67,8 +73,9 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     [onScroll],
   );
 
+  const List = progressive ? ProgressiveListView : RLV;
   return (
-    <RLV
+    <List
       ref={list}
       isHorizontal={horizontal}
       layoutProvider={layoutProvider}
@@ -87,6 +94,9 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
       // A list drawn at a guessed size must still follow its real one.
       canChangeSize={canChangeSize || initialSize !== undefined}
       layoutSize={initialSize}
+      {...(progressive
+        ? { renderAheadOffset: 0, renderAheadStep: RENDER_AHEAD_STEP, maxRenderAhead: RENDER_AHEAD }
+        : null)}
       extendedState={extendedState}
       initialRenderIndex={initialRenderIndex}
       // A list on a screen hidden under another measures 0 × 0; it keeps its last size then.

@@ -60,6 +60,11 @@ export interface RecyclerListProps<T> {
    * once known, takes over.
    */
   initialSize?: Size;
+  /**
+   * Draw only the rows in sight first, then the rows around them a step a frame: a screen shows
+   * its first rows sooner, and the rows beyond arrive before the user scrolls to them.
+   */
+  progressive?: boolean;
   /** Drawn rows are drawn again whenever this changes (by identity), even when their entries stay. */
   extendedState?: object;
   /** Keep the first visible row in place when the data change. */

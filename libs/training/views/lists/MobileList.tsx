@@ -1,0 +1,112 @@
+import { useStickyScrollableHeader } from '@kelvarin/core/hooks';
+import { GridGallery, useTheme, Box, type GridGalleryProps } from '@kelvarin/ui';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { TrainingListEntry, TrainingListRow } from '../../model/listEntry';
+import { TrainingHorizontalCard } from '../cards';
+
+/** A row is the 96 px card and the 16 px gap below it. */
+export const LIST_ROW_HEIGHT = 112;
+export const LIST_PAGE_SIZE = 9;
+
+export type ListPressHandler = (id: string) => (() => void) | undefined;
+export type ListFavoriteHandler = (id: string, favorite: boolean) => void;
+
+export type ListGalleryProps = Partial<Omit<GridGalleryProps<TrainingListRow>, 'items' | 'rowRenderer'>>;
+
+export interface MobileListProps extends ListGalleryProps {
+  header: ReactNode;
+  empty: ReactNode;
+  items: readonly TrainingListRow[];
+  onPress: ListPressHandler;
+  onFavorite: ListFavoriteHandler;
+}
+
+interface RowProps {
+  entry: TrainingListEntry;
+  onPress: ListPressHandler;
+  onFavorite: ListFavoriteHandler;
+}
+
+function ListRow({ entry, onPress, onFavorite }: RowProps) {
+  const { id, isFavorite } = entry;
+  const toggle = useCallback(() => onFavorite(id, !isFavorite), [onFavorite, id, isFavorite]);
+  return (
+    <TrainingHorizontalCard
+      {...entry}
+      onPress={onPress(id)}
+      isFavorite={isFavorite}
+      onFavorite={toggle}
+      testID={`training-row-${id}`}
+    />
+  );
+}
+
+const EmptyHeaderRow = () => <View />;
+
+/**
+ * The rows of a training list under a header that slides away while the list scrolls down and
+ * comes back as soon as it scrolls up. Rows are recycled, fixed in height and drawn nine at a
+ * time; an empty list shows the header and the empty state instead.
+ */
+export const MobileList = memo(function MobileList({
+  header,
+  empty,
+  items,
+  onPress,
+  onFavorite,
+  ...gallery
+}: MobileListProps) {
+  const { colors } = useTheme();
+  const { headerHeight, onLayout, onScroll, translateY } = useStickyScrollableHeader();
+  const renderRow = useCallback(
+    (_kind: string, entry: TrainingListRow) =>
+      typeof entry === 'string' ? null : <ListRow entry={entry} onPress={onPress} onFavorite={onFavorite} />,
+    [onPress, onFavorite],
+  );
+  const white = { backgroundColor: colors.white };
+
+  return (
+    <View style={[styles.root, white]} testID="training-list">
+      <View style={styles.body}>
+        {items.length === 0 ? (
+          <>
+            {/* Lies under the floating copy, so that the empty state starts below the header. */}
+            <Box mx={4}>{header}</Box>
+            {empty}
+          </>
+        ) : (
+          <GridGallery
+            testID="training-list-gallery"
+            items={items}
+            rowRenderer={renderRow}
+            rowHeight={LIST_ROW_HEIGHT}
+            itemsPerPage={LIST_PAGE_SIZE}
+            infinityScroll
+            headerRowHeight={headerHeight}
+            headerRowRenderer={EmptyHeaderRow}
+            onScroll={onScroll}
+            canChangeSize={false}
+            mx={4}
+            my={4}
+            {...gallery}
+          />
+        )}
+      </View>
+      <Animated.View
+        onLayout={onLayout}
+        style={[styles.floating, white, { transform: [{ translateY }] }]}
+        testID="training-list-header"
+      >
+        {header}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 8, zIndex: 1 },
+});

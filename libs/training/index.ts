@@ -63,6 +63,8 @@ export {
 } from './store/viewSelectors';
 export { FavoriteButton, TopLeftLock, TrainingHorizontalCard, type TrainingHorizontalCardProps } from './views/cards';
 export {
+  BodyPartScreen,
+  BodyPartsScreen,
   FiltersScreen,
   HeaderLeft,
   ProgramChangedScreen,
@@ -73,6 +75,8 @@ export {
   PlayerView,
   RateTrainingScreen,
   TrainingScreen,
+  WarmUpScreen,
+  WarmUpsScreen,
   WorkoutScreen,
   type PlayerViewProps,
 } from './screens';
@@ -96,6 +100,28 @@ export {
   type Filters,
 } from './hooks/useFilters';
 export { Filter, FilterButton, FilterTagsRow, type FilterOptionProps, type FilterProps } from './views/filters';
+export {
+  DesktopGrid,
+  EmptyImage,
+  EmptyStub,
+  MobileList,
+  NotFoundImage,
+  TrainingItemsView,
+  type DesktopGridProps,
+  type EmptyStubProps,
+  type MobileListProps,
+  type TrainingItemsViewProps,
+} from './views/lists';
+export { useBodyPart, useBodyParts, type BodyPartOverview, type BodyPartTraining } from './hooks/useBodyPart';
+export {
+  useWarmUp,
+  useWarmUps,
+  type WarmUpOverview,
+  type WarmUps,
+  type WarmUpsTraining,
+  type WarmUpTraining,
+} from './hooks/useWarmUps';
+export { BodyPartsView, type BodyPartCell } from './views/bodyParts/BodyPartsView';
 export {
   SECTION,
   isSection,

@@ -2,15 +2,11 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
 
-export const BodyPartScreen = standInScreen('BodyPart');
-export const BodyPartsScreen = standInScreen('BodyParts');
 export const FavoriteScreen = standInScreen('Favorite');
 export const FavoriteTrainingsScreen = standInScreen('FavoriteTrainings');
 export const FavoriteWarmUpsScreen = standInScreen('FavoriteWarmUps');
 export const RecommendedTrainingsScreen = standInScreen('RecommendedTrainings');
 export const ShortTrainingsScreen = standInScreen('ShortTrainings');
-export const WarmUpScreen = standInScreen('WarmUp');
-export const WarmUpsScreen = standInScreen('WarmUps');
 
 /** The day's recommended trainings of the workout tab, still to come: draws nothing. */
 export function RecommendedTrainingsWidget() {

@@ -243,7 +243,7 @@ const SHORT_TITLES: [string, string, string | null][] = [
   ['Chest opener', 'Раскрытие груди', 'Розкриття грудей'],
   ['Tabata taster', 'Табата для начала', 'Табата для початку'],
 ];
-const SHORT_PARTS: Part[] = ['ABS', 'GLUTES', 'BACK', 'WHOLE_BODY', 'ARMS', 'LEGS', 'BACK', 'CHEST', 'WHOLE_BODY'];
+const SHORT_PARTS: Part[] = ['ABS', 'GLUTES', 'BACK', 'WHOLE_BODY', 'ARMS', 'LEGS', 'BACK', 'CHEST', 'ABS'];
 const shortIDs = SHORT_TITLES.map((title, index) => {
   const id = `short-${letter(index)}`;
   items.push(

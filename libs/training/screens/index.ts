@@ -3,15 +3,11 @@
 import { lazyScreen } from '@kelvarin/navigation';
 
 export {
-  BodyPartScreen,
-  BodyPartsScreen,
   FavoriteScreen,
   FavoriteTrainingsScreen,
   FavoriteWarmUpsScreen,
   RecommendedTrainingsScreen,
   ShortTrainingsScreen,
-  WarmUpScreen,
-  WarmUpsScreen,
 } from '../standIns';
 export { HeaderLeft } from '../navigation/HeaderLeft';
 
@@ -35,3 +31,7 @@ export const RateTrainingScreen = lazyScreen(
   () => import('./RateTrainingScreen').then((m) => m.RateTrainingScreen),
   options,
 );
+export const BodyPartsScreen = lazyScreen(() => import('./BodyPartsScreen').then((m) => m.BodyPartsScreen), options);
+export const BodyPartScreen = lazyScreen(() => import('./BodyPartScreen').then((m) => m.BodyPartScreen), options);
+export const WarmUpsScreen = lazyScreen(() => import('./WarmUpsScreen').then((m) => m.WarmUpsScreen), options);
+export const WarmUpScreen = lazyScreen(() => import('./WarmUpScreen').then((m) => m.WarmUpScreen), options);

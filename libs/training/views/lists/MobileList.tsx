@@ -106,7 +106,9 @@ export const MobileList = memo(function MobileList({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Filling the screen from its edges keeps the list to the screen's height in the browser too, where
+  // a stack screen may otherwise grow with its content and leave the scrolling to the page.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   body: { flex: 1 },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 8, zIndex: 1 },
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
 
@@ -40,16 +40,6 @@ const found = (page: Page) => page.locator('[data-testid="training-list-header"]
 
 /** Ticks or unticks a filter option by its label. */
 const tick = (page: Page, label: string) => page.getByRole('checkbox', { name: label }).click();
-
-/** Waits until the rows in sight have drawn their pictures. */
-const rowPicturesDrawn = (page: Page, atLeast: number) =>
-  page.waitForFunction((count) => {
-    const pictures = Array.from(document.querySelectorAll('[data-testid="training-list"] img')).filter((img) => {
-      const box = img.getBoundingClientRect();
-      return box.width > 0 && box.top < innerHeight;
-    }) as HTMLImageElement[];
-    return pictures.length >= count && pictures.every((img) => img.complete && img.naturalWidth > 0);
-  }, atLeast);
 
 async function toWorkoutTab(page: Page) {
   await page.getByText('Workout', { exact: true }).last().click();
@@ -92,7 +82,7 @@ describe('training lists, filters, body parts and warm-ups in the browser', () =
     const titles = await rowTitles(page);
     expect(titles.length).toBeGreaterThan(3);
     expect(titles).toEqual([...titles].sort(new Intl.Collator().compare));
-    await rowPicturesDrawn(page, 7);
+    await picturesDrawn(page);
     await screenshot(page, 'body-part');
 
     await page.getByTestId('filter-button').click();
@@ -108,7 +98,7 @@ describe('training lists, filters, body parts and warm-ups in the browser', () =
     expect(narrowed).toBeGreaterThan(0);
     expect(narrowed).toBeLessThan(total);
     expect((await rowIDs(page)).length).toBe(narrowed);
-    await rowPicturesDrawn(page, narrowed);
+    await picturesDrawn(page);
     await screenshot(page, 'body-part-filtered');
 
     // Taking the level away widens the list again.
@@ -152,7 +142,7 @@ describe('training lists, filters, body parts and warm-ups in the browser', () =
     await page.getByText('Warm Ups', { exact: true }).first().waitFor();
     // The warm-up in every group is listed under each of them.
     await page.getByText('Found 15 warm ups').waitFor();
-    await rowPicturesDrawn(page, 7);
+    await picturesDrawn(page);
     await screenshot(page, 'warm-ups');
 
     // The list scrolls on its own, the header sliding away, and the rows past the first nine come in.
@@ -196,7 +186,7 @@ describe('training lists, filters, body parts and warm-ups in the browser', () =
     await page.getByTestId('workout-warm-up-warm_up_office').click();
     await page.getByText('Found 5 warm ups').waitFor();
     await page.locator('text="Office warm-up" >> visible=true').first().waitFor();
-    await rowPicturesDrawn(page, 5);
+    await picturesDrawn(page);
     await screenshot(page, 'warm-up-group');
     await page.getByTestId('training-row-warm_up-k').click();
     await page.waitForFunction(() => /\/?/.test(location.pathname));

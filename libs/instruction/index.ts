@@ -1,3 +1,7 @@
+import { lazyScreen, lazyView } from '@kelvarin/navigation';
+
+import type { HintKind } from './screens/OnboardingHintScreen';
+
 export * from './store/actions';
 export { fetchDataEpic, fetchInstructionsImagesEpic, instructionEpic, INSTRUCTION_MAX_AGE } from './store/epics';
 export { instructionInitialState, instructionReducer, type InstructionState } from './store/reducer';
@@ -6,4 +10,30 @@ export { Instruction_Category_Enum, type Instruction, type InstructionText } fro
 export { makeInstructionUserAPI, type InstructionsQuery, type InstructionUserAPI } from './api';
 export { useFetchInstructions } from './hooks/useFetchInstructions';
 export { instructionDomain } from './domain';
-export * from './standIns';
+export type { HintKind } from './screens/OnboardingHintScreen';
+export type { InstructionViewProps } from './screens/InstructionScreen';
+export type { ListItem, ListProps } from './ui/List';
+export { Wrapper, type WrapperProps } from './ui/Wrapper';
+
+// Each screen comes in a chunk of its own, loaded when first drawn.
+export const InstructionScreen = lazyScreen(() =>
+  import('./screens/InstructionScreen').then((module) => module.InstructionScreen),
+);
+export const InstructionView = lazyView(() =>
+  import('./screens/InstructionScreen').then((module) => module.InstructionView),
+);
+export const InstructionPlayerScreen = lazyScreen(() =>
+  import('./screens/InstructionScreen').then((module) => module.InstructionPlayerScreen),
+);
+export const KnowledgeBaseScreen = lazyScreen(() =>
+  import('./screens/KnowledgeBaseScreen').then((module) => module.KnowledgeBaseScreen),
+);
+export const KnowledgeCardScreen = lazyScreen(() =>
+  import('./screens/KnowledgeCardScreen').then((module) => module.KnowledgeCardScreen),
+);
+export const List = lazyView(() => import('./ui/List').then((module) => module.default));
+
+/** The hint screen of one kind: its title, the poster with its video, and a drawing. */
+export function createOnboardingHintScreen(kind: HintKind) {
+  return lazyScreen(() => import('./screens/OnboardingHintScreen').then((module) => module.hintScreenOf(kind)));
+}

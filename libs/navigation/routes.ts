@@ -39,6 +39,8 @@ export interface NavigationRoutes {
   toMeditation: NavigationFn<[record: AudioRecordRef]>;
   toMotivation: NavigationFn<[record: AudioRecordRef]>;
   toInstruction: NavigationFn<[instructionID: string]>;
+  /** No screen plays an instruction on its own route (its page has a modal): the handler does nothing. */
+  toInstructionPlayer: NavigationFn<[instructionID: string]>;
   toWater: NavigationFn;
   toStepsTracker: NavigationFn;
   toCalorie: NavigationFn;
@@ -109,6 +111,7 @@ export function makeNavigationRoutes(steps: RouteSteps): NavigationRoutes {
       itemSlug: record.slug,
     })),
     toInstruction: on('Instruction', (instructionID: string) => ({ instructionID })),
+    toInstructionPlayer: (_instructionID: string) => () => undefined,
     toWater: go('WaterTracker'),
     // No navigator registers the step counter: the call is logged and nothing opens.
     toStepsTracker: () => steps.navigate('StepsTracker'),

@@ -1,0 +1,47 @@
+import { useTranslation } from '@kelvarin/core/i18n';
+import { legacyTheme } from '@kelvarin/ui';
+import { Loader } from '@kelvarin/ui/legacy';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { knowledgeItems } from '../knowledge/knowledgeItems';
+import { instructionSelector } from '../store/selectors';
+import List from '../ui/List';
+
+type Navigate = (route: string, params?: object) => void;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: legacyTheme.colors.input },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The FAQ: the service's own instructions, each opening its card. */
+export function KnowledgeBaseScreen() {
+  const { language } = useTranslation('knowledgeScreen');
+  const { item } = useSelector(instructionSelector);
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  const items = useMemo(() => knowledgeItems(item, language), [item, language]);
+  const onPress = useCallback(
+    // Only the id: the card keeps its initial source, "knowledge".
+    (itemID: string) => () => (navigation.navigate as unknown as Navigate)('KnowledgeCard', { itemID }),
+    [navigation],
+  );
+  const listStyle = useMemo(() => ({ padding: 16, paddingBottom: 16 + bottom }), [bottom]);
+
+  if (Object.keys(item).length === 0) {
+    return (
+      <View style={[styles.screen, styles.loader]} testID="knowledge_loader">
+        <Loader />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="knowledge_list">
+      <List title="" items={items} onPress={onPress} style={listStyle} />
+    </View>
+  );
+}

@@ -68,7 +68,8 @@ function makeHintScreen(kind: HintKind): ComponentType {
           </View>
         </ScrollView>
         <VideoModal open={open} onClose={close}>
-          <LegacyPlayer url={videoURL} autoplay sourceScreenName={sourceScreenName} />
+          {/* Without its instruction the modal stays empty: a player without an address would only fail. */}
+          {videoURL ? <LegacyPlayer url={videoURL} autoplay sourceScreenName={sourceScreenName} /> : null}
         </VideoModal>
       </View>
     );

@@ -296,6 +296,8 @@ describe('the hint screens', () => {
     expect(await screen.findByText('How to put a goal?')).toBeOnTheScreen();
     expect(screen.getByTestId('poster')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('onboardingGoalHint_play'));
+    expect(screen.getByTestId('video-modal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboardingGoalHint_player_button_videoArea')).toBeNull();
     expect(mockEvents).toEqual([
       [
         'wiki_content_view',

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
 
 const changeLanguage = (page: Page, code: string) =>
@@ -58,11 +58,7 @@ describe('the knowledge base', () => {
     await page.getByText('About the Service').waitFor();
     await page.getByText(/Your plan is made of trainings, a nutrition plan and daily ratings\./).waitFor();
     expect(await page.getByTestId('knowledge_card_body').innerText()).not.toContain('<');
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('img')).some(
-        (img) => img.src.includes('/media/preview/') && img.complete && img.naturalWidth > 0,
-      ),
-    );
+    await picturesDrawn(page);
     await screenshot(page, 'knowledge-card');
 
     await page.getByTestId('knowledge_card_play').click();

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { injectFault, lastMail, makeAccount } from './support/accounts';
 import { fillSheet, newAddress, recordOperations } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-import { DEMO_ACCOUNT, signIn } from './support/signIn';
+import { DEMO_ACCOUNT, pageToken, signIn } from './support/signIn';
 
 const TAB_BAR = 'My plan';
 
@@ -70,15 +70,17 @@ describe('confirming the e-mail address', () => {
     await page.getByTestId('confirm-email-address').filter({ hasText: fresh }).waitFor();
     const link = (await lastMail(fresh, 'verification')).link;
 
-    // The letter's link while the verification fails: the error screen, and back to the address.
-    await injectFault({ field: 'verifyEmail', kind: 'http500' });
+    // The letter's link while the verification fails: the error screen, and back to the address. The
+    // faults hit only this page's sign-in: another journey may verify an address meanwhile.
+    const token = await pageToken(page);
+    await injectFault({ field: 'verifyEmail', kind: 'http500', token });
     await page.goto(link);
     await page.getByTestId('confirm-error-email-screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('confirm-error-back').tap();
     await page.getByTestId('confirm-email-address').filter({ hasText: fresh }).waitFor();
 
     // The same link once the backend answers (slowly): the loader, then the success; Login opens the app.
-    await injectFault({ field: 'verifyEmail', kind: 'delay', delayMs: 1500 });
+    await injectFault({ field: 'verifyEmail', kind: 'delay', delayMs: 1500, token });
     await page.goto(link);
     await page.getByTestId('confirm-success-loading').waitFor({ timeout: 30_000 });
     await page.getByText('Success! Your email is confirmed!').waitFor({ timeout: 10_000 });

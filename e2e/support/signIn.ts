@@ -49,3 +49,11 @@ export async function signIn(page: Page, account?: { email: string; password: st
   await page.reload();
   return token;
 }
+
+/** The access token the page's sign-in keeps, as its requests carry it. */
+export async function pageToken(page: Page): Promise<string> {
+  const key = WEB_SECURE_STORE_PREFIX + toSecureStoreKey('token');
+  const token = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  if (!token) throw new Error('the page is not signed in');
+  return token;
+}

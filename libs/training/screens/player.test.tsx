@@ -97,6 +97,18 @@ describe('PlayerScreen', () => {
     expect(events[0]?.[1]).toEqual(expect.objectContaining({ training_program: 'slim_start' }));
   });
 
+  it('plays the first of the item’s videos that the video store holds', () => {
+    const [, second] = videoIDsOf('slim_start-b');
+    renderWorkoutStack({
+      initial: { name: 'PlayerModal', params: { trainingID: 'slim_start-b' } },
+      screens: { PlayerModal: PlayerScreen },
+      videos: [{ id: second, url: 'https://video/second' }],
+    });
+    expect(videoProps()).toEqual(
+      expect.objectContaining({ url: 'https://video/second', backgroundURL: `https://img/${second}/medium` }),
+    );
+  });
+
   it('plays the address of the app language', async () => {
     await initTestI18n('ru');
     setup({ trainingID: 'slim_start-c' });
@@ -111,7 +123,7 @@ describe('PlayerScreen', () => {
     expect(screen.getByTestId('player-time')).toHaveTextContent(text);
   });
 
-  it('seeks where the ring is pressed', () => {
+  it('seeks where the ring is pressed, and holds a dragged position until the release seeks there', () => {
     jest
       .spyOn(
         View.prototype as unknown as { measureInWindow: (cb: (x: number, y: number) => void) => void },
@@ -119,15 +131,25 @@ describe('PlayerScreen', () => {
       )
       .mockImplementation((callback) => callback(0, 0));
     const onSelectPercentage = jest.fn();
-    setup({ trainingID: 'slim_start-c' }, { onSelectPercentage });
+    // A quarter played: the handle stands at 3 o'clock.
+    setup({ trainingID: 'slim_start-c' }, { onSelectPercentage, getPercentage: () => 25 });
     const touch = screen.getByTestId('player-slider-touch');
     act(() => touch.props.onLayout());
-    const point = { nativeEvent: { pageX: 82.5 + 65, pageY: 82.5 } };
+    const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
     act(() => {
-      touch.props.onResponderGrant(point);
-      touch.props.onResponderRelease(point);
+      touch.props.onResponderGrant(at(82.5 + 65, 82.5));
+      touch.props.onResponderMove(at(82.5, 82.5 + 65));
+      touch.props.onResponderMove(at(82.5 - 65, 82.5));
     });
-    expect(onSelectPercentage.mock.calls).toEqual([[25, true]]);
+    expect(onSelectPercentage.mock.calls).toEqual([[25], [50]]);
+    act(() => touch.props.onResponderRelease(at(82.5 - 65, 82.5)));
+    expect(onSelectPercentage.mock.calls.at(-1)).toEqual([75, true]);
+    onSelectPercentage.mockClear();
+    act(() => {
+      touch.props.onResponderGrant(at(82.5, 82.5 + 65));
+      touch.props.onResponderRelease(at(82.5, 82.5 + 65));
+    });
+    expect(onSelectPercentage.mock.calls).toEqual([[50, true]]);
     jest.restoreAllMocks();
   });
 

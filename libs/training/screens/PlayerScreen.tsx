@@ -1,12 +1,14 @@
 import { useImagePreloader } from '@kelvarin/core/hooks';
 import { ImageDimension } from '@kelvarin/image';
 import { useNavigationRoutes } from '@kelvarin/navigation';
-import { useCallback, useMemo } from 'react';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { usePlayer } from '../hooks/usePlayer';
 import { useRoute } from '../navigation/routes';
 import { ItemType } from '../store/model';
 import { PlayerView } from '../views/player/PlayerView';
+import { RateTrainingScreen } from './lazyRating';
 
 /** The workout's player; Finish of a training leads to its rating with the route's params. */
 export function PlayerScreen() {
@@ -15,6 +17,9 @@ export function PlayerScreen() {
   const player = usePlayer(params);
   // The rating's background, so it shows as soon as the rating opens.
   useImagePreloader(player?.image?.urls[ImageDimension.VericalLarge]);
+  useEffect(() => {
+    runAfterInteractions(() => void RateTrainingScreen.load().catch(() => undefined));
+  }, []);
 
   const onTapFinish = useCallback(() => {
     if (!player) return;

@@ -1,12 +1,15 @@
 import { ImageDimension } from '@kelvarin/image';
 import { useNavigationRoutes } from '@kelvarin/navigation';
-import { useCallback } from 'react';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
+import { Player } from '@kelvarin/video';
+import { useCallback, useEffect } from 'react';
 
 import { useFavorite } from '../hooks/useFavorite';
 import { useTraining } from '../hooks/useTraining';
 import { useRoute } from '../navigation/routes';
 import { ItemType } from '../store/model';
 import { TrainingView } from '../views/training/TrainingView';
+import { PlayerScreen } from './lazyPlayer';
 
 /** One training before it starts; the start opens the player at once with the route's params. */
 export function TrainingScreen() {
@@ -15,6 +18,13 @@ export function TrainingScreen() {
   const training = useTraining(params);
   const { favoriteTrainings, onFavorite: toggleFavorite } = useFavorite();
   const isFavorite = training ? favoriteTrainings.has(training.id) : false;
+  // The player and its video load once this screen has settled, so Start draws the player at once.
+  useEffect(() => {
+    runAfterInteractions(() => {
+      PlayerScreen.load().catch(() => undefined);
+      Player.load().catch(() => undefined);
+    });
+  }, []);
 
   const onStart = useCallback(() => {
     if (!training) return;

@@ -25,12 +25,9 @@ export const ProgramChangedScreen = lazyScreen(
 );
 export const FiltersScreen = lazyScreen(() => import('./FiltersScreen').then((m) => m.FiltersScreen), options);
 export const TrainingScreen = lazyScreen(() => import('./TrainingScreen').then((m) => m.TrainingScreen), options);
-export const PlayerScreen = lazyScreen(() => import('./PlayerScreen').then((m) => m.PlayerScreen), options);
 export { PlayerView, type PlayerViewProps } from '../views/player/PlayerView';
-export const RateTrainingScreen = lazyScreen(
-  () => import('./RateTrainingScreen').then((m) => m.RateTrainingScreen),
-  options,
-);
+export { PlayerScreen } from './lazyPlayer';
+export { RateTrainingScreen } from './lazyRating';
 export const BodyPartsScreen = lazyScreen(() => import('./BodyPartsScreen').then((m) => m.BodyPartsScreen), options);
 export const BodyPartScreen = lazyScreen(() => import('./BodyPartScreen').then((m) => m.BodyPartScreen), options);
 export const WarmUpsScreen = lazyScreen(() => import('./WarmUpsScreen').then((m) => m.WarmUpsScreen), options);

@@ -28,6 +28,46 @@ const SCREEN = Dimensions.get('screen');
 const SLIDER_COLOR = '#FEAD9C';
 
 /**
+ * The ring and the elapsed time: the one part that draws again at each progress report of the
+ * video, so the rest of the player stays as it is while it plays.
+ */
+const PlayerProgress = memo(function PlayerProgress() {
+  const video = useVideoPlayer();
+  const { onSelectPercentage, getCurrentTime, getTotalDuration } = video;
+  const onValueChange = useCallback((value: number) => onSelectPercentage(value), [onSelectPercentage]);
+  const onRelease = useCallback((value: number) => onSelectPercentage(value, true), [onSelectPercentage]);
+  // A drag taken away seeks nowhere new: the video goes on from where it plays.
+  const onCancel = useCallback(() => {
+    const total = getTotalDuration();
+    onSelectPercentage(total > 0 ? (getCurrentTime() / total) * 100 : 0, true);
+  }, [onSelectPercentage, getCurrentTime, getTotalDuration]);
+
+  const percentage = video.getPercentage();
+  const elapsed = formatSeconds((video.getTotalDuration() * percentage) / 100, 'minutes');
+  return (
+    <View style={styles.sliderBox}>
+      <CircleSlider
+        value={percentage}
+        maxValue={100}
+        sliderRadius={65}
+        sliderWidth={35}
+        btnRadius={7}
+        btnColor={SLIDER_COLOR}
+        onValueChange={onValueChange}
+        onRelease={onRelease}
+        onCancel={onCancel}
+        testID="player-slider"
+      />
+      <View style={styles.time} pointerEvents="none">
+        <Typography variant="h3" color="white" textCenter testID="player-time">
+          {elapsed}
+        </Typography>
+      </View>
+    </View>
+  );
+});
+
+/**
  * The player of a workout: the video, the title, the ring that follows and seeks the video with
  * the elapsed time inside it, and the buttons that end the workout. In landscape the video fills
  * the view and the system navigation bar hides.
@@ -41,7 +81,6 @@ export const PlayerView = memo(function PlayerView({
 }: PlayerViewProps) {
   const { t } = useTranslation('training');
   const { colors } = useTheme();
-  const video = useVideoPlayer();
   const { landscape } = useOrientation();
   // The insets of the first drawing: the content keeps that space while the player is open.
   const firstInsets = useSafeAreaInsets();
@@ -62,18 +101,7 @@ export const PlayerView = memo(function PlayerView({
     [],
   );
 
-  const { onSelectPercentage, getCurrentTime, getTotalDuration } = video;
-  const onValueChange = useCallback((value: number) => onSelectPercentage(value), [onSelectPercentage]);
-  const onRelease = useCallback((value: number) => onSelectPercentage(value, true), [onSelectPercentage]);
-  // A drag taken away seeks nowhere: the video goes on from where it plays.
-  const onCancel = useCallback(() => {
-    const total = getTotalDuration();
-    onSelectPercentage(total > 0 ? (getCurrentTime() / total) * 100 : 0, true);
-  }, [onSelectPercentage, getCurrentTime, getTotalDuration]);
   const onContentSizeChange = useCallback((_: number, height: number) => setTaller(height > SCREEN.height), []);
-
-  const percentage = video.getPercentage();
-  const elapsed = formatSeconds((video.getTotalDuration() * percentage) / 100, 'minutes');
 
   return (
     <View style={styles.screen}>
@@ -107,25 +135,7 @@ export const PlayerView = memo(function PlayerView({
           <Typography variant="h3" color="white" textCenter mx={4} testID="player-title">
             {player.name}
           </Typography>
-          <View style={styles.sliderBox}>
-            <CircleSlider
-              value={percentage}
-              maxValue={100}
-              sliderRadius={65}
-              sliderWidth={35}
-              btnRadius={7}
-              btnColor={SLIDER_COLOR}
-              onValueChange={onValueChange}
-              onRelease={onRelease}
-              onCancel={onCancel}
-              testID="player-slider"
-            />
-            <View style={styles.time} pointerEvents="none">
-              <Typography variant="h3" color="white" textCenter testID="player-time">
-                {elapsed}
-              </Typography>
-            </View>
-          </View>
+          <PlayerProgress />
         </View>
         <View style={styles.buttons}>
           <Button

@@ -4,6 +4,8 @@
 export * from './actions';
 export * from './constants';
 export * from './intakeLists';
+export * from './trackerSlice';
+export * from './trackerEpics';
 export { inTrackerZone, newIntakeRecord, trackerDate, trackerWeekStart } from './zone';
 export type * from './types';
 export { WaterTrackerTrainingState, WaterTrackerMutationResultStatus } from '@kelvarin/core/graphql';

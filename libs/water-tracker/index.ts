@@ -21,7 +21,6 @@ export {
   waterTrackerPendingReducer,
   waterTrackerReducer,
   waterTrackerSettingsReducer,
-  type DailyStatsMap,
   type WaterTrackerMetadata,
   type WaterTrackerState,
 } from './store/reducer';
@@ -54,11 +53,14 @@ export {
   WaterTrackerProvider,
   effectiveGoal,
   useDailyStats,
+  useTrackerCommands,
   useTrackerToday,
   useWaterTracker,
   type WaterTrackerContextValue,
   type WaterTrackerMessage,
   type WaterTrackerMessagePart,
+  type TrackerCommandActions,
+  type TrackerCommands,
   type Weekday,
   type WeekProgress,
 } from './context';

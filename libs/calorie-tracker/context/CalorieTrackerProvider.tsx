@@ -1,10 +1,16 @@
-import { useAnalytics, useCallbackRef, useTranslation } from '@kelvarin/core';
+import { useCallbackRef, useTranslation } from '@kelvarin/core';
 import { UserActivityLevel, UserGoal } from '@kelvarin/core/graphql';
 import { lastBodyDataSelector, settingsSelector } from '@kelvarin/entities';
 import type { TypographyVariant } from '@kelvarin/ui';
-import { dailyCalories, useTrackerToday, type DailyCaloriesInput } from '@kelvarin/water-tracker';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import {
+  dailyCalories,
+  useTrackerCommands,
+  useTrackerToday,
+  type DailyCaloriesInput,
+  type TrackerCommands,
+} from '@kelvarin/water-tracker';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
 import { CalorieTrackerActions } from '../store/actions';
 import {
@@ -26,21 +32,13 @@ export interface CalorieTrackerMessageRun {
 /** A feedback line; every new message is a new list, so it shows once. */
 export type CalorieTrackerMessage = readonly CalorieTrackerMessageRun[];
 
-export interface CalorieTrackerContextValue {
+export interface CalorieTrackerContextValue extends TrackerCommands {
   totalAmount: number;
   goalAmount: number;
   defaultGoalAmount: number;
   manualGoalAmount?: number | null;
   message?: CalorieTrackerMessage;
   setMessage(message: CalorieTrackerMessage | undefined): void;
-  isUndoEnabled: boolean;
-  isSettingsOpen: boolean;
-  onIntake(amount: number): void;
-  onUndoIntake(): void;
-  onSettingsOpen(): void;
-  onSettingsClose(): void;
-  onManualGoalSet(amount: number): void;
-  onManualGoalReset(): void;
 }
 
 const CalorieTrackerContext = createContext<CalorieTrackerContextValue | undefined>(undefined);
@@ -77,9 +75,7 @@ export function calorieGoal(
 
 /** Today's calorie intake, goal and feedback for the signed-in app; one around its stack. */
 export function CalorieTrackerProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch();
   const { t } = useTranslation('calorieTracker');
-  const analytics = useAnalytics('waterTracker');
   const { today } = useTrackerToday();
 
   const stats = useSelector(dailyStatsSelector)[today];
@@ -90,7 +86,6 @@ export function CalorieTrackerProvider({ children }: { children?: ReactNode }) {
   const weight = useSelector(lastBodyDataSelector)?.weight;
 
   const [message, setMessage] = useState<CalorieTrackerMessage>();
-  const [isSettingsOpen, setSettingsOpen] = useState(false);
 
   const defaultGoalAmount = useMemo(
     () =>
@@ -107,33 +102,10 @@ export function CalorieTrackerProvider({ children }: { children?: ReactNode }) {
   const totalAmount = useMemo(() => intakes.reduce((sum, record) => sum + record.amount, 0), [intakes]);
   const goalAmount = calorieGoal(stats, manualGoalAmount, defaultGoalAmount);
 
-  // The actions keep their identity (useCallbackRef); they read what they need at the press.
-  const onIntake = useCallbackRef((amount: number) => {
-    dispatch(CalorieTrackerActions.trackIntake({ amount }));
-    void analytics.waterAdd({ amount });
-  });
-  const onUndoIntake = useCallbackRef(() => {
-    const last = intakes[intakes.length - 1];
-    if (!last) {
-      setMessage([{ text: t('controls.results.emptyUndo'), variant: 'p' }]);
-      return;
-    }
-    dispatch(CalorieTrackerActions.undoIntake({ record: last }));
-    void analytics.waterCancel();
-  });
-  const onSettingsOpen = useCallback(() => setSettingsOpen(true), []);
-  const onSettingsClose = useCallback(() => setSettingsOpen(false), []);
-  const onManualGoalSet = useCallbackRef((amount: number) => {
-    dispatch(CalorieTrackerActions.setGoalAmount({ amount }));
-    void analytics.waterGoalChange({ goal: amount });
-    setSettingsOpen(false);
-  });
-  const onManualGoalReset = useCallbackRef(() => {
-    dispatch(CalorieTrackerActions.resetGoalAmount());
-    void analytics.waterGoalReset();
-    setSettingsOpen(false);
-  });
-  const reachGoal = useCallbackRef(() => void analytics.waterGoalReach());
+  // Events go out under the water tracker's names, as the calorie tracker has none of its own.
+  const commands = useTrackerCommands(CalorieTrackerActions, intakes, { totalAmount, goalAmount }, () =>
+    setMessage([{ text: t('controls.results.emptyUndo'), variant: 'p' }]),
+  );
   const text = useCallbackRef((key: string) => t(key));
 
   // Feedback follows the store: a refused write, or today's list grown shorter.
@@ -159,42 +131,12 @@ export function CalorieTrackerProvider({ children }: { children?: ReactNode }) {
     }
   }, [today, intakes, refusedWrites, text]);
 
-  useEffect(() => {
-    if (goalAmount !== 0 && totalAmount >= goalAmount) reachGoal();
-  }, [totalAmount, goalAmount, reachGoal]);
-
+  const { isUndoEnabled, isSettingsOpen } = commands;
   const value = useMemo<CalorieTrackerContextValue>(
-    () => ({
-      totalAmount,
-      goalAmount,
-      defaultGoalAmount,
-      manualGoalAmount,
-      message,
-      setMessage,
-      isUndoEnabled: intakes.length > 0,
-      isSettingsOpen,
-      onIntake,
-      onUndoIntake,
-      onSettingsOpen,
-      onSettingsClose,
-      onManualGoalSet,
-      onManualGoalReset,
-    }),
-    [
-      totalAmount,
-      goalAmount,
-      defaultGoalAmount,
-      manualGoalAmount,
-      message,
-      intakes.length,
-      isSettingsOpen,
-      onIntake,
-      onUndoIntake,
-      onSettingsOpen,
-      onSettingsClose,
-      onManualGoalSet,
-      onManualGoalReset,
-    ],
+    () => ({ ...commands, totalAmount, goalAmount, defaultGoalAmount, manualGoalAmount, message, setMessage }),
+    // The commands keep their identity; only the two flags change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [totalAmount, goalAmount, defaultGoalAmount, manualGoalAmount, message, isUndoEnabled, isSettingsOpen],
   );
   return <CalorieTrackerContext.Provider value={value}>{children}</CalorieTrackerContext.Provider>;
 }

@@ -1,20 +1,9 @@
 import { CalorieTrackerMutationResultStatus } from '@kelvarin/core/graphql';
-import {
-  asError,
-  drainWriteQueue,
-  fromCall,
-  isFetchedWithin,
-  retryWithBackoff,
-  takeUntilSignOut,
-  type Action,
-  type WriteVerdict,
-} from '@kelvarin/core/store';
-import { newIntakeRecord, trackerDate, trackerWeekStart } from '@kelvarin/water-tracker-model';
-import { DateTime } from 'luxon';
+import type { Action } from '@kelvarin/core/store';
+import { isoInstant, makeTrackerEpics } from '@kelvarin/water-tracker-model';
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, EMPTY, exhaustMap, filter, map, of, switchMap, takeUntil, type Observable } from 'rxjs';
 
-import type { CalorieTrackerUserAPI, DataQuery } from '../api';
+import type { CalorieTrackerUserAPI } from '../api';
 import {
   fetchCalorieTrackerData,
   intakeWriteConfirmed,
@@ -24,15 +13,13 @@ import {
   undoIntake,
 } from './actions';
 import type { CalorieTrackerState } from './reducer';
-import type { PendingIntakeWrite } from './types';
 
-// The user's zone is read here without the entities library, so the store's code runs on its own.
 type CalorieTrackerRootState = {
   calorieTracker: CalorieTrackerState;
   entities: { user?: { settings?: { timezone?: string | null } } | null };
 };
-const userTimezone = (state: CalorieTrackerRootState) => state.entities.user?.settings?.timezone;
-type CalorieTrackerEpic = Epic<Action, Action, CalorieTrackerRootState, { calorieTrackerApi: CalorieTrackerUserAPI }>;
+type CalorieTrackerServices = { calorieTrackerApi: CalorieTrackerUserAPI };
+type CalorieTrackerEpic = Epic<Action, Action, CalorieTrackerRootState, CalorieTrackerServices>;
 
 // Named by its type: the entities library would bring the whole app into the store's code.
 const USER_DATA_REQUEST = 'entities/INITIAL_FETCH_REQUEST';
@@ -40,15 +27,16 @@ const USER_DATA_REQUEST = 'entities/INITIAL_FETCH_REQUEST';
 /** Data younger than this are not fetched again unless asked to. */
 export const CALORIE_TRACKER_MAX_AGE = { minutes: 5 };
 
-// Times are kept as UTC text, so the text order is the time order.
-const isoInstant = (text: string): string => {
-  const time = DateTime.fromISO(text, { zone: 'utc' });
-  if (!time.isValid) throw new Error(`invalid intake time "${text}"`);
-  return time.toISO() ?? text;
-};
-
-function toFetchSuccess(answer: DataQuery, currentDate: string, fetchedAt: DateTime) {
-  return fetchCalorieTrackerData.success({
+const epics = makeTrackerEpics({
+  slice: (state: CalorieTrackerRootState) => state.calorieTracker,
+  maxAge: CALORIE_TRACKER_MAX_AGE,
+  ok: CalorieTrackerMutationResultStatus.Ok,
+  fetchData: fetchCalorieTrackerData,
+  trackIntake,
+  undoIntake,
+  intakeWriteConfirmed,
+  query: ({ calorieTrackerApi }: CalorieTrackerServices, variables) => calorieTrackerApi.data(variables),
+  fetched: (answer) => ({
     dailyStats: answer.calorieTrackerDailyStats.map(({ date, totalAmount, goalAmount }) => ({
       date,
       totalAmount,
@@ -61,136 +49,35 @@ function toFetchSuccess(answer: DataQuery, currentDate: string, fetchedAt: DateT
       createdAt: isoInstant(createdAt),
     })),
     settings: { manualGoalAmount: answer.calorieTrackerUserSettings[0]?.manualGoalAmount ?? null },
-    currentDate,
-    fetchedAt,
-  });
-}
+  }),
+  send: async ({ calorieTrackerApi }, { kind, record }) =>
+    kind === 'track'
+      ? (await calorieTrackerApi.trackCalorieIntake({ id: record.id, amount: record.amount })).trackCalorieIntake
+          ?.status
+      : (await calorieTrackerApi.undoCalorieIntake({ recordID: record.id })).undoCalorieIntake?.status,
+  refusal: ({ kind }) => (kind === 'track' ? 'Failed to track calorie intake: ' : 'Failed to undo calorie intake: '),
+  // The app's start and refresh ask for the user's data, never for the tracker's: they still send the queue.
+  sendsQueueOn: (action) => action.type === USER_DATA_REQUEST,
+});
 
-export const fetchDataEpic: CalorieTrackerEpic = (action$, state$, { calorieTrackerApi }) =>
-  action$.pipe(
-    filter(fetchCalorieTrackerData.request.match),
-    // Switching first: a request dropped as fresh still abandons a fetch in flight.
-    switchMap(({ payload }) => {
-      const fetchedAt = DateTime.local();
-      if (
-        !payload.refetch &&
-        isFetchedWithin(state$.value.calorieTracker.metadata.dataFetchedAt, CALORIE_TRACKER_MAX_AGE, fetchedAt)
-      ) {
-        return EMPTY;
-      }
-      const timezone = userTimezone(state$.value);
-      const currentDate = trackerDate(fetchedAt, timezone);
-      const weekStartDate = trackerWeekStart(fetchedAt, timezone);
-      return fromCall(calorieTrackerApi.data, { currentDate, weekStartDate }).pipe(
-        map((answer) => toFetchSuccess(answer, currentDate, fetchedAt)),
-        retryWithBackoff(),
-        catchError((error: unknown) => of(fetchCalorieTrackerData.failure(asError(error)))),
-        takeUntil(action$.pipe(filter(fetchCalorieTrackerData.cancel.match))),
-        takeUntilSignOut(action$),
-      );
-    }),
-  );
+export const fetchDataEpic: CalorieTrackerEpic = epics.fetchDataEpic;
+export const trackIntakeEpic: CalorieTrackerEpic = epics.trackIntakeEpic;
+export const undoIntakeEpic: CalorieTrackerEpic = epics.undoIntakeEpic;
+export const intakeQueueEpic: CalorieTrackerEpic = epics.intakeQueueEpic;
 
-/** A new intake shows at once and joins the queue; the queue sends it. */
-export const trackIntakeEpic: CalorieTrackerEpic = (action$, state$) =>
-  action$.pipe(
-    filter(trackIntake.request.match),
-    map(({ payload }) => trackIntake.success(newIntakeRecord(payload.amount, userTimezone(state$.value)))),
-  );
+export const setGoalAmountEpic: CalorieTrackerEpic = epics.statusEpic(
+  setGoalAmount,
+  async ({ calorieTrackerApi }, payload) =>
+    (await calorieTrackerApi.setCalorieTrackerGoalAmount(payload)).setCalorieTrackerGoalAmount?.status,
+  'Failed to set goal amount: ',
+);
 
-/** An undone intake leaves the day at once and joins the queue. */
-export const undoIntakeEpic: CalorieTrackerEpic = (action$) =>
-  action$.pipe(
-    filter(undoIntake.request.match),
-    map(({ payload }) => undoIntake.success(payload.record)),
-  );
-
-const isOk = (status: string | undefined) => status === CalorieTrackerMutationResultStatus.Ok;
-const refusalOf = (refusal: string, status: string | undefined) => new Error(`${refusal}${status ?? 'no status'}`);
-
-const verdict = (status: string | undefined, refusal: string): WriteVerdict =>
-  isOk(status) ? { ok: true } : { ok: false, error: refusalOf(refusal, status) };
-
-/**
- * Sends the queued tracks and undos one at a time, in the order made: on each new
- * write, on every fetch request, on the app's start and refresh (which ask for the
- * user's data, never for the tracker's) and after each answer. A refused write is
- * rolled back; one without an answer waits for the next run.
- */
-export const intakeQueueEpic: CalorieTrackerEpic = (action$, state$, { calorieTrackerApi }) => {
-  const send = (write: PendingIntakeWrite): Observable<WriteVerdict> =>
-    write.kind === 'track'
-      ? fromCall(calorieTrackerApi.trackCalorieIntake, { id: write.record.id, amount: write.record.amount }).pipe(
-          map((answer) => verdict(answer.trackCalorieIntake?.status, 'Failed to track calorie intake: ')),
-        )
-      : fromCall(calorieTrackerApi.undoCalorieIntake, { recordID: write.record.id }).pipe(
-          map((answer) => verdict(answer.undoCalorieIntake?.status, 'Failed to undo calorie intake: ')),
-        );
-  return action$.pipe(
-    filter(
-      (action) =>
-        trackIntake.success.match(action) ||
-        undoIntake.success.match(action) ||
-        fetchCalorieTrackerData.request.match(action) ||
-        action.type === USER_DATA_REQUEST,
-    ),
-    exhaustMap(() =>
-      drainWriteQueue({
-        head: () => state$.value.calorieTracker.pending[0],
-        send,
-        confirmed: (write) => [intakeWriteConfirmed(write), fetchCalorieTrackerData.request({ refetch: true })],
-        refused: (write, error) => [(write.kind === 'track' ? trackIntake : undoIntake).failure({ write, error })],
-      }).pipe(takeUntilSignOut(action$)),
-    ),
-  );
-};
-
-/** The end of a goal write: on OK the tracker refetches, else the write fails with its status. */
-function goalAnswer(
-  status$: Observable<string | undefined>,
-  group: typeof setGoalAmount | typeof resetGoalAmount,
-  refusal: string,
-  action$: Observable<Action>,
-): Observable<Action> {
-  return status$.pipe(
-    map((status) =>
-      isOk(status) ? fetchCalorieTrackerData.request({ refetch: true }) : group.failure(refusalOf(refusal, status)),
-    ),
-    catchError((error: unknown) => of(group.failure(asError(error)))),
-    takeUntil(action$.pipe(filter(group.cancel.match))),
-    takeUntilSignOut(action$),
-  );
-}
-
-export const setGoalAmountEpic: CalorieTrackerEpic = (action$, _state$, { calorieTrackerApi }) =>
-  action$.pipe(
-    filter(setGoalAmount.request.match),
-    switchMap(({ payload }) =>
-      goalAnswer(
-        fromCall(calorieTrackerApi.setCalorieTrackerGoalAmount, payload).pipe(
-          map((answer) => answer.setCalorieTrackerGoalAmount?.status),
-        ),
-        setGoalAmount,
-        'Failed to set goal amount: ',
-        action$,
-      ),
-    ),
-  );
-
-export const resetGoalAmountEpic: CalorieTrackerEpic = (action$, _state$, { calorieTrackerApi }) =>
-  action$.pipe(
-    filter(resetGoalAmount.request.match),
-    switchMap(() =>
-      goalAnswer(
-        fromCall(calorieTrackerApi.resetCalorieTrackerGoalAmount).pipe(
-          map((answer) => answer.resetCalorieTrackerGoalAmount?.status),
-        ),
-        resetGoalAmount,
-        'Failed to reset goal amount: ',
-        action$,
-      ),
-    ),
-  );
+export const resetGoalAmountEpic: CalorieTrackerEpic = epics.statusEpic(
+  resetGoalAmount,
+  async ({ calorieTrackerApi }) =>
+    (await calorieTrackerApi.resetCalorieTrackerGoalAmount()).resetCalorieTrackerGoalAmount?.status,
+  'Failed to reset goal amount: ',
+);
 
 export const calorieTrackerEpic: CalorieTrackerEpic = combineEpics(
   fetchDataEpic,

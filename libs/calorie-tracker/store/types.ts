@@ -1,20 +1,14 @@
-/** One logged calorie intake; the app makes its id, so the server's copy carries the same one. */
-export interface IntakeRecord {
-  id: string;
-  /** "yyyy-MM-dd" in the tracker's reference zone. */
-  date: string;
-  /** Kilocalories. */
-  amount: number;
-  /** ISO date-time text: it survives the device store unchanged. */
-  createdAt: string;
-}
+import type {
+  IntakeRecord as TrackerIntakeRecord,
+  PendingIntakeWrite as TrackerPendingIntakeWrite,
+  TrackerDailyStats as TrackerDay,
+} from '@kelvarin/water-tracker-model';
 
-/** One day as the backend sums it up, in kilocalories. */
-export interface TrackerDailyStats {
-  date: string;
-  totalAmount: number;
-  goalAmount: number;
-}
+/** One logged calorie intake (kilocalories); the app makes its id, so the server's copy carries the same one. */
+export type IntakeRecord = TrackerIntakeRecord;
+
+/** One day as the backend sums it up, in kilocalories; calories know no training day. */
+export type TrackerDailyStats = Omit<TrackerDay, 'hadTraining'>;
 
 export interface CalorieTrackerSettings {
   /** The user's own goal; null when she has none, absent until the first fetch. */
@@ -22,7 +16,4 @@ export interface CalorieTrackerSettings {
 }
 
 /** A track or an undo not yet confirmed by the server, in the order made. */
-export interface PendingIntakeWrite {
-  kind: 'track' | 'undo';
-  record: IntakeRecord;
-}
+export type PendingIntakeWrite = TrackerPendingIntakeWrite;

@@ -4,7 +4,7 @@ import { currentScheduleSelector } from '@kelvarin/schedule';
 import { finishedUserTrainingsSelector } from '@kelvarin/training';
 import { WaterTrackerActions, WaterTrackerTrainingState, type IntakeRecord } from '@kelvarin/water-tracker-model';
 import { DateTime } from 'luxon';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formatAmount } from '../format';
@@ -18,6 +18,7 @@ import {
 } from '../store/selectors';
 import { inTrackerZone } from '../zone';
 import { WEEKDAYS, effectiveGoal, isTrainingDay, trainingStateOf } from './goalRule';
+import { useTrackerCommands, type TrackerCommands } from './useTrackerCommands';
 
 /** One part of a feedback message. */
 export interface WaterTrackerMessagePart {
@@ -28,23 +29,15 @@ export interface WaterTrackerMessagePart {
 /** A feedback message of one or two parts; every new message is a new list, so it shows once. */
 export type WaterTrackerMessage = readonly WaterTrackerMessagePart[];
 
-export interface WaterTrackerContextValue {
+export interface WaterTrackerContextValue extends TrackerCommands {
   totalAmount: number;
   goalAmount: number;
   defaultGoalAmount: number;
   manualGoalAmount?: number | null;
   message?: WaterTrackerMessage;
   setMessage(message: WaterTrackerMessage | undefined): void;
-  isUndoEnabled: boolean;
   isTrainingTurnedOn: boolean;
-  isSettingsOpen: boolean;
-  onIntake(amount: number): void;
-  onUndoIntake(): void;
   onTrainingPress(): void;
-  onSettingsOpen(): void;
-  onSettingsClose(): void;
-  onManualGoalSet(amount: number): void;
-  onManualGoalReset(): void;
 }
 
 const WaterTrackerContext = createContext<WaterTrackerContextValue | undefined>(undefined);
@@ -79,7 +72,6 @@ export function WaterTrackerProvider({ children }: { children?: ReactNode }) {
   const refusedWrites = useSelector(refusedWritesSelector);
 
   const [message, setMessage] = useState<WaterTrackerMessage>();
-  const [isSettingsOpen, setSettingsOpen] = useState(false);
 
   const totalAmount = useMemo(() => intakes.reduce((sum, record) => sum + record.amount, 0), [intakes]);
   const trainingDay = useMemo(
@@ -91,38 +83,14 @@ export function WaterTrackerProvider({ children }: { children?: ReactNode }) {
     trainingState === WaterTrackerTrainingState.On || (trainingState === WaterTrackerTrainingState.Auto && trainingDay);
   const goalAmount = effectiveGoal({ stats, manualGoalAmount, defaultGoalAmount, trainingExtraAmount, trainingDay });
 
-  // The actions keep their identity (useCallbackRef); they read what they need at the press.
-  const onIntake = useCallbackRef((amount: number) => {
-    dispatch(WaterTrackerActions.trackIntake({ amount }));
-    void analytics.waterAdd({ amount });
-  });
-  const onUndoIntake = useCallbackRef(() => {
-    const last = intakes[intakes.length - 1];
-    if (!last) {
-      setMessage([{ text: t('controls.results.emptyUndo') }]);
-      return;
-    }
-    dispatch(WaterTrackerActions.undoIntake({ record: last }));
-    void analytics.waterCancel();
-  });
+  const commands = useTrackerCommands(WaterTrackerActions, intakes, { totalAmount, goalAmount }, () =>
+    setMessage([{ text: t('controls.results.emptyUndo') }]),
+  );
   const onTrainingPress = useCallbackRef(() => {
     const state = isTrainingTurnedOn ? WaterTrackerTrainingState.Off : WaterTrackerTrainingState.On;
     dispatch(WaterTrackerActions.setTrainingState({ state }));
     void (isTrainingTurnedOn ? analytics.waterActiveOff() : analytics.waterActiveOn());
   });
-  const onSettingsOpen = useCallback(() => setSettingsOpen(true), []);
-  const onSettingsClose = useCallback(() => setSettingsOpen(false), []);
-  const onManualGoalSet = useCallbackRef((amount: number) => {
-    dispatch(WaterTrackerActions.setGoalAmount({ amount }));
-    void analytics.waterGoalChange({ goal: amount });
-    setSettingsOpen(false);
-  });
-  const onManualGoalReset = useCallbackRef(() => {
-    dispatch(WaterTrackerActions.resetGoalAmount());
-    void analytics.waterGoalReset();
-    setSettingsOpen(false);
-  });
-  const reachGoal = useCallbackRef(() => void analytics.waterGoalReach());
   const text = useCallbackRef((key: string) => t(key));
 
   // Feedback follows the store: an intake list that shrinks, a refused write, a day turned active.
@@ -161,45 +129,31 @@ export function WaterTrackerProvider({ children }: { children?: ReactNode }) {
     }
   }, [today, intakes, refusedWrites, trainingState, goalAmount, text]);
 
-  useEffect(() => {
-    if (goalAmount !== 0 && totalAmount >= goalAmount) reachGoal();
-  }, [totalAmount, goalAmount, reachGoal]);
-
+  const { isUndoEnabled, isSettingsOpen } = commands;
   const value = useMemo<WaterTrackerContextValue>(
     () => ({
+      ...commands,
       totalAmount,
       goalAmount,
       defaultGoalAmount,
       manualGoalAmount,
       message,
       setMessage,
-      isUndoEnabled: intakes.length > 0,
       isTrainingTurnedOn,
-      isSettingsOpen,
-      onIntake,
-      onUndoIntake,
       onTrainingPress,
-      onSettingsOpen,
-      onSettingsClose,
-      onManualGoalSet,
-      onManualGoalReset,
     }),
+    // The commands keep their identity; only the two flags change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       totalAmount,
       goalAmount,
       defaultGoalAmount,
       manualGoalAmount,
       message,
-      intakes.length,
-      isTrainingTurnedOn,
+      isUndoEnabled,
       isSettingsOpen,
-      onIntake,
-      onUndoIntake,
+      isTrainingTurnedOn,
       onTrainingPress,
-      onSettingsOpen,
-      onSettingsClose,
-      onManualGoalSet,
-      onManualGoalReset,
     ],
   );
   return <WaterTrackerContext.Provider value={value}>{children}</WaterTrackerContext.Provider>;

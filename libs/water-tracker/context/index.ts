@@ -8,3 +8,4 @@ export {
 } from './WaterTrackerProvider';
 export { useDailyStats, type WeekProgress } from './useDailyStats';
 export { WEEKDAYS, effectiveGoal, isTrainingDay, trainingStateOf, type Weekday } from './goalRule';
+export { useTrackerCommands, type TrackerCommandActions, type TrackerCommands } from './useTrackerCommands';

@@ -1,0 +1,154 @@
+// What the water and calorie slices share: the week's days, the day lists, the
+// queue of unsent writes and the fetch metadata, over each tracker's own actions.
+import {
+  joinReducers,
+  makeSliceReducer,
+  type Action,
+  type ActionCreator,
+  type AnyActionCreator,
+  type FetchTime,
+} from '@kelvarin/core/store';
+import type { DateTime } from 'luxon';
+
+import type { IntakeWriteRefusal } from './actions';
+import {
+  mergeFetchedIntakes,
+  withIntakeRecord,
+  withoutIntakeRecord,
+  withoutQueuedWrite,
+  type IntakesMap,
+} from './intakeLists';
+import type { IntakeRecord, PendingIntakeWrite, TrackerDailyStats } from './types';
+
+export type DailyStatsMap = Readonly<Record<string, TrackerDailyStats>>;
+
+/** A tracker's fetch answer, mapped. */
+export interface TrackerFetched<Settings> {
+  dailyStats: TrackerDailyStats[];
+  intakeRecords: IntakeRecord[];
+  settings: Settings;
+  /** The day asked for, in the reference zone: its list is replaced by the answer's. */
+  currentDate: string;
+  fetchedAt: DateTime;
+}
+
+export interface TrackerMetadata {
+  /** When the last successful fetch began. */
+  dataFetchedAt?: FetchTime;
+  /** Counts the writes the server refused in this run; the failure message follows it. */
+  refusedWrites?: number;
+}
+
+export interface TrackerSlice<Settings> {
+  dailyStats: DailyStatsMap;
+  intakes: IntakesMap;
+  settings: Settings;
+  /** Tracks and undos not yet confirmed, oldest first. */
+  pending: readonly PendingIntakeWrite[];
+  metadata: TrackerMetadata;
+}
+
+/** The actions a tracker's slice answers to. */
+export interface TrackerSliceActions<Settings> {
+  fetched: ActionCreator<TrackerFetched<Settings>>;
+  tracked: ActionCreator<IntakeRecord>;
+  undone: ActionCreator<IntakeRecord>;
+  trackRefused: ActionCreator<IntakeWriteRefusal>;
+  undoRefused: ActionCreator<IntakeWriteRefusal>;
+  confirmed: ActionCreator<PendingIntakeWrite>;
+  /** Every refusal that the failure message counts. */
+  refusals: readonly AnyActionCreator[];
+}
+
+export interface TrackerSliceOptions<Settings> {
+  initialSettings: Settings;
+  /** The stored settings after a fetch: the same object when nothing changed. */
+  settingsAfterFetch(stored: Settings, fetched: Settings): Settings;
+  /** Whether two summaries of a day read the same. */
+  sameDay(a: TrackerDailyStats, b: TrackerDailyStats): boolean;
+}
+
+/** The reducers of a tracker's slice. */
+export function makeTrackerSlice<Settings>(
+  actions: TrackerSliceActions<Settings>,
+  { initialSettings, settingsAfterFetch, sameDay }: TrackerSliceOptions<Settings>,
+) {
+  const initialState: TrackerSlice<Settings> = {
+    dailyStats: {},
+    intakes: {},
+    settings: initialSettings,
+    pending: [],
+    metadata: {},
+  };
+
+  /** The answer's days replace the stored ones whole (a later day of one date wins); equal days keep the map. */
+  const dailyStatsReducer = makeSliceReducer(initialState.dailyStats).on(actions.fetched, (stored, { payload }) => {
+    const next: Record<string, TrackerDailyStats> = {};
+    for (const day of payload.dailyStats) next[day.date] = day;
+    const dates = Object.keys(next);
+    const unchanged =
+      dates.length === Object.keys(stored).length &&
+      dates.every((date) => stored[date] !== undefined && sameDay(stored[date], next[date]));
+    return unchanged ? stored : next;
+  });
+
+  const settingsReducer = makeSliceReducer(initialSettings).on(actions.fetched, (stored, { payload }) =>
+    settingsAfterFetch(stored, payload.settings),
+  );
+
+  const pendingReducer = makeSliceReducer(initialState.pending)
+    .on(actions.tracked, (pending, { payload }) => [...pending, { kind: 'track', record: payload }])
+    .on(actions.undone, (pending, { payload }) => [...pending, { kind: 'undo', record: payload }])
+    .on(actions.confirmed, (pending, { payload }) => withoutQueuedWrite(pending, payload))
+    // A refused track takes its queued undo along: there is nothing left to undo.
+    .on(actions.trackRefused, (pending, { payload }) =>
+      withoutQueuedWrite(pending, payload.write).filter((entry) => entry.record.id !== payload.write.record.id),
+    )
+    .on(actions.undoRefused, (pending, { payload }) => withoutQueuedWrite(pending, payload.write));
+
+  const metadataReducer = makeSliceReducer(initialState.metadata)
+    .on(actions.fetched, (metadata, { payload }) => ({ ...metadata, dataFetchedAt: payload.fetchedAt }))
+    .on(actions.refusals, (metadata) => ({ ...metadata, refusedWrites: (metadata.refusedWrites ?? 0) + 1 }));
+
+  /**
+   * The day lists. A fetch lays the writes still unconfirmed (the queue as it stood
+   * before the action) over the answer; a refused write is taken back in place.
+   */
+  function intakesReducer(
+    intakes: IntakesMap = initialState.intakes,
+    action: Action,
+    pending: readonly PendingIntakeWrite[] = initialState.pending,
+  ): IntakesMap {
+    if (actions.fetched.match(action)) return mergeFetchedIntakes(intakes, action.payload, pending);
+    if (actions.tracked.match(action)) return withIntakeRecord(intakes, action.payload);
+    if (actions.undone.match(action)) return withoutIntakeRecord(intakes, action.payload);
+    if (actions.trackRefused.match(action)) return withoutIntakeRecord(intakes, action.payload.write.record);
+    if (actions.undoRefused.match(action)) return withIntakeRecord(intakes, action.payload.write.record);
+    return intakes;
+  }
+
+  const joined = joinReducers({
+    dailyStats: dailyStatsReducer,
+    settings: settingsReducer,
+    pending: pendingReducer,
+    metadata: metadataReducer,
+  });
+
+  function reducer(state: TrackerSlice<Settings> | undefined, action: Action): TrackerSlice<Settings> {
+    const current = state ?? initialState;
+    const rest = joined(current, action);
+    const intakes = intakesReducer(current.intakes, action, current.pending);
+    if (rest === current && intakes === current.intakes) return current;
+    return { ...rest, intakes };
+  }
+
+  return {
+    initialState,
+    dailyStatsReducer,
+    settingsReducer,
+    pendingReducer,
+    metadataReducer,
+    intakesReducer,
+    reducer,
+  };
+}

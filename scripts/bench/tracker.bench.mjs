@@ -18,7 +18,8 @@ function flingWheel() {
   return new Promise((resolve) => {
     let flings = 0;
     const fling = () => {
-      host.scrollTo({ left: flings % 2 === 0 ? end : 0, behavior: 'smooth' });
+      // The browser build's scroll view answers the phone's call on its node: { x, animated }.
+      host.scrollTo({ x: flings % 2 === 0 ? end : 0, animated: true });
       flings += 1;
       if (flings < 6) setTimeout(fling, 700);
     };
@@ -50,7 +51,7 @@ function moveRing() {
   });
 }
 
-function figures(frames) {
+export function figures(frames) {
   const start = frames[0];
   const total = frames[frames.length - 1] - start;
   const perSecond = [];

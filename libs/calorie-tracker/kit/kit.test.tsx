@@ -1,5 +1,5 @@
 import { initTestI18n } from '@kelvarin/core/i18n';
-import { defaultTheme } from '@kelvarin/ui';
+import { MediaProvider, defaultTheme } from '@kelvarin/ui';
 import {
   ITEM_WIDTH,
   controlColor,
@@ -9,10 +9,18 @@ import {
   selectedIndexAt,
   snapTarget,
 } from '@kelvarin/water-tracker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { CalorieControls, GoalSettingsForm, LinearProgress, MobileAmountPills, hundredsFormatter } from '.';
+import {
+  CalorieControls,
+  CalorieTracker,
+  CalorieWidget,
+  GoalSettingsForm,
+  LinearProgress,
+  MobileAmountPills,
+  hundredsFormatter,
+} from '.';
 
 // Renders of the wheel (the one flavoured piece drawn here) and of each of its items.
 const mockFlavourReads = jest.fn();
@@ -283,5 +291,43 @@ describe('the calorie bar', () => {
     rerender(<LinearProgress value={1.4} />);
     act(() => jest.advanceTimersByTime(1100));
     expect(screen.getByTestId('LinearProgress-label')).toHaveTextContent('100%');
+  });
+});
+
+describe('the wide layouts’ calorie pieces', () => {
+  const wide = (width: number, onAddPress = jest.fn()) => {
+    const window = { width, height: 900, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    render(
+      <MediaProvider>
+        <CalorieWidget current={2600} goal={2500} onAddPress={onAddPress} />
+      </MediaProvider>,
+    );
+    return onAddPress;
+  };
+  const phone = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: phone, screen: phone }));
+
+  it('labels a reached goal, and opens the tracker from anywhere on a medium screen', () => {
+    const onAddPress = wide(800);
+    expect(screen.getByText('Goal achieved!')).toBeTruthy();
+    expect(screen.queryByText('Add')).toBeNull();
+    fireEvent.press(screen.getByText('Calories'));
+    expect(onAddPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the tracker only from its "Add" link on a large screen', async () => {
+    const onAddPress = wide(1200);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('Calories'));
+    expect(onAddPress).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Add'));
+    expect(onAddPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the goal labelled "Goal" in the figures over the bar', () => {
+    render(<CalorieTracker current={2600} goal={2500} />);
+    expect(screen.getByText('Goal')).toBeTruthy();
+    expect(screen.getByText(`2${'\u00A0'}600`)).toBeTruthy();
   });
 });

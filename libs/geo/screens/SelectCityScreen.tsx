@@ -10,11 +10,23 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GeoActions, type GeoCity } from '../store/actions';
 import { citiesByCountryCodeSelector, geoSelector } from '../store/selectors';
 
-/** The cities whose name holds the text, both in lower case; an empty text keeps them all. */
-export function matchCities(cities: readonly GeoCity[], text: string): readonly GeoCity[] {
+/** The names in lower case, in the list's order: made once per list, so a keystroke only scans. */
+export function lowerCaseNames(cities: readonly GeoCity[]): readonly string[] {
+  return cities.map((city) => city.name.toLowerCase());
+}
+
+/**
+ * The cities whose name holds the text, both in lower case; an empty text keeps them all.
+ * `names` are the cities' names from `lowerCaseNames`, when the caller keeps them.
+ */
+export function matchCities(
+  cities: readonly GeoCity[],
+  text: string,
+  names: readonly string[] = lowerCaseNames(cities),
+): readonly GeoCity[] {
   if (text === '') return cities;
   const needle = text.toLowerCase();
-  return cities.filter((city) => city.name.toLowerCase().includes(needle));
+  return cities.filter((_, index) => names[index].includes(needle));
 }
 
 const CityRow = memo(function CityRow({ city, onPress }: { city: GeoCity; onPress(id: string): void }) {
@@ -32,7 +44,9 @@ const CityRow = memo(function CityRow({ city, onPress }: { city: GeoCity; onPres
   );
 });
 
-const keyOf = (city: GeoCity) => city.id;
+// Rows are keyed by place: a keystroke gives the drawn rows other cities, and only their
+// texts change, instead of a screen of rows taken down and built again.
+const keyOf = (_: GeoCity, index: number) => String(index);
 
 // Every row is one line of the same height, so the list places rows without measuring them.
 const ROW_HEIGHT = 42;
@@ -52,11 +66,15 @@ export function SelectCityScreen() {
   const { countryCode } = useSelector(geoSelector).user;
   const stored = useSelector(citiesByCountryCodeSelector);
   const named = useMemo(() => stored.filter((city) => city.name !== ''), [stored]);
+  const names = useMemo(() => lowerCaseNames(named), [named]);
   const [search, setSearch] = useState('');
   // The search applies to the list it was typed over; a new list from the store shows whole,
   // the text staying in the field until the next keystroke.
   const [applied, setApplied] = useState({ list: named, text: '' });
-  const shown = useMemo(() => (applied.list === named ? matchCities(named, applied.text) : named), [applied, named]);
+  const shown = useMemo(
+    () => (applied.list === named ? matchCities(named, applied.text, names) : named),
+    [applied, named, names],
+  );
 
   useEffect(() => {
     if (countryCode) dispatch(GeoActions.fetchCitiesByCountry({ countryCode, language }));

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Duration, Settings } from 'luxon';
 
 import { isFetchedAfter, isFetchedWithin } from './freshness';
 
@@ -8,11 +8,36 @@ describe('isFetchedWithin', () => {
   it.each([
     ['59 minutes old', now.minus({ minutes: 59 }), true],
     ['61 minutes old', now.minus({ minutes: 61 }), false],
+    ['exactly an hour old', now.minus({ hours: 1 }), false],
     ['never fetched', undefined, false],
     ['read back from the device as text', now.minus({ minutes: 1 }).toISO(), false],
     ['an invalid date-time', DateTime.invalid('broken'), false],
   ])('within an hour: %s', (_, fetchedAt, expected) => {
     expect(isFetchedWithin(fetchedAt, { hours: 1 }, now)).toBe(expected);
+  });
+
+  describe('in calendar days, over a change of the clocks', () => {
+    const zone = Settings.defaultZone;
+    beforeAll(() => {
+      Settings.defaultZone = 'Europe/Kyiv';
+    });
+    afterAll(() => {
+      Settings.defaultZone = zone;
+    });
+
+    // Kyiv moves its clocks on 31 March 2024: a day before that noon is 23 hours of time.
+    it.each([
+      ['22 h 59 min old', { hours: 22, minutes: 59 }, { days: 1 }, true],
+      ['23 h 30 min old', { hours: 23, minutes: 30 }, { days: 1 }, false],
+      ['6 d 22 h 59 min old', { days: 6, hours: 22, minutes: 59 }, { days: 7 }, true],
+      ['3 days old', { days: 3 }, { days: 1 }, false],
+      ['an hour old', { hours: 1 }, { weeks: 1 }, true],
+      ['a month less a day old', { days: 29 }, { months: 1 }, true],
+    ])('%s against %j', (_, age, maxAge, expected) => {
+      const noon = DateTime.fromISO('2024-03-31T12:00:00');
+      const fetchedAt = DateTime.fromMillis(noon.toMillis() - Duration.fromObject(age).as('milliseconds'));
+      expect(isFetchedWithin(fetchedAt, maxAge, noon)).toBe(expected);
+    });
   });
 });
 

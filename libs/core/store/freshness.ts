@@ -1,4 +1,4 @@
-import { DateTime, type DurationLike } from 'luxon';
+import { DateTime, Settings, type DurationLike, type DurationLikeObject } from 'luxon';
 
 /**
  * The time of a slice's last successful fetch. In memory it is a date-time; a
@@ -17,13 +17,54 @@ function liveFetchTime(fetchedAt: unknown): DateTime | undefined {
   return DateTime.isDateTime(fetchedAt) && fetchedAt.isValid ? fetchedAt : undefined;
 }
 
+const UNIT_MS: Readonly<Partial<Record<keyof DurationLikeObject, number>>> = {
+  weeks: 7 * 86_400_000,
+  days: 86_400_000,
+  hours: 3_600_000,
+  minutes: 60_000,
+  seconds: 1000,
+  milliseconds: 1,
+};
+// A local day is 24 h give or take a change of the clocks: calendar ages are exact in
+// milliseconds only away from their bound.
+const CALENDAR_SLACK_MS = 3 * 3_600_000;
+
+/** An age in milliseconds, and how far the calendar may move it; none for months and years. */
+function ageBound(maxAge: DurationLike): { ms: number; slack: number } | undefined {
+  if (typeof maxAge !== 'object' || maxAge === null || DateTime.isDateTime(maxAge) || 'toMillis' in maxAge) return;
+  let ms = 0;
+  let calendar = false;
+  for (const [unit, amount] of Object.entries(maxAge)) {
+    const unitMs = UNIT_MS[unit as keyof DurationLikeObject];
+    if (unitMs === undefined || typeof amount !== 'number') return undefined;
+    ms += amount * unitMs;
+    if (unit === 'weeks' || unit === 'days') calendar ||= amount !== 0;
+  }
+  return { ms, slack: calendar ? CALENDAR_SLACK_MS : 0 };
+}
+
+const bounds = new WeakMap<object, { ms: number; slack: number } | null>();
+
 /**
  * True while `fetchedAt` is later than `now` minus `maxAge`: a fetch request
- * without `refetch` is dropped then.
+ * without `refetch` is dropped then. Every refresh asks each slice, so the
+ * common case, an age far from the limit, is told from milliseconds alone.
  */
-export function isFetchedWithin(fetchedAt: unknown, maxAge: DurationLike, now: DateTime = DateTime.local()): boolean {
+export function isFetchedWithin(fetchedAt: unknown, maxAge: DurationLike, now?: DateTime): boolean {
   const time = liveFetchTime(fetchedAt);
-  return time !== undefined && time > now.minus(maxAge);
+  if (time === undefined) return false;
+  let bound = typeof maxAge === 'object' ? bounds.get(maxAge) : undefined;
+  if (bound === undefined) {
+    bound = ageBound(maxAge) ?? null;
+    if (typeof maxAge === 'object') bounds.set(maxAge, bound);
+  }
+  const nowMs = now ? now.toMillis() : Settings.now();
+  if (bound) {
+    const age = nowMs - time.toMillis();
+    if (age < bound.ms - bound.slack) return true;
+    if (age > bound.ms + bound.slack) return false;
+  }
+  return time > (now ?? DateTime.fromMillis(nowMs)).minus(maxAge);
 }
 
 /** True when `fetchedAt` is a date-time of this run later than `start`. */

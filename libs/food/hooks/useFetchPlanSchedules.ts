@@ -1,12 +1,21 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { FoodActions } from '@kelvarin/food-actions';
 
+// Every refresh asks for it, once a minute: today's answer is kept until the local day ends.
+let today: { until: number; zone: string; value: string } | undefined;
+
 /** The Monday of the week after the current one, as "yyyy-MM-dd". */
-export function nextWeekStart(now: DateTime = DateTime.local()): string {
-  return now.startOf('week').plus({ weeks: 1 }).toFormat('yyyy-MM-dd');
+export function nextWeekStart(now?: DateTime): string {
+  if (now) return now.startOf('week').plus({ weeks: 1 }).toFormat('yyyy-MM-dd');
+  const nowMs = Settings.now();
+  const zone = Settings.defaultZone.name;
+  if (today && nowMs < today.until && today.zone === zone) return today.value;
+  const local = DateTime.fromMillis(nowMs);
+  today = { until: local.endOf('day').toMillis() + 1, zone, value: nextWeekStart(local) };
+  return today.value;
 }
 
 /** Asks for the nutrition plan schedules up to next week on mount and at sign-in. */

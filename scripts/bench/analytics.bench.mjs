@@ -2,9 +2,8 @@
 // year of ratings, trainings and body data, so the year's ten series hold 367 points each): the
 // press on "For a year" until the frame that shows the year, and the year's page scrolled down
 // and up at 3,000 px/s for 10 s.
-import { buildWeb, startBackend, waitForHttp } from '../lib/run.mjs';
-import { launch, median, phonePage, printTable } from './lib.mjs';
-import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
+import { median, phonePage, printTable } from './lib.mjs';
+import { runSignedIn, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SCROLL_PX_PER_S = 3000;
@@ -77,20 +76,7 @@ async function measure(browser, url, token) {
 }
 
 export async function bench() {
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const backend = startBackend({ env: { PORT: String(port) }, stdio: 'ignore' }, ['--memory']);
-  const browser = await launch();
-  const runs = [];
-  try {
-    await waitForHttp(`${base}/`);
-    const token = await demoToken(base);
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, `${base}/`, token));
-  } finally {
-    await browser.close();
-    backend.kill('SIGTERM');
-  }
+  const runs = await runSignedIn(RUNS, measure);
   printTable(`The analytics screen, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`, [
     {
       name: `"For a year" pressed to the year drawn (${runs[0].points} points a curve)`,

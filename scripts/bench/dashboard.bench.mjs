@@ -3,9 +3,8 @@
 // periodic sync costs (the requests it sends, and the script time of the tick itself): the first
 // on the store as the first load left it, the second with every slice fresh. A tick comes a
 // minute after sign-in, so each run waits two minutes.
-import { buildWeb, startBackend, waitForHttp } from '../lib/run.mjs';
-import { launch, median, phonePage, printTable } from './lib.mjs';
-import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
+import { median, phonePage, printTable } from './lib.mjs';
+import { runSignedIn, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SYNC_INTERVAL = 60_000;
@@ -85,20 +84,7 @@ async function measure(browser, url, token) {
 }
 
 export async function bench() {
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const backend = startBackend({ env: { PORT: String(port) }, stdio: 'ignore' }, ['--memory']);
-  const browser = await launch();
-  const runs = [];
-  try {
-    await waitForHttp(`${base}/`);
-    const token = await demoToken(base);
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, `${base}/`, token));
-  } finally {
-    await browser.close();
-    backend.kill('SIGTERM');
-  }
+  const runs = await runSignedIn(RUNS, measure);
   const tickRows = ['first', 'second'].flatMap((label, index) => [
     {
       name: `${label} tick: requests sent`,

@@ -1,9 +1,8 @@
 // The reminders of one category at 4× CPU, browser build at 412 × 915: from the press on the
 // category's row to its 48 reminders drawn. The page is an install whose device holds water
 // reminders every 20 minutes from 07:00, written before the page opens.
-import { buildWeb, startBackend, waitForHttp } from '../lib/run.mjs';
-import { launch, median, phonePage, printTable } from './lib.mjs';
-import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
+import { median, phonePage, printTable } from './lib.mjs';
+import { runSignedIn, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DEVICE = 'bench-reminders-device';
@@ -68,21 +67,7 @@ async function measure(browser, url, token) {
 }
 
 export async function bench() {
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const backend = startBackend({ env: { PORT: String(port) }, stdio: 'ignore' }, ['--memory']);
-  const browser = await launch();
-  const runs = [];
-  try {
-    await waitForHttp(`${base}/`);
-    const token = await demoToken(base);
-    await writeReminders(base, token);
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, `${base}/`, token));
-  } finally {
-    await browser.close();
-    backend.kill('SIGTERM');
-  }
+  const runs = await runSignedIn(RUNS, measure, writeReminders);
   printTable(
     `A reminder category of ${COUNT} reminders, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`,
     [{ name: 'press on the category to its reminders drawn', app: median(runs), unit: 'ms', goal: '≤ 300 ms' }],

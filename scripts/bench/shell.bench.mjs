@@ -49,6 +49,30 @@ export async function demoToken(base) {
 }
 
 /** Runs in the page before its scripts: a finished sign-in's entries, and the moment the tab bar has its five buttons. */
+/**
+ * Exports the browser build (unless `BENCH_SKIP_BUILD`), serves it from an in-memory dev backend
+ * on a free port, signs the demo account in, runs `prepare(base, token)` once and resolves with
+ * `measure(browser, url, token)` of each of `runs` runs.
+ */
+export async function runSignedIn(runs, measure, prepare) {
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const backend = startBackend({ env: { PORT: String(port) }, stdio: 'ignore' }, ['--memory']);
+  const browser = await launch();
+  const results = [];
+  try {
+    await waitForHttp(`${base}/`);
+    const token = await demoToken(base);
+    await prepare?.(base, token);
+    for (let i = 0; i < runs; i += 1) results.push(await measure(browser, `${base}/`, token));
+  } finally {
+    await browser.close();
+    backend.kill('SIGTERM');
+  }
+  return results;
+}
+
 export function signedInPage(token) {
   localStorage.setItem('kelvarin.secure.token', token);
   localStorage.setItem(

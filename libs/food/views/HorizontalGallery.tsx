@@ -58,6 +58,8 @@ function HorizontalGalleryView<T extends DatedItem>({
     <KitHorizontalGallery
       {...props}
       scrollEnabled={false}
+      // The arrows turn a page with an animated scroll: the pages beyond wait for a frame with time.
+      deferRowUpdates
       Header={withNavigationButtons ? Header : undefined}
       testID="nutrition_gallery_days"
     />

@@ -51,6 +51,8 @@ export interface HorizontalGalleryProps<T> {
   scrollEnabled?: boolean;
   /** The item the strip opens on. */
   initialRenderIndex?: number;
+  /** Cards a scroll brings near are drawn when a frame has time (a strip moved by page turns). */
+  deferRowUpdates?: boolean;
   /** Drawn above the strip, with where it stands after each scroll. */
   Header?: ComponentType<HorizontalGalleryPosition<T>>;
   /** Previous and next buttons of the browser build; the phone draws none. */
@@ -85,6 +87,7 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
     scrollEnabled = true,
     initialRenderIndex,
     Header,
+    deferRowUpdates,
     testID,
   } = props;
   const list = useRef<RecyclerListHandle>(null);
@@ -250,6 +253,7 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
         keepFirstVisibleInPlace={shouldRefreshWithAnchoring}
         initialRenderIndex={initialRenderIndex}
         initialSize={initialSize}
+        deferRowUpdates={deferRowUpdates}
         // A screen of several strips draws the cards in sight first.
         progressive
         style={listStyle}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DataProvider, GridLayoutProvider, ProgressiveListView, RecyclerListView as RLV } from 'recyclerlistview';
 
 import { animatedScroller } from './animatedScroller';
+import { TransitionScroller } from './transitionScroller';
 import type { RecyclerListHandle, RecyclerListProps, ScrollEvent } from './types';
 
 // How far beyond the viewport rows are drawn: the library's own distance for the platform, which a
@@ -30,6 +31,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     canChangeSize,
     initialSize,
     progressive = false,
+    deferRowUpdates = false,
     extendedState,
     keepFirstVisibleInPlace = true,
     initialRenderIndex,
@@ -68,10 +70,10 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     () => (typeof onScroll === 'function' ? (event: unknown) => onScroll(event as ScrollEvent) : undefined),
     [onScroll],
   );
-  const externalScrollView = useMemo(
-    () => (onScroll && typeof onScroll !== 'function' ? animatedScroller(onScroll) : undefined),
-    [onScroll],
-  );
+  const externalScrollView = useMemo(() => {
+    if (onScroll && typeof onScroll !== 'function') return animatedScroller(onScroll);
+    return deferRowUpdates ? TransitionScroller : undefined;
+  }, [onScroll, deferRowUpdates]);
 
   const List = progressive ? ProgressiveListView : RLV;
   return (

@@ -65,6 +65,13 @@ export interface RecyclerListProps<T> {
    * its first rows sooner, and the rows beyond arrive before the user scrolls to them.
    */
   progressive?: boolean;
+  /**
+   * Rows that scrolling brings into the drawn window are drawn when a frame has time to spare
+   * rather than within the scroll's frame: for a list moved by animated page turns, whose rows
+   * beyond the viewport need not be there at once. A natively driven animated `onScroll` keeps
+   * the list's own scroll view.
+   */
+  deferRowUpdates?: boolean;
   /** Drawn rows are drawn again whenever this changes (by identity), even when their entries stay. */
   extendedState?: object;
   /** Keep the first visible row in place when the data change. */

@@ -37,4 +37,7 @@ export const VideoSurface = makeExpoVideoSurface({
     player.currentTime = position;
     if (!playing) player.pause();
   },
+  play(player) {
+    player.play();
+  },
 });

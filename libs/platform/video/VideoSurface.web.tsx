@@ -1,5 +1,14 @@
 import { makeExpoVideoSurface } from './expoVideoSurface';
 
+// The page's player keeps the video elements it plays here, and drops what their play() promises.
+type PagePlayer = { _mountedVideos?: Set<HTMLVideoElement> };
+
+/** A play cut short by the element leaving the page (the player closed while the stream loads) is no fault. */
+function unlessCutShort(error: unknown) {
+  if (error instanceof Error && error.name === 'AbortError') return;
+  throw error;
+}
+
 /**
  * The browser build: the page's video element plays the HLS playlist itself. It names no
  * renditions and no picture size, so the app offers no voice choice and keeps quality automatic.
@@ -26,4 +35,13 @@ export const VideoSurface = makeExpoVideoSurface({
   },
   selectAudioTrack() {},
   selectVideoHeight() {},
+  play(player) {
+    const videos = (player as unknown as PagePlayer)._mountedVideos;
+    if (!videos) {
+      player.play();
+      return;
+    }
+    // Each element's own play(), so its refusal is ours to handle rather than the page's.
+    videos.forEach((video) => void video.play().catch(unlessCutShort));
+  },
 });

@@ -10,6 +10,8 @@ export interface SurfaceBehaviour {
   watchLoad(player: VideoPlayer, onLoad: (event: SurfaceLoadEvent) => void): () => void;
   selectAudioTrack(player: VideoPlayer, index: number | undefined): void;
   selectVideoHeight(player: VideoPlayer, height: number | undefined): void;
+  /** Starts or resumes playing. */
+  play(player: VideoPlayer): void;
 }
 
 // A pause the player made by itself this close to the end is the video ending, not lost output.
@@ -76,7 +78,7 @@ export function makeExpoVideoSurface(behaviour: SurfaceBehaviour) {
 
     useEffect(() => {
       if (paused) player.pause();
-      else player.play();
+      else behaviour.play(player);
     }, [player, paused]);
 
     useEffect(() => {

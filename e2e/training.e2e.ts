@@ -84,7 +84,7 @@ describe('a workout in the browser', () => {
     await browser?.close();
   });
 
-  it('shows the current training of the program and starts it', async () => {
+  it('starts the current training of the program and grades it, then plays a warm-up', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page, account);
@@ -135,6 +135,28 @@ describe('a workout in the browser', () => {
       ),
     ).toEqual([...scores(before), 80]);
     expect(positionOf(await userData(account))).toBe((positionOf(before) ?? 0) + 1);
+
+    // Then a warm-up: its Finish goes straight to the dashboard, with nothing to grade.
+    const warmUp = 'warm_up-k';
+    const warmUpAttempts = attemptsAt(await userData(account), warmUp).length;
+    await page.getByText('Workout', { exact: true }).last().click();
+    await page.getByTestId('header_workout').waitFor();
+    await page.getByTestId('workout-warm-up-warm_up_office').click();
+    await page.getByTestId(`training-row-${warmUp}`).click();
+    await page.getByTestId('training-view').waitFor();
+    await page.getByTestId('training-start').click();
+    await page.getByTestId('player-slider').waitFor();
+    expect(await page.getByTestId('training_button_startLater').count()).toBe(0);
+    await page.getByTestId('training_button_finish').click();
+    await page.getByTestId('dashboard_scrollView').waitFor();
+    expect(await page.getByTestId('rate-training-view').count()).toBe(0);
+    // Its start made an attempt of its own, which stays ungraded.
+    const warmUpScores = await settled(
+      async () => attemptsAt(await userData(account), warmUp).map((attempt) => attempt.score),
+      (now) => now.length > warmUpAttempts,
+    );
+    expect(warmUpScores).toHaveLength(warmUpAttempts + 1);
+    expect(warmUpScores.at(-1)).toBeNull();
 
     expect(externalRequests).toEqual([]);
     expect(pageErrors).toEqual([]);

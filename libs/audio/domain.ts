@@ -3,7 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeAudioUserAPI } from './api';
 import { useFetchMeditations } from './hooks/useFetchMeditations';
 import { AudioActions } from './store/actions';
-import { audioEpic } from './store/epics';
+import { audioEpic, audioRecordsFresh } from './store/epics';
 import { audioInitialState, audioReducer } from './store/reducer';
 
 /** The audio domain as the app's store joins it. */
@@ -14,6 +14,7 @@ export const audioDomain = defineDomain({
   epic: audioEpic,
   services: { audioApi: makeAudioUserAPI },
   useFetch: useFetchMeditations,
-  refresh: (refetch) => [AudioActions.fetchAudioRecords({ refetch })],
+  refresh: (refetch, slice) =>
+    refetch || !audioRecordsFresh(slice) ? [AudioActions.fetchAudioRecords({ refetch })] : [],
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
 });

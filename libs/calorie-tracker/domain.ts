@@ -2,7 +2,7 @@ import { defineDomain } from '@kelvarin/core/store';
 
 import { makeCalorieTrackerUserAPI } from './api';
 import { useFetchCalorieTracker } from './hooks/useFetchCalorieTracker';
-import { calorieTrackerEpic } from './store/epics';
+import { calorieTrackerEpic, queueSendingRequest } from './store/epics';
 import { CALORIE_TRACKER_PERSISTED, calorieTrackerInitialState, calorieTrackerReducer } from './store/reducer';
 
 /** The calorieTracker domain as the app's store joins it. */
@@ -13,6 +13,9 @@ export const calorieTrackerDomain = defineDomain({
   epic: calorieTrackerEpic,
   services: { calorieTrackerApi: makeCalorieTrackerUserAPI },
   useFetch: useFetchCalorieTracker,
+  // A refresh never asks for the tracker's data; while writes wait it sends the user-data request
+  // that takes them out (a forcing refresh sends it anyway).
+  refresh: (refetch, slice) => (refetch || slice.pending.length === 0 ? [] : [queueSendingRequest()]),
   // Only the unsent writes: a track made offline reaches the server after a restart.
   persist: { paths: CALORIE_TRACKER_PERSISTED },
 });

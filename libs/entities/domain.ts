@@ -14,7 +14,8 @@ export const entitiesDomain = defineDomain({
   epic: entitiesEpic,
   services: { gateway: makeUserGatewayAPI },
   useFetch: useFetchLegacy,
-  // A silent refresh: the slice's loading flag stays as it is.
-  refresh: (refetch) => [Actions.initialFetch({ refetch, refresh: true })],
+  // A silent refresh: the slice's loading flag stays as it is. A loaded user is fetched again
+  // only when forced.
+  refresh: (refetch, slice) => (refetch || !slice.user ? [Actions.initialFetch({ refetch, refresh: true })] : []),
   fetchedAt: (slice) => slice.userMeta.userDataFetchedAt,
 });

@@ -3,7 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeFavoriteUserAPI } from './api';
 import { useFetchFavorite } from './hooks/useFetchFavorite';
 import { FavoriteActions } from './store/actions';
-import { favoriteEpic } from './store/epics';
+import { favoriteEpic, favoritesFresh } from './store/epics';
 import { favoriteInitialState, favoriteReducer } from './store/reducer';
 
 /** The favourites domain as the app's store joins it: the model for a new domain. */
@@ -14,6 +14,6 @@ export const favoriteDomain = defineDomain({
   epic: favoriteEpic,
   services: { favoriteApi: makeFavoriteUserAPI },
   useFetch: useFetchFavorite,
-  refresh: (refetch) => [FavoriteActions.fetchData({ refetch })],
+  refresh: (refetch, slice) => (refetch || !favoritesFresh(slice) ? [FavoriteActions.fetchData({ refetch })] : []),
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
 });

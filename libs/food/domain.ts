@@ -4,7 +4,7 @@ import { FoodActions } from '@kelvarin/food-actions';
 import { makeFoodUserAPI } from './api';
 import { useFetchFood } from './hooks/useFetchFood';
 import { nextWeekStart } from './hooks/useFetchPlanSchedules';
-import { foodEpic } from './store/epics';
+import { foodEpic, foodUserDataFresh, planSchedulesFresh } from './store/epics';
 import { foodInitialState, foodReducer } from './store/reducer';
 
 /** The food domain as the app's store joins it. */
@@ -15,10 +15,15 @@ export const foodDomain = defineDomain({
   epic: foodEpic,
   services: { foodApi: makeFoodUserAPI },
   useFetch: useFetchFood,
-  // The user data is never forced; every request of it also sends the ticks still pending.
-  refresh: (refetch) => [
-    FoodActions.fetchUserData({ refetch: false }),
-    FoodActions.getPlanSchedules({ refetch, date: nextWeekStart() }),
+  // The user data is never forced; every request of it also sends the ticks still pending, so
+  // it goes while any wait.
+  refresh: (refetch, slice) => [
+    ...(refetch || !foodUserDataFresh(slice) || Object.keys(slice.pendingTicks).length > 0
+      ? [FoodActions.fetchUserData({ refetch: false })]
+      : []),
+    ...(refetch || !planSchedulesFresh(slice)
+      ? [FoodActions.getPlanSchedules({ refetch, date: nextWeekStart() })]
+      : []),
   ],
   // A forcing refresh forces the schedules only.
   fetchedAt: (slice) => slice.metadata.planScheduleFetchedAt,

@@ -4,7 +4,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeGeoUserAPI } from './api';
 import { useFetchGeo } from './hooks/useFetchGeo';
 import { GeoActions } from './store/actions';
-import { geoEpic } from './store/epics';
+import { geoEpic, geoUserDataFresh } from './store/epics';
 import { geoInitialState, geoReducer } from './store/reducer';
 
 /** The geo domain as the app's store joins it. */
@@ -15,6 +15,7 @@ export const geoDomain = defineDomain({
   epic: geoEpic,
   services: { geoApi: makeGeoUserAPI },
   useFetch: useFetchGeo,
-  refresh: (refetch) => [GeoActions.fetchUserData({ refetch, language: getLanguage() })],
+  refresh: (refetch, slice) =>
+    refetch || !geoUserDataFresh(slice) ? [GeoActions.fetchUserData({ refetch, language: getLanguage() })] : [],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
 });

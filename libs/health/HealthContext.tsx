@@ -51,7 +51,7 @@ interface HealthState extends PermissionsState {
 
 export interface HealthContextInterface extends HealthState {
   forceRefresh(): void;
-  /** 0 to 9; a new value after every `forceRefresh`. */
+  /** 0 to 9; a new value after every `forceRefresh` while the health store is there. */
   forceRefreshVector: number;
   requestPermissions(): Promise<boolean>;
   getDateOfBirth: HealthSourcePort['getDateOfBirth'];
@@ -107,10 +107,15 @@ export function HealthContextProvider({
     };
   }, [source]);
 
-  const forceRefresh = useCallback(
-    () => setRefresh(({ vector, count }) => ({ vector: (vector + 1) % 10, count: count + 1 })),
-    [],
-  );
+  // Without a health store nothing reads the steps again: a refresh (the minute's sync) then
+  // leaves the context, and every screen drawn from it, as they are.
+  const live = useRef(false);
+  useEffect(() => {
+    live.current = Boolean(state.isReady && state.isAvailable);
+  }, [state]);
+  const forceRefresh = useCallback(() => {
+    if (live.current) setRefresh(({ vector, count }) => ({ vector: (vector + 1) % 10, count: count + 1 }));
+  }, []);
   const requestPermissions = useCallback(async () => {
     if (!(await source.requestPermissions())) return false;
     const status = await source.getPermissionsStatus();

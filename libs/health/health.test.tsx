@@ -64,7 +64,7 @@ describe('the health context', () => {
   });
 
   it('comes round to 0 after ten refreshes, each a new value, its operations kept', async () => {
-    const { result } = renderHook(useHealthContext, { wrapper: provided() });
+    const { result } = renderHook(useHealthContext, { wrapper: provided(createFakeHealthSource()) });
     await waitFor(() => expect(result.current?.isReady).toBe(true));
     const seen = new Set([result.current]);
     const { forceRefresh, requestPermissions } = result.current!;
@@ -74,6 +74,14 @@ describe('the health context', () => {
     }
     expect(seen.size).toBe(11);
     expect(result.current).toMatchObject({ forceRefreshVector: 0, forceRefresh, requestPermissions });
+  });
+
+  it('keeps the same value on a refresh while no health store is there', async () => {
+    const { result } = renderHook(useHealthContext, { wrapper: provided() });
+    await waitFor(() => expect(result.current?.isReady).toBe(true));
+    const before = result.current;
+    act(() => before!.forceRefresh());
+    expect(result.current).toBe(before);
   });
 
   it('names twenty permissions, each its own name', () => {

@@ -3,7 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeInstructionUserAPI } from './api';
 import { useFetchInstructions } from './hooks/useFetchInstructions';
 import { InstructionActions } from './store/actions';
-import { instructionEpic } from './store/epics';
+import { instructionEpic, instructionsFresh } from './store/epics';
 import { instructionInitialState, instructionReducer } from './store/reducer';
 
 /** The instruction domain as the app's store joins it. */
@@ -14,7 +14,8 @@ export const instructionDomain = defineDomain({
   epic: instructionEpic,
   services: { instructionApi: makeInstructionUserAPI },
   useFetch: useFetchInstructions,
-  refresh: (refetch) => [InstructionActions.fetchData({ refetch })],
+  refresh: (refetch, slice) =>
+    refetch || !instructionsFresh(slice) ? [InstructionActions.fetchData({ refetch })] : [],
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
   // Whole: the knowledge base shows the stored instructions while the first fetch of a run is on its way.
   persist: {},

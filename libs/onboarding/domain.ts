@@ -4,7 +4,7 @@ import { makeOnboardingUserAPI } from './api';
 import { useFetchOnboarding } from './hooks/useFetchOnboarding';
 import { OnboardingActions } from './store/actions';
 import { onboardingEpic } from './store/epics';
-import { onboardingInitialState, onboardingReducer } from './store/reducer';
+import { onboardingInitialState, onboardingReducer, onboardingUserDataFresh } from './store/reducer';
 
 /** The onboarding domain as the app's store joins it. */
 export const onboardingDomain = defineDomain({
@@ -14,7 +14,8 @@ export const onboardingDomain = defineDomain({
   epic: onboardingEpic,
   services: { onboardingApi: makeOnboardingUserAPI },
   useFetch: useFetchOnboarding,
-  refresh: (refetch) => [OnboardingActions.fetchUserData({ refetch })],
+  refresh: (refetch, slice) =>
+    refetch || !onboardingUserDataFresh(slice.metadata) ? [OnboardingActions.fetchUserData({ refetch })] : [],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
   persist: { paths: ['answers'] },
 });

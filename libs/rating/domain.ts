@@ -3,7 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeRatingUserAPI } from './api';
 import { useFetchRating } from './hooks/useFetchRating';
 import { RatingActions } from './store/actions';
-import { ratingEpic } from './store/epics';
+import { ratingEpic, ratingsFresh } from './store/epics';
 import { ratingInitialState, ratingReducer } from './store/reducer';
 
 /** The rating domain as the app's store joins it. */
@@ -14,6 +14,6 @@ export const ratingDomain = defineDomain({
   epic: ratingEpic,
   services: { ratingApi: makeRatingUserAPI },
   useFetch: useFetchRating,
-  refresh: (refetch) => [RatingActions.fetchUserData({ refetch })],
+  refresh: (refetch, slice) => (refetch || !ratingsFresh(slice) ? [RatingActions.fetchUserData({ refetch })] : []),
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
 });

@@ -3,7 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeScheduleUserAPI } from './api';
 import { useFetchSchedule } from './hooks/useFetchSchedule';
 import { ScheduleActions } from './store/actions';
-import { scheduleEpic } from './store/epics';
+import { scheduleEpic, schedulesFresh } from './store/epics';
 import { scheduleInitialState, scheduleReducer } from './store/reducer';
 
 /** The schedule domain as the app's store joins it. */
@@ -14,6 +14,6 @@ export const scheduleDomain = defineDomain({
   epic: scheduleEpic,
   services: { scheduleApi: makeScheduleUserAPI },
   useFetch: useFetchSchedule,
-  refresh: (refetch) => [ScheduleActions.fetchData({ refetch })],
+  refresh: (refetch, slice) => (refetch || !schedulesFresh(slice) ? [ScheduleActions.fetchData({ refetch })] : []),
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
 });

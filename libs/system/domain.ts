@@ -3,7 +3,7 @@ import { getPlatform } from '@kelvarin/core/utils';
 
 import { makeSystemUserAPI } from './api';
 import { SystemActions } from './store/actions';
-import { systemEpic } from './store/epics';
+import { minVersionFresh, systemEpic } from './store/epics';
 import { systemInitialState, systemReducer } from './store/reducer';
 
 /**
@@ -16,6 +16,7 @@ export const systemDomain = defineDomain({
   initialState: systemInitialState,
   epic: systemEpic,
   services: { systemApi: makeSystemUserAPI },
-  refresh: (refetch) => [SystemActions.fetchMinVersion({ platformType: getPlatform(), refetch })],
+  refresh: (refetch, slice) =>
+    refetch || !minVersionFresh(slice) ? [SystemActions.fetchMinVersion({ platformType: getPlatform(), refetch })] : [],
   fetchedAt: (slice) => slice.data.dataFetchedAt,
 });

@@ -3,6 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeTrainingUserAPI } from './api';
 import { useFetchTrainings } from './hooks/useFetchTrainings';
 import { TrainingActions } from './store/actions';
+import { trainingUserDataFresh } from './store/epics';
 import { trainingEpic } from './store/trainingEpic';
 import { trainingInitialState, trainingReducer } from './store/reducer';
 
@@ -14,7 +15,11 @@ export const trainingDomain = defineDomain({
   epic: trainingEpic,
   services: { trainingApi: makeTrainingUserAPI },
   useFetch: useFetchTrainings,
-  refresh: (refetch) => [TrainingActions.fetchUserData({ refetch })],
+  // A progress request also sends the outbox again after a failure: it goes while writes wait.
+  refresh: (refetch, slice) =>
+    refetch || !trainingUserDataFresh(slice) || slice.outbox.entries.length > 0
+      ? [TrainingActions.fetchUserData({ refetch })]
+      : [],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
   // Starts and grades not yet accepted, sent again at the next start.
   persist: { paths: ['outbox'] },

@@ -3,7 +3,7 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeVideoUserAPI } from './api';
 import { useFetchVideo } from './hooks/useFetchVideo';
 import { VideoActions } from './store/actions';
-import { videoEpic } from './store/epics';
+import { videoEpic, videosFresh } from './store/epics';
 import { videoInitialState, videoReducer } from './store/reducer';
 
 /** The video domain as the app's store joins it. */
@@ -14,6 +14,6 @@ export const videoDomain = defineDomain({
   epic: videoEpic,
   services: { videoApi: makeVideoUserAPI },
   useFetch: useFetchVideo,
-  refresh: (refetch) => [VideoActions.fetchData({ refetch })],
+  refresh: (refetch, slice) => (refetch || !videosFresh(slice) ? [VideoActions.fetchData({ refetch })] : []),
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
 });

@@ -26,6 +26,13 @@ export interface TrackerRootState {
 }
 const userTimezone = (state: TrackerRootState) => state.entities.user?.settings?.timezone;
 
+/**
+ * Whether a fetch request without `refetch` does anything: its data are older than `maxAge`, or
+ * writes wait in the queue, which every fetch request sends.
+ */
+export const trackerFetchActs = (slice: TrackerSlice<unknown>, maxAge: DurationLike) =>
+  slice.pending.length > 0 || !isFetchedWithin(slice.metadata.dataFetchedAt, maxAge);
+
 // Times are kept as UTC text, so the text order is the time order.
 export const isoInstant = (text: string): string => {
   const time = DateTime.fromISO(text, { zone: 'utc' });

@@ -22,11 +22,13 @@ function watchDashboard(interval) {
     window.__dashboardDrawnAt = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
-  // The browser's side of the background timer is setInterval: the sync's callback is timed.
+  // The browser's side of the background timer is setInterval: the sync's callback is timed (the
+  // timer port's, not another of the same minute, such as the reminder settings' retry).
   window.__ticks = [];
   const setInterval = window.setInterval.bind(window);
   window.setInterval = (callback, delay, ...rest) => {
-    if (delay !== interval || typeof callback !== 'function') return setInterval(callback, delay, ...rest);
+    const sync = delay === interval && typeof callback === 'function' && /runEvery/.test(new Error().stack ?? '');
+    if (!sync) return setInterval(callback, delay, ...rest);
     return setInterval(() => {
       const started = performance.now();
       callback();

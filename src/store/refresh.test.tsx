@@ -13,7 +13,8 @@ import { Provider } from 'react-redux';
 import { createTestServices, createTestDevice, makeJwt } from './__fixtures__/device';
 import { createAppStore } from './createAppStore';
 import { useFetch } from './useFetch';
-import { useRefresher } from './useRefresher';
+import type { RootState } from './rootReducer';
+import { refreshActions, useRefresher } from './useRefresher';
 
 jest.mock('@kelvarin/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: () => Promise.resolve('device-1') },
@@ -193,6 +194,32 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
   await act(async () => result.current.periodic());
   await settle();
   expect(sent).toEqual([]);
+
+  // Over fresh slices a periodic refresh dispatches nothing, unless writes wait for the request
+  // that sends them.
+  const fresh = store.getState();
+  expect(refreshActions(false, fresh)).toEqual([]);
+  const write = { kind: 'track' as const, record: { id: 'w1', date: '2025-06-04', amount: 250, createdAt: '' } };
+  const waiting: [Partial<RootState>, string][] = [
+    [{ waterTracker: { ...fresh.waterTracker, pending: [write] } }, 'water-tracker/FETCH_DATA_REQUEST'],
+    [{ calorieTracker: { ...fresh.calorieTracker, pending: [write] } }, 'entities/INITIAL_FETCH_REQUEST'],
+    [{ food: { ...fresh.food, pendingTicks: { '7': { '3': true } } } }, 'food/GET_FOOD_USER_DATA_REQUEST'],
+    [
+      {
+        training: {
+          ...fresh.training,
+          outbox: {
+            entries: [{ kind: 'start', key: 's1', trainingID: '5', baseline: 0, requestedAt: '', sends: 1 }],
+            starts: {},
+          },
+        },
+      },
+      'training/FETCH_USER_DATA_REQUEST',
+    ],
+  ];
+  for (const [slice, type] of waiting) {
+    expect(refreshActions(false, { ...fresh, ...slice }).map((action) => action.type)).toEqual([type]);
+  }
 
   // The same counting sees a forcing refresh go out, and it ends once the built
   // domains have answered: the placeholders, which never answer, are not waited for.

@@ -35,16 +35,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The placeholders' requests, which nothing answers yet: only a forcing refresh sends them.
+const PLACEHOLDERS = new Set([
+  'blog/FETCH_DATA_REQUEST',
+  'blog/FETCH_CONTENTFUL_DATA_REQUEST',
+  'challenge/FETCH_DATA_REQUEST',
+  'task/FETCH_USER_DATA_REQUEST',
+]);
+
 describe('useRefresher', () => {
   it.each([
-    ['a periodic refresh asks every slice without forcing', PERIODIC, false],
+    ['a periodic refresh asks every slice without data, without forcing', PERIODIC, false],
     ['a pull-to-refresh forces every fetch but the nutrition user data', PULL, true],
   ])('%s, in order', (_, options, refetch) => {
     const { wrapper, take } = setup();
     const { result } = renderHook(() => useRefresher(options), { wrapper });
     act(() => result.current[1]());
     const sent = take() as { type: string; payload: Record<string, unknown> }[];
-    expect(sent.map(({ type, payload }) => [type, payload.refetch])).toEqual([
+    const expected: [string, boolean][] = [
       ['entities/INITIAL_FETCH_REQUEST', refetch],
       ['audio/FETCH_AUDIO_RECORDS_REQUEST', refetch],
       ['blog/FETCH_DATA_REQUEST', refetch],
@@ -63,19 +71,23 @@ describe('useRefresher', () => {
       ['water-tracker/FETCH_DATA_REQUEST', refetch],
       ['food/GET_FOOD_USER_DATA_REQUEST', false],
       ['food/GET_PLAN_SCHEDULES_REQUEST', refetch],
-    ]);
+    ];
+    expect(sent.map(({ type, payload }) => [type, payload.refetch])).toEqual(
+      refetch ? expected : expected.filter(([type]) => !PLACEHOLDERS.has(type)),
+    );
+    const payloadOf = (type: string) => sent.find((action) => action.type === type)?.payload;
     expect(sent[0].payload).toEqual({ refetch, refresh: true });
-    expect(sent[4].payload).toMatchObject({ platform: 'ANDROID' });
-    expect(sent[6].payload).toMatchObject({ language: 'ru' });
-    expect(sent[11].payload).toMatchObject({ platformType: 'ANDROID' });
-    expect(sent[17].payload).toMatchObject({ date: '2025-06-09' });
+    expect(payloadOf('geo/FETCH_USER_DATA_REQUEST')).toMatchObject({ language: 'ru' });
+    expect(payloadOf('system/FETCH_MIN_VERSION_REQUEST')).toMatchObject({ platformType: 'ANDROID' });
+    expect(payloadOf('food/GET_PLAN_SCHEDULES_REQUEST')).toMatchObject({ date: '2025-06-09' });
+    if (refetch) expect(payloadOf('challenge/FETCH_DATA_REQUEST')).toMatchObject({ platform: 'ANDROID' });
     expect(result.current[0]).toBe(refetch);
   });
 
   it('refreshes the health data after the requests, and makes a new function for a new language', async () => {
     const { wrapper, take } = setup();
     mockHealth.forceRefresh.mockImplementation(() => {
-      expect(take()).toHaveLength(18);
+      expect(take()).toHaveLength(14);
     });
     const { result } = renderHook(() => useRefresher(PERIODIC), { wrapper });
     const first = result.current[1];
@@ -135,10 +147,10 @@ describe('useRefresher', () => {
     const periodic = renderHook(() => useRefresher(PERIODIC), { wrapper });
     act(() => periodic.result.current[1]());
     act(() => pull.result.current[1]());
-    expect(take()).toHaveLength(36);
+    expect(take()).toHaveLength(14 + 18);
     await act(() => jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT));
     act(() => periodic.result.current[1]());
-    expect(take()).toHaveLength(18);
+    expect(take()).toHaveLength(14);
   });
 
   it('lets the periodic refresh run again when the pulling screen goes away mid-refresh', () => {
@@ -149,6 +161,6 @@ describe('useRefresher', () => {
     pull.unmount();
     take();
     act(() => periodic.result.current[1]());
-    expect(take()).toHaveLength(18);
+    expect(take()).toHaveLength(14);
   });
 });

@@ -1,11 +1,12 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { isFetchedAfter, type Action } from '@kelvarin/core/store';
+import { isFetchedAfter, type Action, type AnyDomain } from '@kelvarin/core/store';
 import { useHealthContext } from '@kelvarin/health';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { refreshDomains } from './domains';
+import { refreshDomains, type DomainKey } from './domains';
+import type { RootState } from './rootReducer';
 import { earliestTrackedFetchSelector } from './trackedFetchTimes';
 
 /** How long a forcing refresh shows its refreshing state at most, in ms. */
@@ -25,10 +26,23 @@ let forcingRefreshRunning = false;
 /**
  * The refresh requests of every data slice, in order. The calorie tracker, the
  * reminder settings and the training catalogue are not refreshed, and the
- * nutrition user data are never forced.
+ * nutrition user data are never forced. Without `refetch` each domain leaves out
+ * what its slice in `state` holds fresh, and the placeholders, which answer
+ * nothing, are not asked: over fresh data the list is empty.
  */
-export function refreshActions(refetch: boolean): Action[] {
-  return refreshDomains.flatMap((domain) => domain.refresh?.(refetch) ?? []);
+export function refreshActions(refetch: boolean, state: RootState): Action[] {
+  const actions: Action[] = [];
+  const types = new Set<string>();
+  for (const domain of refreshDomains as readonly AnyDomain[]) {
+    if (!domain.refresh || (domain.placeholder && !refetch)) continue;
+    for (const action of domain.refresh(refetch, state[domain.key as DomainKey])) {
+      // Two domains may need one request (the user data also send the calorie tracker's queue): it goes once.
+      if (types.has(action.type)) continue;
+      types.add(action.type);
+      actions.push(action);
+    }
+  }
+  return actions;
 }
 
 /**
@@ -44,6 +58,7 @@ export function useRefresher({
   timeout = REFRESH_TIMEOUT,
 }: RefresherOptions): [boolean, () => void] {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const [refreshing, setRefreshing] = useState(false);
   const startedAt = useRef<DateTime | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -77,11 +92,11 @@ export function useRefresher({
       setRefreshing(true);
       timer.current = setTimeout(finish, timeout);
     }
-    for (const action of refreshActions(refetch)) dispatch(action);
+    for (const action of refreshActions(refetch, store.getState())) dispatch(action);
     forceRefresh?.();
     // `language` is read by the requests themselves, through the translation runtime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, refetch, mutex, timeout, finish, forceRefresh, language]);
+  }, [dispatch, store, refetch, mutex, timeout, finish, forceRefresh, language]);
 
   return [refreshing, refresh];
 }

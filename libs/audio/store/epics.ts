@@ -15,6 +15,9 @@ type AudioEpic = Epic<Action, Action, { audio: AudioState }, AudioServices>;
 /** The catalogue is fetched again after a day unless asked to. */
 export const AUDIO_MAX_AGE = { days: 1 };
 
+/** The records are young enough that a request without `refetch` is dropped. */
+export const audioRecordsFresh = (audio: AudioState) => isFetchedWithin(audio.metadata.dataFetchedAt, AUDIO_MAX_AGE);
+
 const toAudioRecord = ({ id, ...fields }: AudioRecordsQuery['audioRecords'][number]): AudioRecord => {
   const { __typename: _, ...rest } = fields;
   return { id: String(id), ...rest };
@@ -26,7 +29,7 @@ export const fetchAudioRecordsEpic: AudioEpic = (action$, state$, { audioApi }) 
     filter(fetchAudioRecords.request.match),
     // Switch first: a newer request ends a running fetch even when it is itself dropped as fresh.
     switchMap(({ payload }) =>
-      !payload.refetch && isFetchedWithin(state$.value.audio.metadata.dataFetchedAt, AUDIO_MAX_AGE)
+      !payload.refetch && audioRecordsFresh(state$.value.audio)
         ? EMPTY
         : fromCall(audioApi.audioRecords).pipe(
             mergeMap(({ audioRecords: answer }) => {

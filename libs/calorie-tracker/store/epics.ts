@@ -1,5 +1,5 @@
 import { CalorieTrackerMutationResultStatus } from '@kelvarin/core/graphql';
-import type { Action } from '@kelvarin/core/store';
+import type { Action, PayloadAction } from '@kelvarin/core/store';
 import { isoInstant, makeTrackerEpics } from '@kelvarin/water-tracker-model';
 import { combineEpics, type Epic } from 'redux-observable';
 
@@ -23,6 +23,12 @@ type CalorieTrackerEpic = Epic<Action, Action, CalorieTrackerRootState, CalorieT
 
 // Named by its type: the entities library would bring the whole app into the store's code.
 const USER_DATA_REQUEST = 'entities/INITIAL_FETCH_REQUEST';
+
+/** The silent user-data request of a refresh: the one that sends the queued writes. */
+export const queueSendingRequest = (): PayloadAction<{ refetch: false; refresh: true }> => ({
+  type: USER_DATA_REQUEST,
+  payload: { refetch: false, refresh: true },
+});
 
 /** Data younger than this are not fetched again unless asked to. */
 export const CALORIE_TRACKER_MAX_AGE = { minutes: 5 };

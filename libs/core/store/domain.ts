@@ -34,14 +34,19 @@ export interface Domain<
   readonly services?: Makers;
   /** Asks for the domain's data at the first load; it skips while `skip`, and asks only under its own condition. */
   readonly useFetch?: (skip: boolean) => void;
-  /** The requests a refresh dispatches; `refetch` forces them past the age limits. */
-  readonly refresh?: (refetch: boolean) => readonly Action[];
+  /**
+   * The requests a refresh dispatches; `refetch` forces them past the age limits. Without it a
+   * domain leaves out each request its epic would drop as fresh, judged on its `slice`: the
+   * minute's sync over fresh data then dispatches nothing.
+   */
+  readonly refresh?: (refetch: boolean, slice: State) => readonly Action[];
   /** Where the slice's fetch time lives: a forcing refresh waits until it is later than its start. */
   readonly fetchedAt?: (slice: State) => unknown;
   readonly persist?: DomainPersistence;
   /**
    * The domain is not built yet: its epic answers nothing, so a forcing refresh
-   * must not wait for its fetch time. Remove the flag when the epic answers.
+   * must not wait for its fetch time, and a refresh without forcing sends it nothing.
+   * Remove the flag when the epic answers.
    */
   readonly placeholder?: true;
 }

@@ -21,14 +21,15 @@ type FavoriteEpic = Epic<Action, Action, { favorite: FavoriteState }, { favorite
 /** Favourites younger than this are not fetched again unless asked to. */
 export const FAVORITES_MAX_AGE = { hours: 1 };
 
+/** The favourites are young enough that a request without `refetch` is dropped. */
+export const favoritesFresh = (favorite: FavoriteState) =>
+  isFetchedWithin(favorite.metadata.dataFetchedAt, FAVORITES_MAX_AGE);
+
 export const fetchDataEpic: FavoriteEpic = (action$, state$, { favoriteApi }) =>
   action$.pipe(
     filter(fetchFavoriteData.request.match),
     // A request dropped for freshness does nothing, and so leaves a running fetch alone.
-    filter(
-      ({ payload }) =>
-        payload.refetch || !isFetchedWithin(state$.value.favorite.metadata.dataFetchedAt, FAVORITES_MAX_AGE),
-    ),
+    filter(({ payload }) => payload.refetch || !favoritesFresh(state$.value.favorite)),
     switchMap(() =>
       fromCall(favoriteApi.favoriteItems).pipe(
         map(toFavoriteData),

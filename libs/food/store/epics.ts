@@ -47,6 +47,12 @@ type FoodEpic = Epic<Action, Action, { food: FoodState }, { foodApi: FoodUserAPI
 /** User data and schedules younger than this are not fetched again unless asked to. */
 export const FOOD_MAX_AGE = { hours: 1 };
 
+/** The user data are young enough that a request without `refetch` is dropped. */
+export const foodUserDataFresh = (food: FoodState) => isFetchedWithin(food.metadata.userDataFetchedAt, FOOD_MAX_AGE);
+/** The plan schedules are young enough that a request without `refetch` is dropped. */
+export const planSchedulesFresh = (food: FoodState) =>
+  isFetchedWithin(food.metadata.planScheduleFetchedAt, FOOD_MAX_AGE);
+
 /** One plan's variants as the `getPlanUrls` outcome; a status other than OK, or no list, is a failure. */
 function planUrlsOutcome(planID: string, answer: GetFoodPlanUrlsQuery): Action {
   const result = answer.getFoodPlanUrls;
@@ -87,10 +93,7 @@ export const getFoodPlansUrlsEpic: FoodEpic = (action$, _state$, { foodApi }) =>
 export const getFoodPlanScheduleEpic: FoodEpic = (action$, state$, { foodApi }) =>
   action$.pipe(
     filter(getPlanSchedules.request.match),
-    filter(
-      ({ payload }) =>
-        payload.refetch || !isFetchedWithin(state$.value.food.metadata.planScheduleFetchedAt, FOOD_MAX_AGE),
-    ),
+    filter(({ payload }) => payload.refetch || !planSchedulesFresh(state$.value.food)),
     switchMap(({ payload }) =>
       fromCall(foodApi.getPlanSchedules, { date: payload.date }).pipe(
         mergeMap(({ planSchedules }) => {
@@ -124,9 +127,7 @@ export const setUserSettingsEpic: FoodEpic = (action$, _state$, { foodApi }) =>
 export const fetchUserDataEpic: FoodEpic = (action$, state$, { foodApi }) =>
   action$.pipe(
     filter(fetchUserData.request.match),
-    filter(
-      ({ payload }) => payload.refetch || !isFetchedWithin(state$.value.food.metadata.userDataFetchedAt, FOOD_MAX_AGE),
-    ),
+    filter(({ payload }) => payload.refetch || !foodUserDataFresh(state$.value.food)),
     mergeMap(() =>
       fromCall(foodApi.userData).pipe(
         map(({ foodUserSettings, foodUserShoppingList }) => {

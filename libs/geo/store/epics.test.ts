@@ -160,7 +160,7 @@ describe('the user data', () => {
   it('sixty refreshes a minute apart reach the backend once', async () => {
     const { store, geoApi } = setup();
     for (let minute = 0; minute < 60; minute += 1) {
-      for (const action of geoDomain.refresh!(false)) store.dispatch(action);
+      for (const action of geoDomain.refresh!(false, store.getState().geo)) store.dispatch(action);
       await jest.advanceTimersByTimeAsync(60_000);
     }
     expect(geoApi.userData).toHaveBeenCalledTimes(1);

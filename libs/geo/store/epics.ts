@@ -27,6 +27,10 @@ type GeoEpic = Epic<Action, Action, { geo: GeoState }, { geoApi: GeoUserAPI }>;
 /** The user's country and city are fetched again once they are this old. */
 export const GEO_USER_DATA_MAX_AGE = { days: 1 };
 
+/** The user's place is young enough that a request without `refetch` is dropped. */
+export const geoUserDataFresh = (geo: GeoState) =>
+  isFetchedWithin(geo.metadata.userDataFetchedAt, GEO_USER_DATA_MAX_AGE);
+
 /** City names exist in English and Russian, and in Ukrainian for Ukraine's own cities. */
 export function citiesLanguage(countryCode: string, language: string): string {
   if (countryCode === 'UA') return language;
@@ -59,7 +63,7 @@ export const fetchUserDataEpic: GeoEpic = (action$, state$, { geoApi }) =>
     filter(fetchGeoUserData.request.match),
     // A newer request ends the one in flight even when it is itself dropped as fresh.
     switchMap(({ payload }) => {
-      if (!payload.refetch && isFetchedWithin(state$.value.geo.metadata.userDataFetchedAt, GEO_USER_DATA_MAX_AGE)) {
+      if (!payload.refetch && geoUserDataFresh(state$.value.geo)) {
         return EMPTY;
       }
       const language = userDataLanguage(payload.language);

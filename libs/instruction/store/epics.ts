@@ -25,6 +25,10 @@ type InstructionEpic = Epic<Action, Action, { instruction: InstructionState }, I
 /** Instructions are fetched again after a calendar day unless asked to. */
 export const INSTRUCTION_MAX_AGE = { days: 1 };
 
+/** The instructions are young enough that a request without `refetch` is dropped. */
+export const instructionsFresh = (instruction: InstructionState) =>
+  isFetchedWithin(instruction.metadata.dataFetchedAt, INSTRUCTION_MAX_AGE);
+
 type ServerInstruction = InstructionsQuery['instructions'][number];
 
 // A Ukrainian text the server lacks (missing or empty) is the Russian one.
@@ -46,7 +50,7 @@ export const fetchDataEpic: InstructionEpic = (action$, state$, { instructionApi
     filter(fetchInstructionData.request.match),
     // Switch first: a newer request ends a running fetch even when it is itself dropped as fresh.
     switchMap(({ payload }) =>
-      !payload.refetch && isFetchedWithin(state$.value.instruction.metadata.dataFetchedAt, INSTRUCTION_MAX_AGE)
+      !payload.refetch && instructionsFresh(state$.value.instruction)
         ? EMPTY
         : fromCall(instructionApi.data).pipe(
             // Mapping inside the retry: an answer that cannot be read is a failed attempt too.

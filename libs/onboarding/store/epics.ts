@@ -1,18 +1,11 @@
-import {
-  asError,
-  fromCall,
-  isFetchedWithin,
-  retryWithBackoff,
-  takeUntilSignOut,
-  type Action,
-} from '@kelvarin/core/store';
+import { asError, fromCall, retryWithBackoff, takeUntilSignOut, type Action } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, filter, map, of, switchMap, takeUntil } from 'rxjs';
 
 import type { OnboardingUserAPI, UserDataQuery } from '../api';
 import { fetchOnboardingUserData, type FetchOnboardingUserDataSuccess } from './actions';
-import { ONBOARDING_USER_DATA_MAX_AGE, type OnboardingState } from './reducer';
+import { onboardingUserDataFresh, type OnboardingState } from './reducer';
 
 type OnboardingEpic = Epic<Action, Action, { onboarding: OnboardingState }, { onboardingApi: OnboardingUserAPI }>;
 
@@ -26,11 +19,7 @@ function toCompletion(answer: UserDataQuery): FetchOnboardingUserDataSuccess {
 export const fetchUserDataEpic: OnboardingEpic = (action$, state$, { onboardingApi }) =>
   action$.pipe(
     filter(fetchOnboardingUserData.request.match),
-    filter(
-      ({ payload }) =>
-        payload.refetch ||
-        !isFetchedWithin(state$.value.onboarding.metadata.userDataFetchedAt, ONBOARDING_USER_DATA_MAX_AGE),
-    ),
+    filter(({ payload }) => payload.refetch || !onboardingUserDataFresh(state$.value.onboarding.metadata)),
     // A newer request abandons the answer of an older one.
     switchMap(() =>
       fromCall(onboardingApi.userData).pipe(

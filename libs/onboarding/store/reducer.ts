@@ -33,9 +33,12 @@ export const onboardingAnswersInitialState: Record<string, unknown> = {};
 export const onboardingMetadataInitialState: OnboardingMetadata = { inProcess: false };
 export const onboardingUserInitialState: OnboardingUser = {};
 
+/** The completion status is young enough that a request without `refetch` is dropped. */
+export const onboardingUserDataFresh = (metadata: OnboardingMetadata) =>
+  isFetchedWithin(metadata.userDataFetchedAt, ONBOARDING_USER_DATA_MAX_AGE);
+
 // A request the epic drops as fresh leaves the flag alone, so it never stays set with nothing on its way.
-const willFetch = (metadata: OnboardingMetadata, refetch: boolean) =>
-  refetch || !isFetchedWithin(metadata.userDataFetchedAt, ONBOARDING_USER_DATA_MAX_AGE);
+const willFetch = (metadata: OnboardingMetadata, refetch: boolean) => refetch || !onboardingUserDataFresh(metadata);
 
 export const onboardingAnswersReducer = makeSliceReducer(onboardingAnswersInitialState);
 

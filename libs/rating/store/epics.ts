@@ -20,6 +20,9 @@ type RatingEpic = Epic<Action, Action, { rating: RatingState }, { ratingApi: Rat
 /** Ratings younger than this are not fetched again unless asked to. */
 export const RATING_MAX_AGE = { days: 1 };
 
+/** The ratings are young enough that a request without `refetch` is dropped. */
+export const ratingsFresh = (rating: RatingState) => isFetchedWithin(rating.metadata.userDataFetchedAt, RATING_MAX_AGE);
+
 export const UPDATE_DAILY_DATA_FAILED = 'failed to update daily data';
 
 /** The local date a year before `now` ("yyyy-MM-dd"); 29 February gives 28 February. */
@@ -44,7 +47,7 @@ export const makeFetchUserDataEpic =
       filter(fetchUserData.request.match),
       // A request dropped for freshness still ends the one before it.
       switchMap(({ payload }) => {
-        if (!payload.refetch && isFetchedWithin(state$.value.rating.metadata.userDataFetchedAt, RATING_MAX_AGE)) {
+        if (!payload.refetch && ratingsFresh(state$.value.rating)) {
           return EMPTY;
         }
         return fromCall(ratingApi.userData, { date: from() }).pipe(

@@ -22,6 +22,10 @@ type ScheduleEpic = Epic<Action, Action, { schedule: ScheduleState }, { schedule
 /** Training days younger than this are not fetched again unless asked to. */
 export const SCHEDULE_MAX_AGE = { hours: 6 };
 
+/** The schedules are young enough that a request without `refetch` is dropped. */
+export const schedulesFresh = (schedule: ScheduleState) =>
+  isFetchedWithin(schedule.metadata.userDataFetchedAt, SCHEDULE_MAX_AGE);
+
 function toSchedules(answer: UserDataQuery, date: DateTime): TrainingSchedule[] {
   const rows = answer?.scheduleItems;
   if (!Array.isArray(rows)) throw new Error('training days missing from the answer');
@@ -36,10 +40,7 @@ export const fetchUserDataEpic: ScheduleEpic = (action$, state$, { scheduleApi }
   action$.pipe(
     filter(fetchScheduleData.request.match),
     // A request dropped for freshness does nothing, and so leaves a running fetch alone.
-    filter(
-      ({ payload }) =>
-        payload.refetch || !isFetchedWithin(state$.value.schedule.metadata.userDataFetchedAt, SCHEDULE_MAX_AGE),
-    ),
+    filter(({ payload }) => payload.refetch || !schedulesFresh(state$.value.schedule)),
     switchMap(() =>
       defer(() => {
         // One stamp for the request, kept across its retries.

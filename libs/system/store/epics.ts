@@ -13,16 +13,16 @@ type SystemEpic = Epic<Action, Action, { system: SystemState }, { systemApi: Sys
 /** The minimum version is not asked again within this time unless asked to. */
 export const MIN_VERSION_MAX_AGE = { hours: 6 };
 
+/** The minimum version is young enough that a request without `refetch` is dropped. */
+export const minVersionFresh = (system: SystemState) => isFetchedWithin(system.data.dataFetchedAt, MIN_VERSION_MAX_AGE);
+
 // Not retried, and not ended by sign-out: the version is the same for every user.
 // The root screen asks on many renders, so a request while one is on its way is dropped;
 // the client's time-out ends a call that never answers, so a later request asks again.
 export const fetchMinVersionEpic: SystemEpic = (action$, state$, { systemApi }) =>
   action$.pipe(
     filter(fetchMinVersion.request.match),
-    filter(
-      ({ payload }) =>
-        payload.refetch === true || !isFetchedWithin(state$.value.system.data.dataFetchedAt, MIN_VERSION_MAX_AGE),
-    ),
+    filter(({ payload }) => payload.refetch === true || !minVersionFresh(state$.value.system)),
     groupBy(({ payload }) => payload.platformType),
     mergeMap((requests$) =>
       requests$.pipe(

@@ -69,6 +69,10 @@ export const TRAINING_DATA_MAX_AGE = { hours: 6 };
 /** Progress younger than this is not fetched again unless asked to. */
 export const TRAINING_USER_DATA_MAX_AGE = { hours: 1 };
 
+/** The progress is young enough that a request without `refetch` is dropped. */
+export const trainingUserDataFresh = (training: TrainingState) =>
+  isFetchedWithin(training.metadata.userDataFetchedAt, TRAINING_USER_DATA_MAX_AGE);
+
 export const fetchDataEpic: TrainingEpic = (action$, state$, { trainingApi }) =>
   action$.pipe(
     filter(fetchTrainingData.request.match),
@@ -114,11 +118,7 @@ export const fetchUserDataEpic: TrainingEpic = (action$, state$, { trainingApi }
   );
   const progress$ = action$.pipe(
     filter(fetchTrainingUserData.request.match),
-    filter(
-      ({ payload }) =>
-        payload.refetch ||
-        !isFetchedWithin(state$.value.training.metadata.userDataFetchedAt, TRAINING_USER_DATA_MAX_AGE),
-    ),
+    filter(({ payload }) => payload.refetch || !trainingUserDataFresh(state$.value.training)),
     switchMap(() => {
       const load$ = fromCall(trainingApi.userData).pipe(
         map(progressRecords),

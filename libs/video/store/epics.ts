@@ -22,12 +22,15 @@ type VideoEpic = Epic<Action, Action, { video: VideoState }, { videoApi: VideoUs
 /** A catalogue younger than this is not fetched again unless asked to. */
 export const VIDEO_MAX_AGE = { hours: 6 };
 
+/** The catalogue is young enough that a request without `refetch` is dropped. */
+export const videosFresh = (video: VideoState) => isFetchedWithin(video.metadata.dataFetchedAt, VIDEO_MAX_AGE);
+
 export const fetchDataEpic: VideoEpic = (action$, state$, { videoApi }) =>
   action$.pipe(
     filter(fetchData.request.match),
     // Switch first: a newer request ends a running fetch even when it is itself dropped as fresh.
     switchMap(({ payload }) =>
-      !payload.refetch && isFetchedWithin(state$.value.video.metadata.dataFetchedAt, VIDEO_MAX_AGE)
+      !payload.refetch && videosFresh(state$.value.video)
         ? EMPTY
         : fromCall(videoApi.data).pipe(
             map(toVideoItems),

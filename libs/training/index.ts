@@ -74,6 +74,8 @@ export {
   PlayerScreen,
   PlayerView,
   RateTrainingScreen,
+  RecommendedTrainingsScreen,
+  ShortTrainingsScreen,
   TrainingScreen,
   WarmUpScreen,
   WarmUpsScreen,
@@ -130,4 +132,18 @@ export {
   type TrainingListRow,
 } from './model/listEntry';
 export { ScheduleWidget } from './components/ScheduleWidget';
+export { useShortTrainings, useTrainings, type TrainingEntry, type Trainings } from './hooks/useTrainings';
+export { useDaySeeds } from './hooks/useRecommendations';
+export {
+  RecommendedTrainingsWidget,
+  RecommendedWarmUpsWidget,
+  ShortTrainingsWidget,
+} from './components/RecommendationWidgets';
+export {
+  RecommendedTrainingsWidgetView,
+  RecommendedWarmUpsWidgetView,
+  ShortTrainingsWidgetView,
+  type RecommendationWidgetProps,
+  type WidgetEntry,
+} from './views/widgets/RecommendationWidgetViews';
 export * from './standIns';

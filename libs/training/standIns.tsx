@@ -5,10 +5,3 @@ import { standInScreen } from '@kelvarin/navigation';
 export const FavoriteScreen = standInScreen('Favorite');
 export const FavoriteTrainingsScreen = standInScreen('FavoriteTrainings');
 export const FavoriteWarmUpsScreen = standInScreen('FavoriteWarmUps');
-export const RecommendedTrainingsScreen = standInScreen('RecommendedTrainings');
-export const ShortTrainingsScreen = standInScreen('ShortTrainings');
-
-/** The day's recommended trainings of the workout tab, still to come: draws nothing. */
-export function RecommendedTrainingsWidget() {
-  return null;
-}

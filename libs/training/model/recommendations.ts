@@ -69,7 +69,8 @@ interface Grouped {
   readonly warmUpID?: string;
 }
 
-const codeUnitOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/** Texts by their UTF-16 code units, the same on every phone whatever its language. */
+export const codeUnitOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 // A clock set before the account was created gives a negative seed; the groups still go round.
 const wrap = (value: number, size: number) => ((value % size) + size) % size;
 

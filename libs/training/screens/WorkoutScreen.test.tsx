@@ -1,4 +1,5 @@
 import { AnalyticsProvider } from '@kelvarin/core/analytics';
+import { demoUser } from '@kelvarin/entities/__fixtures__/user';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { fetchFavoriteData, favoriteInitialState, favoriteReducer } from '@kelvarin/favorite';
 import { fetchPreviews, imageReducer } from '@kelvarin/image';
@@ -28,7 +29,8 @@ jest.mock('@kelvarin/platform/supportChat', () => ({
 }));
 
 const NOW = DateTime.fromISO('2025-06-04T12:00:00');
-const entitiesReducer = (state = { user: null, userMeta: { loading: false } }) => state;
+// Signed in, so the recommendation galleries show cards rather than their running skeletons.
+const entitiesReducer = (state = { user: demoUser, userMeta: { loading: false } }) => state;
 const reducer = combineReducers({
   training: trainingReducer,
   video: videoReducer,

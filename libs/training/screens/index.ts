@@ -2,13 +2,7 @@
 // own when first drawn; the rest are stand-ins under their final names until they are built.
 import { lazyScreen } from '@kelvarin/navigation';
 
-export {
-  FavoriteScreen,
-  FavoriteTrainingsScreen,
-  FavoriteWarmUpsScreen,
-  RecommendedTrainingsScreen,
-  ShortTrainingsScreen,
-} from '../standIns';
+export { FavoriteScreen, FavoriteTrainingsScreen, FavoriteWarmUpsScreen } from '../standIns';
 export { HeaderLeft } from '../navigation/HeaderLeft';
 
 const options = { namespaces: ['training'] };
@@ -32,3 +26,11 @@ export const BodyPartsScreen = lazyScreen(() => import('./BodyPartsScreen').then
 export const BodyPartScreen = lazyScreen(() => import('./BodyPartScreen').then((m) => m.BodyPartScreen), options);
 export const WarmUpsScreen = lazyScreen(() => import('./WarmUpsScreen').then((m) => m.WarmUpsScreen), options);
 export const WarmUpScreen = lazyScreen(() => import('./WarmUpScreen').then((m) => m.WarmUpScreen), options);
+export const RecommendedTrainingsScreen = lazyScreen(
+  () => import('./RecommendationScreens').then((m) => m.RecommendedTrainingsScreen),
+  options,
+);
+export const ShortTrainingsScreen = lazyScreen(
+  () => import('./RecommendationScreens').then((m) => m.ShortTrainingsScreen),
+  options,
+);

@@ -14,7 +14,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { WorkoutBodyPartEntry, WorkoutProgramEntry, WorkoutWarmUpEntry } from '../../hooks/useWorkout';
-import { RecommendedTrainingsWidget } from '../../standIns';
+import { RecommendedTrainingsWidget, ShortTrainingsWidget } from '../../components/RecommendationWidgets';
 import { BodyPartCard, ProgramCard, WarmUpCategoryCard } from '../cards';
 
 export interface WorkoutViewProps {
@@ -144,6 +144,8 @@ export const WorkoutView = memo(function WorkoutView(props: WorkoutViewProps) {
       </View>
       <Box mt={4}>
         <RecommendedTrainingsWidget />
+        {/* The short trainings' only way in: no other screen links to their list. */}
+        <ShortTrainingsWidget />
       </Box>
       <SectionDivider />
       <SectionHeader title={t('trainings.view.workoutsTitle')} onAll={toWarmUps} testID="workout-warm-ups-all" />

@@ -85,7 +85,8 @@ export const picturesDrawn = (page: Page) =>
   page.waitForFunction(() => {
     const inSight = (element: Element) => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+      // A strip draws a card or two past its right edge, whose lazy pictures wait until scrolled to.
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
     };
     const opaque = (element: Element | null): boolean =>
       !element || (Number(getComputedStyle(element).opacity) === 1 && opaque(element.parentElement));

@@ -2,6 +2,7 @@
 // analytics events and the routes opened, for the list screens' tests.
 import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { AnalyticsProvider } from '@kelvarin/core/analytics';
+import type { UserRecord } from '@kelvarin/entities';
 import { fetchFavoriteData, favoriteInitialState, favoriteReducer } from '@kelvarin/favorite';
 import { imageReducer } from '@kelvarin/image';
 import { videoReducer } from '@kelvarin/video';
@@ -15,14 +16,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 
-import { fetchTrainingData } from '../store/actions';
-import { catalogueRecords } from '../store/records';
+import { fetchTrainingData, fetchTrainingUserData } from '../store/actions';
+import type { ItemExerciseType } from '../store/model';
+import { catalogueRecords, progressRecords } from '../store/records';
 import { trainingReducer } from '../store/reducer';
 import { TRAINING_CATALOGUE } from './catalogue';
 
 export const NOW = DateTime.fromISO('2025-06-04T12:00:00');
 
+/** Puts the signed-in user of the stand-in user slice in place. */
+export const signInAs = (user: UserRecord | null) => ({ type: 'test/SIGN_IN', payload: user });
+
+// Only the signed-in user of the entities slice, which the day's recommendations count from.
+const userReducer = (
+  state: { user: UserRecord | null } = { user: null },
+  action: { type: string; payload?: unknown },
+) => (action.type === 'test/SIGN_IN' ? { user: action.payload as UserRecord | null } : state);
+
 export const listReducer = combineReducers({
+  entities: userReducer,
   training: trainingReducer,
   video: videoReducer,
   image: imageReducer,
@@ -44,12 +56,25 @@ export interface ListScreensSetup {
   /** The catalogue is loaded unless this is false. */
   catalogue?: boolean;
   favorites?: string[];
+  user?: UserRecord | null;
+  /** The user's preferred exercise kinds. */
+  exerciseTypes?: ItemExerciseType[];
 }
 
-export function renderListScreens({ initial, screens, catalogue = true, favorites = [] }: ListScreensSetup) {
+export function renderListScreens(setup: ListScreensSetup) {
+  const { initial, screens, catalogue = true, favorites = [], user = null, exerciseTypes = [] } = setup;
   const recording = createRecordingStore<ListRootState>({ reducer: listReducer });
+  recording.dispatch(signInAs(user));
   if (catalogue) {
     recording.dispatch(fetchTrainingData.success({ ...catalogueRecords(TRAINING_CATALOGUE), fetchedAt: NOW }));
+  }
+  if (exerciseTypes.length > 0) {
+    const progress = progressRecords({
+      trainingUserProgramVariants: [],
+      trainingUserItems: [],
+      trainingUserItemExerciseTypes: exerciseTypes.map((itemExerciseType) => ({ itemExerciseType })),
+    });
+    recording.dispatch(fetchTrainingUserData.success({ ...progress, fetchedAt: NOW }));
   }
   recording.dispatch(
     fetchFavoriteData.success({ favorite: { ...favoriteInitialState.data, TRAINING: favorites }, fetchedAt: NOW }),
@@ -58,7 +83,16 @@ export function renderListScreens({ initial, screens, catalogue = true, favorite
   const routes: { name: string; params?: object }[] = [];
   const top = (state: NavigationState | undefined) => state?.routes[state.index];
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const stubs = ['App', 'Training', 'Filters', 'BodyPart', 'WarmUp'].filter((name) => !(name in screens));
+  const stubs = [
+    'App',
+    'Training',
+    'Filters',
+    'BodyPart',
+    'WarmUp',
+    'WarmUps',
+    'RecommendedTrainings',
+    'ShortTrainings',
+  ].filter((name) => !(name in screens));
   render(
     <Provider store={recording.store}>
       <AnalyticsProvider logEvent={async (name, params) => void events.push([name, params as Record<string, unknown>])}>

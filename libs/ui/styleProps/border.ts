@@ -1,6 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { createSizing } from './units';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const BORDER_WIDTHS = [0, 1, 2, 4, 8] as const;
 
@@ -40,4 +41,4 @@ function buildBorders() {
 }
 
 /** Border widths (`border2`) and corner radii (`roundedxl`, `roundedtrue` for the bare flag). */
-export const borderStyles = StyleSheet.create(buildBorders());
+export const borderStyles = lazyStyleSheet(buildBorders());

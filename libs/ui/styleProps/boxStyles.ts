@@ -12,15 +12,21 @@ import {
   SPACING_ORDER,
 } from './mapProps';
 
-type Rule = { rank: number; prop: string; byProp?: typeof SPACING_BY_PROP; flag?: ViewStyle };
+// A flag's style is read from its table at its first use, so the tables register nothing here.
+type Rule = {
+  rank: number;
+  prop: string;
+  byProp?: typeof SPACING_BY_PROP;
+  flags?: Readonly<Record<string, ViewStyle>>;
+};
 
 // Every utility prop with its place in Box's list: spacing, opacity, layout flags, sizing,
 // borders, each group in its own fixed order.
 const RULES: Record<string, Rule | undefined> = Object.create(null);
 let rank = 0;
 for (const prop of SPACING_ORDER) RULES[prop] = { rank: rank++, prop, byProp: SPACING_BY_PROP };
-for (const flag of OPACITY_FLAGS) RULES[flag] = { rank: rank++, prop: flag, flag: effectsStyles[flag] };
-for (const flag of LAYOUT_FLAGS) RULES[flag] = { rank: rank++, prop: flag, flag: layoutStyles[flag] };
+for (const flag of OPACITY_FLAGS) RULES[flag] = { rank: rank++, prop: flag, flags: effectsStyles };
+for (const flag of LAYOUT_FLAGS) RULES[flag] = { rank: rank++, prop: flag, flags: layoutStyles };
 for (const prop of SIZING_ORDER) RULES[prop] = { rank: rank++, prop, byProp: SIZING_BY_PROP };
 for (const prop of BORDER_ORDER) RULES[prop] = { rank: rank++, prop, byProp: BORDER_BY_PROP };
 
@@ -36,7 +42,7 @@ export function appendBoxStyles(out: StyleProp<ViewStyle>[], props: Readonly<Rec
     const rule = RULES[key];
     if (rule === undefined) continue;
     const value = props[key];
-    const style = rule.flag ? (value === true ? rule.flag : undefined) : lookUp(rule.byProp!, rule.prop, value);
+    const style = rule.flags ? (value === true ? rule.flags[key] : undefined) : lookUp(rule.byProp!, rule.prop, value);
     if (style === undefined) continue;
     // Insertion by rank: props come in any order, the list does not.
     let i = ranks.length;

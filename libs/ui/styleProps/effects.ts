@@ -1,4 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 /** The opacity flags from the lowest to the highest, the order their styles are listed in. */
 export const OPACITY_FLAGS = Array.from({ length: 21 }, (_, i) => `opacity${i * 5}`) as OpacityFlag[];
@@ -15,4 +17,4 @@ function buildEffects() {
   return table;
 }
 
-export const effectsStyles = StyleSheet.create(buildEffects());
+export const effectsStyles = lazyStyleSheet(buildEffects());

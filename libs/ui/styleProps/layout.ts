@@ -1,4 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 // Phone forms: `sticky` is absolute positioning and `noUserSelect` sets nothing (text selection
 // is a browser matter). The order is the order the styles are listed in.
@@ -49,4 +51,4 @@ export type LayoutProps = Partial<Record<LayoutFlag, boolean>>;
 
 export const LAYOUT_FLAGS = Object.keys(LAYOUT) as LayoutFlag[];
 
-export const layoutStyles = StyleSheet.create(LAYOUT);
+export const layoutStyles = lazyStyleSheet(LAYOUT);

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { borderStyles, type BorderProps } from './border';
 import { effectsStyles, OPACITY_FLAGS, type EffectsProps } from './effects';
 import { LAYOUT_FLAGS, layoutStyles, type LayoutProps } from './layout';
+import { styleAliases } from './lazyStyleSheet';
 import { SIZING_PROPS, sizingsStyles, type SizingProps } from './sizing';
 import { SPACING_PROPS, spacingStyles, type SpacingProps } from './spacing';
 
@@ -14,14 +15,17 @@ type AnyProps = Readonly<Record<string, unknown>>;
 
 // Per property, its styles keyed by the value as written ("2.5", "1/2", "full"). A number key
 // reads as its shortest decimal text, so 2.5 and "2.5" find the same style.
+// The table's styles are read only when first looked up, so none is registered here.
 function byProperty(props: readonly string[], table: Lookup): Record<string, Lookup> {
-  // Prototype-free, so a value such as "constructor" finds nothing.
-  const out: Record<string, Record<string, ViewStyle>> = Object.create(null);
-  for (const prop of props) out[prop] = Object.create(null);
-  for (const [name, style] of Object.entries(table)) {
+  const aliases: Record<string, [string, Lookup, string][]> = {};
+  for (const prop of props) aliases[prop] = [];
+  for (const name of Object.keys(table)) {
     const prop = props.filter((p) => name.startsWith(p)).sort((a, b) => b.length - a.length)[0];
-    if (prop && style) out[prop][name.slice(prop.length)] = style;
+    if (prop) aliases[prop].push([name.slice(prop.length), table, name]);
   }
+  // Prototype-free, so a value such as "constructor" finds nothing.
+  const out: Record<string, Lookup> = Object.create(null);
+  for (const prop of props) out[prop] = styleAliases<ViewStyle>(Object.create(null), aliases[prop]);
   return out;
 }
 

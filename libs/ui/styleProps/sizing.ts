@@ -1,6 +1,7 @@
-import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { createSizing } from './units';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export const SIZING_SCALE = [
   0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6, 7, 7.5, 8, 8.75, 9, 10, 10.5, 11, 12, 12.5, 13, 13.5, 14, 15, 16, 18, 20, 24,
@@ -133,4 +134,4 @@ function buildSizing() {
 }
 
 /** Every sizing style by name (`w4`, `w1/2`, `wfull`, `minWauto`), registered once at load. */
-export const sizingsStyles = StyleSheet.create(buildSizing());
+export const sizingsStyles = lazyStyleSheet(buildSizing());

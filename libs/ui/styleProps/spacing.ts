@@ -1,6 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { createSizing } from './units';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export const SPACING_SCALE = [
   0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5, 5.5, 6, 6.5, 7, 7.5, 8, 8.5, 9, 10, 11, 12, 13, 14, 15, 16, 18, 20, 24, 28,
@@ -41,4 +42,4 @@ function buildSpacing() {
 }
 
 /** Every spacing style by name (`mt2.5`, `px4`), registered once at load. */
-export const spacingStyles = StyleSheet.create(buildSpacing());
+export const spacingStyles = lazyStyleSheet(buildSpacing());

@@ -12,6 +12,7 @@ import {
   spacingStyles,
   type StyleProps,
 } from './index';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const flat = (styles: StyleProp<ViewStyle>[]) => StyleSheet.flatten(styles) ?? {};
 // Off-scale values are a runtime case the types rule out.
@@ -53,6 +54,21 @@ describe('utility style tables', () => {
     expect(h.shadow.lightBlock).toMatchObject({ shadowOpacity: 0.1, shadowRadius: 10, elevation: 1 });
     expect(h.debugPressable).toEqual({ borderWidth: 1, borderColor: 'red' });
     expect(borderStyles.roundedtrue).toEqual({ borderRadius: 4 });
+  });
+
+  it('registers a style at its first read, once, and hands out the same object everywhere', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const table = lazyStyleSheet({ one: { flex: 1 }, two: { flex: 2 } });
+      expect(create).not.toHaveBeenCalled();
+      expect(table.one).toBe(table.one);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(Object.keys(table)).toEqual(['one', 'two']);
+    } finally {
+      create.mockRestore();
+    }
+    expect(h.mt4).toBe(spacingStyles.mt4);
+    expect(mapPropsToSpacing({ mt: 4 })[0]).toBe(spacingStyles.mt4);
   });
 });
 

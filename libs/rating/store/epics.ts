@@ -79,10 +79,10 @@ export const updateDailyDataEpic: RatingEpic = (action$, _state$, { ratingApi })
     }),
   );
 
-// Taken once, when the app starts.
-const START_BOUND = yearBefore(DateTime.local());
+// Taken once, when the app starts: the time as a plain number, the date-time at the first
+// fetch, as the first local date-time sets up the locale's formats.
+const STARTED_AT = Date.now();
+let startBound: ReturnType<typeof yearBefore> | undefined;
+const startBoundOfRun = () => (startBound ??= yearBefore(DateTime.fromMillis(STARTED_AT)));
 
-export const ratingEpic: RatingEpic = combineEpics(
-  makeFetchUserDataEpic(() => START_BOUND),
-  updateDailyDataEpic,
-);
+export const ratingEpic: RatingEpic = combineEpics(makeFetchUserDataEpic(startBoundOfRun), updateDailyDataEpic);

@@ -10,11 +10,19 @@ import { initialFetch, type InitialFetchSuccess } from '../actions';
 import type { EntitiesEpic } from '../services';
 import { userRecordOf } from './userRecord';
 
+// When the app started, read as a plain number: the first local date-time sets up the
+// locale's formats, which the start script need not wait for.
+const STARTED_AT = Date.now();
+let historyDate: string | undefined;
+
 /**
  * The earliest day of history the initial request brings: one year before the
  * app started. Fixed for the run, also when the app stays open past midnight.
  */
-export const HISTORY_DATE = DateTime.local().minus({ years: 1 }).toFormat('yyyy-MM-dd');
+export function historyDateOfRun(): string {
+  historyDate ??= DateTime.fromMillis(STARTED_AT).minus({ years: 1 }).toFormat('yyyy-MM-dd');
+  return historyDate;
+}
 
 // The backend may write numeric columns as decimal text ("72.4"); the slice keeps numbers.
 const numeric = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
@@ -54,7 +62,7 @@ export const initialFetchEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (acti
     switchMap((action) => {
       const forced = !initialFetch.request.match(action) || action.payload?.refetch === true;
       if (!forced && state$.value.entities.user) return of(initialFetch.cancel());
-      return fromCall(gateway.initialRequest, { date: HISTORY_DATE }).pipe(
+      return fromCall(gateway.initialRequest, { date: historyDateOfRun() }).pipe(
         map((data) => initialFetch.success(successOf(data, DateTime.local()))),
         catchError((error: unknown) => of(initialFetch.failure(asError(error)))),
         takeUntil(action$.pipe(filter(isActionFrom(initialFetch.cancel)))),

@@ -6,8 +6,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharedChunk from './sharedChunk.cjs';
+import startFonts from './startFonts.cjs';
 
 const { deferSharedChunk } = sharedChunk;
+const { preloadStartFonts } = startFonts;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -100,6 +102,7 @@ export function buildWeb(env = {}, args = [], outputDir = 'dist') {
     env: { ...localBuildEnv, EXPO_PUBLIC_DEV_BACKEND_API: '/v1/graphql', ...env },
   });
   deferSharedChunk(path.resolve(root, outputDir));
+  preloadStartFonts(path.resolve(root, outputDir));
   return took;
 }
 

@@ -1,4 +1,5 @@
 import type { FakeAudioPlayer } from '@kelvarin/platform/audioPlayer/fake';
+import { markStartDrawn } from '@kelvarin/platform/interactions';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { AudioPlayerProvider, PROGRESS_POLL_MS } from './AudioPlayerProvider';
@@ -26,6 +27,7 @@ const track = (id: string, url = `http://host/${id}.wav`): AudioTrack => ({
 registerService();
 
 async function setup() {
+  markStartDrawn();
   const hook = renderHook(useAudioPlayer, { wrapper: AudioPlayerProvider });
   await act(() => jest.advanceTimersByTimeAsync(0));
   const player = () => hook.result.current;
@@ -52,6 +54,16 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('loading tracks', () => {
+  // First in the file: the start is drawn once per run.
+  it('sets the player up only once the start has been drawn', async () => {
+    renderHook(useAudioPlayer, { wrapper: AudioPlayerProvider });
+    await act(() => jest.advanceTimersByTimeAsync(PROGRESS_POLL_MS));
+    expect(fake.calls.filter((call) => call.startsWith('setup'))).toEqual([]);
+    markStartDrawn();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fake.calls.filter((call) => call.startsWith('setup'))).toEqual(['setup waitForBuffer=true']);
+  });
+
   it('sets the player up once with its options, and loads a track without playing it', async () => {
     const { player } = await setup();
     expect(fake.calls.slice(0, 2)).toEqual(['setup waitForBuffer=true', 'updateOptions']);

@@ -4,6 +4,7 @@ import {
   type AudioPlayerOptions,
   type AudioProgress,
 } from '@kelvarin/platform/audioPlayer';
+import { runAfterStart } from '@kelvarin/platform/interactions';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AudioPlayerContext, type AudioPlayerContextValue, type AudioPlayerProgress, type AudioTrack } from './context';
@@ -61,9 +62,14 @@ export function AudioPlayerProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    let mounted = true;
+    // The player's module comes with its set-up: once the start has been drawn, not during it.
     // Issued one after the other without waiting, as the player queues them.
-    audioPlayer.setup({ waitForBuffer: true }).catch((error: unknown) => console.warn('Audio set-up failed:', error));
-    audioPlayer.updateOptions(PLAYER_OPTIONS).catch((error: unknown) => console.warn('Audio options failed:', error));
+    runAfterStart(() => {
+      if (!mounted) return;
+      audioPlayer.setup({ waitForBuffer: true }).catch((error: unknown) => console.warn('Audio set-up failed:', error));
+      audioPlayer.updateOptions(PLAYER_OPTIONS).catch((error: unknown) => console.warn('Audio options failed:', error));
+    });
     const unsubscribe = audioPlayer.addListener((event) => {
       if (event.type === 'state') setState(event.state);
       else if (event.type === 'error') console.warn('An error occurred while playing the current track.');
@@ -77,7 +83,6 @@ export function AudioPlayerProvider({ children }: { children?: ReactNode }) {
         showPosition(Math.floor(notice.position));
       }
     });
-    let mounted = true;
     const poll = () => {
       const generation = generationRef.current;
       audioPlayer

@@ -14,3 +14,23 @@ export function runAfterInteractions(task: () => void): void {
   if (typeof idle === 'function') idle(task, { timeout: INTERACTION_WAIT_LIMIT_MS });
   else setTimeout(task, 0);
 }
+
+let startDrawn = false;
+const afterStart: (() => void)[] = [];
+
+/**
+ * Runs `task` once the first root screen has been drawn (see `markStartDrawn`) and the
+ * script thread has gone idle: for set-up that no screen of the start needs, so it does not
+ * compete with drawing it.
+ */
+export function runAfterStart(task: () => void): void {
+  if (startDrawn) runAfterInteractions(task);
+  else afterStart.push(task);
+}
+
+/** Called once the start's first root screen is drawn; runs the tasks that waited for it. */
+export function markStartDrawn(): void {
+  if (startDrawn) return;
+  startDrawn = true;
+  for (const task of afterStart.splice(0)) runAfterInteractions(task);
+}

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { until } from './support/until';
 
 describe('starting the app in the browser', () => {
   let browser: Browser;
@@ -16,10 +17,9 @@ describe('starting the app in the browser', () => {
     // Signed out, the first root screen is the sign-in stack.
     await page.getByTestId('sign-up-sheet').waitFor();
 
-    // Monitoring writes its start line before it resolves, and the root screen
-    // marks its first draw: the line must come first.
-    const started = consoleLines.findIndex((line) => line.includes('[logger] initialization completed'));
-    expect(started).toBeGreaterThanOrEqual(0);
+    // Monitoring sends its start line before it resolves, and the root screen marks its
+    // first draw; the stand-in writes its lines to the console when the page is idle.
+    await until(() => consoleLines.some((line) => line.includes('[logger] initialization completed')));
     const marked = await page.evaluate(() => performance.getEntriesByName('kelvarin:first-screen').length);
     expect(marked).toBe(1);
     // The translation runtime started with the app and stored the language it took up.

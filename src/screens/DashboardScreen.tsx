@@ -14,7 +14,7 @@ import { TrainingProgramWidget } from '@kelvarin/training';
 import { Box, defaultTheme } from '@kelvarin/ui';
 import { WaterWidget } from '@kelvarin/water-tracker';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,6 +75,10 @@ export function DashboardScreen() {
   const toBodyData = useCallback(() => navigation.navigate('BodyData'), [navigation]);
   const toAnalytics = useCallback(() => navigation.navigate('Analytics'), [navigation]);
   const content = useMemo(() => [styles.content, { paddingBottom: BOTTOM_ROOM + bottom }], [bottom]);
+  // The tabs and the first card come in the first draw; the cards below follow in the next,
+  // which yields to the browser, so the bar and the top of the page are not held up by them.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => startTransition(() => setRestShown(true)), []);
 
   if (!authenticated) return null;
   return (
@@ -93,27 +97,31 @@ export function DashboardScreen() {
             <TrainingProgramWidget />
           </Box>
         </Box>
-        <ChallengeGroupWidget />
-        <Box px={4}>
-          <Box flexRow my={2}>
-            <Box flex1 mr={1.5}>
-              <WaterWidget />
+        {restShown ? (
+          <>
+            <ChallengeGroupWidget />
+            <Box px={4}>
+              <Box flexRow my={2}>
+                <Box flex1 mr={1.5}>
+                  <WaterWidget />
+                </Box>
+                <Box flex1 ml={1.5}>
+                  <CalorieWidget />
+                </Box>
+              </Box>
+              <ActivityRow />
             </Box>
-            <Box flex1 ml={1.5}>
-              <CalorieWidget />
+            <Box px={4}>
+              <MyGoalWidget onChange={toGoalData} />
+              <Box mt={4}>
+                <BodyData onChange={toBodyData} />
+              </Box>
+              <Box mt={4}>
+                <AnalyticsWidget onPress={toAnalytics} />
+              </Box>
             </Box>
-          </Box>
-          <ActivityRow />
-        </Box>
-        <Box px={4}>
-          <MyGoalWidget onChange={toGoalData} />
-          <Box mt={4}>
-            <BodyData onChange={toBodyData} />
-          </Box>
-          <Box mt={4}>
-            <AnalyticsWidget onPress={toAnalytics} />
-          </Box>
-        </Box>
+          </>
+        ) : null}
       </ScrollView>
     </Box>
   );

@@ -4,6 +4,7 @@
 export * from './actions';
 export * from './constants';
 export * from './intakeLists';
+export * from './storedTracker';
 export * from './trackerSlice';
 export * from './trackerEpics';
 export { inTrackerZone, newIntakeRecord, trackerDate, trackerWeekStart } from './zone';

@@ -1,6 +1,7 @@
 // What the water and calorie slices share: the week's days, the day lists, the
 // queue of unsent writes and the fetch metadata, over each tracker's own actions.
 import {
+  createRehydrateAction,
   joinReducers,
   makeSliceReducer,
   type Action,
@@ -18,6 +19,7 @@ import {
   withoutQueuedWrite,
   type IntakesMap,
 } from './intakeLists';
+import { readStoredDailyStats, readStoredIntakes, readStoredPendingWrites } from './storedTracker';
 import type { IntakeRecord, PendingIntakeWrite, TrackerDailyStats } from './types';
 
 export type DailyStatsMap = Readonly<Record<string, TrackerDailyStats>>;
@@ -66,12 +68,16 @@ export interface TrackerSliceOptions<Settings> {
   settingsAfterFetch(stored: Settings, fetched: Settings): Settings;
   /** Whether two summaries of a day read the same. */
   sameDay(a: TrackerDailyStats, b: TrackerDailyStats): boolean;
+  /** The slice's key in the stored state. */
+  storedKey: string;
+  /** The settings as the device kept them, whatever it gives back. */
+  readStoredSettings(stored: unknown): Settings;
 }
 
 /** The reducers of a tracker's slice. */
 export function makeTrackerSlice<Settings>(
   actions: TrackerSliceActions<Settings>,
-  { initialSettings, settingsAfterFetch, sameDay }: TrackerSliceOptions<Settings>,
+  { initialSettings, settingsAfterFetch, sameDay, storedKey, readStoredSettings }: TrackerSliceOptions<Settings>,
 ) {
   const initialState: TrackerSlice<Settings> = {
     dailyStats: {},
@@ -134,8 +140,26 @@ export function makeTrackerSlice<Settings>(
     metadata: metadataReducer,
   });
 
+  const rehydrate = createRehydrateAction<Record<string, unknown> | undefined>();
+
+  /**
+   * The stored fields, each read item by item: a list that is not one, or a record of another
+   * version, is left out rather than handed to the screens. Fields not stored keep their values.
+   */
+  function readStored(current: TrackerSlice<Settings>, stored: unknown): TrackerSlice<Settings> {
+    if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return current;
+    return {
+      ...current,
+      ...('dailyStats' in stored && { dailyStats: readStoredDailyStats(stored.dailyStats) }),
+      ...('intakes' in stored && { intakes: readStoredIntakes(stored.intakes) }),
+      ...('settings' in stored && { settings: readStoredSettings(stored.settings) }),
+      ...('pending' in stored && { pending: readStoredPendingWrites(stored.pending) }),
+    };
+  }
+
   function reducer(state: TrackerSlice<Settings> | undefined, action: Action): TrackerSlice<Settings> {
     const current = state ?? initialState;
+    if (rehydrate.match(action)) return readStored(current, action.payload?.[storedKey]);
     const rest = joined(current, action);
     const intakes = intakesReducer(current.intakes, action, current.pending);
     if (rest === current && intakes === current.intakes) return current;

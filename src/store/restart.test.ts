@@ -54,11 +54,12 @@ describe('restarting the app over one device', () => {
 
   it('restores the water-tracker fields and its unsent writes while its metadata stays initial', async () => {
     const device = createTestDevice();
+    const intake = { id: 'i1', date: '2025-03-01', amount: 250, createdAt: '2025-03-01T08:00:00.000Z' };
     const kept = {
-      dailyStats: { '2025-03-01': { amount: 1500 } },
-      intakes: { i1: { amount: 250 } },
-      settings: { goal: 2000 },
-      pending: [{ kind: 'track', record: { id: 'i1', amount: 250 } }],
+      dailyStats: { '2025-03-01': { date: '2025-03-01', totalAmount: 1500, goalAmount: 2000 } },
+      intakes: { '2025-03-01': [intake] },
+      settings: { trainingExtraAmount: 500, manualGoalAmount: 2000 },
+      pending: [{ kind: 'track', record: intake }],
     };
     await device.seed('migrations', { version: 1 });
     await device.seed('waterTracker', { ...kept, metadata: { dataFetchedAt: '2025-03-01T08:00:00.000Z' } });

@@ -72,9 +72,46 @@ describe('a start over stored values of the wrong type', () => {
     ],
     [
       'water intakes that are text',
-      { waterTracker: { intakes: 'x', settings: { goal: 2000 } } },
+      { waterTracker: { intakes: 'x', settings: { trainingExtraAmount: 400, manualGoalAmount: 2000 } } },
       undefined,
-      (state) => expect(state.waterTracker).toEqual({ ...initialState.waterTracker, settings: { goal: 2000 } }),
+      (state) =>
+        expect(state.waterTracker).toEqual({
+          ...initialState.waterTracker,
+          settings: { trainingExtraAmount: 400, manualGoalAmount: 2000 },
+        }),
+    ],
+    [
+      'water intakes whose day holds one record rather than a list, and a queue with a write that is not one',
+      {
+        waterTracker: {
+          intakes: { '2025-03-01': { id: 'w1', date: '2025-03-01', amount: 250, createdAt: 'x' } },
+          dailyStats: { '2025-03-01': { date: '2025-03-01', totalAmount: '250', goalAmount: 2000 } },
+          settings: { trainingExtraAmount: 500, manualGoalAmount: 'lots' },
+          pending: [null, { kind: 'track', record: { id: 'w2', date: '2025-03-01', amount: 250, createdAt: 'x' } }],
+        },
+      },
+      undefined,
+      (state) =>
+        expect(state.waterTracker).toEqual({
+          ...initialState.waterTracker,
+          settings: { trainingExtraAmount: 500 },
+          pending: [{ kind: 'track', record: { id: 'w2', date: '2025-03-01', amount: 250, createdAt: 'x' } }],
+        }),
+    ],
+    [
+      'a queued calorie undo without its record',
+      { calorieTracker: { pending: [{ kind: 'undo' }, 0.5] } },
+      undefined,
+      (state) => expect(state.calorieTracker).toEqual(initialState.calorieTracker),
+    ],
+    [
+      'shopping-list ticks stored under "__proto__"',
+      { food: '{"pendingTicks":{"__proto__":{"11":true},"s1":{"12":false}}}' },
+      undefined,
+      (state) => {
+        expect(state.food.pendingTicks).toEqual({ s1: { 12: false } });
+        expect(Object.keys(Object.prototype)).toEqual([]);
+      },
     ],
     [
       'a blog whose metadata are null',

@@ -1,5 +1,6 @@
 import {
   makeTrackerSlice,
+  readStoredManualGoal,
   type DailyStatsMap,
   type TrackerMetadata,
   type TrackerSlice,
@@ -42,6 +43,11 @@ const slice = makeTrackerSlice<CalorieTrackerSettings>(
         ? stored
         : { manualGoalAmount: fetched.manualGoalAmount ?? null },
     sameDay: (a, b) => a.totalAmount === b.totalAmount && a.goalAmount === b.goalAmount,
+    storedKey: 'calorieTracker',
+    readStoredSettings: (stored) => {
+      const manualGoalAmount = readStoredManualGoal(stored);
+      return manualGoalAmount === undefined ? {} : { manualGoalAmount };
+    },
   },
 );
 

@@ -65,7 +65,8 @@ export function readPendingTicks(stored: unknown): PendingTicks {
   if (!isRecord(stored)) return {};
   const clean: Record<string, Record<string, boolean>> = {};
   for (const [planScheduleID, ticks] of Object.entries(stored)) {
-    if (!isRecord(ticks)) continue;
+    // A stored key such as "__proto__" names what every object inherits: writing under it would reach them all.
+    if (!isRecord(ticks) || planScheduleID in Object.prototype) continue;
     for (const [id, completed] of Object.entries(ticks)) {
       if (typeof completed !== 'boolean' || !/^\d+$/.test(id)) continue;
       (clean[planScheduleID] ??= {})[id] = completed;

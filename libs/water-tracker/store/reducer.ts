@@ -6,6 +6,7 @@ import {
   trackIntake,
   undoIntake,
   mergeFetchedIntakes,
+  readStoredWaterSettings,
   type DailyStatsMap,
   type IntakesMap,
   type TrackerMetadata,
@@ -47,6 +48,8 @@ const slice = makeTrackerSlice(
       a.totalAmount === b.totalAmount &&
       a.goalAmount === b.goalAmount &&
       (a.hadTraining ?? null) === (b.hadTraining ?? null),
+    storedKey: 'waterTracker',
+    readStoredSettings: readStoredWaterSettings,
   },
 );
 

@@ -15,7 +15,7 @@ const app = {
   testPathIgnorePatterns: ['/node_modules/', '/__lint_fixtures__/'],
   moduleNameMapper,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|redux-observable|react-redux|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|redux-observable|react-redux|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|jose))',
   ],
   clearMocks: true,
 };

@@ -4,28 +4,19 @@
 //
 // STORED_STATE_SEED=<n> replays from that seed (a failing run prints its own);
 // STORED_STATE_RUNS=<n> sets how many runs.
-import { AuthProvider, createAuthService, createFakeAuthServices } from '@kelvarin/auth';
-import { CalorieTrackerProvider } from '@kelvarin/calorie-tracker';
-import type { UserClient } from '@kelvarin/core/graphql';
+import { createAuthService } from '@kelvarin/auth';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
-import { CalculatorProvider } from '@kelvarin/rating';
-import { WaterTrackerProvider } from '@kelvarin/water-tracker';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { config as rxjsConfig } from 'rxjs';
 
-import { DashboardScreen } from '../screens/DashboardScreen';
 import { createTestDevice, makeJwt } from './__fixtures__/device';
+import { FirstScreen } from './__fixtures__/firstScreen';
 import { makeRandom, mangledText } from './__fixtures__/mangle';
 import { storeSelectors } from './__fixtures__/storeSelectors';
 import type { AppStore } from './createAppStore';
 import { createPersistEntries, PERSIST_KEY_PREFIX } from './persistConfig';
 import type { RootState } from './rootReducer';
-import { useFetch } from './useFetch';
 import { refreshActions } from './useRefresher';
 
 const RUNS = Number(process.env.STORED_STATE_RUNS ?? 5000);
@@ -136,44 +127,6 @@ function readAsFirstScreens(state: RootState) {
       throw new Error(`${name} threw: ${(error as Error).message}`);
     }
   }
-}
-
-jest.mock('@kelvarin/health', () => ({
-  ...jest.requireActual('@kelvarin/health'),
-  useHealthContext: () => ({ isAvailable: false, isStepCountReadAllowed: false }),
-}));
-
-const client: UserClient = { request: () => Promise.reject(new Error('no backend here')) };
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-const Tabs = createBottomTabNavigator();
-
-function FirstLoad() {
-  useFetch();
-  return null;
-}
-
-/** The signed-in app's providers around the dashboard, the first screen after a start, and the first load. */
-function FirstScreen({ store }: { store: AppStore }) {
-  return (
-    <Provider store={store}>
-      <FirstLoad />
-      <AuthProvider client={client} oauthClientID="" getAffiliateID={() => ''} services={createFakeAuthServices()}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <WaterTrackerProvider>
-            <CalorieTrackerProvider>
-              <CalculatorProvider>
-                <NavigationContainer>
-                  <Tabs.Navigator screenOptions={{ headerShown: false }}>
-                    <Tabs.Screen name="DashboardTab" component={DashboardScreen} />
-                  </Tabs.Navigator>
-                </NavigationContainer>
-              </CalculatorProvider>
-            </CalorieTrackerProvider>
-          </WaterTrackerProvider>
-        </SafeAreaProvider>
-      </AuthProvider>
-    </Provider>
-  );
 }
 
 beforeAll(async () => {

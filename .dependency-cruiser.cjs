@@ -71,7 +71,8 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
+    // The dev backend is not the app: a test that runs it in process does not bring it under these rules.
+    doNotFollow: { path: ['node_modules', '^dev-backend/'] },
     exclude: { path: ['node_modules', '__lint_fixtures__', '\\.generated\\.ts$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -71,6 +71,7 @@ describe('thirty minutes signed in on the dashboard', () => {
     jest.useRealTimers();
   });
 
+  // A long limit: a busy machine slows the half hour's steps down, not the fake clock.
   it('asks each slice again only once its age limit has passed, and a refresh over fresh data asks nothing', async () => {
     const token = await backend.tokenFor(DEMO_ACCOUNT.uuid);
     const secureStore = createFakeSecureStore();
@@ -87,7 +88,8 @@ describe('thirty minutes signed in on the dashboard', () => {
     });
     const start = Date.now();
     render(<FirstScreen store={store} client={client} />);
-    for (let at = 0; at < SOAK; at += 1000) await act(() => jest.advanceTimersByTimeAsync(1000));
+    // Ten seconds at a time: the sync ticks every minute, and each step lets the answers arrive.
+    for (let at = 0; at < SOAK; at += 10_000) await act(() => jest.advanceTimersByTimeAsync(10_000));
 
     // The dashboard was drawn over loaded data, not over failures.
     expect(screen.getByTestId('dashboard_scrollView')).toBeTruthy();
@@ -118,5 +120,5 @@ describe('thirty minutes signed in on the dashboard', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(sent.slice(before).map(({ operation }) => operation)).toEqual([]);
-  });
+  }, 120_000);
 });

@@ -105,7 +105,8 @@ export class FaultBoard {
     return this.faults.map(shown);
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Forgets every fault, or only those scoped to the token. */
+  clear(token?: string): void {
+    this.faults = token === undefined ? [] : this.faults.filter((fault) => fault.token !== token);
   }
 }

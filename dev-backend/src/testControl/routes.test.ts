@@ -80,6 +80,18 @@ describe('the test control endpoint', () => {
     expect((await control('GET', 'faults')).body.faults).toEqual([]);
   });
 
+  it("forgets only a token's own faults when asked with it", async () => {
+    await control('POST', 'faults', { field: 'apiVersion', kind: 'http500', token: 'mine' });
+    await control('POST', 'faults', { field: 'apiVersion', kind: 'errors', token: 'theirs' });
+    await control('POST', 'faults', { field: 'login', kind: 'http500' });
+    const left = await control('DELETE', 'faults?token=mine');
+    expect(left.body.faults.map((fault: { kind: string; scoped: boolean }) => [fault.kind, fault.scoped])).toEqual([
+      ['errors', true],
+      ['http500', false],
+    ]);
+    expect((await control('DELETE', 'faults')).body.faults).toEqual([]);
+  });
+
   it.each([
     [{ field: 'apiVersion', kind: 'errors', token: '' }, '"token" must be an access token'],
     [{ field: 'apiVersion', kind: 'explode' }, '"kind" must be one of'],

@@ -46,7 +46,7 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
  *   GET    faults                                   faults still waiting
  *   POST   faults  {field, kind, times?, status?, message?, delayMs?, token?}  (with `token`, only that
  *          sign-in's requests are hit)
- *   DELETE faults                                   forgets them
+ *   DELETE faults?token=                            forgets them (with `token`, only those scoped to it)
  *   GET    emails?to=&limit=                         last e-mails, newest first
  *   DELETE emails
  *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?, language?, workoutsOfDemo?}  a new account with
@@ -91,8 +91,9 @@ export async function handleControl(backend: Backend, request: IncomingMessage, 
       return;
     }
     case 'DELETE faults':
-      backend.faults.clear();
-      sendJson(response, 200, { faults: [] });
+      // A journey clears only its own faults: the others' journeys keep theirs.
+      backend.faults.clear(url.searchParams.get('token') ?? undefined);
+      sendJson(response, 200, { faults: backend.faults.list() });
       return;
     case 'GET emails': {
       const limit = url.searchParams.has('limit') ? Number(url.searchParams.get('limit')) : undefined;

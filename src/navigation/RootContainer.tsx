@@ -1,5 +1,5 @@
 import { useLogger } from '@kelvarin/core/logger';
-import { lazyScreen, StubScreen, type MobileRootStackParamList, type RootScreen } from '@kelvarin/navigation';
+import { lazyScreen, type MobileRootStackParamList, type RootScreen } from '@kelvarin/navigation';
 import { PlayerScreen } from '@kelvarin/training';
 import { createStackNavigator, type StackCardStyleInterpolator } from '@react-navigation/stack';
 import { memo, useEffect, type ComponentType } from 'react';
@@ -7,6 +7,7 @@ import { memo, useEffect, type ComponentType } from 'react';
 import { markFirstScreen } from '../entry/firstScreen';
 import { AppContainer } from './AppContainer';
 import { AuthContainer, EmailContainer, OnboardingContainer } from './rootStacks';
+import { StartPlaceholder } from './StartPlaceholder';
 import { useAuthScreen } from './useAuthScreen';
 
 // Screens a start seldom draws come in chunks of their own, when first opened.
@@ -68,7 +69,7 @@ export const RootContainer = memo(function RootContainer() {
   }, [decided]);
   if (rootScreen === 'Loading') {
     void logger.log('load current root screen');
-    return <StubScreen screen="RootContainer" />;
+    return <StartPlaceholder />;
   }
   void logger.log(`root screen resolved to ${rootScreen}`);
   return (

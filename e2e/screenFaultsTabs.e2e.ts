@@ -1,0 +1,52 @@
+// The tabs under each fault of the backend on the read they draw from: no page error, no
+// blank screen, no endless spinner, and the real data once the fault has cleared.
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { runScreenRow, toTab, type ScreenRow } from './support/screenFaults';
+
+// A new tab adds its row.
+const TABS: ScreenRow[] = [
+  {
+    name: 'dashboard',
+    field: 'user',
+    open: toTab('My plan'),
+    ready: (page) => page.getByTestId('header_dashboard').getByText('MY PLAN'),
+  },
+  {
+    name: 'workout',
+    field: 'trainingPrograms',
+    open: toTab('Workout'),
+    ready: (page) => page.getByTestId('workout-programs').getByText('Slim start'),
+  },
+  {
+    name: 'nutrition',
+    field: 'recipes',
+    open: toTab('Nutrition'),
+    ready: (page) => page.getByTestId('nutrition_text_all'),
+  },
+  {
+    name: 'meditations',
+    field: 'audioRecords',
+    open: toTab('Meditation'),
+    ready: (page) => page.getByText('Meditation 1', { exact: true }),
+  },
+];
+
+describe('the tabs under faults', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(TABS)(
+    '$name draws under every fault and shows its data once it clears',
+    async (row) => {
+      await runScreenRow(browser, row);
+    },
+    600_000,
+  );
+});

@@ -65,6 +65,9 @@ export { FavoriteButton, TopLeftLock, TrainingHorizontalCard, type TrainingHoriz
 export {
   BodyPartScreen,
   BodyPartsScreen,
+  FavoriteScreen,
+  FavoriteTrainingsScreen,
+  FavoriteWarmUpsScreen,
   FiltersScreen,
   HeaderLeft,
   ProgramChangedScreen,
@@ -146,4 +149,5 @@ export {
   type RecommendationWidgetProps,
   type WidgetEntry,
 } from './views/widgets/RecommendationWidgetViews';
-export * from './standIns';
+export { useFavoriteTrainings, type FavoriteTrainingEntry, type FavoriteTrainings } from './hooks/useFavoriteTrainings';
+export { FavoriteView, type FavoriteCardEntry, type FavoriteViewProps } from './views/favorite/FavoriteView';

@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 
 import { ItemExerciseType, ItemType, ProgramType } from '../store/model';
 import { TrainingHorizontalCard } from '../views/cards';
-import { useFavorite, type FavoriteTrainingEntry } from './useFavorite';
+import { useFavorite, type TrainingToggleEntry } from './useFavorite';
 
-const ENTRY: FavoriteTrainingEntry = {
+const ENTRY: TrainingToggleEntry = {
   id: 't1',
   title: 'Morning stretch',
   type: ItemType.Training,
@@ -19,7 +19,7 @@ const ENTRY: FavoriteTrainingEntry = {
   exercises: [ItemExerciseType.Cardio],
 };
 
-function Card({ entry }: { entry: FavoriteTrainingEntry }) {
+function Card({ entry }: { entry: TrainingToggleEntry }) {
   const { favoriteTrainings, onFavorite } = useFavorite();
   const isFavorite = favoriteTrainings.has(entry.id);
   return (
@@ -32,7 +32,7 @@ function Card({ entry }: { entry: FavoriteTrainingEntry }) {
   );
 }
 
-function setup(stored: string[] = [], entry: FavoriteTrainingEntry = ENTRY) {
+function setup(stored: string[] = [], entry: TrainingToggleEntry = ENTRY) {
   const answers: Deferred<unknown>[] = [];
   const makeFavorite = jest.fn(() => {
     const answer = deferred<unknown>();

@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ItemType, type ItemExerciseType, type ProgramType } from '../store/model';
 
 /** What a toggle or an opening reports of a training entry. */
-export interface FavoriteTrainingEntry {
+export interface TrainingToggleEntry {
   id: string;
   /** In the app language. */
   title: string;
@@ -27,12 +27,12 @@ export interface FavoriteTrainings {
    * over them: a heart shows a press at once and turns back when the server refuses it.
    */
   favoriteTrainings: ReadonlySet<string>;
-  onFavorite(item: FavoriteTrainingEntry, favorite: boolean): void;
+  onFavorite(item: TrainingToggleEntry, favorite: boolean): void;
   /** The view event of an entry opened from the favourites. */
-  onTraining(item: FavoriteTrainingEntry): void;
+  onTraining(item: TrainingToggleEntry): void;
 }
 
-const eventArgs = (item: FavoriteTrainingEntry) => ({
+const eventArgs = (item: TrainingToggleEntry) => ({
   title: item.title,
   programID: item.mainProgramID,
   category: item.mainProgramType,
@@ -49,7 +49,7 @@ export function useFavorite(): FavoriteTrainings {
   const favoriteTrainings = useSelector(shownSelector);
 
   const onFavorite = useCallback(
-    (item: FavoriteTrainingEntry, favorite: boolean) => {
+    (item: TrainingToggleEntry, favorite: boolean) => {
       dispatch(
         FavoriteActions.makeFavorite({ contentType: FavoriteContentType.Training, contentID: item.id, favorite }),
       );
@@ -60,7 +60,7 @@ export function useFavorite(): FavoriteTrainings {
   );
 
   const onTraining = useCallback(
-    (item: FavoriteTrainingEntry) => {
+    (item: TrainingToggleEntry) => {
       if (item.type === ItemType.Training) training.trainingView({ ...eventArgs(item), previousPage: 'favorite' });
       else if (item.type === ItemType.WarmUp) training.warmUpView({ programID: item.mainProgramID });
     },

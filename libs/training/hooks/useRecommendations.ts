@@ -10,7 +10,7 @@ import { daySeeds, type DaySeeds } from '../model/recommendations';
 import type { ItemExerciseType } from '../store/model';
 import type { TrainingState } from '../store/reducer';
 import { userItemExerciseTypeSelector } from '../store/selectors';
-import { useFavorite, type FavoriteTrainingEntry } from './useFavorite';
+import { useFavorite, type TrainingToggleEntry } from './useFavorite';
 
 const sameMoment = (a: DateTime | undefined, b: DateTime | undefined) => a === b || (!!a && !!b && a.equals(b));
 
@@ -46,7 +46,7 @@ export interface EntryPresses {
 }
 
 /** The presses and hearts of a shown list, each looking its entry up by id among the list's entries. */
-export function useEntryPresses<T extends FavoriteTrainingEntry>(
+export function useEntryPresses<T extends TrainingToggleEntry>(
   rows: readonly (T | SectionMarker)[],
   onView: (entry: T) => void,
 ): EntryPresses {

@@ -1,8 +1,7 @@
-// The workout screens as the app shell registers them. Each real screen loads as a chunk of its
-// own when first drawn; the rest are stand-ins under their final names until they are built.
+// The workout screens as the app shell registers them. Each loads as a chunk of its own when first
+// drawn, or earlier when a screen before it loads it ahead (the player, the rating).
 import { lazyScreen } from '@kelvarin/navigation';
 
-export { FavoriteScreen, FavoriteTrainingsScreen, FavoriteWarmUpsScreen } from '../standIns';
 export { HeaderLeft } from '../navigation/HeaderLeft';
 
 const options = { namespaces: ['training'] };
@@ -32,5 +31,14 @@ export const RecommendedTrainingsScreen = lazyScreen(
 );
 export const ShortTrainingsScreen = lazyScreen(
   () => import('./RecommendationScreens').then((m) => m.ShortTrainingsScreen),
+  options,
+);
+export const FavoriteScreen = lazyScreen(() => import('./FavoriteScreen').then((m) => m.FavoriteScreen), options);
+export const FavoriteTrainingsScreen = lazyScreen(
+  () => import('./FavoriteListScreens').then((m) => m.FavoriteTrainingsScreen),
+  options,
+);
+export const FavoriteWarmUpsScreen = lazyScreen(
+  () => import('./FavoriteListScreens').then((m) => m.FavoriteWarmUpsScreen),
   options,
 );

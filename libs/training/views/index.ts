@@ -18,3 +18,4 @@ export { ProgramDashboardCard, type ProgramDashboardCardProps } from './widgets/
 export { TrainingView, type TrainingViewProps } from './training/TrainingView';
 export { TableRow, type TableRowProps } from './training/TableRow';
 export { RateTrainingView, type RateTrainingViewProps } from './rating/RateTrainingView';
+export { FavoriteView, type FavoriteCardEntry, type FavoriteViewProps } from './favorite/FavoriteView';

@@ -41,7 +41,7 @@ const GAP = 2;
 
 const Chevron: ButtonIcon = ({ color }) => <ChevronIcon direction="R" color={color} />;
 
-function SectionHeader({ title, onAll, testID }: { title: string; onAll: () => void; testID: string }) {
+export function SectionHeader({ title, onAll, testID }: { title: string; onAll: () => void; testID: string }) {
   const { t } = useTranslation('training');
   return (
     <Box flexRow justifyBetween itemsCenter mx={4} mb={4}>

@@ -1,3 +1,3 @@
 export { Favorite, type FavoriteProps } from './Favorite';
-export { WorkoutView, type WorkoutViewProps } from './WorkoutView';
+export { SectionHeader, WorkoutView, type WorkoutViewProps } from './WorkoutView';
 export { ScheduleWidget } from '../../components/ScheduleWidget';

@@ -1,0 +1,148 @@
+import { useTranslation } from '@kelvarin/core/i18n';
+import { Divider, HorizontalGallery, ScrollView, Typography, useTheme, type HorizontalRowKind } from '@kelvarin/ui';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { TrainingVerticalCard } from '../cards';
+import { EmptyStub } from '../lists';
+import { SectionHeader } from '../workout';
+
+/** One card of the overview, its texts in the app language. */
+export interface FavoriteCardEntry {
+  id: string;
+  title: string;
+  /** "" when there is no picture. */
+  imageURL: string;
+  /** Seconds. */
+  duration: number;
+  kcal?: number;
+  /** The warm-up group, shown in place of the calories. */
+  category?: string;
+  /** What the heart shows. */
+  isFavorite: boolean;
+}
+
+export interface FavoriteViewProps {
+  trainings: readonly FavoriteCardEntry[];
+  warmUps: readonly FavoriteCardEntry[];
+  toFavoriteTrainings(): void;
+  toFavoriteWarmUps(): void;
+  onPress(id: string): () => void;
+  onFavorite(id: string, favorite: boolean): void;
+}
+
+/** Gallery geometry in px; the gap and the outer margin in units of 4 px. */
+const TRAINING = { itemWidth: 320, rowHeight: 176 };
+const WARM_UP = { itemWidth: 248, rowHeight: 186 };
+const MX = 4;
+const GAP = 2;
+
+interface CardProps {
+  entry: FavoriteCardEntry;
+  substrate: boolean;
+  onPress: FavoriteViewProps['onPress'];
+  onFavorite: FavoriteViewProps['onFavorite'];
+}
+
+const FavoriteCard = memo(function FavoriteCard({ entry, substrate, onPress, onFavorite }: CardProps) {
+  const press = useMemo(() => onPress(entry.id), [onPress, entry.id]);
+  // Every card here is a favourite: its heart only ever takes it away.
+  const remove = useCallback(() => onFavorite(entry.id, false), [onFavorite, entry.id]);
+  return (
+    <TrainingVerticalCard
+      title={entry.title}
+      imageURL={entry.imageURL}
+      duration={entry.duration}
+      kcal={entry.kcal}
+      category={entry.category}
+      isFavorite={entry.isFavorite}
+      onPress={press}
+      onFavorite={remove}
+      substrate={substrate}
+      testID={`favorite-card-${entry.id}`}
+    />
+  );
+});
+
+/** The favourites overview: the newest trainings and warm-ups in a gallery each, or the empty state. */
+export const FavoriteView = memo(function FavoriteView(props: FavoriteViewProps) {
+  const { trainings, warmUps, toFavoriteTrainings, toFavoriteWarmUps, onPress, onFavorite } = props;
+  const { t } = useTranslation('training');
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+
+  const trainingRow = useCallback(
+    (_: HorizontalRowKind, entry: FavoriteCardEntry): ReactNode => (
+      <FavoriteCard entry={entry} substrate onPress={onPress} onFavorite={onFavorite} />
+    ),
+    [onPress, onFavorite],
+  );
+  const warmUpRow = useCallback(
+    (_: HorizontalRowKind, entry: FavoriteCardEntry): ReactNode => (
+      <FavoriteCard entry={entry} substrate={false} onPress={onPress} onFavorite={onFavorite} />
+    ),
+    [onPress, onFavorite],
+  );
+  const both = trainings.length > 0 && warmUps.length > 0;
+
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: colors.white }]}
+      contentContainerStyle={styles.content}
+      testID="favorite-view"
+    >
+      <Typography variant="h3" mx={4} mb={6}>
+        {t('favorite.view.header')}
+      </Typography>
+      {trainings.length === 0 && warmUps.length === 0 ? <EmptyStub /> : null}
+      {trainings.length > 0 ? (
+        <View testID="favorite-trainings">
+          <SectionHeader
+            title={t('trainings.view.trainingsTitle')}
+            onAll={toFavoriteTrainings}
+            testID="favorite-trainings-all"
+          />
+          <HorizontalGallery
+            items={trainings}
+            rowRenderer={trainingRow}
+            width={width}
+            {...TRAINING}
+            mx={MX}
+            gap={GAP}
+            testID="favorite-trainings-gallery"
+          />
+        </View>
+      ) : null}
+      {both ? (
+        <View testID="favorite-divider">
+          <Divider mx={4} mt={8} mb={4} color={colors.secondary.gray.medium} />
+        </View>
+      ) : null}
+      {warmUps.length > 0 ? (
+        <View testID="favorite-warm-ups">
+          <SectionHeader
+            title={t('trainings.view.workoutsTitle')}
+            onAll={toFavoriteWarmUps}
+            testID="favorite-warm-ups-all"
+          />
+          <HorizontalGallery
+            items={warmUps}
+            rowRenderer={warmUpRow}
+            width={width}
+            {...WARM_UP}
+            mx={MX}
+            gap={GAP}
+            testID="favorite-warm-ups-gallery"
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+});
+
+// The screen fills its card without sizing it: in the browser a stack card that fills the page grows
+// with its content, which would leave the page nothing to scroll within.
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  content: { flexGrow: 1, paddingBottom: 32 },
+});

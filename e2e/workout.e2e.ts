@@ -21,8 +21,8 @@ describe('the workout tab in the browser', () => {
 
     await page.getByTestId('header_workout').waitFor();
     await page.getByTestId('workout-programs').getByText('Slim start').waitFor();
-    // Three favourites: two trainings and a warm-up.
-    await page.getByText('3 trainings').waitFor();
+    // Eight favourites: five trainings and three warm-ups.
+    await page.getByText('8 trainings').waitFor();
     // The current program comes first, with its mark.
     const programs = page.getByTestId('workout-programs');
     const firstProgram = programs.getByTestId(/^workout-program-/).first();
@@ -58,7 +58,7 @@ describe('the workout tab in the browser', () => {
     await page.getByTestId('program-view').waitFor();
     await page.getByText('Go back').first().click();
     await page.getByTestId('header_workout').waitFor();
-    await page.getByText('3 trainings').waitFor();
+    await page.getByText('8 trainings').waitFor();
 
     expect(externalRequests).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -15,6 +15,8 @@ export async function makeAccount(body: {
   domain?: string;
   /** A copy of the demo account's training progress and training days. */
   workoutsOfDemo?: boolean;
+  /** Item ids marked as the account's favourites, oldest first. */
+  trainingFavorites?: string[];
 }): Promise<MadeAccount> {
   const { label, domain = 'example.com', ...rest } = body;
   const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@${domain}`;

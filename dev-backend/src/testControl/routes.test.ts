@@ -221,6 +221,9 @@ describe('the account routes of the test control endpoint', () => {
     [{ email: 'fresh@example.com', onboardingCompletedDaysAgo: 1.5 }, 400],
     [{ email: 'fresh@example.com', language: 'de' }, 400],
     [{ email: 'fresh@example.com', workoutsOfDemo: 'yes' }, 400],
+    [{ email: 'fresh@example.com', trainingFavorites: 'yoga_flow-a' }, 400],
+    [{ email: 'fresh@example.com', trainingFavorites: ['yoga_flow-a', 7] }, 400],
+    [{ email: 'fresh@example.com', trainingFavorites: ['yoga_flow-a', 'yoga_flow-a'] }, 400],
     [{}, 400],
   ])('refuses %j', async (body, status) => {
     expect((await control('POST', 'accounts', body)).status).toBe(status);
@@ -245,6 +248,31 @@ describe('the account routes of the test control endpoint', () => {
     expect(copied).toEqual(await workouts(DEMO_ACCOUNT.email));
     expect(copied.variants).toContainEqual({ variantID: 'slim_start-regular', isCurrent: true });
     expect(await workouts('plain@example.com')).toEqual({ variants: [], days: [] });
+  });
+
+  it('marks the given favourites of a made account in their order, and none for another', async () => {
+    const favorites = async (email: string) => {
+      const token = (await signIn(email, DEMO_ACCOUNT.password)).data.payload.accessToken;
+      const answer = await running.graphql(
+        { query: '{ favoriteItems { contentType contentID createdAt } }' },
+        { authorization: `Bearer ${token}` },
+      );
+      const items = JSON.parse(answer.text).data.favoriteItems as Record<
+        'contentType' | 'contentID' | 'createdAt',
+        string
+      >[];
+      // The backend lists them in no time order.
+      return items
+        .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+        .map(({ contentType, contentID }) => `${contentType} ${contentID}`);
+    };
+    const ids = ['yoga_flow-c', 'warm_up-f', 'pilates_course-b'];
+    expect((await control('POST', 'accounts', { email: 'liked@example.com', trainingFavorites: ids })).status).toBe(
+      201,
+    );
+    await control('POST', 'accounts', { email: 'plain-too@example.com' });
+    expect(await favorites('liked@example.com')).toEqual(ids.map((id) => `TRAINING ${id}`));
+    expect(await favorites('plain-too@example.com')).toEqual([]);
   });
 
   it('lifts the sign-in limit on reset', async () => {

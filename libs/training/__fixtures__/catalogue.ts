@@ -387,6 +387,8 @@ export const TRAINING_IDS = {
   /** Its Ukrainian title is empty. */
   emptyUkrainianTitle: 'short-c',
   sharedWarmUp: 'warm_up-a',
-  favoriteTrainings: ['yoga_flow-c', 'pilates_course-b'],
-  favoriteWarmUp: 'warm_up-f',
+  /** The demo account's favourite trainings, oldest first. */
+  favoriteTrainings: ['pilates_course-b', 'strong_core-c', 'yoga_flow-c', 'dance_course-e', 'slim_start-f'],
+  /** The demo account's favourite warm-ups, oldest first: one from each group. */
+  favoriteWarmUps: ['warm_up-j', 'warm_up-c', 'warm_up-f'],
 } as const;

@@ -14,6 +14,13 @@ export interface TestAccount {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LANGUAGES = ['en', 'ru', 'uk'];
+const MAX_FAVORITES = 50;
+
+const isIdList = (value: unknown): value is string[] =>
+  Array.isArray(value) &&
+  value.length <= MAX_FAVORITES &&
+  value.every((id) => typeof id === 'string' && id.length > 0 && id.length <= 100) &&
+  new Set(value).size === value.length;
 
 /**
  * An account for one browser journey, so journeys that change an account never
@@ -30,12 +37,14 @@ export function createTestAccount(
     onboardingCompletedDaysAgo,
     language = 'en',
     workoutsOfDemo = false,
+    trainingFavorites = [],
   } = (body ?? {}) as {
     email?: unknown;
     verified?: unknown;
     onboardingCompletedDaysAgo?: unknown;
     language?: unknown;
     workoutsOfDemo?: unknown;
+    trainingFavorites?: unknown;
   };
   if (typeof email !== 'string' || !looksLikeEmail(normaliseEmail(email))) {
     return { status: 400, problem: '"email" must be an e-mail address' };
@@ -48,6 +57,9 @@ export function createTestAccount(
     return { status: 400, problem: '"onboardingCompletedDaysAgo" must be a whole number of days, 0 or more' };
   }
   if (typeof workoutsOfDemo !== 'boolean') return { status: 400, problem: '"workoutsOfDemo" must be true or false' };
+  if (!isIdList(trainingFavorites)) {
+    return { status: 400, problem: `"trainingFavorites" must be a list of at most ${MAX_FAVORITES} item ids` };
+  }
   if (typeof language !== 'string' || !LANGUAGES.includes(language)) {
     return { status: 400, problem: `"language" must be one of ${LANGUAGES.join(', ')}` };
   }
@@ -63,6 +75,7 @@ export function createTestAccount(
       db.prepare('INSERT INTO user_metadata (user_uuid, onboarding_completed_at) VALUES (?, ?)').run(made, completedAt);
     }
     if (workoutsOfDemo) copyDemoWorkouts(db, made);
+    markTrainingFavorites(db, made, trainingFavorites, now);
     return made;
   })();
   return {
@@ -97,4 +110,14 @@ function copyDemoWorkouts(db: Database, userUuid: string) {
      SELECT ?, monday, tuesday, wednesday, thursday, friday, saturday, sunday
      FROM training_schedule WHERE user_uuid = ?`,
   ).run(userUuid, demo);
+}
+
+/** Marks the items as the account's training favourites, in the given order a minute apart, the last a minute ago. */
+function markTrainingFavorites(db: Database, userUuid: string, ids: readonly string[], now: Date) {
+  const insert = db.prepare(
+    "INSERT INTO favorite_items (user_uuid, content_type, content_id, created_at) VALUES (?, 'TRAINING', ?, ?)",
+  );
+  ids.forEach((id, index) => {
+    insert.run(userUuid, id, new Date(now.getTime() - (ids.length - index) * 60_000).toISOString());
+  });
 }

@@ -13,6 +13,11 @@ import {
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { TRAINING_IDS } from '../../../../libs/training/__fixtures__/catalogue';
 import { DEMO_ACCOUNT } from '../account';
+import { DEMO_FAVORITES } from './seed';
+
+// Oldest first, as the seed marks them.
+const DEMO_TRAININGS = DEMO_FAVORITES.filter((mark) => mark.contentType === 'TRAINING').map((mark) => mark.contentID);
+const YOGA = TRAINING_IDS.favoriteTrainings[2];
 
 describe("the app's favourites over the dev backend", () => {
   let backend: InProcessBackend;
@@ -49,20 +54,18 @@ describe("the app's favourites over the dev backend", () => {
   it("loads the demo user's favourites, oldest first, and keeps a toggle across a reload", async () => {
     const first = await startApp();
     expect(first.getState().favorite.data).toEqual({
-      TRAINING: [TRAINING_IDS.favoriteTrainings[1], TRAINING_IDS.favoriteTrainings[0], TRAINING_IDS.favoriteWarmUp],
+      TRAINING: DEMO_TRAININGS,
       RECIPE: ['8', '15'],
       POST: [],
       MEDITATION: ['3'],
     });
 
-    first.dispatch(
-      makeFavorite.request({ contentType: 'TRAINING', contentID: TRAINING_IDS.favoriteTrainings[0], favorite: false }),
-    );
+    first.dispatch(makeFavorite.request({ contentType: 'TRAINING', contentID: YOGA, favorite: false }));
     first.dispatch(makeFavorite.request({ contentType: 'RECIPE', contentID: '3', favorite: true }));
     await until(() => first.actionsOf(makeFavorite.success.type).length === 2);
     expect(first.actionsOf(makeFavorite.failure.type)).toEqual([]);
     expect(first.getState().favorite.data).toMatchObject({
-      TRAINING: [TRAINING_IDS.favoriteTrainings[1], TRAINING_IDS.favoriteWarmUp],
+      TRAINING: DEMO_TRAININGS.filter((id) => id !== YOGA),
       RECIPE: ['8', '15', '3'],
     });
 

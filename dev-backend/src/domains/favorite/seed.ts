@@ -5,14 +5,22 @@ import { DEMO_ACCOUNT } from '../account';
 import { largeTrainingID } from '../training';
 import type { SeedContext } from '../types';
 
+const [pilates, core, yoga, dance, slim] = TRAINING_IDS.favoriteTrainings;
+const [office, morning, evening] = TRAINING_IDS.favoriteWarmUps;
+
 /** The demo user's favourites: content type, content id, days ago it was marked. */
 export const DEMO_FAVORITES = [
-  { contentType: 'TRAINING', contentID: TRAINING_IDS.favoriteTrainings[1], daysAgo: 20 },
-  { contentType: 'TRAINING', contentID: TRAINING_IDS.favoriteTrainings[0], daysAgo: 9 },
-  { contentType: 'TRAINING', contentID: TRAINING_IDS.favoriteWarmUp, daysAgo: 2 },
+  { contentType: 'TRAINING', contentID: pilates, daysAgo: 20 },
+  { contentType: 'TRAINING', contentID: core, daysAgo: 17 },
+  { contentType: 'TRAINING', contentID: office, daysAgo: 15 },
   { contentType: 'RECIPE', contentID: '8', daysAgo: 14 },
-  { contentType: 'RECIPE', contentID: '15', daysAgo: 5 },
+  { contentType: 'TRAINING', contentID: yoga, daysAgo: 9 },
   { contentType: 'MEDITATION', contentID: '3', daysAgo: 7 },
+  { contentType: 'TRAINING', contentID: dance, daysAgo: 6 },
+  { contentType: 'RECIPE', contentID: '15', daysAgo: 5 },
+  { contentType: 'TRAINING', contentID: morning, daysAgo: 4 },
+  { contentType: 'TRAINING', contentID: slim, daysAgo: 3 },
+  { contentType: 'TRAINING', contentID: evening, daysAgo: 2 },
 ] as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,7 +1,6 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { favoriteTrainingsSelector, type FavoriteState } from '@kelvarin/favorite';
 import type { ImageState } from '@kelvarin/image';
-import { useNavigationRoutes } from '@kelvarin/navigation';
 import type { VideoState } from '@kelvarin/video';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import type { TrainingState } from '../store/reducer';
 import { warmUpWithItemsSelector, type WarmUpGroup } from '../store/selectors';
 import { trainingsMapSelector, type TrainingSummary } from '../store/viewSelectors';
 import { useFavorite, type FavoriteTrainings as FavoriteToggles } from './useFavorite';
+import { useEntryPresses } from './useRecommendations';
 import { textIn } from './useRegularPrograms';
 
 type State = { training: TrainingState; video: VideoState; image: ImageState; favorite: FavoriteState };
@@ -110,26 +110,11 @@ export function useFavoriteTrainings(): FavoriteTrainings {
 /**
  * The presses every favourites screen shares: an entry opens the training screen after its view
  * event, and its heart removes it (every entry here is a favourite). Ids are looked up among all
- * favourites, before any filter.
+ * favourites, before any filter. `favoriteTrainings` is the set the hearts show.
  */
-export function useFavoritePresses({ favoriteTrainings, onFavorite, onTraining }: FavoriteTrainings) {
-  const { toTraining } = useNavigationRoutes();
-  const byID = useMemo(() => new Map(favoriteTrainings.map((entry) => [entry.id, entry])), [favoriteTrainings]);
-  const onPress = useCallback(
-    (trainingID: string) => () => {
-      const entry = byID.get(trainingID);
-      if (!entry) return;
-      onTraining(entry);
-      toTraining({ trainingID })();
-    },
-    [byID, onTraining, toTraining],
-  );
-  const onRemove = useCallback(
-    (trainingID: string) => {
-      const entry = byID.get(trainingID);
-      if (entry) onFavorite(entry, false);
-    },
-    [byID, onFavorite],
-  );
-  return { onPress, onRemove };
+export function useFavoritePresses({ favoriteTrainings, onTraining }: FavoriteTrainings) {
+  const presses = useEntryPresses(favoriteTrainings, onTraining);
+  const { onFavorite } = presses;
+  const onRemove = useCallback((trainingID: string) => onFavorite(trainingID, false), [onFavorite]);
+  return { onPress: presses.onPress, onRemove, favoriteTrainings: presses.favoriteTrainings };
 }

@@ -1,7 +1,6 @@
 import { ImageDimension } from '@kelvarin/image';
 import { useMemo } from 'react';
 
-import { useFavorite } from '../hooks/useFavorite';
 import { useFavoritePresses, useFavoriteTrainings } from '../hooks/useFavoriteTrainings';
 import type { TrainingListEntry } from '../model/listEntry';
 import type { FilterPage } from '../store/filters';
@@ -18,8 +17,7 @@ interface ListSetup {
 /** Every favourite of one type, oldest first, in the training list frame with its page's filters. */
 function FavoriteList({ type, filtersKey, titleKey, foundKey }: ListSetup) {
   const favorites = useFavoriteTrainings();
-  const { favoriteTrainings: shown } = useFavorite();
-  const { onPress, onRemove } = useFavoritePresses(favorites);
+  const { onPress, onRemove, favoriteTrainings: shown } = useFavoritePresses(favorites);
   const { favoriteTrainings } = favorites;
 
   const items = useMemo(

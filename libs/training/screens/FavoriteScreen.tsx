@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useFavorite } from '../hooks/useFavorite';
 import { useFavoritePresses, useFavoriteTrainings, type FavoriteTrainingEntry } from '../hooks/useFavoriteTrainings';
 import { ItemType } from '../store/model';
 import { TrainingActions } from '../store/actions';
@@ -36,8 +35,7 @@ function newest(entries: readonly FavoriteTrainingEntry[], type: ItemType, shown
 export function FavoriteScreen() {
   const dispatch = useDispatch();
   const favorites = useFavoriteTrainings();
-  const { favoriteTrainings: shown } = useFavorite();
-  const { onPress, onRemove } = useFavoritePresses(favorites);
+  const { onPress, onRemove, favoriteTrainings: shown } = useFavoritePresses(favorites);
   const { toFavoriteTrainings, toFavoriteWarmUps } = useNavigationRoutes();
 
   // Both full lists open unfiltered from here, as from the workout tab.

@@ -1,11 +1,11 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { Divider, HorizontalGallery, ScrollView, Typography, useTheme, type HorizontalRowKind } from '@kelvarin/ui';
+import { Divider, ScrollView, Typography, useTheme, type HorizontalRowKind } from '@kelvarin/ui';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TrainingVerticalCard } from '../cards';
 import { EmptyStub } from '../lists';
-import { SectionHeader } from '../workout';
+import { GallerySection } from '../workout';
 
 /** One card of the overview, its texts in the app language. */
 export interface FavoriteCardEntry {
@@ -31,11 +31,9 @@ export interface FavoriteViewProps {
   onFavorite(id: string, favorite: boolean): void;
 }
 
-/** Gallery geometry in px; the gap and the outer margin in units of 4 px. */
+/** Gallery geometry in px. */
 const TRAINING = { itemWidth: 320, rowHeight: 176 };
 const WARM_UP = { itemWidth: 248, rowHeight: 186 };
-const MX = 4;
-const GAP = 2;
 
 interface CardProps {
   entry: FavoriteCardEntry;
@@ -69,7 +67,6 @@ export const FavoriteView = memo(function FavoriteView(props: FavoriteViewProps)
   const { trainings, warmUps, toFavoriteTrainings, toFavoriteWarmUps, onPress, onFavorite } = props;
   const { t } = useTranslation('training');
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
 
   const trainingRow = useCallback(
     (_: HorizontalRowKind, entry: FavoriteCardEntry): ReactNode => (
@@ -97,18 +94,13 @@ export const FavoriteView = memo(function FavoriteView(props: FavoriteViewProps)
       {trainings.length === 0 && warmUps.length === 0 ? <EmptyStub /> : null}
       {trainings.length > 0 ? (
         <View testID="favorite-trainings">
-          <SectionHeader
+          <GallerySection
             title={t('trainings.view.trainingsTitle')}
             onAll={toFavoriteTrainings}
-            testID="favorite-trainings-all"
-          />
-          <HorizontalGallery
+            allTestID="favorite-trainings-all"
             items={trainings}
             rowRenderer={trainingRow}
-            width={width}
             {...TRAINING}
-            mx={MX}
-            gap={GAP}
             testID="favorite-trainings-gallery"
           />
         </View>
@@ -120,18 +112,13 @@ export const FavoriteView = memo(function FavoriteView(props: FavoriteViewProps)
       ) : null}
       {warmUps.length > 0 ? (
         <View testID="favorite-warm-ups">
-          <SectionHeader
+          <GallerySection
             title={t('trainings.view.workoutsTitle')}
             onAll={toFavoriteWarmUps}
-            testID="favorite-warm-ups-all"
-          />
-          <HorizontalGallery
+            allTestID="favorite-warm-ups-all"
             items={warmUps}
             rowRenderer={warmUpRow}
-            width={width}
             {...WARM_UP}
-            mx={MX}
-            gap={GAP}
             testID="favorite-warm-ups-gallery"
           />
         </View>

@@ -1,21 +1,11 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import {
-  Box,
-  Button,
-  ChevronIcon,
-  Divider,
-  HorizontalGallery,
-  IntensityIconLevel,
-  Typography,
-  type ButtonIcon,
-  type HorizontalRowKind,
-} from '@kelvarin/ui';
+import { Box, Divider, IntensityIconLevel, type HorizontalRowKind } from '@kelvarin/ui';
 import { memo, useCallback, type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 
 import type { WorkoutBodyPartEntry, WorkoutProgramEntry, WorkoutWarmUpEntry } from '../../hooks/useWorkout';
 import { RecommendedTrainingsWidget, ShortTrainingsWidget } from '../../components/RecommendationWidgets';
 import { BodyPartCard, ProgramCard, WarmUpCategoryCard } from '../cards';
+import { GallerySection } from './GallerySection';
 
 export interface WorkoutViewProps {
   bodyParts: readonly WorkoutBodyPartEntry[];
@@ -36,28 +26,6 @@ export interface WorkoutViewProps {
 const BODY_PART = { itemWidth: 162, rowHeight: 120 };
 const PROGRAM = { itemWidth: 343, rowHeight: 176 };
 const WARM_UP = { itemWidth: 248, rowHeight: 168 };
-const MX = 4;
-const GAP = 2;
-
-const Chevron: ButtonIcon = ({ color }) => <ChevronIcon direction="R" color={color} />;
-
-export function SectionHeader({ title, onAll, testID }: { title: string; onAll: () => void; testID: string }) {
-  const { t } = useTranslation('training');
-  return (
-    <Box flexRow justifyBetween itemsCenter mx={4} mb={4}>
-      <Typography variant="pB">{title}</Typography>
-      <Button
-        variant="tertiary"
-        title={t('trainings.view.all')}
-        Icon={Chevron}
-        iconRight
-        onPress={onAll}
-        testID={testID}
-      />
-    </Box>
-  );
-}
-
 const SectionDivider = () => <Divider mx={4} my={4} />;
 
 /** The workout tab's catalogue: body parts, programs, courses, the recommendations and warm-ups. */
@@ -65,7 +33,6 @@ export const WorkoutView = memo(function WorkoutView(props: WorkoutViewProps) {
   const { bodyParts, programs, courses, warmUps } = props;
   const { toBodyParts, toPrograms, toCourses, toWarmUps, toBodyPart, toProgram, toCourse, toWarmUp } = props;
   const { t } = useTranslation('training');
-  const { width } = useWindowDimensions();
 
   const bodyPartRow = useCallback(
     (_: HorizontalRowKind, entry: WorkoutBodyPartEntry): ReactNode => (
@@ -104,62 +71,54 @@ export const WorkoutView = memo(function WorkoutView(props: WorkoutViewProps) {
 
   return (
     <Box>
-      <SectionHeader title={t('trainings.view.bodyPartsTitle')} onAll={toBodyParts} testID="workout-body-parts-all" />
-      <View testID="workout-body-parts-strip">
-        <HorizontalGallery
-          items={bodyParts}
-          rowRenderer={bodyPartRow}
-          width={width}
-          {...BODY_PART}
-          mx={MX}
-          gap={GAP}
-          testID="workout-body-parts"
-        />
-      </View>
+      <GallerySection
+        title={t('trainings.view.bodyPartsTitle')}
+        onAll={toBodyParts}
+        allTestID="workout-body-parts-all"
+        stripTestID="workout-body-parts-strip"
+        items={bodyParts}
+        rowRenderer={bodyPartRow}
+        {...BODY_PART}
+        testID="workout-body-parts"
+      />
       <SectionDivider />
-      <SectionHeader title={t('trainings.view.programsTitle')} onAll={toPrograms} testID="workout-programs-all" />
-      <View testID="workout-programs-strip">
-        <HorizontalGallery
-          items={programs}
-          rowRenderer={programRow}
-          width={width}
-          {...PROGRAM}
-          mx={MX}
-          gap={GAP}
-          testID="workout-programs"
-        />
-      </View>
+      <GallerySection
+        title={t('trainings.view.programsTitle')}
+        onAll={toPrograms}
+        allTestID="workout-programs-all"
+        stripTestID="workout-programs-strip"
+        items={programs}
+        rowRenderer={programRow}
+        {...PROGRAM}
+        testID="workout-programs"
+      />
       <SectionDivider />
-      <SectionHeader title={t('trainings.view.coursesTitle')} onAll={toCourses} testID="workout-courses-all" />
-      <View testID="workout-courses-strip">
-        <HorizontalGallery
-          items={courses}
-          rowRenderer={courseRow}
-          width={width}
-          {...PROGRAM}
-          mx={MX}
-          gap={GAP}
-          testID="workout-courses"
-        />
-      </View>
+      <GallerySection
+        title={t('trainings.view.coursesTitle')}
+        onAll={toCourses}
+        allTestID="workout-courses-all"
+        stripTestID="workout-courses-strip"
+        items={courses}
+        rowRenderer={courseRow}
+        {...PROGRAM}
+        testID="workout-courses"
+      />
       <Box mt={4}>
         <RecommendedTrainingsWidget />
         {/* The short trainings' only way in: no other screen links to their list. */}
         <ShortTrainingsWidget />
       </Box>
       <SectionDivider />
-      <SectionHeader title={t('trainings.view.workoutsTitle')} onAll={toWarmUps} testID="workout-warm-ups-all" />
-      <View testID="workout-warm-ups-strip">
-        <HorizontalGallery
-          items={warmUps}
-          rowRenderer={warmUpRow}
-          width={width}
-          {...WARM_UP}
-          mx={MX}
-          gap={GAP}
-          testID="workout-warm-ups"
-        />
-      </View>
+      <GallerySection
+        title={t('trainings.view.workoutsTitle')}
+        onAll={toWarmUps}
+        allTestID="workout-warm-ups-all"
+        stripTestID="workout-warm-ups-strip"
+        items={warmUps}
+        rowRenderer={warmUpRow}
+        {...WARM_UP}
+        testID="workout-warm-ups"
+      />
     </Box>
   );
 });

@@ -1,3 +1,4 @@
 export { Favorite, type FavoriteProps } from './Favorite';
-export { SectionHeader, WorkoutView, type WorkoutViewProps } from './WorkoutView';
+export { WorkoutView, type WorkoutViewProps } from './WorkoutView';
+export { GallerySection, SectionHeader, type GallerySectionProps } from './GallerySection';
 export { ScheduleWidget } from '../../components/ScheduleWidget';

@@ -45,6 +45,7 @@ export {
   Accordion,
   AspectView,
   Box,
+  boxViewStyle,
   Pressable,
   useAspectView,
   type AccordionItemRecord,

@@ -35,6 +35,16 @@ export interface BoxProps extends StyleProps {
 type AnyProps = Readonly<Record<string, unknown>>;
 
 /**
+ * The styles a Box of these utility props gives its view, for a view drawn without a Box (a row
+ * of a long list builds them once rather than per drawing).
+ */
+export function boxViewStyle(props: StyleProps): StyleProp<ViewStyle>[] {
+  const styles: StyleProp<ViewStyle>[] = [sizingsStyles.minWauto, sizingsStyles.minHauto];
+  appendBoxStyles(styles, props as AnyProps);
+  return styles;
+}
+
+/**
  * The layout container: a view styled by utility props. Only the listed props reach the view;
  * touch handling belongs to Pressable.
  */
@@ -42,8 +52,7 @@ export function Box(props: BoxProps) {
   const { Component = View, backgroundGradient, borderColor, bg, style, onLayout, pointerEvents } = props;
   const theme = useTheme();
   const backgroundColor = props.backgroundColor ?? (bg === undefined ? undefined : themeColor(theme, bg));
-  const styles: StyleProp<ViewStyle>[] = [sizingsStyles.minWauto, sizingsStyles.minHauto];
-  appendBoxStyles(styles, props as AnyProps);
+  const styles = boxViewStyle(props);
   if (borderColor !== undefined || backgroundColor !== undefined) {
     const colours: ViewStyle = {};
     if (borderColor !== undefined) colours.borderColor = borderColor;

@@ -15,21 +15,38 @@ import {
   type ColorValue,
   type InfoItem,
 } from '@kelvarin/ui';
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TopLeftPassed } from './marks';
 
 const MUTED: ColorValue = 'secondary.gray.main';
+// One mark for every passed card, so a recycled row keeps its drawing.
+const PASSED = <TopLeftPassed />;
 
-/** The heart of a card, made once per flag and handler so the frame does not redraw its slot. */
+/**
+ * The heart of a card as an element: the card keeps the same heart while the flag or the handler
+ * changes (a recycled row is drawn again, not built again).
+ */
 function useHeartSlot(isFavorite: boolean | undefined, onFavorite: (() => void) | undefined, always: boolean) {
-  return useMemo<ComponentType | undefined>(() => {
-    if (!onFavorite && !always) return undefined;
-    return function Heart() {
-      return <FavoriteButton isFavorite={isFavorite} onFavorite={onFavorite} testID="training-card-favorite" />;
-    };
-  }, [isFavorite, onFavorite, always]);
+  return useMemo(
+    () =>
+      !onFavorite && !always ? undefined : (
+        <FavoriteButton isFavorite={isFavorite} onFavorite={onFavorite} testID="training-card-favorite" />
+      ),
+    [isFavorite, onFavorite, always],
+  );
+}
+
+// The facts' icons by colour: one drawing each, shared by every card of the colour.
+const factIcons = new Map<string, { time: ReactElement; kcal: ReactElement }>();
+function iconsIn(paint: string) {
+  let icons = factIcons.get(paint);
+  if (!icons) {
+    icons = { time: <TimeIcon size="XS" color={paint} />, kcal: <KCalIcon size="XS" color={paint} /> };
+    factIcons.set(paint, icons);
+  }
+  return icons;
 }
 
 type SecondItem = { category: string; withIcon: boolean } | { kcal: number | undefined };
@@ -43,8 +60,9 @@ function useInfoItems(minutes: number, second: SecondItem, color: ColorValue): I
   const withIcon = 'category' in second ? second.withIcon : true;
   const kcal = 'kcal' in second ? second.kcal : undefined;
   return useMemo(() => {
-    const time = { text: `${minutes} ${t('common.min')}`, icon: <TimeIcon size="XS" color={paint} /> };
-    const calorie = <KCalIcon size="XS" color={paint} />;
+    const icons = iconsIn(paint);
+    const time = { text: `${minutes} ${t('common.min')}`, icon: icons.time };
+    const calorie = icons.kcal;
     const last =
       category === undefined
         ? { text: `${kcal ?? 0} ${t('common.kcal')}`, icon: calorie }
@@ -125,7 +143,7 @@ export const TrainingHorizontalCard = memo(function TrainingHorizontalCard(props
       imageURL={imageURL}
       onPress={onPress}
       current={isCurrent}
-      TopLeft={isPassed ? TopLeftPassed : undefined}
+      TopLeft={isPassed ? PASSED : undefined}
       TopRight={TopRight}
       mb={mb}
       style={style}

@@ -1,6 +1,6 @@
 import { useStickyScrollableHeader } from '@kelvarin/core/hooks';
 import { GridGallery, useTheme, Box, type GridGalleryProps } from '@kelvarin/ui';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TrainingListEntry, TrainingListRow } from '../../model/listEntry';
@@ -29,19 +29,21 @@ interface RowProps {
   onFavorite: ListFavoriteHandler;
 }
 
-function ListRow({ entry, onPress, onFavorite }: RowProps) {
+/** One row; a recycled row is drawn again only when its entry or a handler changes. */
+const ListRow = memo(function ListRow({ entry, onPress, onFavorite }: RowProps) {
   const { id, isFavorite } = entry;
   const toggle = useCallback(() => onFavorite(id, !isFavorite), [onFavorite, id, isFavorite]);
+  const press = useMemo(() => onPress(id), [onPress, id]);
   return (
     <TrainingHorizontalCard
       {...entry}
-      onPress={onPress(id)}
+      onPress={press}
       isFavorite={isFavorite}
       onFavorite={toggle}
       testID={`training-row-${id}`}
     />
   );
-}
+});
 
 const EmptyHeaderRow = () => <View />;
 

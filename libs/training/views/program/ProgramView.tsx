@@ -1,5 +1,5 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
-import { Box, Button, Image, Typography, useTheme, type IntensityIconLevel } from '@kelvarin/ui';
+import { Box, boxViewStyle, Button, Image, Typography, useTheme, type IntensityIconLevel } from '@kelvarin/ui';
 import { PIXELS_BY_SIZE } from '@kelvarin/ui/components/cards';
 import { RecyclerList, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
 import type { DateTime } from 'luxon';
@@ -43,6 +43,9 @@ export interface ProgramViewProps {
   failed?: boolean;
 }
 
+// The styles a box of these props would give, built once for every row.
+const ROW = boxViewStyle({ px: 4, mb: 2 });
+
 const TrainingRow = memo(function TrainingRow({
   entry,
   programID,
@@ -62,7 +65,7 @@ const TrainingRow = memo(function TrainingRow({
   );
   const toggle = useCallback(() => onFavorite(entry.id, !isFavorite), [onFavorite, entry.id, isFavorite]);
   return (
-    <Box px={4} mb={2}>
+    <View style={ROW}>
       <TrainingHorizontalCard
         title={entry.title}
         imageURL={entry.imageURL}
@@ -75,7 +78,7 @@ const TrainingRow = memo(function TrainingRow({
         onPress={onPress}
         testID={`program-training-${entry.key}`}
       />
-    </Box>
+    </View>
   );
 });
 

@@ -1,74 +1,94 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shadowStyles } from '../../styleProps/shadows';
 import { useTheme } from '../../theme/ThemeProvider';
-import { Box, type BoxProps } from '../Box';
-import { Pressable } from '../Pressable';
-import { Image } from './Image';
+import type { StyleProps } from '../../styleProps/mapProps';
+import { boxViewStyle } from '../Box';
+import { CardPicture } from './CardPicture';
+import { slotContent, type CardSlot } from './slots';
 
 /** Card heights in pixels; the picture is a square of the same side. */
 export const PIXELS_BY_SIZE = { XS: 80, M: 96, L: 120 } as const;
 
 export type HorizontalCardSize = keyof typeof PIXELS_BY_SIZE;
 
-export interface HorizontalCardProps extends Omit<BoxProps, 'style' | 'children'> {
+/** Besides its own props, the card takes the kit's layout props (its margins, say). */
+export interface HorizontalCardProps extends StyleProps {
   size?: HorizontalCardSize;
   imageURL?: string;
   /** The current item of a list: coral border and a picture shrunk to fit inside it. */
   current?: boolean;
   onPress?: () => void;
   /** Badges place themselves over the picture; the card gives them no position. */
-  TopLeft?: ComponentType;
-  TopRight?: ComponentType;
+  TopLeft?: CardSlot;
+  TopRight?: CardSlot;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
 const BORDER = 2;
+const CORNERS = { borderTopLeftRadius: 14, borderBottomLeftRadius: 14 };
+
+// A card is drawn for every row of a long list: its inner views take styles built once, as the
+// kit's boxes would give them, rather than a box each.
+const CONTENT = boxViewStyle({ flexRow: true, flex1: true, m: 2 });
+const BODY = boxViewStyle({ flex1: true, justifyCenter: true });
+
+const PICTURES = Object.fromEntries(
+  (Object.keys(PIXELS_BY_SIZE) as HorizontalCardSize[]).flatMap((size) => {
+    const side = PIXELS_BY_SIZE[size];
+    // A current card's border takes 2 px of its height and 2 px of the picture's width.
+    const current = size !== 'XS' ? { width: side - BORDER, height: side - 2 * BORDER } : { width: side, height: side };
+    return [
+      [size, StyleSheet.create({ picture: { width: side, height: side, ...CORNERS } }).picture],
+      [`${size}:current`, StyleSheet.create({ picture: { ...current, ...CORNERS } }).picture],
+    ];
+  }),
+) as Record<string, { width: number; height: number } & typeof CORNERS>;
 
 /** A list row: a square picture at the left, the content at the right. */
-export function HorizontalCard(props: HorizontalCardProps) {
+export const HorizontalCard = memo(function HorizontalCard(props: HorizontalCardProps) {
   const { size = 'M', imageURL, current, onPress, TopLeft, TopRight, style, children, testID, ...boxProps } = props;
   const { colors } = useTheme();
-
-  const cardStyle = useMemo(() => {
-    const height = size === 'XS' ? 80 : size === 'L' ? 120 : 96;
-    return [
-      { flexDirection: 'row', backgroundColor: colors.white, height, borderRadius: 16 } as const,
+  const ownStyle = useMemo(
+    () => [
+      styles.card,
+      { backgroundColor: colors.white, height: PIXELS_BY_SIZE[size] ?? PIXELS_BY_SIZE.M },
       shadowStyles.lightBlock,
       current ? { borderWidth: BORDER, borderColor: colors.brand.coral.main } : null,
       style,
-    ];
-  }, [size, style, current, colors]);
-
-  const side = PIXELS_BY_SIZE[size] ?? PIXELS_BY_SIZE.M;
-  // A current card's border takes 2 px of its height and 2 px of the picture's width.
-  const picture =
-    size !== 'XS' && current ? { width: side - BORDER, height: side - 2 * BORDER } : { width: side, height: side };
-  const corners = { borderTopLeftRadius: 14, borderBottomLeftRadius: 14 };
+    ],
+    [size, style, current, colors],
+  );
+  const layout = boxViewStyle(boxProps);
+  const known = PIXELS_BY_SIZE[size] ? size : 'M';
+  const picture = PICTURES[current ? `${known}:current` : known];
 
   return (
-    <Box {...boxProps} style={cardStyle}>
+    <View style={[layout, ownStyle]}>
       <Pressable
-        style={{ flex: 1, flexDirection: 'row' }}
+        style={styles.press}
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : undefined}
         testID={testID}
       >
-        <View style={[picture, corners]} testID={testID && `${testID}-picture`}>
-          {imageURL ? <Image uri={imageURL} style={[picture, corners]} /> : null}
+        <View style={picture} testID={testID && `${testID}-picture`}>
+          {imageURL ? <CardPicture uri={imageURL} style={picture} /> : null}
         </View>
-        {TopLeft ? <TopLeft /> : null}
-        <Box flexRow flex1 m={2}>
-          <Box flex1 justifyCenter>
-            {children}
-          </Box>
-          {TopRight ? <TopRight /> : null}
-        </Box>
+        {slotContent(TopLeft)}
+        <View style={CONTENT}>
+          <View style={BODY}>{children}</View>
+          {slotContent(TopRight)}
+        </View>
       </Pressable>
-    </Box>
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 16 },
+  press: { flex: 1, flexDirection: 'row' },
+});

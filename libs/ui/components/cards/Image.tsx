@@ -16,6 +16,11 @@ export interface ImageProps {
   /** The size and corner radii of the picture. */
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
+  /**
+   * Where one view shows one picture after another (a recycled list row), a change of this drops
+   * the picture shown at once, so the row never shows the last entry's picture fading into its own.
+   */
+  recyclingKey?: string;
   testID?: string;
 }
 
@@ -38,7 +43,7 @@ function useSource({ uri, source }: Pick<ImageProps, 'uri' | 'source'>) {
 }
 
 /** A picture drawn into the box its style gives, stretched to cover it or fitted inside. */
-export function Image({ uri, source, style, resizeMode = 'cover', testID }: ImageProps) {
+export function Image({ uri, source, style, resizeMode = 'cover', recyclingKey, testID }: ImageProps) {
   const picked = useSource({ uri, source });
   return (
     <ExpoImage
@@ -46,6 +51,7 @@ export function Image({ uri, source, style, resizeMode = 'cover', testID }: Imag
       source={picked.source}
       style={[picked.placeholderStyle, style]}
       contentFit={resizeMode}
+      recyclingKey={recyclingKey}
       testID={testID}
     />
   );

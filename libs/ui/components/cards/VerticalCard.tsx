@@ -1,16 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type PressableStateCallbackType } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { Box, type BoxProps } from '../Box';
 import { Pressable } from '../Pressable';
 import { ImageBackground } from './Image';
+import { slotContent, type CardSlot } from './slots';
 
 export interface VerticalCardProps extends Omit<BoxProps, 'children'> {
   imageURL?: string;
-  TopLeft?: ComponentType;
-  TopRight?: ComponentType;
+  TopLeft?: CardSlot;
+  TopRight?: CardSlot;
   onPress?: () => void;
   /** Content below the picture instead of over it, and no darkening gradient. */
   noSubstrate?: boolean;
@@ -51,8 +52,8 @@ export function VerticalCard(props: VerticalCardProps) {
             />
           )}
           <Box flexRow justifyBetween p={2}>
-            <Box selfStart>{TopLeft ? <TopLeft /> : null}</Box>
-            <Box selfEnd>{TopRight ? <TopRight /> : null}</Box>
+            <Box selfStart>{slotContent(TopLeft)}</Box>
+            <Box selfEnd>{slotContent(TopRight)}</Box>
           </Box>
           {noSubstrate ? null : <Box p={4}>{children}</Box>}
         </ImageBackground>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@kelvarin/core/i18n';
@@ -12,7 +13,8 @@ export interface GridFooterViewProps {
 }
 
 /** The row below the grid: an end spacer, the scroll loader, or the show-more button. */
-export function GridFooterView({ footer, onShowMore, buttonStyles }: GridFooterViewProps) {
+// Memoised: the list asks for its footer at each of its drawings, as often as once a scroll event.
+export const GridFooterView = memo(function GridFooterView({ footer, onShowMore, buttonStyles }: GridFooterViewProps) {
   const { t } = useTranslation('ui');
   const loader = footer.kind !== 'end' && footer.loader;
   return (
@@ -23,6 +25,6 @@ export function GridFooterView({ footer, onShowMore, buttonStyles }: GridFooterV
       ) : null}
     </View>
   );
-}
+});
 
 const styles = { footer: { width: '100%', alignItems: 'center', justifyContent: 'center' } } as const;

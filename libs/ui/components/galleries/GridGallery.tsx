@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { convertSizingToPX } from '../../styleProps/units';
-import { Box } from '../Box';
+import { boxViewStyle } from '../Box';
 import { GridFooterView } from './GridFooterView';
 import {
   GridGalleryLayoutType,
@@ -81,26 +81,32 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
     if (allShown) onEndReached?.();
   }, [allShown, onEndReached]);
 
+  // The layout reads the rows through this, so that a new page or a narrowed list keeps the layout:
+  // the list then lays out from the first changed row and draws again only the rows whose entry
+  // changed, where a new layout would draw every row again.
+  const rows = useRef(data);
+  // eslint-disable-next-line react-hooks/refs -- read by the list while it lays out these very rows
+  rows.current = data;
   const layout = useMemo<RecyclerLayoutSpec>(() => {
     const sizes: GridRowSizes = { rowHeight, headerRowHeight, sectionRowHeight };
-    const kindOf = (index: number) => gridRowKind(data[index], index, sizes);
+    const kindOf = (index: number) => gridRowKind(rows.current[index], index, sizes);
     return {
       columns: gridMaxSpan,
       kindOf,
       spanOf: (index) => gridRowSpan(kindOf(index), gridMaxSpan),
       lengthOf: (index) => gridRowHeight(kindOf(index), sizes),
     };
-  }, [data, gridMaxSpan, rowHeight, headerRowHeight, sectionRowHeight]);
+  }, [gridMaxSpan, rowHeight, headerRowHeight, sectionRowHeight]);
 
   const cellStyle = useMemo(
-    () => ({ flex: 1, ...regularCellMargins(gridMaxSpan, mx, gapX, gapY) }),
+    () => [...boxViewStyle({}), { flex: 1, ...regularCellMargins(gridMaxSpan, mx, gapX, gapY) }],
     [gridMaxSpan, mx, gapX, gapY],
   );
   const renderRow = useCallback(
     (kind: string, entry: unknown, index: number) => {
       if (kind === GridGalleryLayoutType.Header) return headerRowRenderer?.() ?? null;
       if (kind === GridGalleryLayoutType.Section) return sectionRowRenderer?.() ?? null;
-      return <Box style={cellStyle}>{rowRenderer(GridGalleryLayoutType.Regular, entry as T, index)}</Box>;
+      return <View style={cellStyle}>{rowRenderer(GridGalleryLayoutType.Regular, entry as T, index)}</View>;
     },
     [cellStyle, headerRowRenderer, sectionRowRenderer, rowRenderer],
   );

@@ -91,6 +91,35 @@ describe('GridGallery', () => {
     );
     expect(rowRenderer.mock.calls.some(([, entry]) => entry === 'SECTION')).toBe(false);
   });
+
+  it('a new page or a narrowed list draws only the rows whose entry changed', async () => {
+    const user = userEvent.setup();
+    const rowRenderer = jest.fn(renderItem);
+    const header = () => <Text>header</Text>;
+    const gallery = (items: string[]) => (
+      <GridGallery
+        testID="gallery"
+        items={items}
+        rowRenderer={rowRenderer}
+        rowHeight={100}
+        headerRowHeight={50}
+        headerRowRenderer={header}
+        itemsPerPage={2}
+      />
+    );
+    render(gallery(ITEMS));
+    layOut(400, 800);
+    const drawn = () => rowRenderer.mock.calls.map(([, entry]) => entry);
+    expect(drawn()).toEqual(['a', 'b']);
+    rowRenderer.mockClear();
+    await user.press(screen.getByText('Show more'));
+    expect(drawn()).toEqual(['c', 'd']);
+    rowRenderer.mockClear();
+    // "b" leaves: the rows from its place on take the next entries, "a" stays as it was drawn.
+    screen.rerender(gallery(['a', 'c', 'd', 'e']));
+    expect(drawn()).toEqual(['c', 'd', 'e']);
+    expect(shown()).toEqual(['item a', 'item c', 'item d', 'item e']);
+  });
 });
 
 describe('HorizontalGallery', () => {

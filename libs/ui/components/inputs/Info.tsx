@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { SpacingValue } from '../../styleProps/spacing';
 import type { ColorValue } from '../../theme/colorRoles';
 import { Typography } from '../../typography/Typography';
 import type { TypographyVariant } from '../../typography/variants';
-import { Box } from '../Box';
+import { boxViewStyle } from '../Box';
 
 export interface InfoItem {
   text: string;
@@ -19,23 +20,35 @@ export interface InfoProps {
   mt?: SpacingValue;
 }
 
+// Drawn in every row of the training and food lists: plain views with the styles boxes of these
+// props would have, built once.
+const LINE = boxViewStyle({ flexRow: true, flexWrap: true });
+const ICON = boxViewStyle({ mr: 1 });
+
 /** Short facts in a wrapping row, separated by bars; a bar travels with the fact after it. */
-export function Info({ items, variant = 'cL', color, mt }: InfoProps) {
+export const Info = memo(function Info({ items, variant = 'cL', color, mt }: InfoProps) {
+  const [inner, last] = useMemo(
+    () => [
+      boxViewStyle({ flexRow: true, itemsCenter: true, mr: 2, mt }),
+      boxViewStyle({ flexRow: true, itemsCenter: true, mt }),
+    ],
+    [mt],
+  );
   return (
-    <Box flexRow flexWrap>
+    <View style={LINE}>
       {items.map((item, index) => (
-        <Box key={index} flexRow itemsCenter mr={index < items.length - 1 ? 2 : undefined} mt={mt}>
+        <View key={index} style={index < items.length - 1 ? inner : last}>
           {index > 0 ? (
             <Typography variant={variant} color={color} mr={2}>
               |
             </Typography>
           ) : null}
-          {item.icon ? <Box mr={1}>{item.icon}</Box> : null}
+          {item.icon ? <View style={ICON}>{item.icon}</View> : null}
           <Typography variant={variant} color={color}>
             {item.text}
           </Typography>
-        </Box>
+        </View>
       ))}
-    </Box>
+    </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useControlledToggle } from '@kelvarin/core/hooks';
@@ -14,9 +15,19 @@ export interface FavoriteButtonProps {
 }
 
 /** The favourite heart: recolours at once on a press, then follows the owner's `isFavorite`. */
-export function FavoriteButton({ isFavorite, onFavorite, style, testID }: FavoriteButtonProps) {
+export const FavoriteButton = memo(function FavoriteButton({
+  isFavorite,
+  onFavorite,
+  style,
+  testID,
+}: FavoriteButtonProps) {
   const { colors } = useTheme();
   const [shown, toggle] = useControlledToggle(!!isFavorite, onFavorite);
+  // The same drawing while the look stays: a recycled row does not draw its heart again.
+  const heart = useMemo(
+    () => <HeartIcon size="S" color={shown ? colors.brand.coral.main : colors.secondary.gray.medium} />,
+    [shown, colors],
+  );
   return (
     <Pressable
       style={style}
@@ -26,7 +37,7 @@ export function FavoriteButton({ isFavorite, onFavorite, style, testID }: Favori
       accessibilityRole="button"
       accessibilityState={{ selected: shown, disabled: !onFavorite }}
     >
-      <HeartIcon size="S" color={shown ? colors.brand.coral.main : colors.secondary.gray.medium} />
+      {heart}
     </Pressable>
   );
-}
+});

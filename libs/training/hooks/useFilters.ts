@@ -1,7 +1,7 @@
 import { useAnalytics } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { filterTrainingsBy } from '../filters/filterTrainingsBy';
 import { resetFilters as resetFiltersAction, setFilters } from '../store/actions';
@@ -86,6 +86,27 @@ function sendFilterEvent(training: Analytics, page: FilterPage, next: TrainingFi
 
 const filtersOf = (state: { training: TrainingState }) => filtersSelector(state);
 
+type Tick = (group: FilterGroup, key: string, checked: boolean) => void;
+type Options = readonly { key: string; title: string }[];
+
+/**
+ * One group as a list shows it. Built again only when the group's own selection, its texts or
+ * the tick change, so a tick in one group leaves every other group's options as they were drawn.
+ */
+function useGroup(name: FilterGroup, title: string, options: Options, selected: readonly string[], tick: Tick) {
+  return useMemo<FilterGroupContent>(
+    () => ({
+      title,
+      items: options.map((option): FilterOption => ({
+        ...option,
+        checked: selected.includes(option.key),
+        onValueChange: (checked: boolean) => tick(name, option.key, checked),
+      })),
+    }),
+    [name, title, options, selected, tick],
+  );
+}
+
 /**
  * A list page's filter selection, its groups as the filters screen shows them, and the
  * function that narrows the page's entries. A page key the store does not know (a link's
@@ -93,6 +114,7 @@ const filtersOf = (state: { training: TrainingState }) => filtersSelector(state)
  */
 export function useFilters(page: string): Filters {
   const dispatch = useDispatch();
+  const store = useStore<{ training: TrainingState }>();
   const { t, language } = useTranslation('training');
   const training = useAnalytics('training');
   const all = useSelector(filtersOf);
@@ -103,66 +125,74 @@ export function useFilters(page: string): Filters {
   // Bound to this page's record only, so a list memoised on it stays when another page changes.
   const filterTrainings = useMemo(() => filterTrainingsBy(filters), [filters]);
 
-  return useMemo(() => {
-    const tick = (group: FilterGroup, key: string, checked: boolean) => {
+  // The selection is read from the store at the press, so the handlers stay while it changes.
+  const tick = useCallback<Tick>(
+    (group, key, checked) => {
       if (!known) return;
-      const current = filters[group] as string[];
-      const list = checked ? (current.includes(key) ? current : [...current, key]) : current.filter((k) => k !== key);
-      const next = { ...filters, [group]: list } as TrainingFilters;
+      const current = filtersOf(store.getState())[page];
+      const selected = current[group] as string[];
+      const list = checked
+        ? selected.includes(key)
+          ? selected
+          : [...selected, key]
+        : selected.filter((k) => k !== key);
+      const next = { ...current, [group]: list } as TrainingFilters;
       // Sent even when nothing changed: the press still counts as a choice.
       dispatch(setFilters({ [page]: next }));
       sendFilterEvent(training, page, next);
-    };
-    const group = (name: FilterGroup, title: string, options: { key: string; title: string }[]) => ({
-      title,
-      items: options.map((option): FilterOption => ({
-        ...option,
-        checked: (filters[name] as string[]).includes(option.key),
-        onValueChange: (checked: boolean) => tick(name, option.key, checked),
-      })),
-    });
-    const filtersContent: Record<FilterGroup, FilterGroupContent> = {
-      flag: group(
-        'flag',
-        t('filters.title.flag'),
-        FILTERS.flag.map((key) => ({ key, title: t(`filters.flag.${key}`) })),
-      ),
-      bodyPart: group(
-        'bodyPart',
-        t('filters.title.bodyPart'),
-        FILTERS.bodyPart.map((key) => ({ key, title: t(`model.bodyPart.${key}`) })),
-      ),
-      duration: group(
-        'duration',
-        t('filters.title.duration'),
-        DURATION_BUCKETS.map((key) => ({ key, title: t(`filters.duration.${key}`) })),
-      ),
-      warmUpID: group(
-        'warmUpID',
-        t('filters.title.warmUpID'),
-        warmUps.map(({ id, title }) => ({ key: id, title })),
-      ),
-      programID: group(
-        'programID',
-        t('filters.title.programID'),
-        programs.map(({ id, title }) => ({ key: id, title })),
-      ),
-      complexityLevel: group(
-        'complexityLevel',
-        t('filters.title.complexityLevel'),
-        FILTERS.complexityLevel.map((key) => ({ key, title: t(`filters.complexityLevel.${key}`) })),
-      ),
-    };
-    return {
+    },
+    [known, store, page, dispatch, training],
+  );
+  const resetFilters = useCallback(() => dispatch(resetFiltersAction()), [dispatch]);
+
+  const options = useMemo(
+    () => ({
+      flag: FILTERS.flag.map((key) => ({ key, title: t(`filters.flag.${key}`) })),
+      bodyPart: FILTERS.bodyPart.map((key) => ({ key, title: t(`model.bodyPart.${key}`) })),
+      duration: DURATION_BUCKETS.map((key) => ({ key, title: t(`filters.duration.${key}`) })),
+      warmUpID: warmUps.map(({ id, title }) => ({ key: id, title })),
+      programID: programs.map(({ id, title }) => ({ key: id, title })),
+      complexityLevel: FILTERS.complexityLevel.map((key) => ({ key, title: t(`filters.complexityLevel.${key}`) })),
+    }),
+    // The texts follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, language, warmUps, programs],
+  );
+  const titleOf = (group: FilterGroup) => t(`filters.title.${group}`);
+  const flag = useGroup('flag', titleOf('flag'), options.flag, filters.flag, tick);
+  const bodyPart = useGroup('bodyPart', titleOf('bodyPart'), options.bodyPart, filters.bodyPart, tick);
+  const duration = useGroup('duration', titleOf('duration'), options.duration, filters.duration, tick);
+  const warmUpID = useGroup('warmUpID', titleOf('warmUpID'), options.warmUpID, filters.warmUpID, tick);
+  const programID = useGroup('programID', titleOf('programID'), options.programID, filters.programID, tick);
+  const complexityLevel = useGroup(
+    'complexityLevel',
+    titleOf('complexityLevel'),
+    options.complexityLevel,
+    filters.complexityLevel,
+    tick,
+  );
+
+  const filtersContent = useMemo<Record<FilterGroup, FilterGroupContent>>(
+    () => ({ flag, bodyPart, duration, warmUpID, programID, complexityLevel }),
+    [flag, bodyPart, duration, warmUpID, programID, complexityLevel],
+  );
+  const appliedFilters = useMemo(
+    () => FILTER_GROUP_ORDER.flatMap((name) => filtersContent[name].items.filter((item) => item.checked)),
+    [filtersContent],
+  );
+
+  return useMemo(
+    () => ({
       filters,
       appliableFilters: known ? filtersByPage[page] : NO_GROUPS,
       filtersContent,
-      appliedFilters: FILTER_GROUP_ORDER.flatMap((name) => filtersContent[name].items.filter((item) => item.checked)),
+      appliedFilters,
       isFiltersApplied: FILTER_GROUP_ORDER.some((name) => filters[name].length > 0),
-      resetFilters: () => dispatch(resetFiltersAction()),
+      resetFilters,
       filterTrainings,
-    };
+    }),
     // `all` stands for every page's filters: the record follows any of them, as the screens expect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [all, filters, filterTrainings, known, page, t, language, training, programs, warmUps, dispatch]);
+    [all, filters, filtersContent, appliedFilters, known, page, resetFilters, filterTrainings],
+  );
 }

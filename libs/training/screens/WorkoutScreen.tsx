@@ -3,15 +3,17 @@ import { Header } from '@kelvarin/header';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, ScrollView, useTheme } from '@kelvarin/ui';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
 
 import { useFavorite } from '../hooks/useFavorite';
 import { useWorkout } from '../hooks/useWorkout';
 import { TrainingActions } from '../store/actions';
 import { Favorite, ScheduleWidget, WorkoutView } from '../views/workout';
+import { BodyPartScreen, FiltersScreen, ProgramScreen } from './lazyOpened';
 
 /** A gallery shows this many cards; its "all" button opens the rest. */
 const GALLERY_SIZE = 8;
@@ -25,6 +27,13 @@ export function WorkoutScreen() {
   const { favoritesView } = useAnalytics('training');
   const { favoriteTrainings } = useFavorite();
   const { programs, courses, bodyParts, warmUps, ...send } = useWorkout();
+
+  // The screens opened from here load once the tab has settled, so a program or a list opens at once.
+  useEffect(() => {
+    runAfterInteractions(() => {
+      for (const screen of [ProgramScreen, BodyPartScreen, FiltersScreen]) screen.load().catch(() => undefined);
+    });
+  }, []);
 
   // Every list opened from here starts unfiltered: on first show, a tab switch and a return.
   useFocusEffect(

@@ -7,7 +7,7 @@ export { HeaderLeft } from '../navigation/HeaderLeft';
 const options = { namespaces: ['training'] };
 export const WorkoutScreen = lazyScreen(() => import('./WorkoutScreen').then((m) => m.WorkoutScreen), options);
 export const ProgramsScreen = lazyScreen(() => import('./ProgramsScreen').then((m) => m.ProgramsScreen), options);
-export const ProgramScreen = lazyScreen(() => import('./ProgramScreen').then((m) => m.ProgramScreen), options);
+export { BodyPartScreen, FiltersScreen, ProgramScreen } from './lazyOpened';
 export const SelectProgramModeScreen = lazyScreen(
   () => import('./SelectProgramModeScreen').then((m) => m.SelectProgramModeScreen),
   options,
@@ -16,13 +16,11 @@ export const ProgramChangedScreen = lazyScreen(
   () => import('./ProgramChangedScreen').then((m) => m.ProgramChangedScreen),
   options,
 );
-export const FiltersScreen = lazyScreen(() => import('./FiltersScreen').then((m) => m.FiltersScreen), options);
 export const TrainingScreen = lazyScreen(() => import('./TrainingScreen').then((m) => m.TrainingScreen), options);
 export { PlayerView, type PlayerViewProps } from '../views/player/PlayerView';
 export { PlayerScreen } from './lazyPlayer';
 export { RateTrainingScreen } from './lazyRating';
 export const BodyPartsScreen = lazyScreen(() => import('./BodyPartsScreen').then((m) => m.BodyPartsScreen), options);
-export const BodyPartScreen = lazyScreen(() => import('./BodyPartScreen').then((m) => m.BodyPartScreen), options);
 export const WarmUpsScreen = lazyScreen(() => import('./WarmUpsScreen').then((m) => m.WarmUpsScreen), options);
 export const WarmUpScreen = lazyScreen(() => import('./WarmUpScreen').then((m) => m.WarmUpScreen), options);
 export const RecommendedTrainingsScreen = lazyScreen(

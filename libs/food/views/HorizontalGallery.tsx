@@ -58,7 +58,7 @@ function HorizontalGalleryView<T extends DatedItem>({
     <KitHorizontalGallery
       {...props}
       scrollEnabled={false}
-      // The arrows turn a page with an animated scroll: the pages beyond wait for a frame with time.
+      // The arrows turn a page with an animated scroll: nothing is drawn until the page has arrived.
       deferRowUpdates
       Header={withNavigationButtons ? Header : undefined}
       testID="nutrition_gallery_days"

@@ -51,7 +51,7 @@ export interface HorizontalGalleryProps<T> {
   scrollEnabled?: boolean;
   /** The item the strip opens on. */
   initialRenderIndex?: number;
-  /** Cards a scroll brings near are drawn when a frame has time (a strip moved by page turns). */
+  /** A strip moved a card at a time by its header or bullets: it follows each move once the move has ended. */
   deferRowUpdates?: boolean;
   /** Drawn above the strip, with where it stands after each scroll. */
   Header?: ComponentType<HorizontalGalleryPosition<T>>;

@@ -162,6 +162,50 @@ describe('HorizontalGallery', () => {
     scrollTo.mockRestore();
   });
 
+  describe('moved by page turns', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    beforeEach(() => {
+      jest.useFakeTimers();
+      scrollTo.mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      scrollTo.mockReset();
+    });
+    afterAll(() => scrollTo.mockRestore());
+    const scrollAt = (x: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('gallery'), {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            layoutMeasurement: { width: 412, height: 120 },
+            contentSize: { width: 224 * 2 + 216 * 3, height: 120 },
+          },
+        });
+      });
+
+    it('follows a turn once it has arrived, or once a turn cut short has settled, and a plain scroll at once', async () => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      render(gallery({ deferRowUpdates: true }));
+      layOut(412, 120);
+      await user.press(screen.getAllByRole('button')[2]);
+      scrollAt(200);
+      expect(activeBullet()).toBe(0);
+      scrollAt(334);
+      expect(activeBullet()).toBe(2);
+
+      // Row 4 lies past the last offset the strip can reach (684): the move stops short of it.
+      await user.press(screen.getAllByRole('button')[4]);
+      scrollAt(684);
+      expect(activeBullet()).toBe(2);
+      act(() => jest.advanceTimersByTime(150));
+      expect(activeBullet()).toBe(4);
+
+      scrollAt(334);
+      expect(activeBullet()).toBe(2);
+    });
+  });
+
   it('lights the last bullet at the very end of the strip', () => {
     render(gallery());
     layOut(412, 120);

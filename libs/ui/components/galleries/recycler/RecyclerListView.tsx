@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DataProvider, GridLayoutProvider, ProgressiveListView, RecyclerListView as RLV } from 'recyclerlistview';
 
 import { animatedScroller } from './animatedScroller';
-import { TransitionScroller } from './transitionScroller';
+import { PageTurnScroller } from './pageTurnScroller';
 import type { RecyclerListHandle, RecyclerListProps, ScrollEvent } from './types';
 
 // How far beyond the viewport rows are drawn: the library's own distance for the platform, which a
@@ -72,7 +72,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
   );
   const externalScrollView = useMemo(() => {
     if (onScroll && typeof onScroll !== 'function') return animatedScroller(onScroll);
-    return deferRowUpdates ? TransitionScroller : undefined;
+    return deferRowUpdates ? PageTurnScroller : undefined;
   }, [onScroll, deferRowUpdates]);
 
   const List = progressive ? ProgressiveListView : RLV;

@@ -1,5 +1,6 @@
-import { Component, type ComponentProps } from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { Animated, type ScrollView } from 'react-native';
+
+import { ListScroller, type ScrollerProps } from './listScroller';
 
 type AnimatedHandler = ReturnType<typeof Animated.event>;
 
@@ -7,35 +8,22 @@ type AnimatedHandler = ReturnType<typeof Animated.event>;
 const { forkEvent } = Animated as unknown as {
   forkEvent: (event: AnimatedHandler, listener: (event: unknown) => void) => AnimatedHandler;
 };
-type ScrollerProps = ComponentProps<typeof ScrollView>;
 
 /**
  * A scroll view for the recycler list that feeds a natively driven animated scroll event (a
  * sticky header's offset) and still reports every scroll to the list itself.
  */
 export function animatedScroller(handler: AnimatedHandler) {
-  return class AnimatedScroller extends Component<ScrollerProps> {
-    private view: ScrollView | null = null;
-
+  return class AnimatedScroller extends ListScroller {
     private readonly onScroll = forkEvent(handler, (event: unknown) =>
       this.props.onScroll?.(event as Parameters<NonNullable<ScrollerProps['onScroll']>>[0]),
     );
-
-    scrollTo(target: { x?: number; y?: number; animated?: boolean }) {
-      this.view?.scrollTo(target);
-    }
-
-    getScrollableNode() {
-      return this.view?.getScrollableNode?.() ?? null;
-    }
 
     override render() {
       return (
         <Animated.ScrollView
           {...this.props}
-          ref={(view: ScrollView | null) => {
-            this.view = view;
-          }}
+          ref={(view: ScrollView | null) => this.setView(view)}
           onScroll={this.onScroll}
         />
       );

@@ -66,10 +66,10 @@ export interface RecyclerListProps<T> {
    */
   progressive?: boolean;
   /**
-   * Rows that scrolling brings into the drawn window are drawn when a frame has time to spare
-   * rather than within the scroll's frame: for a list moved by animated page turns, whose rows
-   * beyond the viewport need not be there at once. A natively driven animated `onScroll` keeps
-   * the list's own scroll view.
+   * For a list moved by animated page turns (`scrollToOffset(…, true)`): the list, and its
+   * `onScroll`, hear a turn's scroll once the turn has ended, so no row is drawn while the pages
+   * move; the page a turn goes to must lie within the rows drawn ahead. Other scrolls reach it at
+   * once. A natively driven animated `onScroll` keeps the list's own scroll view.
    */
   deferRowUpdates?: boolean;
   /** Drawn rows are drawn again whenever this changes (by identity), even when their entries stay. */

@@ -39,9 +39,11 @@ const TABS: readonly { name: TabRoute; component: ComponentType; titleKey: strin
   { name: 'SettingsTab', component: SettingsScreen, titleKey: 'settings' },
 ];
 
-// The settings tab has no button of its own: it opens from the header's avatar. Its chunk and
-// texts are fetched once the tabs have settled, so that press does not wait for them.
-const SETTINGS_PRELOAD_MS = 3000;
+// Fetched once the tabs have settled, so the press that opens them does not wait for their chunks
+// and texts: the settings (no button of their own: the header's avatar opens them) and the
+// workout tab, whose screen is the heaviest of the tabs.
+const PRELOAD_MS = 3000;
+const PRELOADED = [SettingsScreen, WorkoutScreen];
 
 // The bar's own height without a bottom inset.
 const BAR_HEIGHT = 49;
@@ -109,7 +111,9 @@ export function Tabs() {
   const screenOptions = useMemo(() => createScreenOptions({ bottom }), [bottom]);
   const titles = useMemo(() => tabTitles(t), [t]);
   useEffect(() => {
-    const timer = setTimeout(() => void SettingsScreen.load().catch(() => undefined), SETTINGS_PRELOAD_MS);
+    const timer = setTimeout(() => {
+      for (const screen of PRELOADED) screen.load().catch(() => undefined);
+    }, PRELOAD_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -1,11 +1,16 @@
 // The workout screens as the app shell registers them. Each loads as a chunk of its own when first
 // drawn, or earlier when a screen before it loads it ahead (the player, the rating).
 import { lazyScreen } from '@kelvarin/navigation';
+import { ScheduleCard } from '@kelvarin/schedule';
 
 export { HeaderLeft } from '../navigation/HeaderLeft';
 
 const options = { namespaces: ['training'] };
-export const WorkoutScreen = lazyScreen(() => import('./WorkoutScreen').then((m) => m.WorkoutScreen), options);
+// The tab draws the schedule card on its first frame: its chunk comes along.
+export const WorkoutScreen = lazyScreen(
+  () => Promise.all([import('./WorkoutScreen'), ScheduleCard.load()]).then(([m]) => m.WorkoutScreen),
+  options,
+);
 export const ProgramsScreen = lazyScreen(() => import('./ProgramsScreen').then((m) => m.ProgramsScreen), options);
 export { BodyPartScreen, FiltersScreen, ProgramScreen } from './lazyOpened';
 export const SelectProgramModeScreen = lazyScreen(

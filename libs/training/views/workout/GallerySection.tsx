@@ -42,7 +42,10 @@ export interface GallerySectionProps<T> extends Pick<
   testID: string;
 }
 
-/** A titled gallery of the workout screens: the window wide, 16 px outer margin and 8 px between cards. */
+/**
+ * A titled gallery of the workout screens: the window wide, 16 px outer margin and 8 px between
+ * cards. It holds a few cards (the screens show 8), all kept drawn, so a sideways scroll draws none again.
+ */
 export function GallerySection<T>(props: GallerySectionProps<T>) {
   const { title, onAll, allTestID, stripTestID, items, rowRenderer, itemWidth, rowHeight, testID } = props;
   const { width } = useWindowDimensions();
@@ -58,6 +61,7 @@ export function GallerySection<T>(props: GallerySectionProps<T>) {
           rowHeight={rowHeight}
           mx={4}
           gap={2}
+          keepAllDrawn
           testID={testID}
         />
       </View>

@@ -51,6 +51,8 @@ export interface HorizontalGalleryProps<T> {
   scrollEnabled?: boolean;
   /** The item the strip opens on. */
   initialRenderIndex?: number;
+  /** Every card is drawn (those in sight first) and stays drawn: a short strip scrolls without drawing a card again. */
+  keepAllDrawn?: boolean;
   /** A strip moved a card at a time by its header or bullets: it follows each move once the move has ended. */
   deferRowUpdates?: boolean;
   /** Drawn above the strip, with where it stands after each scroll. */
@@ -88,13 +90,15 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
     initialRenderIndex,
     Header,
     deferRowUpdates,
+    keepAllDrawn,
     testID,
   } = props;
   const list = useRef<RecyclerListHandle>(null);
   const { page, loadingMore, requestMore } = useLoadMore();
-  // Callbacks handed to the list read the latest items and visible rows through these.
+  // Callbacks handed to the list read the latest items through this.
   const [getItems, setItems] = useGetSet(items);
-  const [getVisible, setVisible] = useGetSet<number[]>(NO_INDICES);
+  // The rows in view, read by the scroll handler only: a change draws nothing.
+  const visible = useRef<number[]>(NO_INDICES);
   const [active, setActive] = useState(0);
   const [atStart, setAtStart] = useState(true);
   const [atEnd, setAtEnd] = useState(true);
@@ -151,12 +155,12 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
 
   const onVisibleIndicesChanged = useCallback(
     (indices: number[]) => {
-      setVisible(indices);
+      visible.current = indices;
       // Every item in view is the end. In the browser the list may report a visible set after the
       // last scroll event of a move, which must not undo the end that event found.
       if (tracked) setAtEnd(indices.length === getItems().length || scrolledToEnd.current);
     },
-    [setVisible, getItems, tracked],
+    [getItems, tracked],
   );
 
   // A screen under another is hidden, and the browser forgets a hidden list's scroll position:
@@ -183,11 +187,11 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
       const metrics = { x: contentOffset.x, viewport: layoutMeasurement.width, content: contentSize.width };
       const handle = list.current;
       setAtStart(metrics.x === 0);
-      setActive(activeBullet(metrics, lastIndex, getVisible(), handle ? handle.getLayout : undefined));
+      setActive(activeBullet(metrics, lastIndex, visible.current, handle ? handle.getLayout : undefined));
       scrolledToEnd.current = reachedEnd(metrics);
       setAtEnd(scrolledToEnd.current);
     },
-    [tracked, lastIndex, getVisible],
+    [tracked, lastIndex],
   );
 
   const scrollToItem = useCallback(
@@ -256,6 +260,7 @@ function HorizontalGalleryView<T>(props: HorizontalGalleryProps<T>) {
         deferRowUpdates={deferRowUpdates}
         // A screen of several strips draws the cards in sight first.
         progressive
+        keepAllDrawn={keepAllDrawn}
         style={listStyle}
       />
       {bullets ? (

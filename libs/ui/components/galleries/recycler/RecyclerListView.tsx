@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { DataProvider, GridLayoutProvider, ProgressiveListView, RecyclerListView as RLV } from 'recyclerlistview';
 
@@ -31,6 +31,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     canChangeSize,
     initialSize,
     progressive = false,
+    keepAllDrawn = false,
     deferRowUpdates = false,
     extendedState,
     keepFirstVisibleInPlace = true,
@@ -97,7 +98,11 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
       canChangeSize={canChangeSize || initialSize !== undefined}
       layoutSize={initialSize}
       {...(progressive
-        ? { renderAheadOffset: 0, renderAheadStep: RENDER_AHEAD_STEP, maxRenderAhead: RENDER_AHEAD }
+        ? {
+            renderAheadOffset: 0,
+            renderAheadStep: RENDER_AHEAD_STEP,
+            maxRenderAhead: keepAllDrawn ? Number.MAX_SAFE_INTEGER : RENDER_AHEAD,
+          }
         : null)}
       extendedState={extendedState}
       initialRenderIndex={initialRenderIndex}
@@ -108,6 +113,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
   );
 }
 
-export const RecyclerList = forwardRef(RecyclerListInner) as <T>(
+// A parent drawn again with the same props (a header's position changing) leaves the list as it is.
+export const RecyclerList = memo(forwardRef(RecyclerListInner)) as <T>(
   props: RecyclerListProps<T> & { ref?: Ref<RecyclerListHandle> },
 ) => ReactElement;

@@ -66,6 +66,11 @@ export interface RecyclerListProps<T> {
    */
   progressive?: boolean;
   /**
+   * With `progressive`: the steps go on until every row is drawn, and the rows stay drawn, so
+   * scrolling never draws a row again (for a short list).
+   */
+  keepAllDrawn?: boolean;
+  /**
    * For a list moved by animated page turns (`scrollToOffset(…, true)`): the list, and its
    * `onScroll`, hear a turn's scroll once the turn has ended, so no row is drawn while the pages
    * move; the page a turn goes to must lie within the rows drawn ahead. Other scrolls reach it at

@@ -206,6 +206,20 @@ describe('HorizontalGallery', () => {
     });
   });
 
+  it('draws every card of a strip that keeps them all, and only those near the view otherwise', () => {
+    jest.useFakeTimers();
+    const many = Array.from({ length: 20 }, (_, index) => String(index));
+    for (const keepAllDrawn of [false, true]) {
+      const { unmount } = render(gallery({ items: many, bullets: false, keepAllDrawn }));
+      layOut(412, 120);
+      act(() => jest.advanceTimersByTime(2000));
+      if (keepAllDrawn) expect(shown()).toHaveLength(20);
+      else expect(shown().length).toBeLessThan(10);
+      unmount();
+    }
+    jest.useRealTimers();
+  });
+
   it('lights the last bullet at the very end of the strip', () => {
     render(gallery());
     layOut(412, 120);

@@ -4,7 +4,7 @@ import type { Database } from 'better-sqlite3';
 
 import { DEMO_ACCOUNT } from '../account';
 import { DEMO_SETTINGS } from '../entities';
-import { addDays, dateIn } from '../entities/userRows';
+import { addDays, dateIn, seededTimes } from '../entities/userRows';
 import type { SeedContext } from '../types';
 
 /** The demo's own daily goal, kcal. */
@@ -30,11 +30,10 @@ export function seedCalorieTracker(db: Database, { scenario, now }: SeedContext)
   const insert = db.prepare(
     'INSERT INTO calorie_tracker_records (id, user_uuid, date, amount, created_at) VALUES (?, ?, ?, ?, ?)',
   );
-  const day = (date: string, amounts: readonly number[]) =>
-    amounts.forEach((amount, index) => {
-      const hour = String(7 + index * 3).padStart(2, '0');
-      insert.run(randomUUID(), DEMO_ACCOUNT.uuid, date, amount, `${date}T${hour}:00:00.000Z`);
-    });
+  const day = (date: string, amounts: readonly number[]) => {
+    const times = seededTimes(date, amounts.length, 7, 3, now());
+    amounts.forEach((amount, index) => insert.run(randomUUID(), DEMO_ACCOUNT.uuid, date, amount, times[index]));
+  };
   EARLIER_DAYS.forEach((amounts, index) => day(addDays(today, index - EARLIER_DAYS.length), amounts));
   day(today, DEMO_TODAY_INTAKES);
 }

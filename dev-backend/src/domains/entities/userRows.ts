@@ -68,3 +68,16 @@ export function addDays(date: string, days: number): string {
   const time = Date.parse(`${date}T00:00:00.000Z`) + days * 24 * 60 * 60 * 1000;
   return new Date(time).toISOString().slice(0, 10);
 }
+
+/**
+ * When `count` seeded records of a day were made: from `firstHour` UTC every `stepHours`, but
+ * never after `now` (the seconds before it instead), so a record made now comes after them, at
+ * night too, when the seeded hours of the user's today are still ahead in UTC.
+ */
+export function seededTimes(date: string, count: number, firstHour: number, stepHours: number, now: Date): string[] {
+  return Array.from({ length: count }, (_, index) => {
+    const planned = Date.parse(`${date}T${String(firstHour + index * stepHours).padStart(2, '0')}:00:00.000Z`);
+    const latest = now.getTime() - (count - index) * 1000;
+    return new Date(Math.min(planned, latest)).toISOString();
+  });
+}

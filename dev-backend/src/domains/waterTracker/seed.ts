@@ -4,7 +4,7 @@ import type { Database } from 'better-sqlite3';
 
 import { DEMO_ACCOUNT } from '../account';
 import { DEMO_SETTINGS } from '../entities';
-import { addDays, dateIn } from '../entities/userRows';
+import { addDays, dateIn, seededTimes } from '../entities/userRows';
 import type { SeedContext } from '../types';
 import { DEFAULT_TRAINING_EXTRA } from './resolvers';
 
@@ -32,11 +32,10 @@ export function seedWaterTracker(db: Database, { scenario, now }: SeedContext): 
   const insert = db.prepare(
     'INSERT INTO water_tracker_records (id, user_uuid, date, amount, created_at) VALUES (?, ?, ?, ?, ?)',
   );
-  const day = (date: string, amounts: readonly number[]) =>
-    amounts.forEach((amount, index) => {
-      const hour = String(6 + index * 2).padStart(2, '0');
-      insert.run(randomUUID(), DEMO_ACCOUNT.uuid, date, amount, `${date}T${hour}:00:00.000Z`);
-    });
+  const day = (date: string, amounts: readonly number[]) => {
+    const times = seededTimes(date, amounts.length, 6, 2, now());
+    amounts.forEach((amount, index) => insert.run(randomUUID(), DEMO_ACCOUNT.uuid, date, amount, times[index]));
+  };
   for (let back = weekday; back >= 1; back -= 1) day(addDays(today, -back), WEEK_INTAKES[weekday - back]);
   day(today, DEMO_TODAY_INTAKES);
 }

@@ -51,18 +51,29 @@ export async function demoToken(base) {
 /** Runs in the page before its scripts: a finished sign-in's entries, and the moment the tab bar has its five buttons. */
 /**
  * Exports the browser build (unless `BENCH_SKIP_BUILD`), serves it from an in-memory dev backend
- * on a free port, signs the demo account in, runs `prepare(base, token)` once and resolves with
- * `measure(browser, url, token)` of each of `runs` runs.
+ * on a free port (seeded with `scenario` when given), signs the demo account in, runs
+ * `prepare(base, token)` once and resolves with `measure(browser, url, token)` of each of `runs` runs.
  */
-export async function runSignedIn(runs, measure, prepare) {
+export async function runSignedIn(runs, measure, prepare, { scenario } = {}) {
   if (!process.env.BENCH_SKIP_BUILD) buildWeb();
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
-  const backend = startBackend({ env: { PORT: String(port) }, stdio: 'ignore' }, ['--memory']);
+  // A scenario is put in place through the test mode's control endpoint.
+  const backend = scenario
+    ? startBackend({ env: { PORT: String(port), KELVARIN_TEST: '1' }, stdio: 'ignore' }, ['--memory', '--test'])
+    : startBackend({ env: { PORT: String(port) }, stdio: 'ignore' }, ['--memory']);
   const browser = await launch();
   const results = [];
   try {
     await waitForHttp(`${base}/`);
+    if (scenario) {
+      const reset = await fetch(`${base}/test-control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ scenario }),
+      });
+      if (!reset.ok) throw new Error(`the dev backend refused the scenario: ${reset.status}`);
+    }
     const token = await demoToken(base);
     await prepare?.(base, token);
     for (let i = 0; i < runs; i += 1) results.push(await measure(browser, `${base}/`, token));

@@ -13,7 +13,13 @@ import { useFavorite } from '../hooks/useFavorite';
 import { useWorkout } from '../hooks/useWorkout';
 import { TrainingActions } from '../store/actions';
 import { Favorite, ScheduleWidget, WorkoutView } from '../views/workout';
-import { BodyPartScreen, FiltersScreen, ProgramScreen } from './lazyOpened';
+import {
+  BodyPartScreen,
+  FiltersScreen,
+  ProgramScreen,
+  RecommendedTrainingsScreen,
+  ShortTrainingsScreen,
+} from './lazyOpened';
 
 /** A gallery shows this many cards; its "all" button opens the rest. */
 const GALLERY_SIZE = 8;
@@ -31,7 +37,8 @@ export function WorkoutScreen() {
   // The screens opened from here load once the tab has settled, so a program or a list opens at once.
   useEffect(() => {
     runAfterInteractions(() => {
-      for (const screen of [ProgramScreen, BodyPartScreen, FiltersScreen]) screen.load().catch(() => undefined);
+      const opened = [ProgramScreen, BodyPartScreen, FiltersScreen, RecommendedTrainingsScreen, ShortTrainingsScreen];
+      for (const screen of opened) screen.load().catch(() => undefined);
     });
   }, []);
 

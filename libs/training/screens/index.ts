@@ -12,7 +12,13 @@ export const WorkoutScreen = lazyScreen(
   options,
 );
 export const ProgramsScreen = lazyScreen(() => import('./ProgramsScreen').then((m) => m.ProgramsScreen), options);
-export { BodyPartScreen, FiltersScreen, ProgramScreen } from './lazyOpened';
+export {
+  BodyPartScreen,
+  FiltersScreen,
+  ProgramScreen,
+  RecommendedTrainingsScreen,
+  ShortTrainingsScreen,
+} from './lazyOpened';
 export const SelectProgramModeScreen = lazyScreen(
   () => import('./SelectProgramModeScreen').then((m) => m.SelectProgramModeScreen),
   options,
@@ -28,14 +34,6 @@ export { RateTrainingScreen } from './lazyRating';
 export const BodyPartsScreen = lazyScreen(() => import('./BodyPartsScreen').then((m) => m.BodyPartsScreen), options);
 export const WarmUpsScreen = lazyScreen(() => import('./WarmUpsScreen').then((m) => m.WarmUpsScreen), options);
 export const WarmUpScreen = lazyScreen(() => import('./WarmUpScreen').then((m) => m.WarmUpScreen), options);
-export const RecommendedTrainingsScreen = lazyScreen(
-  () => import('./RecommendationScreens').then((m) => m.RecommendedTrainingsScreen),
-  options,
-);
-export const ShortTrainingsScreen = lazyScreen(
-  () => import('./RecommendationScreens').then((m) => m.ShortTrainingsScreen),
-  options,
-);
 export const FavoriteScreen = lazyScreen(() => import('./FavoriteScreen').then((m) => m.FavoriteScreen), options);
 export const FavoriteTrainingsScreen = lazyScreen(
   () => import('./FavoriteListScreens').then((m) => m.FavoriteTrainingsScreen),

@@ -56,7 +56,9 @@ describe("the app's water tracker over the dev backend", () => {
   }
 
   async function until(done: () => boolean) {
-    for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    // As long as a Testing Library wait: on a busy machine the replayed write can take over a second.
+    const deadline = Date.now() + 5000;
+    while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(done()).toBe(true);
   }
 

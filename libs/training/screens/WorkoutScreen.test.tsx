@@ -143,9 +143,9 @@ describe('WorkoutScreen', () => {
     expect(strip[0]).toHaveStyle({ height: 176 });
   });
 
-  it('counts every training favourite, warm-ups and ids the catalogue lacks included', async () => {
-    setup({ favorites: ['yoga_flow-a', 'yoga_flow-b', 'pilates_course-b', 'warm_up-a', 'warm_up-gone'] });
-    expect(await screen.findByTestId('workout-favorite-count')).toHaveTextContent('5 trainings');
+  it('counts every training favourite, short trainings, warm-ups and ids the catalogue lacks included', async () => {
+    setup({ favorites: ['yoga_flow-a', 'yoga_flow-b', 'pilates_course-b', 'short-a', 'warm_up-a', 'warm_up-gone'] });
+    expect(await screen.findByTestId('workout-favorite-count')).toHaveTextContent('6 trainings');
   });
 
   it('sends the "all" events before opening the lists; the courses open the programs list as courses', async () => {

@@ -4,23 +4,12 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrainingVerticalCard } from '../cards';
+import type { WidgetEntry } from '../widgets/RecommendationWidgetViews';
 import { EmptyStub } from '../lists';
 import { GallerySection } from '../workout';
 
-/** One card of the overview, its texts in the app language. */
-export interface FavoriteCardEntry {
-  id: string;
-  title: string;
-  /** "" when there is no picture. */
-  imageURL: string;
-  /** Seconds. */
-  duration: number;
-  kcal?: number;
-  /** The warm-up group, shown in place of the calories. */
-  category?: string;
-  /** What the heart shows. */
-  isFavorite: boolean;
-}
+/** One card of the overview, as a recommendation gallery's: texts in the app language, seconds, the heart's state. */
+export type FavoriteCardEntry = WidgetEntry;
 
 export interface FavoriteViewProps {
   trainings: readonly FavoriteCardEntry[];

@@ -2,9 +2,11 @@ import { FavoriteContentType, MakeFavoriteError, makeFavorite } from '@kelvarin/
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderListScreens } from '../__fixtures__/listScreens';
-import { setFilters } from '../store/actions';
+import { TRAINING_CATALOGUE } from '../__fixtures__/catalogue';
+import { NOW, renderListScreens } from '../__fixtures__/listScreens';
+import { fetchTrainingData, setFilters } from '../store/actions';
 import { emptyFilters, initialFiltersState } from '../store/filters';
+import { catalogueRecords } from '../store/records';
 import { FavoriteScreen } from './FavoriteScreen';
 import { FavoriteTrainingsScreen, FavoriteWarmUpsScreen } from './FavoriteListScreens';
 import { FiltersScreen } from './FiltersScreen';
@@ -83,9 +85,20 @@ describe('the favourites overview', () => {
     expect(screen.getByTestId('empty-stub-empty')).toBeTruthy();
   });
 
-  it('shows a warm-up of several groups under the last of them (by position)', () => {
-    open('Favorite', ['warm_up-a']);
+  it('shows a warm-up of several groups under the last of them by position, not in the answer’s order', () => {
+    const { recording } = open('Favorite', ['warm_up-a']);
     expect(itemsOf(WARM_UPS)).toEqual([expect.objectContaining({ id: 'warm_up-a', category: 'Office warm-up' })]);
+    // The morning group moved last: the answer still lists it first.
+    const moved = {
+      ...TRAINING_CATALOGUE,
+      trainingPrograms: TRAINING_CATALOGUE.trainingPrograms.map((program) =>
+        program.id === 'warm_up_morning' ? { ...program, position: 9 } : program,
+      ),
+    };
+    act(() => {
+      recording.dispatch(fetchTrainingData.success({ ...catalogueRecords(moved), fetchedAt: NOW }));
+    });
+    expect(itemsOf(WARM_UPS)).toEqual([expect.objectContaining({ id: 'warm_up-a', category: 'Morning warm-up' })]);
   });
 
   it('opens a warm-up on the training screen with its view event', async () => {

@@ -26,8 +26,10 @@ async function graphql(query: string, variables: Record<string, unknown> = {}) {
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }
 
+const DEMO_ZONE = 'Europe/Kyiv';
+
 // The demo's day in its own zone, as the backend dates it.
-const demoToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Kyiv' }).format(new Date());
+const demoToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: DEMO_ZONE }).format(new Date());
 
 async function todaysRecordIds(): Promise<string[]> {
   const today = demoToday();
@@ -67,7 +69,8 @@ describe('the water tracker', () => {
   });
 
   it('adds, undoes, sets the goal and the active day, keeps them across a reload, and takes back a refused intake', async () => {
-    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
+    // The phone in the demo's zone: the backend dates her water day there.
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser, '/', { timezoneId: DEMO_ZONE });
     await page.getByTestId('sign-up-sheet').waitFor();
     const token = await signIn(page);
     await startOverlayGone(page);

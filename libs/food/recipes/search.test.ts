@@ -1,5 +1,5 @@
 import { ingredientRecord, recipeRecord, text } from './__fixtures__/recipe';
-import { buildRecipeSearchIndex, searchRecipes } from './search';
+import { buildRecipeSearchIndex, createRecipeSearch, searchRecipes } from './search';
 
 const recipes = {
   '3': recipeRecord('3', { title: text('Baked salmon', 'Запечённый лосось', 'Запечений лосось') }),
@@ -31,5 +31,30 @@ describe('searchRecipes', () => {
 
   it('keeps the very list for an empty text, so the grid draws nothing again', () => {
     expect(searchRecipes(visible, index, 'en', '')).toBe(visible);
+  });
+
+  it('matches no text across two titles', () => {
+    expect(found('en', 'salmon\u0000fillet')).toEqual([]);
+    expect(found('en', 'bowl salmon')).toEqual([]);
+  });
+});
+
+describe('createRecipeSearch', () => {
+  it('answers as a full search while the text grows, changes and the list changes', () => {
+    const search = createRecipeSearch<(typeof visible)[number]>();
+    const fewer = [recipes['2'], recipes['1']];
+    const steps: [typeof visible, string, string][] = [
+      [visible, 'en', 's'],
+      [visible, 'en', 'SAL'],
+      [visible, 'en', 'salmon s'],
+      [visible, 'en', 'fillet'],
+      [fewer, 'en', 'fillets'],
+      [fewer, 'en', 'fillet'],
+      [visible, 'ru', 'лосос'],
+      [visible, 'uk', 'лосося'],
+    ];
+    for (const [list, language, text] of steps) {
+      expect(search(list, index, language, text)).toEqual(searchRecipes(list, index, language, text));
+    }
   });
 });

@@ -2,14 +2,41 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import { MobileMyPlanWidget } from '@kelvarin/marketing';
 import { Box, CheckMarkIcon, MealIcon, Pressable, SearchIcon, Typography, useTheme } from '@kelvarin/ui';
 import { LinkArrow } from '@kelvarin/ui/legacy';
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { RecipeFilters } from '../../recipes/filters';
 
+/**
+ * The search text and its setter. The field reads them here rather than through the grid's
+ * header, so a keystroke redraws the field alone and leaves the grid and its rows as they are.
+ */
+export const SearchFieldContext = createContext<{ text: string; setText(text: string): void }>({
+  text: '',
+  setText: () => undefined,
+});
+
+const SearchField = memo(function SearchField() {
+  const { t } = useTranslation('nutritionScreen');
+  const { colors } = useTheme();
+  const { text, setText } = useContext(SearchFieldContext);
+  return (
+    <View style={[styles.search, { borderColor: colors.secondary.gray.dark }]}>
+      <SearchIcon />
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={t('SEARCH_BAR')}
+        placeholderTextColor={colors.secondary.gray.main}
+        style={[styles.input, { color: colors.black }]}
+        testID="nutrition_input_search"
+        accessibilityLabel={t('SEARCH_BAR')}
+      />
+    </View>
+  );
+});
+
 export interface FoodHeaderProps {
-  searchText: string;
-  setSearchText: (text: string) => void;
   filters: RecipeFilters;
   /** True while any filter is set. */
   isFilteredNoEmpty: boolean;
@@ -21,8 +48,6 @@ export interface FoodHeaderProps {
 
 /** The menu card, the search field, the filter button with the how-to link, and the found line. */
 export const FoodHeader = memo(function FoodHeader({
-  searchText,
-  setSearchText,
   isFilteredNoEmpty,
   finalRecipes,
   openFilters,
@@ -33,18 +58,7 @@ export const FoodHeader = memo(function FoodHeader({
   return (
     <Box px={4} pt={2}>
       <MobileMyPlanWidget />
-      <View style={[styles.search, { borderColor: colors.secondary.gray.dark }]}>
-        <SearchIcon />
-        <TextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={t('SEARCH_BAR')}
-          placeholderTextColor={colors.secondary.gray.main}
-          style={[styles.input, { color: colors.black }]}
-          testID="nutrition_input_search"
-          accessibilityLabel={t('SEARCH_BAR')}
-        />
-      </View>
+      <SearchField />
       <Box flexRow justifyBetween itemsCenter mt={4}>
         <Pressable
           onPress={openFilters}

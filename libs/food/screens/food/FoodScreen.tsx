@@ -7,16 +7,16 @@ import { Box, Typography } from '@kelvarin/ui';
 import { Loader } from '@kelvarin/ui/legacy';
 import { useNavigation } from '@react-navigation/native';
 import { runAfterInteractions } from '@kelvarin/platform/interactions';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { ShownRecipe } from '../../recipes/filters';
 import { useRecipes } from '../../recipes/RecipesProvider';
-import { buildRecipeSearchIndex, searchRecipes } from '../../recipes/search';
+import { buildRecipeSearchIndex, createRecipeSearch } from '../../recipes/search';
 import { WeeklyPlanScreen } from '../plan/lazy';
-import { EmptyContent, FoodHeader } from './FoodHeader';
+import { EmptyContent, FoodHeader, SearchFieldContext } from './FoodHeader';
 import { RecipesCarousel, RecipesList } from './RecipeCards';
 
 type Navigate = (route: string, params?: object) => void;
@@ -50,10 +50,15 @@ export function FoodScreen() {
   }, []);
 
   const [searchText, setSearchText] = useState('');
+  // The field shows each keystroke at once; the grid follows the text when a frame has time, and a
+  // newer keystroke takes the place of a search still being drawn.
+  const searchedText = useDeferredValue(searchText);
+  const [search] = useState(createRecipeSearch<ShownRecipe>);
   const finalRecipes = useMemo(
-    () => searchRecipes(recipes, searchIndex, language, searchText),
-    [recipes, searchIndex, language, searchText],
+    () => search(recipes, searchIndex, language, searchedText),
+    [search, recipes, searchIndex, language, searchedText],
   );
+  const searchField = useMemo(() => ({ text: searchText, setText: setSearchText }), [searchText]);
 
   const openRecipe = useCallback(
     (recipe: ShownRecipe) => {
@@ -83,8 +88,6 @@ export function FoodScreen() {
     () => (
       <View onLayout={onHeaderLayout}>
         <FoodHeader
-          searchText={searchText}
-          setSearchText={setSearchText}
           filters={filters}
           isFilteredNoEmpty={!filters.unset}
           finalRecipes={finalRecipes}
@@ -123,7 +126,6 @@ export function FoodScreen() {
     ),
     [
       onHeaderLayout,
-      searchText,
       filters,
       finalRecipes,
       openFilters,
@@ -146,16 +148,18 @@ export function FoodScreen() {
           <Loader />
         </View>
       ) : (
-        <RecipesList
-          header={header}
-          headerHeight={headerHeight}
-          footerHeight={insets.top + insets.bottom + 120}
-          recipes={finalRecipes}
-          recipeImages={recipeImages}
-          openRecipe={openRecipe}
-          language={language}
-          onFavorite={onFavorite}
-        />
+        <SearchFieldContext.Provider value={searchField}>
+          <RecipesList
+            header={header}
+            headerHeight={headerHeight}
+            footerHeight={insets.top + insets.bottom + 120}
+            recipes={finalRecipes}
+            recipeImages={recipeImages}
+            openRecipe={openRecipe}
+            language={language}
+            onFavorite={onFavorite}
+          />
+        </SearchFieldContext.Provider>
       )}
     </View>
   );

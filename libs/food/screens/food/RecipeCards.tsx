@@ -220,6 +220,8 @@ export const RecipesList = memo(function RecipesList({
       sectionRowHeight={footerHeight}
       sectionRowRenderer={EMPTY_FOOTER}
       canChangeSize
+      // The searched list is a deferred value: see the kit's list.
+      deferDataUpdates
     />
   );
 });

@@ -37,6 +37,8 @@ export interface GridGalleryProps<T> {
   infinityScroll?: boolean;
   scrollEnabled?: boolean;
   canChangeSize?: boolean;
+  /** New items reach the grid once a frame has been painted since they changed (see `RecyclerList`). */
+  deferDataUpdates?: boolean;
   onScroll?: ScrollHandler;
   onEndReached?: () => void;
   buttonStyles?: StyleProp<ViewStyle>;
@@ -64,6 +66,7 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
     infinityScroll = false,
     scrollEnabled = true,
     canChangeSize = false,
+    deferDataUpdates = false,
     onScroll,
     onEndReached,
     buttonStyles,
@@ -141,6 +144,7 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
       contentContainerStyle={contentContainerStyle}
       scrollThrottle={16}
       canChangeSize={canChangeSize}
+      deferDataUpdates={deferDataUpdates}
       extendedState={extendedState}
       style={FILL}
     />

@@ -1,4 +1,14 @@
-import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import {
+  forwardRef,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { DataProvider, GridLayoutProvider, ProgressiveListView, RecyclerListView as RLV } from 'recyclerlistview';
 
@@ -13,6 +23,29 @@ const RENDER_AHEAD_STEP = 250;
 
 // Entries are compared by identity: a row is drawn again when its entry is another object.
 const rowHasChanged = (a: unknown, b: unknown) => a !== b;
+
+/**
+ * `value`, or with `afterPaint` the value as it was until a frame has been painted since it
+ * changed. The library lays its rows out for new data while rendering, so it must see them only
+ * in a render that is sure to be committed: a deferred render that React drops half-way (a
+ * keystroke came) would leave its layout made for data it never showed, and the next render
+ * reads rows that are not there. A later value takes the place of one still waiting.
+ */
+function useAfterPaint<V>(value: V, afterPaint: boolean): V {
+  const [painted, setPainted] = useState(value);
+  useEffect(() => {
+    if (!afterPaint || painted === value) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [afterPaint, painted, value]);
+  return afterPaint ? painted : value;
+}
 
 function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerListHandle>) {
   const {
@@ -33,6 +66,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     progressive = false,
     keepAllDrawn = false,
     deferRowUpdates = false,
+    deferDataUpdates = false,
     extendedState,
     keepFirstVisibleInPlace = true,
     initialRenderIndex,
@@ -47,6 +81,11 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     return provider;
   }, [layout, keepFirstVisibleInPlace]);
   const dataProvider = useMemo(() => new DataProvider(rowHasChanged).cloneWithRows(data as T[]), [data]);
+  // The layout is made for its data: the two reach the list together.
+  const providers = useAfterPaint(
+    useMemo(() => ({ layoutProvider, dataProvider }), [layoutProvider, dataProvider]),
+    deferDataUpdates,
+  );
 
   useImperativeHandle(
     ref,
@@ -81,8 +120,8 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     <List
       ref={list}
       isHorizontal={horizontal}
-      layoutProvider={layoutProvider}
-      dataProvider={dataProvider}
+      layoutProvider={providers.layoutProvider}
+      dataProvider={providers.dataProvider}
       rowRenderer={(kind: string | number, entry: T, index: number) =>
         rowRenderer(String(kind), entry, index) as ReactElement
       }

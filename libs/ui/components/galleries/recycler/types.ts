@@ -77,6 +77,12 @@ export interface RecyclerListProps<T> {
    * once. A natively driven animated `onScroll` keeps the list's own scroll view.
    */
   deferRowUpdates?: boolean;
+  /**
+   * New data reach the list once a frame has been painted since they changed, in a render of
+   * their own: for a list whose data follow a deferred value (a search as the user types), which
+   * React may render and drop again before it commits.
+   */
+  deferDataUpdates?: boolean;
   /** Drawn rows are drawn again whenever this changes (by identity), even when their entries stay. */
   extendedState?: object;
   /** Keep the first visible row in place when the data change. */

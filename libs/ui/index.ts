@@ -46,6 +46,7 @@ export {
   AspectView,
   Box,
   boxViewStyle,
+  lazyBoxViewStyle,
   Pressable,
   useAspectView,
   type AccordionItemRecord,

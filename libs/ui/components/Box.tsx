@@ -44,6 +44,12 @@ export function boxViewStyle(props: StyleProps): StyleProp<ViewStyle>[] {
   return styles;
 }
 
+/** `boxViewStyle` of these props for a module's constant: built at the first drawing that asks, not at load. */
+export function lazyBoxViewStyle(props: StyleProps): () => StyleProp<ViewStyle>[] {
+  let styles: StyleProp<ViewStyle>[] | undefined;
+  return () => (styles ??= boxViewStyle(props));
+}
+
 /**
  * The layout container: a view styled by utility props. Only the listed props reach the view;
  * touch handling belongs to Pressable.

@@ -6,7 +6,7 @@ export {
   type AccordionItemRecord,
 } from './accordion/AccordionItem';
 export { AspectView, useAspectView, type AspectViewProps } from './AspectView';
-export { Box, boxViewStyle, type BoxProps } from './Box';
+export { Box, boxViewStyle, lazyBoxViewStyle, type BoxProps } from './Box';
 export { Pressable, type PressableProps } from './Pressable';
 export * from './galleries';
 export * from './inputs';

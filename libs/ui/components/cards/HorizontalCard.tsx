@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { shadowStyles } from '../../styleProps/shadows';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { StyleProps } from '../../styleProps/mapProps';
-import { boxViewStyle } from '../Box';
+import { boxViewStyle, lazyBoxViewStyle } from '../Box';
 import { CardPicture } from './CardPicture';
 import { slotContent, type CardSlot } from './slots';
 
@@ -33,8 +33,8 @@ const CORNERS = { borderTopLeftRadius: 14, borderBottomLeftRadius: 14 };
 
 // A card is drawn for every row of a long list: its inner views take styles built once, as the
 // kit's boxes would give them, rather than a box each.
-const CONTENT = boxViewStyle({ flexRow: true, flex1: true, m: 2 });
-const BODY = boxViewStyle({ flex1: true, justifyCenter: true });
+const CONTENT = lazyBoxViewStyle({ flexRow: true, flex1: true, m: 2 });
+const BODY = lazyBoxViewStyle({ flex1: true, justifyCenter: true });
 
 const PICTURES = Object.fromEntries(
   (Object.keys(PIXELS_BY_SIZE) as HorizontalCardSize[]).flatMap((size) => {
@@ -79,8 +79,8 @@ export const HorizontalCard = memo(function HorizontalCard(props: HorizontalCard
           {imageURL ? <CardPicture uri={imageURL} style={picture} /> : null}
         </View>
         {slotContent(TopLeft)}
-        <View style={CONTENT}>
-          <View style={BODY}>{children}</View>
+        <View style={CONTENT()}>
+          <View style={BODY()}>{children}</View>
           {slotContent(TopRight)}
         </View>
       </Pressable>

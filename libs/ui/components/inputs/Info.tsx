@@ -5,7 +5,7 @@ import type { SpacingValue } from '../../styleProps/spacing';
 import type { ColorValue } from '../../theme/colorRoles';
 import { Typography } from '../../typography/Typography';
 import type { TypographyVariant } from '../../typography/variants';
-import { boxViewStyle } from '../Box';
+import { boxViewStyle, lazyBoxViewStyle } from '../Box';
 
 export interface InfoItem {
   text: string;
@@ -22,8 +22,8 @@ export interface InfoProps {
 
 // Drawn in every row of the training and food lists: plain views with the styles boxes of these
 // props would have, built once.
-const LINE = boxViewStyle({ flexRow: true, flexWrap: true });
-const ICON = boxViewStyle({ mr: 1 });
+const LINE = lazyBoxViewStyle({ flexRow: true, flexWrap: true });
+const ICON = lazyBoxViewStyle({ mr: 1 });
 
 /** Short facts in a wrapping row, separated by bars; a bar travels with the fact after it. */
 export const Info = memo(function Info({ items, variant = 'cL', color, mt }: InfoProps) {
@@ -35,7 +35,7 @@ export const Info = memo(function Info({ items, variant = 'cL', color, mt }: Inf
     [mt],
   );
   return (
-    <View style={LINE}>
+    <View style={LINE()}>
       {items.map((item, index) => (
         <View key={index} style={index < items.length - 1 ? inner : last}>
           {index > 0 ? (
@@ -43,7 +43,7 @@ export const Info = memo(function Info({ items, variant = 'cL', color, mt }: Inf
               |
             </Typography>
           ) : null}
-          {item.icon ? <View style={ICON}>{item.icon}</View> : null}
+          {item.icon ? <View style={ICON()}>{item.icon}</View> : null}
           <Typography variant={variant} color={color}>
             {item.text}
           </Typography>

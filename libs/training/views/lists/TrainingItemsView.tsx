@@ -1,7 +1,7 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, Typography } from '@kelvarin/ui';
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 
 import { useFilters } from '../../hooks/useFilters';
 import { isSection, type TrainingListRow } from '../../model/listEntry';
@@ -43,6 +43,14 @@ export const TrainingItemsView = memo(function TrainingItemsView({
 
   const shown = useMemo(() => filterTrainings(items), [filterTrainings, items]);
   const count = useMemo(() => shown.reduce((sum, row) => (isSection(row) ? sum : sum + 1), 0), [shown]);
+  // The title, count and tags follow a tick at once; the rows (a screenful and the list's window
+  // beyond it, each a new entry) follow in a render that yields to the frames. New entries are
+  // drawn at once: only the change of filters waits.
+  const rowsFilter = useDeferredValue(filterTrainings);
+  const rows = useMemo(
+    () => (rowsFilter === filterTrainings ? shown : rowsFilter(items)),
+    [rowsFilter, filterTrainings, shown, items],
+  );
   const openFilters = useMemo(() => toFilters(filtersKey), [toFilters, filtersKey]);
   const heading = titleKey ? t(titleKey) : (title ?? '');
 
@@ -66,6 +74,6 @@ export const TrainingItemsView = memo(function TrainingItemsView({
   const empty = useMemo(() => <EmptyStub notFound={isFiltersApplied} />, [isFiltersApplied]);
 
   return (
-    <MobileList header={header} empty={empty} items={shown} onPress={onPress} onFavorite={onFavorite} {...listProps} />
+    <MobileList header={header} empty={empty} items={rows} onPress={onPress} onFavorite={onFavorite} {...listProps} />
   );
 });

@@ -1,5 +1,5 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
-import { Box, boxViewStyle, Button, Image, Typography, useTheme, type IntensityIconLevel } from '@kelvarin/ui';
+import { Box, Button, lazyBoxViewStyle, Image, Typography, useTheme, type IntensityIconLevel } from '@kelvarin/ui';
 import { PIXELS_BY_SIZE } from '@kelvarin/ui/components/cards';
 import { RecyclerList, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
 import type { DateTime } from 'luxon';
@@ -44,7 +44,7 @@ export interface ProgramViewProps {
 }
 
 // The styles a box of these props would give, built once for every row.
-const ROW = boxViewStyle({ px: 4, mb: 2 });
+const ROW = lazyBoxViewStyle({ px: 4, mb: 2 });
 
 const TrainingRow = memo(function TrainingRow({
   entry,
@@ -65,7 +65,7 @@ const TrainingRow = memo(function TrainingRow({
   );
   const toggle = useCallback(() => onFavorite(entry.id, !isFavorite), [onFavorite, entry.id, isFavorite]);
   return (
-    <View style={ROW}>
+    <View style={ROW()}>
       <TrainingHorizontalCard
         title={entry.title}
         imageURL={entry.imageURL}

@@ -136,9 +136,11 @@ export {
 export {
   Layout,
   Link,
+  LoadFailed,
   ProgressBar,
   ScrollView,
   type LinkProps,
+  type LoadFailedProps,
   type ProgressBarProps,
   type ScrollViewProps,
 } from './components/layout';

@@ -1,9 +1,12 @@
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useRegularPrograms } from '../hooks/useRegularPrograms';
 import { useRoute } from '../navigation/routes';
+import { catalogueFailedSelector } from '../store/selectors';
 import { ProgramsView } from '../views/choice/ProgramsView';
+import { CatalogueLoadFailed } from '../views/workout';
 
 /** The training programs, or with `isCourse` the courses. */
 export function ProgramsScreen() {
@@ -11,6 +14,7 @@ export function ProgramsScreen() {
   const isCourse = params?.isCourse === true;
   const routes = useNavigationRoutes();
   const { programs, onProgram } = useRegularPrograms();
+  const failed = useSelector(catalogueFailedSelector);
   const data = useMemo(() => programs.filter((entry) => entry.isCourse === isCourse), [programs, isCourse]);
   const toProgram = useCallback(
     (target: { programID: string }) => () => {
@@ -19,5 +23,7 @@ export function ProgramsScreen() {
     },
     [onProgram, routes],
   );
+  // Without the catalogue there is nothing to list: the failed load says so.
+  if (failed && programs.length === 0) return <CatalogueLoadFailed />;
   return <ProgramsView data={data} isCourse={isCourse} toProgram={toProgram} />;
 }

@@ -60,9 +60,10 @@ function TabsScreen() {
   );
 }
 
-function setup({ programs = catalogue.programs, favorites = [] as string[] } = {}) {
+function setup({ programs = catalogue.programs, favorites = [] as string[], loaded = true } = {}) {
   const recording = createRecordingStore<RootState>({ reducer });
-  recording.dispatch(fetchTrainingData.success({ ...catalogue, programs, fetchedAt: NOW }));
+  if (loaded) recording.dispatch(fetchTrainingData.success({ ...catalogue, programs, fetchedAt: NOW }));
+  else recording.dispatch(fetchTrainingData.failure(new Error('offline')));
   recording.dispatch(
     fetchFavoriteData.success({
       favorite: { ...favoriteInitialState.data, TRAINING: favorites },
@@ -190,5 +191,18 @@ describe('WorkoutScreen', () => {
       recording.dispatch({ type: 'test/UNRELATED' });
     });
     expect(renders.count).toBe(before);
+  });
+
+  it('says that a catalogue it could not load is missing and asks for it again on a press', async () => {
+    const { recording } = setup({ loaded: false });
+    await screen.findByText('This could not be loaded. Check the connection and try again.');
+    expect(screen.queryByText('Slim start')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(recording.actionsOf(fetchTrainingData.request.type)).toEqual([fetchTrainingData.request({ refetch: true })]);
+    act(() => {
+      recording.dispatch(fetchTrainingData.success({ ...catalogue, fetchedAt: NOW }));
+    });
+    await screen.findByText('Slim start');
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

@@ -6,13 +6,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { runAfterInteractions } from '@kelvarin/platform/interactions';
 
 import { useFavorite } from '../hooks/useFavorite';
 import { useWorkout } from '../hooks/useWorkout';
 import { TrainingActions } from '../store/actions';
-import { Favorite, ScheduleWidget, WorkoutView } from '../views/workout';
+import { catalogueFailedSelector } from '../store/selectors';
+import { CatalogueLoadFailed, Favorite, ScheduleWidget, WorkoutView } from '../views/workout';
 import {
   BodyPartScreen,
   FiltersScreen,
@@ -111,6 +112,8 @@ export function WorkoutScreen() {
     }),
     [programs, courses, bodyParts, warmUps],
   );
+  // The body parts are the app's own; the rest is the catalogue.
+  const missing = useSelector(catalogueFailedSelector) && programs.length + courses.length + warmUps.length === 0;
   const contentStyle = useMemo(() => [styles.content, { paddingBottom: 100 + bottom }], [bottom]);
 
   return (
@@ -125,7 +128,7 @@ export function WorkoutScreen() {
             <ScheduleWidget />
           </Box>
         </Box>
-        <WorkoutView {...shown} {...presses} />
+        {missing ? <CatalogueLoadFailed /> : <WorkoutView {...shown} {...presses} />}
       </ScrollView>
     </View>
   );

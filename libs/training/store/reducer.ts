@@ -46,6 +46,8 @@ export interface TrainingMetadata {
   dataFetchedAt?: FetchTime;
   /** The progress's last load (a catalogue load brings it too). */
   userDataFetchedAt?: FetchTime;
+  /** The last load of the catalogue failed; the next success forgets it. */
+  catalogueFailed?: boolean;
 }
 
 /**
@@ -156,6 +158,7 @@ export const metadataReducer = makeSliceReducer(initialMetadataState)
     dataFetchedAt: payload.fetchedAt,
     userDataFetchedAt: payload.fetchedAt,
   }))
+  .on(fetchTrainingData.failure, (metadata) => ({ ...metadata, catalogueFailed: true }))
   .on(fetchTrainingUserData.success, (metadata, { payload }) => ({
     ...metadata,
     userDataFetchedAt: payload.fetchedAt,

@@ -33,6 +33,8 @@ export interface WarmUpGroup {
 }
 
 export const metadataSelector = (state: State) => state.training.metadata;
+/** Whether the catalogue's last load failed. */
+export const catalogueFailedSelector = (state: State) => state.training.metadata.catalogueFailed === true;
 export const filtersSelector = (state: State) => state.training.filters;
 export const programsMapSelector = (state: State) => state.training.program;
 export const programVariantsMapSelector = (state: State) => state.training.programVariant;

@@ -3,3 +3,4 @@ export { Layout } from './Layout';
 export { Link, type LinkProps } from './Link';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

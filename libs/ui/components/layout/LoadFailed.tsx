@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Box } from '../Box';
+import { Button } from '../buttons';
+import { Typography } from '../../typography';
+
+export interface LoadFailedProps {
+  /** What could not be loaded and what to do, from the screen's catalogue. */
+  text: string;
+  /** The button's title; without `onRetry` there is no button. */
+  retryTitle?: string;
+  onRetry?: () => void;
+  testID?: string;
+}
+
+/** In place of data that could not be loaded: a line saying so and, where the screen can ask again, a button. */
+export const LoadFailed = memo(function LoadFailed({
+  text,
+  retryTitle,
+  onRetry,
+  testID = 'load-failed',
+}: LoadFailedProps) {
+  return (
+    <View testID={testID}>
+      <Box itemsCenter px={6} py={8}>
+        <Typography variant="p" textCenter mb={onRetry ? 6 : 0}>
+          {text}
+        </Typography>
+        {onRetry && retryTitle ? <Button title={retryTitle} onPress={onRetry} testID={`${testID}-retry`} /> : null}
+      </Box>
+    </View>
+  );
+});

@@ -39,6 +39,8 @@ export interface TrackerMetadata {
   dataFetchedAt?: FetchTime;
   /** Counts the writes the server refused in this run; the failure message follows it. */
   refusedWrites?: number;
+  /** The last fetch failed; the next success forgets it. */
+  fetchFailed?: boolean;
 }
 
 export interface TrackerSlice<Settings> {
@@ -53,6 +55,7 @@ export interface TrackerSlice<Settings> {
 /** The actions a tracker's slice answers to. */
 export interface TrackerSliceActions<Settings> {
   fetched: ActionCreator<TrackerFetched<Settings>>;
+  fetchFailed: AnyActionCreator;
   tracked: ActionCreator<IntakeRecord>;
   undone: ActionCreator<IntakeRecord>;
   trackRefused: ActionCreator<IntakeWriteRefusal>;
@@ -113,7 +116,12 @@ export function makeTrackerSlice<Settings>(
     .on(actions.undoRefused, (pending, { payload }) => withoutQueuedWrite(pending, payload.write));
 
   const metadataReducer = makeSliceReducer(initialState.metadata)
-    .on(actions.fetched, (metadata, { payload }) => ({ ...metadata, dataFetchedAt: payload.fetchedAt }))
+    .on(actions.fetched, (metadata, { payload }) => {
+      const next: TrackerMetadata = { ...metadata, dataFetchedAt: payload.fetchedAt };
+      delete next.fetchFailed;
+      return next;
+    })
+    .on(actions.fetchFailed, (metadata) => (metadata.fetchFailed ? metadata : { ...metadata, fetchFailed: true }))
     .on(actions.refusals, (metadata) => ({ ...metadata, refusedWrites: (metadata.refusedWrites ?? 0) + 1 }));
 
   /**

@@ -29,6 +29,7 @@ export type CalorieTrackerState = TrackerSlice<CalorieTrackerSettings>;
 const slice = makeTrackerSlice<CalorieTrackerSettings>(
   {
     fetched: fetchCalorieTrackerData.success,
+    fetchFailed: fetchCalorieTrackerData.failure,
     tracked: trackIntake.success,
     undone: undoIntake.success,
     trackRefused: trackIntake.failure,

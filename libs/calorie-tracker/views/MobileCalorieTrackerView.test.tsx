@@ -2,13 +2,13 @@ import { AnalyticsProvider } from '@kelvarin/core/analytics';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { PortalHost, PortalProvider } from '@kelvarin/ui';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeCalorieStore } from '../__fixtures__/testStore';
 import { CalorieTrackerProvider } from '../context/CalorieTrackerProvider';
-import { trackIntake, undoIntake } from '../store/actions';
+import { fetchCalorieTrackerData, trackIntake, undoIntake } from '../store/actions';
 import type { CalorieTrackerState } from '../store/reducer';
 import type { IntakeRecord } from '../store/types';
 import { MobileCalorieTrackerView } from './MobileCalorieTrackerView';
@@ -69,6 +69,32 @@ afterEach(() => {
 });
 
 describe('the calorie tracker view', () => {
+  it('says a day it could not load may be missing and asks again on a press, until a load succeeds', () => {
+    const { recording } = setup({ intakes: { [TODAY]: [intake('a', 250)] } });
+    act(() => {
+      recording.dispatch(fetchCalorieTrackerData.failure(new Error('offline')));
+    });
+    expect(screen.getByText('This could not be loaded. Check the connection and try again.')).toBeTruthy();
+    // The stored day stays in sight, and the tracker takes intakes as before.
+    expect(text('CalorieTracker-intake')).toContain('250');
+    fireEvent.press(screen.getByText('Try again'));
+    expect(recording.actionsOf(fetchCalorieTrackerData.request.type).at(-1)).toEqual(
+      fetchCalorieTrackerData.request({ refetch: true }),
+    );
+    act(() => {
+      recording.dispatch(
+        fetchCalorieTrackerData.success({
+          dailyStats: [],
+          intakeRecords: [intake('a', 250)],
+          settings: { manualGoalAmount: 2500 },
+          currentDate: TODAY,
+          fetchedAt: DateTime.fromISO('2025-06-04T09:00:00Z'),
+        }),
+      );
+    });
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it.each([
     ['no intake', [], '0%', '0 kcal'],
     ['half the goal', [intake('a', 1000), intake('bb', 250)], '50%', `1${NBSP}250 kcal`],

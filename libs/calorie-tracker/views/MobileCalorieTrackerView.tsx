@@ -1,12 +1,15 @@
 import { Typography, type TypographyProps } from '@kelvarin/ui';
 import { MobileTrackerBody, TrackerFlavourProvider, useTrackerFlavour } from '@kelvarin/water-tracker';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { View } from 'react-native';
 
 import { useCalorieTracker, type CalorieTrackerMessage } from '../context/CalorieTrackerProvider';
 import { useDailyStats } from '../context/useDailyStats';
 import { CalorieControls } from '../kit/CalorieControls';
 import { CALORIE_FLAVOUR } from '../kit/flavour';
+import { fetchCalorieTrackerData } from '../store/actions';
+import { metadataSelector } from '../store/selectors';
 
 function MessageRuns({ message }: { message: CalorieTrackerMessage }) {
   return (
@@ -34,12 +37,16 @@ function CalorieTrackerBody() {
   const stats = useDailyStats();
   const message = tracker?.message;
   const content = useMemo(() => (message ? <MessageRuns message={message} /> : undefined), [message]);
+  const dispatch = useDispatch();
+  const failed = useSelector(metadataSelector).fetchFailed === true;
+  const retry = useCallback(() => dispatch(fetchCalorieTrackerData.request({ refetch: true })), [dispatch]);
   if (!tracker) return null;
   return (
     <MobileTrackerBody
       tracker={tracker}
       stats={stats}
       testID="CalorieTracker"
+      onRetryLoad={failed ? retry : undefined}
       controls={
         <CalorieControls
           undoState={tracker.isUndoEnabled}

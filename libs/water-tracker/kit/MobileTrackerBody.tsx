@@ -1,4 +1,5 @@
-import { Box, Button, Typography, useTheme } from '@kelvarin/ui';
+import { useTranslation } from '@kelvarin/core/i18n';
+import { Box, Button, LoadFailed, Typography, useTheme } from '@kelvarin/ui';
 import { DEFAULT_INTAKE_AMOUNT, DEFAULT_INTAKE_AMOUNTS } from '@kelvarin/water-tracker-model';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -32,6 +33,8 @@ export interface MobileTrackerBodyProps {
   controls: ReactNode;
   /** A footnote under the add button. */
   notice?: ReactNode;
+  /** The last load failed: the figures may be old or missing, and a press asks again. */
+  onRetryLoad?: () => void;
   /** Names the figures "-intake" and "-goal" and the button "-add". */
   testID: string;
 }
@@ -45,8 +48,10 @@ export const MobileTrackerBody = memo(function MobileTrackerBody({
   stats,
   controls,
   notice,
+  onRetryLoad,
   testID,
 }: MobileTrackerBodyProps) {
+  const common = useTranslation('common').t;
   const { t, flavour } = useTrackerFlavour();
   const { colors } = useTheme();
   // The chosen amount starts afresh at each opening and draws nothing when it changes.
@@ -62,6 +67,9 @@ export const MobileTrackerBody = memo(function MobileTrackerBody({
       <Typography variant="h3" color="black">
         {t('tracker.title')}
       </Typography>
+      {onRetryLoad ? (
+        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={onRetryLoad} />
+      ) : null}
       <Box mt={6}>
         <WeekDailyStats stats={stats} />
       </Box>

@@ -30,6 +30,7 @@ const initialSettings: WaterTrackerSettings = { trainingExtraAmount: DEFAULT_TRA
 const slice = makeTrackerSlice(
   {
     fetched: fetchData.success,
+    fetchFailed: fetchData.failure,
     tracked: trackIntake.success,
     undone: undoIntake.success,
     trackRefused: trackIntake.failure,

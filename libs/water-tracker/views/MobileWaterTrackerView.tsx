@@ -1,11 +1,14 @@
 import { Typography } from '@kelvarin/ui';
-import { useMemo } from 'react';
+import { fetchWaterTrackerData } from '@kelvarin/water-tracker-model';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { View } from 'react-native';
 
 import { useDailyStats } from '../context/useDailyStats';
 import { useWaterTracker, type WaterTrackerMessage } from '../context/WaterTrackerProvider';
 import { WaterControls } from '../kit/controls';
 import { MobileTrackerBody } from '../kit/MobileTrackerBody';
+import { metadataSelector } from '../store/selectors';
 
 function MessageContent({ message }: { message: WaterTrackerMessage }) {
   return (
@@ -25,6 +28,9 @@ export function MobileWaterTrackerView() {
   const stats = useDailyStats();
   const message = tracker?.message;
   const content = useMemo(() => (message ? <MessageContent message={message} /> : undefined), [message]);
+  const dispatch = useDispatch();
+  const failed = useSelector(metadataSelector).fetchFailed === true;
+  const retry = useCallback(() => dispatch(fetchWaterTrackerData.request({ refetch: true })), [dispatch]);
   if (!tracker) return null;
   return (
     <View testID="MobileWaterTrackerView">
@@ -32,6 +38,7 @@ export function MobileWaterTrackerView() {
         tracker={tracker}
         stats={stats}
         testID="WaterTracker"
+        onRetryLoad={failed ? retry : undefined}
         controls={
           <WaterControls
             undoState={tracker.isUndoEnabled}

@@ -4,7 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NotificationCategory, NotificationScheduleItem } from '../model';
 import { NotificationActions } from '../store/actions';
 import type { NotificationState } from '../store/reducer';
-import { latestScheduleOf, notificationCategorySettingsSelector } from '../store/selectors';
+import {
+  latestScheduleOf,
+  notificationCategorySettingsSelector,
+  notificationMetadataSelector,
+} from '../store/selectors';
 import { readDeviceToken } from './deviceToken';
 import { withChange, withoutItem, withToggled, type NotificationChangeInput } from './scheduleChanges';
 
@@ -24,6 +28,9 @@ export function useNotifications() {
   const dispatch = useDispatch();
   const store = useStore<State>();
   const notifications = useSelector(notificationCategorySettingsSelector);
+  // Without this device's settings a category would look never set up: the list says they are missing.
+  const metadata = useSelector(notificationMetadataSelector);
+  const loadFailed = metadata.loadFailed === true && metadata.userDataFetchedAt === undefined;
 
   return useMemo(() => {
     const withToken = (send: (deviceToken: string) => void): Promise<void> =>
@@ -38,6 +45,9 @@ export function useNotifications() {
       });
     return {
       notifications,
+      loadFailed,
+      onRetryLoad: () =>
+        withToken((deviceToken) => dispatch(NotificationActions.fetchUserData({ deviceToken, refetch: true }))),
       onEnableCategory: (category: NotificationCategory) =>
         withToken((deviceToken) => {
           if (store.getState().notification.categorySettings[category]) return;
@@ -59,7 +69,7 @@ export function useNotifications() {
         input: NotificationChangeInput;
       }) => sync(category, (schedule) => withChange(category, schedule, notificationID, input)),
     };
-  }, [dispatch, store, notifications]);
+  }, [dispatch, store, notifications, loadFailed]);
 }
 
 export type NotificationsRecord = ReturnType<typeof useNotifications>;

@@ -77,6 +77,21 @@ afterEach(() => {
 });
 
 describe('the reminder screens', () => {
+  it('says the settings it could not load are missing, in place of categories that would look never set up', async () => {
+    const { notificationApi, store } = setup({
+      ...notificationInitialState,
+      metadata: { ...notificationInitialState.metadata, loadFailed: true },
+    });
+    expect(screen.getByText('This could not be loaded. Check the connection and try again.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^notification-category-/)).toEqual([]);
+    notificationApi.userData.mockResolvedValue({ notificationCategorySettings: [] });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(notificationApi.userData).toHaveBeenCalledWith({ deviceToken: 'device-1' });
+    expect(store.getState().notification.metadata.loadFailed).toBeUndefined();
+    expect(screen.getAllByTestId(/^notification-category-/)).toHaveLength(7);
+  });
+
   it('lists seven categories; a first visit creates a series and leaves the category page in the editor’s place', async () => {
     const { events, notificationApi, store } = setup();
     expect(screen.getAllByTestId(/^notification-category-/)).toHaveLength(7);

@@ -24,6 +24,8 @@ export interface NotificationMetadata {
   permissionsState: PermissionsState;
   /** The last successful fetch; absent until one in this run. */
   userDataFetchedAt?: DateTime;
+  /** The last fetch failed; the next success forgets it. */
+  loadFailed?: boolean;
 }
 
 /** The newest list asked for in each category while its syncs are on their way, with how many are. */
@@ -67,9 +69,12 @@ export const notificationCategorySettingsReducer = makeSliceReducer(notification
 
 export const notificationMetadataReducer = makeSliceReducer(notificationMetadataInitialState)
   .on(fetchNotificationUserData.success, (metadata, { payload }) => ({
-    ...metadata,
+    permissionsState: metadata.permissionsState,
     userDataFetchedAt: payload.fetchedAt,
   }))
+  .on(fetchNotificationUserData.failure, (metadata) =>
+    metadata.loadFailed ? metadata : { ...metadata, loadFailed: true },
+  )
   .on(updatePermissions, (metadata, { payload }) =>
     metadata.permissionsState === payload.permissionsState
       ? metadata

@@ -1,5 +1,5 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { Box, ChevronIcon, DeleteIcon, Divider, Pressable, Typography, useTheme } from '@kelvarin/ui';
+import { Box, ChevronIcon, DeleteIcon, Divider, LoadFailed, Pressable, Typography, useTheme } from '@kelvarin/ui';
 import { Fragment, memo, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -25,6 +25,8 @@ export interface NotificationSettingsViewProps {
   onCategory: (category: NotificationCategory) => void;
   onDeleteAll: () => void;
   hasItems: boolean;
+  /** The device's settings could not be loaded: the list says so and asks again on a press. */
+  onRetryLoad?: () => void;
 }
 
 const DIMMED = { opacity: 0.2 };
@@ -62,8 +64,10 @@ export const NotificationSettingsView = memo(function NotificationSettingsView({
   onCategory,
   onDeleteAll,
   hasItems,
+  onRetryLoad,
 }: NotificationSettingsViewProps) {
   const { t } = useTranslation('notification');
+  const common = useTranslation('common').t;
   const { colors } = useTheme();
   const confirmation = useConfirmation(onDeleteAll);
   return (
@@ -73,32 +77,36 @@ export const NotificationSettingsView = memo(function NotificationSettingsView({
           {t('ui.notificationSettingsView.title')}
         </Typography>
         {disabled ? <RequestPermissionsWidget onRequestPermissions={onRequestPermissions} /> : null}
-        <Box style={disabled ? DIMMED : undefined}>
-          {LISTED_CATEGORIES.map((category, index) => (
-            <Fragment key={category}>
-              {index > 0 ? <Divider w="full" color={colors.secondary.gray.medium} /> : null}
-              <CategoryRow category={category} disabled={disabled} onCategory={onCategory} />
-            </Fragment>
-          ))}
-          {hasItems ? (
-            <>
-              <Divider w="full" color={colors.secondary.gray.medium} />
-              <Pressable
-                accessibilityRole="button"
-                disabled={disabled}
-                onPress={confirmation.open}
-                testID="notification-delete-all"
-              >
-                <Box flexRow itemsCenter py={5}>
-                  <Typography variant="cLB" color="brand.coral.dark" style={{ flex: 1 }}>
-                    {t('ui.notificationSettingsView.deleteAll')}
-                  </Typography>
-                  <DeleteIcon size="S" />
-                </Box>
-              </Pressable>
-            </>
-          ) : null}
-        </Box>
+        {onRetryLoad ? (
+          <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={onRetryLoad} />
+        ) : (
+          <Box style={disabled ? DIMMED : undefined}>
+            {LISTED_CATEGORIES.map((category, index) => (
+              <Fragment key={category}>
+                {index > 0 ? <Divider w="full" color={colors.secondary.gray.medium} /> : null}
+                <CategoryRow category={category} disabled={disabled} onCategory={onCategory} />
+              </Fragment>
+            ))}
+            {hasItems ? (
+              <>
+                <Divider w="full" color={colors.secondary.gray.medium} />
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={disabled}
+                  onPress={confirmation.open}
+                  testID="notification-delete-all"
+                >
+                  <Box flexRow itemsCenter py={5}>
+                    <Typography variant="cLB" color="brand.coral.dark" style={{ flex: 1 }}>
+                      {t('ui.notificationSettingsView.deleteAll')}
+                    </Typography>
+                    <DeleteIcon size="S" />
+                  </Box>
+                </Pressable>
+              </>
+            ) : null}
+          </Box>
+        )}
       </Box>
       <DeleteNotificationPopup
         type="all"

@@ -130,7 +130,7 @@ describe('fetching the audio records', () => {
     ]);
   });
 
-  it('fails once, without retry, leaving the slice as it was', async () => {
+  it('fails once, without retry, keeping the records and the fetch time and noting the failure', async () => {
     const audioRecords = jest.fn().mockRejectedValue(new Error('down'));
     const earlier = fetchedHoursAgo(30);
     const { store } = setup(audioRecords, earlier);
@@ -138,7 +138,8 @@ describe('fetching the audio records', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(audioRecords).toHaveBeenCalledTimes(1);
     expect(store.actionsOf(fetchAudioRecords.failure.type)).toEqual([fetchAudioRecords.failure(new Error('down'))]);
-    expect(store.getState().audio).toBe(earlier);
+    expect(store.getState().audio).toEqual({ ...earlier, metadata: { ...earlier.metadata, loadFailed: true } });
+    expect(store.getState().audio.item).toBe(earlier.item);
   });
 
   it('abandons a running forced fetch for an unforced request, even one dropped as fresh', async () => {

@@ -32,10 +32,9 @@ export const audioItemReducer = makeSliceReducer(audioItemInitialState)
     return next;
   });
 
-export const audioMetadataReducer = makeSliceReducer(audioMetadataInitialState).on(
-  fetchAudioRecords.success,
-  (metadata, { payload }) => ({ ...metadata, dataFetchedAt: payload.fetchedAt }),
-);
+export const audioMetadataReducer = makeSliceReducer(audioMetadataInitialState)
+  .on(fetchAudioRecords.success, (_metadata, { payload }) => ({ dataFetchedAt: payload.fetchedAt }))
+  .on(fetchAudioRecords.failure, (metadata) => (metadata.loadFailed ? metadata : { ...metadata, loadFailed: true }));
 
 export const audioReducer = joinReducers({ item: audioItemReducer, metadata: audioMetadataReducer });
 

@@ -3,12 +3,14 @@ import { Header } from '@kelvarin/header';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Loader } from '@kelvarin/ui/legacy';
 import { legacyTheme } from '@kelvarin/ui/legacyTheme';
-import { useMemo } from 'react';
+import { LoadFailed } from '@kelvarin/ui';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { meditationsSelector } from '../store/selectors';
+import { fetchAudioRecords } from '../store/actions';
+import { audioMetadataSelector, meditationsSelector } from '../store/selectors';
 import { TrackItem } from './TrackItem';
 
 /** The meditations tab: the interface language's meditations by position, each opening the player. */
@@ -18,6 +20,10 @@ export function MeditationsScreen() {
   const { bottom } = useSafeAreaInsets();
   const { toMeditation } = useNavigationRoutes();
   const language = i18n.language;
+  const common = useTranslation('common').t;
+  const dispatch = useDispatch();
+  const failed = useSelector(audioMetadataSelector).loadFailed === true;
+  const retry = useCallback(() => dispatch(fetchAudioRecords.request({ refetch: true })), [dispatch]);
   const listed = useMemo(
     () => meditations.filter((record) => record.lang === language).sort((a, b) => a.position - b.position),
     [meditations, language],
@@ -26,7 +32,9 @@ export function MeditationsScreen() {
   return (
     <View style={styles.screen} testID="meditations-screen">
       <Header screenName="meditation" />
-      {meditations.length === 0 ? (
+      {meditations.length === 0 && failed ? (
+        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={retry} />
+      ) : meditations.length === 0 ? (
         <View style={styles.loader}>
           <Loader />
         </View>

@@ -10,6 +10,8 @@ export type FetchTime = DateTime | string;
 /** A slice's `metadata` with the time of its last successful fetch. */
 export interface FetchMetadata {
   dataFetchedAt?: FetchTime;
+  /** The last fetch failed; the next success forgets it. */
+  loadFailed?: boolean;
 }
 
 /** A date-time fetched in this run, or nothing (text read back from the device, a broken value). */

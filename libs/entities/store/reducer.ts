@@ -15,6 +15,7 @@ import {
   initialRecipeState,
   recipeImageReducer,
   recipeImagesSettledReducer,
+  recipesFailedReducer,
   recipeReducer,
 } from './recipes/reducer';
 import type {
@@ -51,6 +52,8 @@ export type EntitiesState = {
   recipeImage: Record<string, RecipeImageRecord>;
   /** The last picture request has answered, with pictures or a failure. */
   recipeImagesSettled: boolean;
+  /** The last load of the recipe catalogue failed. */
+  recipesFailed: boolean;
   /** Refused setting changes, counted per field. */
   settingFailures: SettingFailures;
   /** The signed-in user; null until the first initial fetch succeeds. */
@@ -69,6 +72,7 @@ export const entitiesInitialState: EntitiesState = {
   recipe: initialRecipeState,
   recipeImage: initialRecipeImageState,
   recipeImagesSettled: false,
+  recipesFailed: false,
   settingFailures: initialSettingFailuresState,
   user: initialUserState,
   userMeta: initialUserMetaState,
@@ -84,6 +88,7 @@ export const entitiesReducer: Reducer<EntitiesState> = joinReducers({
   recipe: recipeReducer,
   recipeImage: recipeImageReducer,
   recipeImagesSettled: recipeImagesSettledReducer,
+  recipesFailed: recipesFailedReducer,
   settingFailures: settingFailuresReducer,
   user: userReducer,
   userMeta: userMetaReducer,

@@ -16,6 +16,7 @@ export const goalMetaSelector = (state: State) => state.entities.goalMeta;
 export const recipesSelector = (state: State) => state.entities.recipe;
 export const recipeImagesSelector = (state: State) => state.entities.recipeImage;
 export const recipeImagesSettledSelector = (state: State) => state.entities.recipeImagesSettled;
+export const recipesFailedSelector = (state: State) => state.entities.recipesFailed;
 export const ingredientsSelector = (state: State) => state.entities.ingredient;
 export const photoreportsSelector = (state: State) => state.entities.photoreports;
 export const settingFailuresSelector = (state: State) => state.entities.settingFailures;

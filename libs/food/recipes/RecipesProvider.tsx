@@ -1,6 +1,7 @@
 import {
   recipeImagesSelector,
   recipeImagesSettledSelector,
+  recipesFailedSelector,
   recipesSelector,
   type RecipeImageRecord,
   type RecipeRecord,
@@ -22,6 +23,8 @@ import {
 
 export interface RecipesContextValue {
   loading: boolean;
+  /** The catalogue's last load failed. */
+  failed: boolean;
   /** The recipes that pass the filters, greatest id first. */
   recipes: ShownRecipe[];
   popularRecipes: ShownRecipe[];
@@ -37,6 +40,7 @@ const NOTHING = () => undefined;
 
 const defaultValue: RecipesContextValue = {
   loading: true,
+  failed: false,
   recipes: [],
   popularRecipes: [],
   favoriteRecipes: [],
@@ -59,6 +63,7 @@ export function RecipesProvider({ children }: { children?: ReactNode }) {
   const recipesMap = useSelector((state: EntitiesRoot) => recipesSelector(state));
   const recipeImages = useSelector((state: EntitiesRoot) => recipeImagesSelector(state));
   const imagesSettled = useSelector((state: EntitiesRoot) => recipeImagesSettledSelector(state));
+  const failed = useSelector((state: EntitiesRoot) => recipesFailedSelector(state));
   const { favoriteRecipes: favorites, onFavorite: toggleFavorite } = useFavorite();
 
   const [filters, setFilters] = useState<RecipeFilters>(INITIAL_FILTERS);
@@ -92,7 +97,9 @@ export function RecipesProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<RecipesContextValue>(() => {
     const recipes = visible.map((recipe) => ({ ...recipe, isFavorite: favorites.has(recipe.id) }));
     return {
-      loading: isRecipesLoading(visible, recipeImages, imagesSettled, filters),
+      // A catalogue that failed to load is not waited for.
+      loading: !failed && isRecipesLoading(visible, recipeImages, imagesSettled, filters),
+      failed,
       recipes,
       popularRecipes: recipes.filter((recipe) => recipe.popular),
       favoriteRecipes: recipes.filter((recipe) => recipe.isFavorite),
@@ -102,7 +109,7 @@ export function RecipesProvider({ children }: { children?: ReactNode }) {
       recipeImages,
       onFavorite,
     };
-  }, [visible, favorites, recipeImages, imagesSettled, filters, filterBy, resetFilters, onFavorite]);
+  }, [visible, favorites, recipeImages, imagesSettled, failed, filters, filterBy, resetFilters, onFavorite]);
 
   return <RecipesContext.Provider value={value}>{children}</RecipesContext.Provider>;
 }

@@ -26,6 +26,10 @@ import {
 export interface FoodMetadata {
   userDataFetchedAt?: DateTime | string;
   planScheduleFetchedAt?: DateTime | string;
+  /** The last load of the user's food data (settings, shopping list) failed; the next success forgets it. */
+  userDataFailed?: boolean;
+  /** The last load of the plan schedules failed; the next success forgets it. */
+  planSchedulesFailed?: boolean;
 }
 
 /**
@@ -115,8 +119,18 @@ export const foodNotSavedReducer = makeSliceReducer<FoodState['notSaved']>(null)
 export const initialMetadataState: FoodMetadata = {};
 
 export const metadataReducer = makeSliceReducer(initialMetadataState)
-  .on(fetchUserData.success, (metadata, { payload }) => ({ ...metadata, userDataFetchedAt: payload.fetchedAt }))
-  .on(getPlanSchedules.success, (metadata, { payload }) => ({ ...metadata, planScheduleFetchedAt: payload.fetchedAt }));
+  .on(fetchUserData.success, ({ userDataFailed: _failed, ...metadata }, { payload }) => ({
+    ...metadata,
+    userDataFetchedAt: payload.fetchedAt,
+  }))
+  .on(getPlanSchedules.success, ({ planSchedulesFailed: _failed, ...metadata }, { payload }) => ({
+    ...metadata,
+    planScheduleFetchedAt: payload.fetchedAt,
+  }))
+  .on(fetchUserData.failure, (metadata) => (metadata.userDataFailed ? metadata : { ...metadata, userDataFailed: true }))
+  .on(getPlanSchedules.failure, (metadata) =>
+    metadata.planSchedulesFailed ? metadata : { ...metadata, planSchedulesFailed: true },
+  );
 
 export const foodReducer: Reducer<FoodState> = joinReducers({
   plan: foodPlanReducer,

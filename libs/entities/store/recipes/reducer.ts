@@ -32,6 +32,11 @@ export const recipeImageReducer = makeSliceReducer(initialRecipeImageState).on(
   },
 );
 
+// Whether the last load of the catalogue failed, so a screen waiting for it stops waiting and says so.
+export const recipesFailedReducer = makeSliceReducer(false)
+  .on([fetchRecipes.request, fetchRecipes.success], () => false)
+  .on(fetchRecipes.failure, () => true);
+
 // Whether the last picture request has answered, well or not, so a screen waiting
 // for the pictures can stop waiting when the cut fails.
 export const recipeImagesSettledReducer = makeSliceReducer(false)

@@ -1,16 +1,16 @@
 import { logEvent } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
+import { EntitiesActions, ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import { Header } from '@kelvarin/header';
-import { Box, Typography } from '@kelvarin/ui';
+import { Box, LoadFailed, Typography } from '@kelvarin/ui';
 import { Loader } from '@kelvarin/ui/legacy';
 import { useNavigation } from '@react-navigation/native';
 import { runAfterInteractions } from '@kelvarin/platform/interactions';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { ShownRecipe } from '../../recipes/filters';
 import { useRecipes } from '../../recipes/RecipesProvider';
@@ -36,7 +36,10 @@ export function FoodScreen() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
   const insets = useSafeAreaInsets();
-  const { loading, recipes, popularRecipes, favoriteRecipes, filters, recipeImages, onFavorite } = useRecipes();
+  const { loading, failed, recipes, popularRecipes, favoriteRecipes, filters, recipeImages, onFavorite } = useRecipes();
+  const common = useTranslation('common').t;
+  const dispatch = useDispatch();
+  const retry = useCallback(() => dispatch(EntitiesActions.fetchRecipes()), [dispatch]);
 
   const recipesMap = useSelector((state: EntitiesRoot) => recipesSelector(state));
   const ingredients = useSelector((state: EntitiesRoot) => ingredientsSelector(state));
@@ -147,6 +150,8 @@ export function FoodScreen() {
         <View style={styles.loader}>
           <Loader />
         </View>
+      ) : failed && Object.keys(recipesMap).length === 0 ? (
+        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={retry} />
       ) : (
         <SearchFieldContext.Provider value={searchField}>
           <RecipesList

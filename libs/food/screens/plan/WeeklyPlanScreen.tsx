@@ -2,11 +2,12 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import { recipeImagesSelector, recipesSelector, userDataSelector } from '@kelvarin/entities';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import { FoodActions, type FoodUserSettings } from '@kelvarin/food-actions';
-import { Box, Button, Typography } from '@kelvarin/ui';
+import { Box, Button, LoadFailed, Typography } from '@kelvarin/ui';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { nextWeekStart } from '../../hooks/useFetchPlanSchedules';
 import { useFavorite } from '../../hooks/useFavorite';
 import { planDays, todayPageIndex, type PlanDay } from '../../plan/weeklyPlan';
 import type { FoodState } from '../../store/reducer';
@@ -37,20 +38,30 @@ export const WeeklyPlanScreen = memo(function WeeklyPlanScreen() {
     [plans, schedules, settings, recipes, recipeImages, favoriteRecipes],
   );
   const favorite = useCallback<OnPlanFavorite>((id, flag) => onFavorite({ id }, flag), [onFavorite]);
+  const dispatch = useDispatch();
+  const failed = useSelector((state: State) => state.food.metadata.planSchedulesFailed === true);
+  const retry = useCallback(
+    () => dispatch(FoodActions.getPlanSchedules({ refetch: true, date: nextWeekStart() })),
+    [dispatch],
+  );
 
-  return items ? <WeeklyPlanView items={items} onFavorite={favorite} /> : <WeeklyPlanView />;
+  if (items) return <WeeklyPlanView items={items} onFavorite={favorite} />;
+  return <WeeklyPlanView onRetryLoad={failed ? retry : undefined} />;
 });
 
 export interface WeeklyPlanViewProps {
   items?: readonly PlanDay[];
   onFavorite?: OnPlanFavorite;
+  /** The weeks could not be loaded: the page says so and asks again on a press. */
+  onRetryLoad?: () => void;
 }
 
 const NO_FAVORITE: OnPlanFavorite = () => undefined;
 
 /** Today's menu heading, the food settings button, the day carousel and the settings sheet. */
-export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE }: WeeklyPlanViewProps) {
+export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE, onRetryLoad }: WeeklyPlanViewProps) {
   const { t } = useTranslation('food');
+  const common = useTranslation('common').t;
   const dispatch = useDispatch();
   const user = useSelector((state: State) => userDataSelector(state));
   const [settingsChanging, setSettingsChanging] = useState(false);
@@ -86,6 +97,8 @@ export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE }: WeeklyPlanVi
           plans={items}
           onFavorite={onFavorite}
         />
+      ) : onRetryLoad ? (
+        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={onRetryLoad} />
       ) : null}
       <SettingsBottomSheet settingsChanging={settingsChanging} onClose={closeSettings} onSave={save} />
     </View>

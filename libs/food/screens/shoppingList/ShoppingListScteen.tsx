@@ -2,11 +2,12 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import { ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import type { MobileAppStackParamList } from '@kelvarin/navigation';
-import { Box, Checkbox, ScrollView, Typography, useTheme } from '@kelvarin/ui';
+import { FoodActions } from '@kelvarin/food-actions';
+import { Box, Checkbox, LoadFailed, ScrollView, Typography, useTheme } from '@kelvarin/ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useShoppingList } from '../../hooks/useShoppingList';
 import {
@@ -35,6 +36,10 @@ export const ShoppingListScteen = memo(function ShoppingListScteen() {
   const settings = useSelector(settingsOf);
   const recipes = useSelector((state: State) => recipesSelector(state));
   const { shoppingList, onComplete, notSaved, dismissNotSaved } = useShoppingList();
+  // Without the user's data the ticks are unknown: the list says so above the unticked boxes.
+  const failed = useSelector((state: State) => state.food.metadata.userDataFailed === true);
+  const dispatch = useDispatch();
+  const retry = useCallback(() => dispatch(FoodActions.fetchUserData({ refetch: true })), [dispatch]);
   const weeks = useMemo(
     () => shoppingListPlans({ plans, schedules, settings, recipes, shoppingList }),
     [plans, schedules, settings, recipes, shoppingList],
@@ -47,6 +52,7 @@ export const ShoppingListScteen = memo(function ShoppingListScteen() {
       onComplete={onComplete}
       notSaved={!!notSaved}
       onDismissNotSaved={dismissNotSaved}
+      onRetryLoad={failed ? retry : undefined}
     />
   );
 });
@@ -57,6 +63,8 @@ export interface ShoppingListViewProps {
   planScheduleID?: string;
   plans: readonly ShoppingListPlan[];
   onComplete: OnComplete;
+  /** The ticks could not be loaded: the list says so and asks again on a press. */
+  onRetryLoad?: () => void;
   /** A tick the server refused: told once, until the user presses the notice. */
   notSaved?: boolean;
   onDismissNotSaved?: () => void;
@@ -70,10 +78,12 @@ export function ShoppingListView({
   onComplete,
   notSaved,
   onDismissNotSaved,
+  onRetryLoad,
 }: ShoppingListViewProps) {
   const { t, i18n } = useTranslation('food');
   const language = i18n.language;
   const { colors } = useTheme();
+  const common = useTranslation('common').t;
   const insets = useSafeAreaInsets();
   const ingredients = useSelector((state: State) => ingredientsSelector(state));
   const week = shoppingListWeek(plans, planID, planScheduleID);
@@ -88,6 +98,9 @@ export function ShoppingListView({
         <Typography variant="p" textCenter mb={4} testID="shoppingList_text_week">
           {`${t('shoppingList.week').toUpperCase()}, ${weekRangeText(week?.date, language)}`}
         </Typography>
+        {onRetryLoad ? (
+          <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={onRetryLoad} />
+        ) : null}
         {notSaved ? (
           <Typography
             variant="p"

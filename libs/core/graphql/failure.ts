@@ -69,3 +69,15 @@ export function failureOf(error: unknown): Failure {
   }
   return { kind: 'bad-answer', temporary: false };
 }
+
+/**
+ * Whether the server's answer could not be read (not JSON, no data and no errors): it says
+ * nothing about what the server did, unlike an error list, which is its refusal.
+ */
+export function isUnreadableAnswer(error: unknown): boolean {
+  for (let depth = 0; depth < 5 && typeof error === 'object' && error !== null; depth += 1) {
+    if (error instanceof ClientError) return clientFailure(error).kind === 'bad-answer';
+    error = (error as { cause?: unknown }).cause;
+  }
+  return false;
+}

@@ -5,7 +5,7 @@ export {
   type ClientErrorResponse,
   type Variables,
 } from './clientError';
-export { failureOf, type Failure, type FailureKind } from './failure';
+export { failureOf, isUnreadableAnswer, type Failure, type FailureKind } from './failure';
 export {
   createUserClient,
   type RequestDocument,

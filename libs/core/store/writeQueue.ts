@@ -1,6 +1,6 @@
 import { catchError, defer, EMPTY, expand, map, mergeMap, of, type Observable } from 'rxjs';
 
-import { failureOf } from '../graphql/failure';
+import { failureOf, isUnreadableAnswer } from '../graphql/failure';
 import type { Action } from './actions';
 import { asError } from './asError';
 import { retryWithBackoff, type BackoffOptions } from './retry';
@@ -23,12 +23,13 @@ export interface WriteQueueOptions<W> {
 
 /**
  * A failure that says nothing about the write itself: no connection, no answer in
- * time, a server that is down, or a token refused (the write waits for the next
- * sign-in of the same user). The write stays queued and is sent again later.
+ * time, a server that is down, an answer that cannot be read (a proxy's page), or a
+ * token refused (the write waits for the next sign-in of the same user). The write
+ * stays queued and is sent again later.
  */
 export function isLeftForLater(error: unknown): boolean {
   const failure = failureOf(error);
-  return failure.temporary || failure.kind === 'unauthorized';
+  return failure.temporary || failure.kind === 'unauthorized' || isUnreadableAnswer(error);
 }
 
 const isTemporary = (error: unknown) => failureOf(error).temporary;

@@ -1,4 +1,5 @@
 import { createSliceStore } from '@jest-helpers/sliceStore';
+import { ClientError } from '@kelvarin/core/graphql';
 import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { createFakeAppState } from '@kelvarin/platform/appState/fake';
 import type { Action } from '@kelvarin/core/store';
@@ -18,7 +19,7 @@ import { makeOutboxEpic, makeTrainingEpic } from './epics';
 import { trainingInitialState, trainingReducer, type TrainingState } from './reducer';
 
 const NOW = new Date('2025-06-04T12:00:00');
-type Outcome = 'ok' | 'unsent' | 'answer-lost';
+type Outcome = 'ok' | 'unsent' | 'answer-lost' | 'unreadable' | 'token-refused';
 
 const EMPTY_PROGRESS: UserDataQuery = {
   trainingUserProgramVariants: [],
@@ -224,7 +225,14 @@ describe('the outbox of starts and grades', () => {
         return outcome === 'answer-lost' ? lost() : { startTraining: { status: 'OK' } };
       }),
       rateTraining: jest.fn(async ({ userItemID, score }: { userItemID: string; score: number }) => {
-        if ((plan.rate.shift() ?? 'ok') === 'unsent') return lost();
+        const outcome = plan.rate.shift() ?? 'ok';
+        if (outcome === 'unsent') return lost();
+        // A proxy's page in place of the answer, or the token refused: nothing was kept.
+        if (outcome === 'unreadable') throw new ClientError({ data: null, status: 200 }, { query: 'rateTraining' });
+        if (outcome === 'token-refused') {
+          const errors = [{ message: 'Could not verify JWT: JWTExpired', extensions: { code: 'invalid-jwt' } }];
+          throw new ClientError({ errors, status: 200 }, { query: 'rateTraining' });
+        }
         const attempt = attempts.find((a) => a.id === userItemID);
         if (!attempt) return { rateTraining: { status: 'NOT_FOUND' } };
         if (attempt.score != null) return { rateTraining: { status: 'BAD_REQUEST' } };
@@ -356,6 +364,27 @@ describe('the outbox of starts and grades', () => {
       rateTraining.failure(new Error('failed to rate training: BAD_REQUEST')),
     ]);
   });
+
+  it.each<Outcome>(['unreadable', 'token-refused'])(
+    'keeps a grade whose answer says nothing of it (%s) and sends it once later',
+    async (outcome) => {
+      const server = fakeServer();
+      const { store, reload } = outboxStore(server);
+      store.dispatch(startTraining.request({ trainingID: 'yoga_flow-a' }));
+      await jest.advanceTimersByTimeAsync(0);
+      await reload();
+      server.plan.rate.push(outcome);
+      store.dispatch(rateTraining.request({ trainingID: 'yoga_flow-a', score: 60 }));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(server.attempts.map((a) => a.score)).toEqual([null]);
+      expect(store.getState().training.outbox.entries).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(server.attempts.map((a) => a.score)).toEqual([60]);
+      expect(server.api.rateTraining).toHaveBeenCalledTimes(2);
+      expect(store.getState().training.outbox.entries).toEqual([]);
+      expect(store.actionsOf(rateTraining.failure.type)).toEqual([]);
+    },
+  );
 
   it('keeps a pending grade across a restart and sends it then', async () => {
     const server = fakeServer();

@@ -3,7 +3,6 @@ import {
   SelectProgramResultStatus,
   StartTrainingResultStatus,
   WatchVideoResultStatus,
-  failureOf,
 } from '@kelvarin/core/graphql';
 import {
   LOGOUT_SUCCESS,
@@ -11,6 +10,7 @@ import {
   asError,
   fromCall,
   isFetchedWithin,
+  isLeftForLater,
   retryWithBackoff,
   takeUntilSignOut,
   type Action,
@@ -268,7 +268,7 @@ export function makeOutboxEpic({ appState, reporter }: OutboxEpicOptions): Train
               );
         return checked$.pipe(
           catchError((error: unknown) => {
-            if (failureOf(error).temporary) {
+            if (isLeftForLater(error)) {
               transportFailed();
               return EMPTY;
             }
@@ -313,7 +313,7 @@ export function makeOutboxEpic({ appState, reporter }: OutboxEpicOptions): Train
                 );
           }),
           catchError((error: unknown) => {
-            if (failureOf(error).temporary) {
+            if (isLeftForLater(error)) {
               transportFailed();
               return EMPTY;
             }

@@ -118,6 +118,9 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
   const List = progressive ? ProgressiveListView : RLV;
   return (
     <List
+      // The library anchors the first visible row when the rows change, and fails on a list that had
+      // none to anchor: a list that gets its first rows is made anew.
+      key={data.length === 0 ? 'empty' : 'rows'}
       ref={list}
       isHorizontal={horizontal}
       layoutProvider={providers.layoutProvider}

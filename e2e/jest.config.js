@@ -16,4 +16,6 @@ module.exports = {
   // A journey is a user's whole visit; on a busy machine its starts alone can take a minute.
   testTimeout: 150_000,
   maxWorkers: 2,
+  // The fault tables run their rows side by side, each as its own account and page.
+  maxConcurrency: 4,
 };

@@ -1,6 +1,7 @@
 // The screens of the App stack with data of their own, under each fault of the backend on
 // the read they draw from: no page error, no blank screen, no endless spinner, and the real
 // data once the fault has cleared.
+import { DateTime } from 'luxon';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
@@ -11,6 +12,16 @@ const press = (testID: string) => async (page: Page) => {
   await target.scrollIntoViewIfNeeded();
   await target.click();
 };
+
+// The plan's pages run from last week's Monday.
+const today = DateTime.local().startOf('day');
+const TODAY_PAGE = today.diff(today.startOf('week').minus({ weeks: 1 }), 'days').days;
+
+/** The nutrition tab's menu card, opening the week's plan on today. */
+async function openPlan(page: Page) {
+  await toTab('Nutrition')(page);
+  await press('mobileMyPlanWidget')(page);
+}
 
 // A new screen adds its row.
 const ROUTES: ScreenRow[] = [
@@ -33,29 +44,65 @@ const ROUTES: ScreenRow[] = [
     ready: (page) => page.getByTestId('rate-daily-score-day'),
   },
   {
-    name: 'programs',
-    field: 'trainingPrograms',
+    name: 'calorie-tracker',
+    field: 'calorieTrackerRecords',
+    open: press('MobileCalorieWidget'),
+    ready: (page) => page.getByTestId('MobileCalorieTrackerView'),
+  },
+  // The user's own data of the first load: without them the start says so.
+  {
+    name: 'body-data',
+    field: 'body_data',
     open: async (page) => {
-      await toTab('Workout')(page);
-      await press('workout-programs-all')(page);
+      await page.getByTestId('BodyData').scrollIntoViewIfNeeded();
+      await page.getByTestId('body-data-enter').or(page.getByTestId('body-data-edit')).click();
     },
-    ready: (page) => page.getByTestId('programs-card-slim_start'),
+    ready: (page) => page.getByTestId('body-data-save'),
+  },
+  {
+    name: 'goals',
+    field: 'goal_data',
+    open: async (page) => {
+      await page.getByTestId('MyGoalWidget').scrollIntoViewIfNeeded();
+      await page.getByTestId('my-goal-define').or(page.getByTestId('my-goal-arrow')).first().click();
+    },
+    ready: (page) => page.getByTestId('goal-save'),
+  },
+  {
+    name: 'settings',
+    field: 'settings',
+    open: press('dashboard_settings_button'),
+    ready: (page) => page.getByTestId('settings_input_last_name'),
+  },
+  {
+    name: 'weekly-plan',
+    field: 'planSchedules',
+    open: openPlan,
+    ready: (page) => page.getByTestId(`nutritionPlan_text_total_${TODAY_PAGE}`),
+  },
+  {
+    name: 'shopping-list',
+    field: 'foodUserShoppingList',
+    open: async (page) => {
+      await openPlan(page);
+      await press(`nutritionPlan_button_shoppingList_${TODAY_PAGE}`)(page);
+    },
+    ready: (page) => page.locator('[data-testid^="shoppingList_checkbox_"]').first(),
   },
 ];
 
 describe('the App stack screens under faults', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
+  // Made once for every row, which the table runs at the same time.
+  let browser: Promise<Browser> | undefined;
+  const sharedBrowser = () => (browser ??= launchBrowser());
   afterAll(async () => {
-    await browser?.close();
+    await (await browser)?.close();
   });
 
-  it.each(ROUTES)(
+  it.concurrent.each(ROUTES)(
     '$name draws under every fault and shows its data once it clears',
     async (row) => {
-      await runScreenRow(browser, row);
+      await runScreenRow(await sharedBrowser(), row);
     },
     600_000,
   );

@@ -24,6 +24,8 @@ const TABS: ScreenRow[] = [
     field: 'recipes',
     open: toTab('Nutrition'),
     ready: (page) => page.getByTestId('nutrition_text_all'),
+    // The list's own word for no recipes: something went wrong.
+    missing: (page) => page.getByTestId('nutrition_view_empty'),
   },
   {
     name: 'meditations',
@@ -34,18 +36,17 @@ const TABS: ScreenRow[] = [
 ];
 
 describe('the tabs under faults', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
+  // Made once for every row, which the table runs at the same time.
+  let browser: Promise<Browser> | undefined;
+  const sharedBrowser = () => (browser ??= launchBrowser());
   afterAll(async () => {
-    await browser?.close();
+    await (await browser)?.close();
   });
 
-  it.each(TABS)(
+  it.concurrent.each(TABS)(
     '$name draws under every fault and shows its data once it clears',
     async (row) => {
-      await runScreenRow(browser, row);
+      await runScreenRow(await sharedBrowser(), row);
     },
     600_000,
   );

@@ -63,3 +63,11 @@ export async function injectFault(fault: {
   });
   if (answer.status !== 201) throw new Error(`no fault injected: ${answer.status} ${await answer.text()}`);
 }
+
+/** Forgets every fault still waiting for the token's requests. */
+export async function clearFaults(token: string) {
+  const answer = await fetch(`${BASE_URL}/test-control/faults?token=${encodeURIComponent(token)}`, {
+    method: 'DELETE',
+  });
+  if (!answer.ok) throw new Error(`faults not cleared: ${answer.status}`);
+}

@@ -1,11 +1,11 @@
 // Each screen under each of the dev backend's faults: one fresh account per screen, the
-// fault scoped to its token and in place from the start (so the screen's own read meets it),
-// then cleared and the screen opened again over the real data.
+// fault scoped to its token and in place from the start (so the screen's own read meets it).
+// The screen must draw its data or say they are missing; once the fault clears, its own retry
+// (or a new start, where it has none) must bring the real data.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { makeAccount } from './accounts';
+import { clearFaults, injectFault, makeAccount } from './accounts';
 import { openPhonePage, screenshot, startOverlayGone, type PhonePage } from './browser';
-import { BASE_URL } from './env';
 import { signIn } from './signIn';
 
 export const FAULT_KINDS = ['http500', 'errors', 'dataNull', 'notJson', 'delay', 'expiredToken'] as const;
@@ -19,28 +19,21 @@ export interface ScreenRow {
   open(page: Page): Promise<void>;
   /** What the screen shows once its data are there. */
   ready(page: Page): Locator;
+  /** What it shows without them: the catalogue's error or empty text (the kit's failed load unless told). */
+  missing?(page: Page): Locator;
+  /** The screen shows what the device kept under a fault rather than saying it is missing. */
+  keepsData?: boolean;
+  /** The account the screen is opened as, when not a fresh one with nothing of her own. */
+  account?: Omit<Parameters<typeof makeAccount>[0], 'label'>;
 }
+
+const failedLoad = (page: Page) => page.getByTestId('load-failed').or(page.getByTestId('start-failed'));
 
 // A read is tried four times with back-off; a screen's loading state ends within the client's time-out.
 const SETTLE_MS = 35_000;
 // With an expired token every read fails: the retries of one load, not a loop.
 const MOST_REQUESTS_WHILE_IDLE = 8;
 
-/** A fault on the field for this token's requests, for as long as the row runs. */
-async function injectScoped(token: string, field: string, kind: FaultKind) {
-  const answer = await fetch(`${BASE_URL}/test-control/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ field, kind, token, times: 1000, ...(kind === 'delay' && { delayMs: 4000 }) }),
-  });
-  if (answer.status !== 201) throw new Error(`no fault injected: ${answer.status} ${await answer.text()}`);
-}
-
-async function clearScoped(token: string) {
-  await fetch(`${BASE_URL}/test-control/faults?token=${encodeURIComponent(token)}`, { method: 'DELETE' });
-}
-
-/** The app started again over the same device, up to its dashboard. */
 /**
  * The app started again over the same device: up to the tab bar, or to the start's failure
  * when the user's own data could not be loaded (true then).
@@ -95,9 +88,32 @@ async function requestsWhile(page: Page, during: () => Promise<void>) {
   return count;
 }
 
+/**
+ * Under a fault the screen says its data are missing (or shows what the device kept, where it
+ * keeps them); a delayed answer brings the data. Fails when neither shows in time.
+ */
+async function shownUnder(page: Page, row: ScreenRow, kind: FaultKind, what: string, errors: Error[]) {
+  const missing = row.missing ? row.missing(page).or(failedLoad(page)) : failedLoad(page);
+  const expected = kind === 'delay' ? row.ready(page) : row.keepsData ? row.ready(page).or(missing) : missing;
+  try {
+    await expected.first().waitFor({ timeout: SETTLE_MS });
+  } catch {
+    await screenshot(page, `faults-${what}-silent`);
+    throw new Error(
+      `${what}: ${kind === 'delay' ? 'the data never came' : 'the screen does not say its data are missing'}` +
+        (errors.length ? ` (page errors: ${errors.map((error) => error.message).join('; ')})` : ''),
+    );
+  }
+}
+
 /** Runs one screen's row: every fault kind in turn, each followed by a recovery over the real data. */
 export async function runScreenRow(browser: Browser, row: ScreenRow, kinds: readonly FaultKind[] = FAULT_KINDS) {
-  const account = await makeAccount({ label: `faults-${row.name}`, verified: true, onboardingCompletedDaysAgo: 3 });
+  const account = await makeAccount({
+    label: `faults-${row.name}`,
+    verified: true,
+    onboardingCompletedDaysAgo: 3,
+    ...row.account,
+  });
   const phone: PhonePage = await openPhonePage(browser);
   const { page, pageErrors } = phone;
   try {
@@ -107,9 +123,10 @@ export async function runScreenRow(browser: Browser, row: ScreenRow, kinds: read
     await startOverlayGone(page);
     for (const kind of kinds) {
       const what = `${row.name}-${kind}`;
-      await injectScoped(token, row.field, kind);
+      await injectFault({ field: row.field, kind, token, times: 1000, ...(kind === 'delay' && { delayMs: 4000 }) });
       // Without the user's data there is no tab to go to: the start says so.
       if (!(await restart(page, what))) await row.open(page);
+      await shownUnder(page, row, kind, what, pageErrors);
       await spinnersGone(page, what);
       await drawsSomething(page, what);
       await screenshot(page, `faults-${what}`);
@@ -119,11 +136,27 @@ export async function runScreenRow(browser: Browser, row: ScreenRow, kinds: read
       }
       noPageErrors(pageErrors, what);
 
-      await clearScoped(token);
-      if (await page.getByTestId('sign-up-sheet').count()) token = await signIn(page, account);
-      if (await restart(page, `${what}-cleared`)) throw new Error(`${what}: the start failed once the fault cleared`);
-      await row.open(page);
-      await row.ready(page).waitFor({ timeout: 30_000 });
+      await clearFaults(token);
+      const retry = page.getByTestId('load-failed-retry').or(page.getByTestId('start-failed-retry'));
+      if (await retry.isVisible()) {
+        // The screen's own way to ask again.
+        const onStart = await page.getByTestId('start-failed-retry').isVisible();
+        await retry.click();
+        if (onStart) {
+          await page.getByRole('tab').nth(4).waitFor({ timeout: 60_000 });
+          await row.open(page);
+        }
+      } else {
+        if (await page.getByTestId('sign-up-sheet').count()) token = await signIn(page, account);
+        if (await restart(page, `${what}-cleared`)) throw new Error(`${what}: the start failed once the fault cleared`);
+        await row.open(page);
+      }
+      try {
+        await row.ready(page).waitFor({ timeout: 30_000 });
+      } catch (error) {
+        await screenshot(page, `faults-${what}-not-recovered`);
+        throw error;
+      }
     }
     noPageErrors(pageErrors, row.name);
   } finally {

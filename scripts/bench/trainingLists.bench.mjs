@@ -2,9 +2,8 @@
 // abs), in the browser build at 412 × 915 with 4× CPU throttling, signed in as the demo account:
 // the Abs page scrolled to its very end, its pages of nine added on the way, and a filter ticked
 // there, from the press until the next painted frame.
-import { buildWeb, startBackend, waitForHttp } from '../lib/run.mjs';
-import { launch, median, phonePage, printTable } from './lib.mjs';
-import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
+import { median, phonePage, printTable } from './lib.mjs';
+import { runSignedIn, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PX_PER_SECOND = 4000;
@@ -66,10 +65,10 @@ async function pressUntilPainted([selector, changedSelector]) {
   });
 }
 
-async function measure(browser, base, token) {
+async function measure(browser, url, token) {
   const { page, close } = await phonePage(browser, 4);
   await page.addInitScript(signedInPage, token);
-  await page.goto(`${base}/`);
+  await page.goto(url);
   await page.waitForFunction(() => window.__tabBarDrawnAt !== undefined, undefined, { timeout: 120_000 });
   await page.waitForTimeout(3000);
   await page.locator('[role="tab"]').nth(1).click();
@@ -111,29 +110,7 @@ async function measure(browser, base, token) {
 }
 
 export async function bench() {
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const backend = startBackend({ env: { PORT: String(port), KELVARIN_TEST: '1' }, stdio: 'ignore' }, [
-    '--memory',
-    '--test',
-  ]);
-  const browser = await launch();
-  const runs = [];
-  try {
-    await waitForHttp(`${base}/`);
-    const reset = await fetch(`${base}/test-control/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scenario: 'workouts-large' }),
-    });
-    if (!reset.ok) throw new Error(`the dev backend refused the scenario: ${reset.status}`);
-    const token = await demoToken(base);
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, base, token));
-  } finally {
-    await browser.close();
-    backend.kill('SIGTERM');
-  }
+  const runs = await runSignedIn(RUNS, measure, undefined, { scenario: 'workouts-large' });
   const of = (key) => median(runs.map((run) => run[key]));
   printTable(
     `Body-part list over "workouts-large" (${runs[0]?.pages + 1} pages of 9), 412 × 915, 4× CPU, median of ${RUNS}`,

@@ -22,7 +22,7 @@ import { RecipesProvider } from '@kelvarin/food';
 import { HealthContextProvider } from '@kelvarin/health';
 import { NotificationsSync } from '@kelvarin/notification';
 import { makeReferralUserService } from '@kelvarin/referral';
-import { FontsGate, PortalHost, PortalProvider } from '@kelvarin/ui';
+import { FontsGate, PortalHost, PortalProvider, startLoadingKitFonts } from '@kelvarin/ui';
 import { VideoPlayerProvider } from '@kelvarin/video';
 import { useCallback, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,6 +37,10 @@ import { ImagePreloader } from './shell/ImagePreloader';
 import { OrientationLocker } from './shell/OrientationLocker';
 import { useBootstrap } from './shell/useBootstrap';
 import { StoreProvider } from './store';
+
+// The page has the font files in its cache by now (it preloads them): the faces can be in
+// place by the font gate's first draw.
+startLoadingKitFonts();
 
 // Built once, when the module loads; shared by the providers below.
 const userClient = createUserClient({ clientURL: config.BACKEND_API, getAccessToken: () => authService.getToken() });

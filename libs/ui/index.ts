@@ -57,7 +57,7 @@ export {
 } from './components';
 export * from './icons';
 export { legacyTheme, type LegacyTheme } from './legacyTheme';
-export { FontsGate, useKitFonts, type FontsGateProps, type KitFontsState } from './fonts';
+export { FontsGate, startLoadingKitFonts, useKitFonts, type FontsGateProps, type KitFontsState } from './fonts';
 export { Icon, type IconName, type IconProps } from './fontIcon';
 export {
   findBreakpoint,

@@ -7,6 +7,15 @@ import { kitFontsReady, loadKitFonts } from './loadKitFonts';
 const allFontsReady = () => kitFontsReady() && iconFontReady();
 const loadAllFonts = () => Promise.all([loadKitFonts(), loadIconFont()]);
 
+/**
+ * Starts loading the faces before anything is drawn (the root component's module calls it),
+ * so the gate can find them ready at its first draw. A failure is left to the gate, which
+ * tries again and reports it.
+ */
+export function startLoadingKitFonts(): void {
+  loadAllFonts().catch(() => undefined);
+}
+
 export interface KitFontsState {
   /** True once the faces are in place, or once loading has failed and the fallback font is used. */
   ready: boolean;

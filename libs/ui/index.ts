@@ -47,6 +47,7 @@ export {
   Box,
   boxViewStyle,
   lazyBoxViewStyle,
+  LinearGradient,
   Pressable,
   useAspectView,
   type AccordionItemRecord,

@@ -1,5 +1,4 @@
-import { Box, defaultTheme, LogoIcon } from '@kelvarin/ui';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Box, defaultTheme, LinearGradient, LogoIcon } from '@kelvarin/ui';
 import { StyleSheet } from 'react-native';
 
 /** The gradient band behind the top of the page, the logo at its lower right. */

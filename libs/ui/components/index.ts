@@ -8,6 +8,7 @@ export {
 export { AspectView, useAspectView, type AspectViewProps } from './AspectView';
 export { Box, boxViewStyle, lazyBoxViewStyle, type BoxProps } from './Box';
 export { Pressable, type PressableProps } from './Pressable';
+export { LinearGradient } from './gradient/LinearGradient';
 export * from './galleries';
 export * from './inputs';
 export * from './buttons';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../gradient/LinearGradient';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type PressableStateCallbackType } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../gradient/LinearGradient';
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 

@@ -17,6 +17,7 @@ export { useKeyboardScroll } from './useKeyboardScroll';
 export { useFirstMountState, useIsMountedCallback, useIsMountedRef } from './useMountState';
 export { useOrientation, type OrientationOptions } from './useOrientation';
 export { usePrevious } from './usePrevious';
+export { useSecondDraw } from './useSecondDraw';
 export { useStickyScrollableHeader } from './useStickyScrollableHeader';
 export { useTime, type TimeUnit } from './useTime';
 export { useTimeoutFn, type TimeoutState } from './useTimeoutFn';

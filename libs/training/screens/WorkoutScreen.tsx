@@ -1,4 +1,5 @@
 import { useAnalytics } from '@kelvarin/core/analytics';
+import { useSecondDraw } from '@kelvarin/core/hooks';
 import { Header } from '@kelvarin/header';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, ScrollView, useTheme } from '@kelvarin/ui';
@@ -114,6 +115,9 @@ export function WorkoutScreen() {
   );
   // The body parts are the app's own; the rest is the catalogue.
   const missing = useSelector(catalogueFailedSelector) && programs.length + courses.length + warmUps.length === 0;
+  // The press draws what is in sight; the lower sections, with the day's recommendations they
+  // work out over the whole catalogue, follow in a drawing of their own.
+  const lowerShown = useSecondDraw();
   const contentStyle = useMemo(() => [styles.content, { paddingBottom: 100 + bottom }], [bottom]);
 
   return (
@@ -128,7 +132,7 @@ export function WorkoutScreen() {
             <ScheduleWidget />
           </Box>
         </Box>
-        {missing ? <CatalogueLoadFailed /> : <WorkoutView {...shown} {...presses} />}
+        {missing ? <CatalogueLoadFailed /> : <WorkoutView {...shown} {...presses} lowerShown={lowerShown} />}
       </ScrollView>
     </View>
   );

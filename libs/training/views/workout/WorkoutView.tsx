@@ -20,6 +20,8 @@ export interface WorkoutViewProps {
   toProgram(params: { programID: string }): () => void;
   toCourse(params: { programID: string }): () => void;
   toWarmUp(params: { warmUpID: string }): () => void;
+  /** Off: the sections under the courses (out of sight at first) are not drawn yet. */
+  lowerShown?: boolean;
 }
 
 /** Gallery geometry in px; the gap and the outer margin in units of 4 px. */
@@ -32,6 +34,7 @@ const SectionDivider = () => <Divider mx={4} my={4} />;
 export const WorkoutView = memo(function WorkoutView(props: WorkoutViewProps) {
   const { bodyParts, programs, courses, warmUps } = props;
   const { toBodyParts, toPrograms, toCourses, toWarmUps, toBodyPart, toProgram, toCourse, toWarmUp } = props;
+  const { lowerShown = true } = props;
   const { t } = useTranslation('training');
 
   const bodyPartRow = useCallback(
@@ -103,22 +106,26 @@ export const WorkoutView = memo(function WorkoutView(props: WorkoutViewProps) {
         {...PROGRAM}
         testID="workout-courses"
       />
-      <Box mt={4}>
-        <RecommendedTrainingsWidget />
-        {/* The short trainings' only way in: no other screen links to their list. */}
-        <ShortTrainingsWidget />
-      </Box>
-      <SectionDivider />
-      <GallerySection
-        title={t('trainings.view.workoutsTitle')}
-        onAll={toWarmUps}
-        allTestID="workout-warm-ups-all"
-        stripTestID="workout-warm-ups-strip"
-        items={warmUps}
-        rowRenderer={warmUpRow}
-        {...WARM_UP}
-        testID="workout-warm-ups"
-      />
+      {lowerShown ? (
+        <>
+          <Box mt={4}>
+            <RecommendedTrainingsWidget />
+            {/* The short trainings' only way in: no other screen links to their list. */}
+            <ShortTrainingsWidget />
+          </Box>
+          <SectionDivider />
+          <GallerySection
+            title={t('trainings.view.workoutsTitle')}
+            onAll={toWarmUps}
+            allTestID="workout-warm-ups-all"
+            stripTestID="workout-warm-ups-strip"
+            items={warmUps}
+            rowRenderer={warmUpRow}
+            {...WARM_UP}
+            testID="workout-warm-ups"
+          />
+        </>
+      ) : null}
     </Box>
   );
 });

@@ -1,5 +1,6 @@
 import { logEvent } from '@kelvarin/core/analytics';
 import { config } from '@kelvarin/core/config';
+import { useSecondDraw } from '@kelvarin/core/hooks';
 import { useTranslation, type Language } from '@kelvarin/core/i18n';
 import { countryName, toISODate, toLocaleString, validateEmail } from '@kelvarin/core/utils';
 import { authSelector, authService, AuthActions } from '@kelvarin/auth';
@@ -59,6 +60,8 @@ export function Settings({ id, email, settings, metadata, onSignOut }: SettingsP
   const [countryPickerShown, setCountryPickerShown] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
   const [latestBirthday] = useState(() => DateTime.local().minus({ years: 18 }).startOf('day'));
+  // The avatar's press draws the rows in sight; the ones below and the closed pickers follow.
+  const restShown = useSecondDraw();
 
   const [firstNameFailed, firstNameEdited] = useWriteFailure(failures.firstName ?? 0);
   const [lastNameFailed, lastNameEdited] = useWriteFailure(failures.lastName ?? 0);
@@ -267,43 +270,51 @@ export function Settings({ id, email, settings, metadata, onSignOut }: SettingsP
         >
           <Arrow />
         </SettingsRow>
-        <SettingsHeading>{t('REPORTS')}</SettingsHeading>
-        <SettingsRow label={t('SENDING_REPORTS')} onPress={() => navigate('Reports')} testID="settings_reports">
-          <RowText testID="settings_reports_value">{settings.weeklyReport ? t('ON') : t('OFF')}</RowText>
-          <Arrow />
-        </SettingsRow>
-        <SettingsHeading>{t('FAQ')}</SettingsHeading>
-        <SettingsRow label={t('READ_FAQ')} onPress={() => navigate('KnowledgeBase')} testID="settings_faq">
-          <Arrow />
-        </SettingsRow>
-        <SettingsRow label={t('READ_POLICY')} onPress={() => navigate('TermsAndPolicies')} testID="settings_policy">
-          <Arrow />
-        </SettingsRow>
+        {restShown ? (
+          <>
+            <SettingsHeading>{t('REPORTS')}</SettingsHeading>
+            <SettingsRow label={t('SENDING_REPORTS')} onPress={() => navigate('Reports')} testID="settings_reports">
+              <RowText testID="settings_reports_value">{settings.weeklyReport ? t('ON') : t('OFF')}</RowText>
+              <Arrow />
+            </SettingsRow>
+            <SettingsHeading>{t('FAQ')}</SettingsHeading>
+            <SettingsRow label={t('READ_FAQ')} onPress={() => navigate('KnowledgeBase')} testID="settings_faq">
+              <Arrow />
+            </SettingsRow>
+            <SettingsRow label={t('READ_POLICY')} onPress={() => navigate('TermsAndPolicies')} testID="settings_policy">
+              <Arrow />
+            </SettingsRow>
 
-        <SettingsFooter exitLabel={t('EXIT')} onExit={signOut} />
+            <SettingsFooter exitLabel={t('EXIT')} onExit={signOut} />
+          </>
+        ) : null}
       </Pressable>
 
-      <BirthdayPicker
-        open={datePickerShown}
-        value={(pickerStart > latestBirthday ? latestBirthday : pickerStart).toJSDate()}
-        maximumDate={latestBirthday.toJSDate()}
-        locale={language}
-        title={t('CHOOSE_DATE')}
-        cancelText={t('CANCEL')}
-        confirmText={t('CONFIRM')}
-        onConfirm={confirmBirthday}
-        onCancel={cancelBirthday}
-      />
-      {countryPickerShown ? (
-        <CountryPickerModal
-          language={language}
-          countryCode={chosenCountry ?? 'US'}
-          title={t('COUNTRY')}
-          searchPlaceholder={t('SEARCH')}
-          closeLabel={t('CANCEL')}
-          onSelect={chooseCountry}
-          onClose={closeCountryPicker}
-        />
+      {restShown ? (
+        <>
+          <BirthdayPicker
+            open={datePickerShown}
+            value={(pickerStart > latestBirthday ? latestBirthday : pickerStart).toJSDate()}
+            maximumDate={latestBirthday.toJSDate()}
+            locale={language}
+            title={t('CHOOSE_DATE')}
+            cancelText={t('CANCEL')}
+            confirmText={t('CONFIRM')}
+            onConfirm={confirmBirthday}
+            onCancel={cancelBirthday}
+          />
+          {countryPickerShown ? (
+            <CountryPickerModal
+              language={language}
+              countryCode={chosenCountry ?? 'US'}
+              title={t('COUNTRY')}
+              searchPlaceholder={t('SEARCH')}
+              closeLabel={t('CANCEL')}
+              onSelect={chooseCountry}
+              onClose={closeCountryPicker}
+            />
+          ) : null}
+        </>
       ) : null}
     </ScrollView>
   );

@@ -1,5 +1,15 @@
 import { withNamespaces } from '@kelvarin/core/i18n';
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 export interface LazyScreenOptions {
   /** Namespaces only this screen (or view) uses: they load with it, so it never draws a key. */
@@ -54,16 +64,44 @@ export function lazyScreen<P extends object>(
 
   function Lazy(props: P) {
     // Chosen once per drawing, so the screen keeps its state when the load settles later on.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState(() => loaded);
+    const shown = useRef(false);
+    // React is to draw the loaded screen in place of the fallback when the load settles; a
+    // screen pressed open while other chunks were still loading at start was at times never
+    // drawn (the boundary kept its fallback with no retry due). Once the load has settled,
+    // a boundary that has not shown the screen yet hands over to the screen itself.
+    useEffect(() => {
+      const current = pending;
+      if (Ready || !current) return;
+      let live = true;
+      current.then(
+        (component) => {
+          if (live && !shown.current) setReady(() => component);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loader {...props} />
+        <Shown flagRef={shown} />
       </Suspense>
     );
   }
   Lazy.load = loadOnce;
   return Lazy;
+}
+
+/** Marks its boundary's content as shown once it is in the page (drawn with it, never before). */
+function Shown({ flagRef }: { flagRef: RefObject<boolean> }) {
+  useLayoutEffect(() => {
+    flagRef.current = true;
+  }, [flagRef]);
+  return null;
 }
 
 /** A heavy view (the video player, a chart) loaded as its own chunk the first time it is drawn. */

@@ -1,13 +1,9 @@
-import {
-  Image as ExpoImage,
-  ImageBackground as ExpoImageBackground,
-  type ImageSource,
-  type ImageStyle,
-} from 'expo-image';
+import { Image as ExpoImage, type ImageSource, type ImageStyle } from 'expo-image';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
+import { RemotePicture } from './remotePicture';
 
 /** A local picture (`require`d asset) or a remote one by URL. */
 export interface ImageProps {
@@ -31,26 +27,31 @@ export interface ImageBackgroundProps extends Omit<ImageProps, 'style'> {
   children?: ReactNode;
 }
 
-// Remote pictures are kept in memory and on disk, so lists scrolled back and screens opened
-// again draw at once; a short fade hides the pop-in of a picture that was not cached yet.
-const REMOTE = { cachePolicy: 'memory-disk', transition: 150 } as const;
-
-function useSource({ uri, source }: Pick<ImageProps, 'uri' | 'source'>) {
-  const { colors } = useTheme();
-  if (source !== undefined) return { source, placeholderStyle: undefined };
-  // Until a remote picture arrives (or if it never does) its box shows a light grey ground.
-  return { source: uri ? { uri } : null, placeholderStyle: { backgroundColor: colors.secondary.gray.light } };
-}
+// A short fade hides the pop-in of a picture that was not cached yet.
+const FADE_MS = 150;
 
 /** A picture drawn into the box its style gives, stretched to cover it or fitted inside. */
 export function Image({ uri, source, style, resizeMode = 'cover', recyclingKey, testID }: ImageProps) {
-  const picked = useSource({ uri, source });
+  const { colors } = useTheme();
+  if (source !== undefined) {
+    return (
+      <ExpoImage
+        source={source}
+        style={style}
+        contentFit={resizeMode}
+        transition={FADE_MS}
+        recyclingKey={recyclingKey}
+        testID={testID}
+      />
+    );
+  }
   return (
-    <ExpoImage
-      {...REMOTE}
-      source={picked.source}
-      style={[picked.placeholderStyle, style]}
+    <RemotePicture
+      uri={uri}
+      // Until a remote picture arrives (or if it never does) its box shows a light grey ground.
+      style={[{ backgroundColor: colors.secondary.gray.light }, style]}
       contentFit={resizeMode}
+      transition={FADE_MS}
       recyclingKey={recyclingKey}
       testID={testID}
     />
@@ -64,20 +65,21 @@ export function ImageBackground({
   style,
   imageStyle,
   resizeMode = 'cover',
+  recyclingKey,
   testID,
   children,
 }: ImageBackgroundProps) {
-  const picked = useSource({ uri, source });
+  const { colors } = useTheme();
   return (
-    <ExpoImageBackground
-      {...REMOTE}
-      source={picked.source}
-      style={[picked.placeholderStyle, style]}
-      imageStyle={imageStyle}
-      contentFit={resizeMode}
-      testID={testID}
-    >
+    <View style={[source === undefined && { backgroundColor: colors.secondary.gray.light }, style]} testID={testID}>
+      <Image
+        uri={uri}
+        source={source}
+        style={[StyleSheet.absoluteFill, imageStyle]}
+        resizeMode={resizeMode}
+        recyclingKey={recyclingKey}
+      />
       {children}
-    </ExpoImageBackground>
+    </View>
   );
 }

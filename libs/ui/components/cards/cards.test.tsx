@@ -6,7 +6,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Pressable } from '../Pressable';
 import { Card } from './Card';
 import { HorizontalCard } from './HorizontalCard';
-import { Image } from './Image';
+import { Image, ImageBackground } from './Image';
+import { RemotePicture as WebPicture } from './remotePicture.web';
+import { LegacyImage } from '../../legacy/LegacyImage';
 import { VerticalCard } from './VerticalCard';
 
 const URL = 'https://cdn.example.com/training.jpg';
@@ -149,5 +151,59 @@ describe('Image', () => {
     const local = screen.UNSAFE_getByType(ExpoImage).props;
     expect(local).toMatchObject({ source: 7, contentFit: 'cover' });
     expect(StyleSheet.flatten(local.style).backgroundColor).toBeUndefined();
+  });
+});
+
+describe('ImageBackground', () => {
+  it('draws its content over the picture in one box that carries the test id and the grey ground', () => {
+    render(
+      <ImageBackground uri={URL} style={{ height: 200 }} imageStyle={{ borderRadius: 8 }} testID="poster">
+        <Text>Play</Text>
+      </ImageBackground>,
+    );
+    expect(styleOfId('poster')).toMatchObject({ height: 200, backgroundColor: '#F8F8F8' });
+    const picture = screen.UNSAFE_getByType(ExpoImage).props;
+    expect(picture.source).toEqual({ uri: URL });
+    expect(StyleSheet.flatten(picture.style)).toMatchObject({ position: 'absolute', borderRadius: 8 });
+    expect(screen.getByText('Play')).toBeTruthy();
+  });
+});
+
+describe('LegacyImage', () => {
+  it('takes the light picture for a plain address and keeps the image view for anything more', () => {
+    const { rerender } = render(<LegacyImage uri={URL} style={{ width: 40 }} contentFit="contain" />);
+    expect(screen.UNSAFE_getByType(ExpoImage).props).toMatchObject({ source: { uri: URL }, contentFit: 'contain' });
+    rerender(<LegacyImage uri={URL} style={{ width: 40 }} blurRadius={4} />);
+    expect(screen.UNSAFE_getByType(ExpoImage).props).toMatchObject({ source: { uri: URL }, blurRadius: 4 });
+  });
+});
+
+describe('the browser picture', () => {
+  const imgOf = () => screen.UNSAFE_getByType('img' as never);
+
+  it('is one element per address, faded in on the node itself once loaded', () => {
+    const { rerender } = render(
+      <WebPicture uri={URL} style={{ width: 40, borderRadius: 4 }} contentFit="cover" transition={150} testID="p" />,
+    );
+    expect(styleOfId('p')).toMatchObject({ width: 40, borderRadius: 4, overflow: 'hidden' });
+    const first = imgOf();
+    expect(first.props).toMatchObject({ src: URL, alt: '', style: { objectFit: 'cover', opacity: 0 } });
+    const node = { style: { opacity: '0' } };
+    first.props.onLoad({ currentTarget: node });
+    expect(node.style.opacity).toBe('1');
+
+    // A recycled row given another address gets a new element, never the last one's picture.
+    rerender(<WebPicture uri={`${URL}?2`} style={{ width: 40 }} contentFit="cover" transition={150} testID="p" />);
+    expect(imgOf()).not.toBe(first);
+    expect(imgOf().props.src).toBe(`${URL}?2`);
+  });
+
+  it('shows at once without a fade, and draws only its box without an address', () => {
+    const { rerender } = render(<WebPicture uri={URL} contentFit="contain" transition={0} testID="p" />);
+    expect(imgOf().props.style).not.toHaveProperty('opacity');
+    expect(imgOf().props.onLoad).toBeUndefined();
+    rerender(<WebPicture contentFit="contain" transition={0} testID="p" />);
+    expect(screen.UNSAFE_queryByType('img' as never)).toBeNull();
+    expect(screen.getByTestId('p')).toBeTruthy();
   });
 });

@@ -36,7 +36,7 @@ export const RecipeItem = memo(function RecipeItem({
       style={[styles.item, { width: width / 2 - 26 }]}
     >
       <Box>
-        <Image uri={image} style={styles.itemImage} />
+        <Image uri={image} recyclingKey={image} style={styles.itemImage} />
         {onFavorite ? (
           <FavoriteButton
             isFavorite={isFavorite}
@@ -99,6 +99,7 @@ export const RecipeSlide = memo(function RecipeSlide({
   const { width } = useWindowDimensions();
   const open = useCallback(() => openRecipe(recipe), [openRecipe, recipe]);
   const favorite = useCallback(() => onFavorite(recipe.id, !recipe.isFavorite), [onFavorite, recipe]);
+  const picture = recipeImages[recipe.id]?.ratio16x9;
   return (
     <Pressable
       onPress={open}
@@ -107,7 +108,7 @@ export const RecipeSlide = memo(function RecipeSlide({
       style={[styles.slide, { width: width - 122 }]}
     >
       <Box>
-        <Image uri={recipeImages[recipe.id]?.ratio16x9} style={styles.slideImage} />
+        <Image uri={picture} recyclingKey={picture} style={styles.slideImage} />
         <FavoriteButton isFavorite={recipe.isFavorite} onFavorite={favorite} style={styles.heart} />
       </Box>
       <Box px={3} justifyCenter style={styles.band}>

@@ -43,7 +43,7 @@ export function VerticalCard(props: VerticalCardProps) {
         accessibilityRole={onPress ? 'button' : undefined}
         testID={testID}
       >
-        <ImageBackground uri={imageURL} style={styles.picture}>
+        <ImageBackground uri={imageURL} recyclingKey={imageURL} style={styles.picture}>
           {noSubstrate ? null : (
             <LinearGradient
               {...gradients.blackTop}

@@ -198,8 +198,11 @@ describe('the browser picture', () => {
     expect(imgOf().props.src).toBe(`${URL}?2`);
   });
 
-  it('shows at once without a fade, and draws only its box without an address', () => {
-    const { rerender } = render(<WebPicture uri={URL} contentFit="contain" transition={0} testID="p" />);
+  it.each([
+    ['without a fade', {}],
+    ['in a recycled row', { transition: 150, recyclingKey: URL }],
+  ])('shows at once %s, and draws only its box without an address', (_case, props) => {
+    const { rerender } = render(<WebPicture uri={URL} contentFit="contain" transition={0} testID="p" {...props} />);
     expect(imgOf().props.style).not.toHaveProperty('opacity');
     expect(imgOf().props.onLoad).toBeUndefined();
     rerender(<WebPicture contentFit="contain" transition={0} testID="p" />);

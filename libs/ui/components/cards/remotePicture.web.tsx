@@ -9,7 +9,8 @@ export type { RemotePictureProps } from './remotePicture';
 // list pays for each row it fills while scrolling. Here a picture is one image element in a
 // clipping box of its style, kept in the browser's caches. It fades in once loaded (changed on the
 // node itself, so nothing draws again), and a new address gets a new element, so a recycled row
-// never shows the last entry's picture.
+// never shows the last entry's picture. A recycled row's picture shows at once: each fading picture
+// is an animated layer the browser composites frame by frame, which halves a fast scroll's frames.
 const shown = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.opacity = '1';
 };
@@ -35,7 +36,8 @@ function imgStyle(contentFit: string, transition: number) {
 }
 
 /** A picture by URL drawn into the box its style gives. */
-export function RemotePicture({ uri, style, contentFit, transition, testID }: RemotePictureProps) {
+export function RemotePicture({ uri, style, contentFit, transition, recyclingKey, testID }: RemotePictureProps) {
+  const fade = recyclingKey === undefined ? transition : 0;
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
       {uri
@@ -46,8 +48,8 @@ export function RemotePicture({ uri, style, contentFit, transition, testID }: Re
             draggable: false,
             decoding: 'async',
             loading: 'lazy',
-            style: imgStyle(contentFit, transition),
-            onLoad: transition > 0 ? shown : undefined,
+            style: imgStyle(contentFit, fade),
+            onLoad: fade > 0 ? shown : undefined,
           })
         : null}
     </View>

@@ -7,7 +7,8 @@ export type { RemotePictureProps } from './remotePicture';
 
 // In the browser expo-image measures its box on every drawing, a forced layout that a recycling
 // list pays for each row it fills while scrolling. Here a picture is one image element in a
-// clipping box of its style, kept in the browser's caches. It fades in once loaded (changed on the
+// clipping box of its style, kept in the browser's caches and loaded as soon as it is drawn (a
+// list draws only the rows near its window; a lazy image would wait until scrolled into sight). It fades in once loaded (changed on the
 // node itself, so nothing draws again), and a new address gets a new element, so a recycled row
 // never shows the last entry's picture. A recycled row's picture shows at once: each fading picture
 // is an animated layer the browser composites frame by frame, which halves a fast scroll's frames.
@@ -47,7 +48,6 @@ export function RemotePicture({ uri, style, contentFit, transition, recyclingKey
             alt: '',
             draggable: false,
             decoding: 'async',
-            loading: 'lazy',
             style: imgStyle(contentFit, fade),
             onLoad: fade > 0 ? shown : undefined,
           })

@@ -7,11 +7,13 @@ export type { RemotePictureProps } from './remotePicture';
 
 // In the browser expo-image measures its box on every drawing, a forced layout that a recycling
 // list pays for each row it fills while scrolling. Here a picture is one image element in a
-// clipping box of its style, kept in the browser's caches and loaded as soon as it is drawn (a
-// list draws only the rows near its window; a lazy image would wait until scrolled into sight). It fades in once loaded (changed on the
-// node itself, so nothing draws again), and a new address gets a new element, so a recycled row
-// never shows the last entry's picture. A recycled row's picture shows at once: each fading picture
-// is an animated layer the browser composites frame by frame, which halves a fast scroll's frames.
+// clipping box of its style, kept in the browser's caches, loaded as soon as it is drawn and
+// decoded before the frame that shows it (a list draws only the rows near its window; a lazy or
+// asynchronously decoded image comes into sight as an empty box and pops in later). It fades in
+// once loaded (changed on the node itself, so nothing draws again), and a new address gets a new
+// element, so a recycled row never shows the last entry's picture. A recycled row's picture shows
+// at once: each fading picture is an animated layer the browser composites frame by frame, which
+// halves a fast scroll's frames.
 const shown = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.opacity = '1';
 };
@@ -47,7 +49,6 @@ export function RemotePicture({ uri, style, contentFit, transition, recyclingKey
             src: uri,
             alt: '',
             draggable: false,
-            decoding: 'async',
             style: imgStyle(contentFit, fade),
             onLoad: fade > 0 ? shown : undefined,
           })

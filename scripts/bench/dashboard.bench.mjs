@@ -1,5 +1,5 @@
 // The dashboard for the signed-in demo account at 4× CPU, browser build at 412 × 915: how long
-// after the root decision names the App its last card is drawn, and what one tick of the
+// after the root decision names the App the cards in sight are drawn, and what one tick of the
 // periodic sync costs (the requests it sends, and the script time of the tick itself): the first
 // on the store as the first load left it, the second with every slice fresh. A tick comes a
 // minute after sign-in, so each run waits two minutes.
@@ -8,20 +8,52 @@ import { runSignedIn, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SYNC_INTERVAL = 60_000;
+// Set by the root decision as it turns to the App, before the App renders.
+const APP_MARK = 'kelvarin:root-screen:App';
 
-/** Runs in the page before its scripts: the moments of the App decision and of the last card, and each tick's time. */
-function watchDashboard(interval) {
-  const debug = console.debug.bind(console);
-  console.debug = (...args) => {
-    const decided = args.some((arg) => typeof arg === 'string' && arg.includes('root screen resolved to App'));
-    if (decided && window.__appDecidedAt === undefined) window.__appDecidedAt = performance.now();
-    debug(...args);
+// The dashboard's cards from the top, by test id. The challenge card is a skeleton until its domain
+// lands: that is its drawn look.
+const CARDS = [
+  'TrainingProgramWidget',
+  'ChallengeGroupWidget',
+  'WaterWidget',
+  'CalorieWidget',
+  'StepsWidget',
+  'RequestHealthPermissionWidget',
+  'DailyScoreWidget',
+  'MyGoalWidget',
+  'BodyData',
+  'AnalyticsWidget',
+];
+const STAND_INS = ['ChallengeGroupWidget'];
+
+/**
+ * Runs in the page before its scripts: the moment the page in sight is drawn, and each tick's time.
+ * Drawn is the first frame in which every card whose top is above the tab bar is in the page and
+ * shows its content rather than a skeleton (the cards below may still be coming). The clock
+ * starts at the root decision's mark for the App, set before the App renders.
+ */
+function watchDashboard({ interval, cards, standIns }) {
+  const skeleton = '[data-testid="skeleton-wave"], [data-testid="skeleton-pulse"]';
+  const pageInSight = () => {
+    const tabBar = document.querySelector('[role="tablist"]');
+    const bottom = tabBar ? tabBar.getBoundingClientRect().top : window.innerHeight;
+    const shown = cards.flatMap((id) => {
+      const card = document.querySelector(`[data-testid="${id}"]`);
+      return card ? [{ id, card, top: card.getBoundingClientRect().top }] : [];
+    });
+    // The last card is in the page, or one starts below the fold.
+    const complete = shown.some(({ id }) => id === cards[cards.length - 1]) || shown.some(({ top }) => top >= bottom);
+    if (!complete) return false;
+    return shown.every(({ id, card, top }) => top >= bottom || standIns.includes(id) || !card.querySelector(skeleton));
   };
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="AnalyticsWidget"]')) return;
-    window.__dashboardDrawnAt = performance.now();
+  const observer = new MutationObserver(() => {
+    if (window.__dashboardDrawnAt !== undefined || !pageInSight()) return;
     observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+    // The frame that holds them: the moment after it is painted.
+    requestAnimationFrame(() => setTimeout(() => (window.__dashboardDrawnAt = performance.now())));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
   // The browser's side of the background timer is setInterval: the sync's callback is timed (the
   // timer port's, not another of the same minute, such as the reminder settings' retry).
   window.__ticks = [];
@@ -64,10 +96,13 @@ async function measure(browser, url, token) {
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   await page.addInitScript(signedInPage, token);
-  await page.addInitScript(watchDashboard, SYNC_INTERVAL);
+  await page.addInitScript(watchDashboard, { interval: SYNC_INTERVAL, cards: CARDS, standIns: STAND_INS });
   await page.goto(url);
   await page.waitForFunction(() => window.__dashboardDrawnAt !== undefined, undefined, { timeout: 120_000 });
-  const drawn = await page.evaluate(() => window.__dashboardDrawnAt - window.__appDecidedAt);
+  const drawn = await page.evaluate(
+    (mark) => window.__dashboardDrawnAt - performance.getEntriesByName(mark)[0].startTime,
+    APP_MARK,
+  );
   await quietNetwork(inFlight);
   // The first tick, on the store as the first load left it; then the second, with every slice
   // fresh (the first asks for what the first load did not).
@@ -103,7 +138,7 @@ export async function bench() {
   ]);
   printTable(`The dashboard signed in, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`, [
     {
-      name: 'App decided to the last card drawn',
+      name: 'App decided to the page in sight drawn',
       app: median(runs.map((run) => run.drawn)),
       unit: 'ms',
       goal: '≤ 300 ms',

@@ -12,6 +12,7 @@ import type { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { markRootScreen } from '../entry/firstScreen';
 import { appVersionIsOutdated } from '../screens/UpdateAppScreen/appVersion';
 import type { RootState } from '../store';
 import { useFetch } from '../store';
@@ -233,6 +234,7 @@ export function useAuthScreen(): RootScreen {
       // Someone who has just signed up answers the questionnaire inside the sign-in stack.
       setScreen((current) => (current === 'Auth' ? 'Auth' : 'Onboarding'));
     } else if (next) {
+      if (screenRef.current !== next) markRootScreen(next);
       setScreen(next);
     }
   }, [minVersion, featureRequest, versionChecked, authenticated, input, api, logger, dispatch, services]);

@@ -71,7 +71,8 @@ async function setup({ signedIn = true } = {}) {
       </AuthProvider>
     </Provider>,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  // The cards below the first come after the first frame.
+  await act(() => jest.advanceTimersByTimeAsync(20));
   return recording;
 }
 

@@ -14,7 +14,7 @@ import { TrainingProgramWidget } from '@kelvarin/training';
 import { Box, defaultTheme } from '@kelvarin/ui';
 import { WaterWidget } from '@kelvarin/water-tracker';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,18 @@ import { AnalyticsWidget } from './analytics/AnalyticsWidget';
 import { PopupsNavigator } from './dashboard/PopupsNavigator';
 
 const PULL = { refetch: true } as const;
+
+/** Runs `task` in the first task after the next frame is painted; the returned function cancels it. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 // Where the cards lead; each opens with its route's initial params.
 type Destinations = { GoalData: undefined; BodyData: undefined; Analytics: undefined };
@@ -75,10 +87,11 @@ export function DashboardScreen() {
   const toBodyData = useCallback(() => navigation.navigate('BodyData'), [navigation]);
   const toAnalytics = useCallback(() => navigation.navigate('Analytics'), [navigation]);
   const content = useMemo(() => [styles.content, { paddingBottom: BOTTOM_ROOM + bottom }], [bottom]);
-  // The tabs and the first card come in the first draw; the cards below follow in the next,
-  // which yields to the browser, so the bar and the top of the page are not held up by them.
+  // The tabs and the first card come in the first draw; the cards below follow once that frame
+  // is painted, at normal priority: as a transition they would wait out every store update of
+  // the first load.
   const [restShown, setRestShown] = useState(false);
-  useEffect(() => startTransition(() => setRestShown(true)), []);
+  useEffect(() => afterNextFrame(() => setRestShown(true)), []);
 
   if (!authenticated) return null;
   return (

@@ -5,7 +5,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createRecordingStore, setFetchTimes } from './__fixtures__/recordingStore';
-import { REFRESH_TIMEOUT, useRefresher } from './useRefresher';
+import type { AnyDomain } from '@kelvarin/core/store';
+
+import { refreshDomains, type DomainKey } from './domains';
+import type { RootState } from './rootReducer';
+import { REFRESH_TIMEOUT, refreshActions, useRefresher } from './useRefresher';
 
 // The health context is the one outside the store that a refresh reaches.
 const mockHealth = { forceRefresh: jest.fn() };
@@ -162,5 +166,33 @@ describe('useRefresher', () => {
     take();
     act(() => periodic.result.current[1]());
     expect(take()).toHaveLength(14);
+  });
+});
+
+describe('refreshActions without forcing, over the same slices as time passes', () => {
+  // What every slice asks for when asked afresh: what the kept answers must match.
+  const askedAfresh = (state: RootState) =>
+    (refreshDomains as readonly AnyDomain[])
+      .filter((domain) => domain.refresh && !domain.placeholder)
+      .flatMap((domain) => domain.refresh!(false, state[domain.key as DomainKey]))
+      .map(({ type }) => type);
+
+  it('asks each slice again once its own age limit has passed, not before', () => {
+    const { store } = setup();
+    store.dispatch(setFetchTimes(DateTime.local()));
+    const state = store.getState();
+    refreshActions(false, state);
+    const asked: string[][] = [];
+    // Across the trackers' five minutes, the hour, six hours, a day and a week.
+    for (const minutes of [1, 4, 6, 30, 59, 61, 359, 361, 60 * 21, 60 * 23, 60 * 25, 60 * 24 * 8]) {
+      jest.setSystemTime(NOW.getTime() + minutes * 60_000);
+      const types = [...new Set(askedAfresh(state))];
+      expect(refreshActions(false, state).map(({ type }) => type)).toEqual(types);
+      asked.push(types);
+    }
+    // (The fixture holds no user, so the user's record is asked throughout.)
+    expect(asked[1]).not.toContain('water-tracker/FETCH_DATA_REQUEST');
+    expect(asked[2]).toContain('water-tracker/FETCH_DATA_REQUEST');
+    expect(asked.at(-1)!.length).toBeGreaterThan(asked[2].length);
   });
 });

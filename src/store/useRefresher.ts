@@ -1,7 +1,7 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { isFetchedAfter, type Action, type AnyDomain } from '@kelvarin/core/store';
+import { isFetchedAfter, untilAnswersChange, type Action, type AnyDomain } from '@kelvarin/core/store';
 import { useHealthContext } from '@kelvarin/health';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -23,19 +23,35 @@ export interface RefresherOptions {
 // The one coordination between users of the hook: a forcing refresh is running.
 let forcingRefreshRunning = false;
 
+// Per slice, until when a refresh without forcing asks it nothing: slices are replaced, never
+// changed, and a slice's answer turns only as the age checks it made do.
+const quietUntil = new WeakMap<object, number>();
+
+function sliceActions(domain: AnyDomain, refetch: boolean, slice: unknown, now: number): readonly Action[] {
+  const refreshSlice = domain.refresh!;
+  if (refetch || typeof slice !== 'object' || slice === null) return refreshSlice(refetch, slice);
+  const until = quietUntil.get(slice);
+  if (until !== undefined && now < until) return [];
+  const { value, until: next } = untilAnswersChange(() => refreshSlice(false, slice));
+  if (value.length === 0) quietUntil.set(slice, next);
+  return value;
+}
+
 /**
  * The refresh requests of every data slice, in order. The calorie tracker, the
  * reminder settings and the training catalogue are not refreshed, and the
  * nutrition user data are never forced. Without `refetch` each domain leaves out
  * what its slice in `state` holds fresh, and the placeholders, which answer
- * nothing, are not asked: over fresh data the list is empty.
+ * nothing, are not asked: over fresh data the list is empty, and a slice found
+ * fresh is not asked again until its age limit nears or the slice is replaced.
  */
 export function refreshActions(refetch: boolean, state: RootState): Action[] {
   const actions: Action[] = [];
   const types = new Set<string>();
+  const now = Settings.now();
   for (const domain of refreshDomains as readonly AnyDomain[]) {
     if (!domain.refresh || (domain.placeholder && !refetch)) continue;
-    for (const action of domain.refresh(refetch, state[domain.key as DomainKey])) {
+    for (const action of sliceActions(domain, refetch, state[domain.key as DomainKey], now)) {
       // Two domains may need one request (the user data also send the calorie tracker's queue): it goes once.
       if (types.has(action.type)) continue;
       types.add(action.type);

@@ -37,7 +37,9 @@ export interface Domain<
   /**
    * The requests a refresh dispatches; `refetch` forces them past the age limits. Without it a
    * domain leaves out each request its epic would drop as fresh, judged on its `slice`: the
-   * minute's sync over fresh data then dispatches nothing.
+   * minute's sync over fresh data then dispatches nothing. Without `refetch` it reads the time
+   * only through `isFetchedWithin`: the refresher keeps an empty answer per slice until the
+   * earliest of those checks could turn.
    */
   readonly refresh?: (refetch: boolean, slice: State) => readonly Action[];
   /** Where the slice's fetch time lives: a forcing refresh waits until it is later than its start. */

@@ -1,6 +1,6 @@
 import { DateTime, Duration, Settings } from 'luxon';
 
-import { isFetchedAfter, isFetchedWithin } from './freshness';
+import { isFetchedAfter, isFetchedWithin, untilAnswersChange } from './freshness';
 
 const now = DateTime.fromISO('2025-06-02T12:00:00');
 
@@ -49,5 +49,51 @@ describe('isFetchedAfter', () => {
     ['text read back from the device, even a later one', now.plus({ hours: 1 }).toISO(), false],
   ])('%s than the start', (_, fetchedAt, expected) => {
     expect(isFetchedAfter(fetchedAt, now)).toBe(expected);
+  });
+});
+
+describe('untilAnswersChange', () => {
+  const HOUR = 3_600_000;
+  beforeEach(() => jest.useFakeTimers({ now: now.toJSDate() }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'a fresh answer holds until its age limit',
+      [[now.minus({ minutes: 20 }), { hours: 1 }]],
+      now.toMillis() + 40 * 60_000,
+    ],
+    [
+      'the earliest limit of several',
+      [
+        [now.minus({ minutes: 50 }), { hours: 1 }],
+        [now, { hours: 6 }],
+      ],
+      now.toMillis() + 10 * 60_000,
+    ],
+    ['a stale answer holds for good', [[now.minus({ hours: 2 }), { hours: 1 }]], Infinity],
+    ['a fresh day holds until three hours before its end', [[now, { days: 1 }]], now.toMillis() + 21 * HOUR],
+    ['near a calendar limit it is asked again', [[now.minus({ hours: 22 }), { days: 1 }]], now.toMillis()],
+    ['in months it is asked again', [[now, { months: 1 }]], now.toMillis()],
+  ] as const)('%s', (_, checks, until) => {
+    const { value, until: found } = untilAnswersChange(() =>
+      checks.map(([fetchedAt, maxAge]) => isFetchedWithin(fetchedAt, maxAge)),
+    );
+    expect(found).toBe(until);
+    // The answers do stand until then.
+    if (Number.isFinite(until) && until > now.toMillis()) {
+      jest.setSystemTime(until - 1);
+      expect(checks.map(([fetchedAt, maxAge]) => isFetchedWithin(fetchedAt, maxAge))).toEqual(value);
+    }
+  });
+
+  it('tells nothing from checks against another moment, and passes an inner horizon out', () => {
+    const { until } = untilAnswersChange(() => isFetchedWithin(now, { hours: 1 }, now.plus({ minutes: 1 })));
+    expect(until).toBe(-Infinity);
+    const outer = untilAnswersChange(() => {
+      untilAnswersChange(() => isFetchedWithin(now.minus({ minutes: 59 }), { hours: 1 }));
+      return isFetchedWithin(now, { hours: 6 });
+    });
+    expect(outer.until).toBe(now.toMillis() + 60_000);
   });
 });

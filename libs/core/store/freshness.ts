@@ -47,6 +47,27 @@ function ageBound(maxAge: DurationLike): { ms: number; slack: number } | undefin
 
 const bounds = new WeakMap<object, { ms: number; slack: number } | null>();
 
+// Set while `untilAnswersChange` runs: the earliest moment a "fresh" answer given meanwhile may turn.
+let horizon: number | undefined;
+
+/**
+ * Runs `decide` and tells until when every age check it made (through `isFetchedWithin`, on
+ * the present time) gives the same answers: a fresh answer holds until its age limit nears, a
+ * stale one for good. So a decision that reads the time only through those checks stands until
+ * then for the same data.
+ */
+export function untilAnswersChange<T>(decide: () => T): { value: T; until: number } {
+  const outer = horizon;
+  horizon = Infinity;
+  try {
+    const value = decide();
+    return { value, until: horizon };
+  } finally {
+    const inner = horizon;
+    horizon = outer === undefined ? undefined : Math.min(outer, inner);
+  }
+}
+
 /**
  * True while `fetchedAt` is later than `now` minus `maxAge`: a fetch request
  * without `refetch` is dropped then. Every refresh asks each slice, so the
@@ -61,12 +82,22 @@ export function isFetchedWithin(fetchedAt: unknown, maxAge: DurationLike, now?: 
     if (typeof maxAge === 'object') bounds.set(maxAge, bound);
   }
   const nowMs = now ? now.toMillis() : Settings.now();
-  if (bound) {
-    const age = nowMs - time.toMillis();
-    if (age < bound.ms - bound.slack) return true;
-    if (age > bound.ms + bound.slack) return false;
+  // How long a fresh answer holds: away from the limit, until it nears; near a calendar limit
+  // (or in months) it is asked again next time.
+  let holds = nowMs;
+  let fresh: boolean;
+  const age = nowMs - time.toMillis();
+  if (bound && age < bound.ms - bound.slack) {
+    fresh = true;
+    holds = time.toMillis() + bound.ms - bound.slack;
+  } else if (bound && age > bound.ms + bound.slack) {
+    return false;
+  } else {
+    fresh = time > (now ?? DateTime.fromMillis(nowMs)).minus(maxAge);
   }
-  return time > (now ?? DateTime.fromMillis(nowMs)).minus(maxAge);
+  // An answer for another moment than the present says nothing about later ones.
+  if (fresh && horizon !== undefined) horizon = Math.min(horizon, now ? -Infinity : holds);
+  return fresh;
 }
 
 /** True when `fetchedAt` is a date-time of this run later than `start`. */

@@ -16,7 +16,7 @@ export { joinReducers, makeSliceReducer, type JoinedState, type Reducer, type Sl
 export { createRehydrateAction, REHYDRATE, type RehydratePayload } from './rehydrate';
 export { makeSelector } from './selector';
 export { LOGOUT_SUCCESS, takeUntilSignOut } from './signOut';
-export { isFetchedAfter, isFetchedWithin, type FetchMetadata, type FetchTime } from './freshness';
+export { isFetchedAfter, isFetchedWithin, untilAnswersChange, type FetchMetadata, type FetchTime } from './freshness';
 export { retryWithBackoff, type BackoffOptions } from './retry';
 export {
   defineDomain,

@@ -1,12 +1,11 @@
 import { initTestI18n } from '@kelvarin/core/i18n';
+import type { AnyDomain } from '@kelvarin/core/store';
 import { act, renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createRecordingStore, setFetchTimes } from './__fixtures__/recordingStore';
-import type { AnyDomain } from '@kelvarin/core/store';
-
 import { refreshDomains, type DomainKey } from './domains';
 import type { RootState } from './rootReducer';
 import { REFRESH_TIMEOUT, refreshActions, useRefresher } from './useRefresher';
@@ -194,5 +193,22 @@ describe('refreshActions without forcing, over the same slices as time passes', 
     expect(asked[1]).not.toContain('water-tracker/FETCH_DATA_REQUEST');
     expect(asked[2]).toContain('water-tracker/FETCH_DATA_REQUEST');
     expect(asked.at(-1)!.length).toBeGreaterThan(asked[2].length);
+  });
+
+  it.each([
+    ['a water intake queued', (state: RootState) => ({ waterTracker: { ...state.waterTracker, pending: [{}] } })],
+    ['a workout grade queued', (state: RootState) => ({ training: { ...state.training, outbox: { entries: [{}] } } })],
+    ['a meal tick queued', (state: RootState) => ({ food: { ...state.food, pendingTicks: { day: {} } } })],
+  ])('asks a fresh slice at once when it is replaced, with %s', (_, replaced) => {
+    const { store } = setup();
+    store.dispatch(setFetchTimes(DateTime.local()));
+    const fresh = store.getState();
+    const before = refreshActions(false, fresh);
+    const state = { ...fresh, ...replaced(fresh) } as RootState;
+    const types = [...new Set(askedAfresh(state))];
+    expect(types.length).toBe(before.length + 1);
+    expect(refreshActions(false, state).map(({ type }) => type)).toEqual(types);
+    // The slice as it was is still quiet.
+    expect(refreshActions(false, fresh)).toEqual(before);
   });
 });

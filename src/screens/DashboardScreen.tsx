@@ -24,16 +24,14 @@ import { PopupsNavigator } from './dashboard/PopupsNavigator';
 
 const PULL = { refetch: true } as const;
 
-/** Runs `task` in the first task after the next frame is painted; the returned function cancels it. */
+/**
+ * Asks for a drawing once the next frame is under way: a state set in the frame's callback is
+ * drawn in the scheduler's next task, after that frame is painted, ahead of the timers queued
+ * meanwhile (the measurements of the views drawn first). The returned function cancels it.
+ */
 function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  const frame = requestAnimationFrame(task);
+  return () => cancelAnimationFrame(frame);
 }
 
 // Where the cards lead; each opens with its route's initial params.

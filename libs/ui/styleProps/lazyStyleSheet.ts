@@ -34,3 +34,24 @@ export function styleAliases<S>(
   }
   return Object.defineProperties(target, descriptors) as Record<string, S>;
 }
+
+const registered = new Map<string, object>();
+// Past this many, a style goes inline: the values a screen passes are few (the theme's colours,
+// a card's sizes), but nothing should grow the style sheet without end.
+const REGISTERED_CAP = 512;
+
+/**
+ * A style made of a few values known only while drawing (a theme colour, a size), registered
+ * the first time its `key` is seen and the same object ever after. An object made at each
+ * drawing is converted to the view's style again every time, which a long list of rows pays
+ * for thousands of times.
+ */
+export function registeredStyle<S extends object>(key: string, make: () => S): S {
+  const known = registered.get(key);
+  if (known) return known as S;
+  const style = make();
+  if (registered.size >= REGISTERED_CAP) return style;
+  const created = StyleSheet.create({ style }).style as S;
+  registered.set(key, created);
+  return created;
+}

@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { registeredStyle } from '../styleProps/lazyStyleSheet';
 import { appendSpacing } from '../styleProps/mapProps';
 import type { SpacingProps } from '../styleProps/spacing';
 import { themeColor, type ColorValue } from '../theme/colorRoles';
@@ -75,7 +76,9 @@ export function Typography(props: TypographyProps) {
   if (textCenter) styles.push(flagStyles.textCenter);
   if (smallCaps) styles.push(flagStyles.smallCaps);
   if (textUnderline) styles.push(flagStyles.textUnderline);
-  styles.push({ color: color ? themeColor(theme, color) : theme.roles.text });
+  // The colour as a registered style: texts are drawn by the thousand in long lists.
+  const paint = color ? themeColor(theme, color) : theme.roles.text;
+  styles.push(registeredStyle(`text-colour:${paint}`, () => ({ color: paint })));
   styles.push(style);
 
   return <Text {...textProps} style={styles} />;

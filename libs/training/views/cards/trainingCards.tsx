@@ -9,6 +9,7 @@ import {
   themeColor,
   TimeIcon,
   Typography,
+  lazyBoxViewStyle,
   useTheme,
   VerticalCard,
   type BoxProps,
@@ -49,6 +50,20 @@ function iconsIn(paint: string) {
   return icons;
 }
 
+// The facts line sits 4 px below the title, on its own view rather than in a box.
+const FACTS = lazyBoxViewStyle({ mt: 1 });
+
+// The unit words by language: looked up once per language, not once per drawn card.
+const unitWords = new WeakMap<object, { min: string; kcal: string }>();
+function unitsOf(t: (key: string) => string) {
+  let units = unitWords.get(t);
+  if (!units) {
+    units = { min: t('common.min'), kcal: t('common.kcal') };
+    unitWords.set(t, units);
+  }
+  return units;
+}
+
 type SecondItem = { category: string; withIcon: boolean } | { kcal: number | undefined };
 
 /** The facts line of a card: the minutes, then a category (the warm-up cards) or the calories. */
@@ -61,11 +76,12 @@ function useInfoItems(minutes: number, second: SecondItem, color: ColorValue): I
   const kcal = 'kcal' in second ? second.kcal : undefined;
   return useMemo(() => {
     const icons = iconsIn(paint);
-    const time = { text: `${minutes} ${t('common.min')}`, icon: icons.time };
+    const units = unitsOf(t);
+    const time = { text: `${minutes} ${units.min}`, icon: icons.time };
     const calorie = icons.kcal;
     const last =
       category === undefined
-        ? { text: `${kcal ?? 0} ${t('common.kcal')}`, icon: calorie }
+        ? { text: `${kcal ?? 0} ${units.kcal}`, icon: calorie }
         : { text: category, ...(withIcon ? { icon: calorie } : {}) };
     return [time, last];
   }, [minutes, category, withIcon, kcal, paint, t]);
@@ -111,9 +127,7 @@ export function TrainingVerticalCard(props: TrainingVerticalCardProps) {
           {title}
         </Typography>
       </Box>
-      <Box mt={1}>
-        <Info items={items} color={color} />
-      </Box>
+      <Info items={items} color={color} style={FACTS()} />
     </Box>
   );
   return (
@@ -152,9 +166,7 @@ export const TrainingHorizontalCard = memo(function TrainingHorizontalCard(props
       <Typography variant="cLB" color="black" numberOfLines={3}>
         {title}
       </Typography>
-      <Box mt={1}>
-        <Info items={items} color={MUTED} />
-      </Box>
+      <Info items={items} color={MUTED} style={FACTS()} />
     </HorizontalCard>
   );
 });
@@ -180,9 +192,7 @@ export function WarmUpHorizontalCard(props: WarmUpCardProps & { mb?: BoxProps['m
       <Typography variant="cLB" color="black">
         {title}
       </Typography>
-      <Box mt={1}>
-        <Info items={items} color={MUTED} />
-      </Box>
+      <Info items={items} color={MUTED} style={FACTS()} />
     </HorizontalCard>
   );
 }
@@ -198,9 +208,7 @@ export function WarmUpVerticalCard(props: WarmUpCardProps) {
         <Typography variant="cLB" color="black" mt={2}>
           {title}
         </Typography>
-        <Box mt={1}>
-          <Info items={items} color={MUTED} />
-        </Box>
+        <Info items={items} color={MUTED} style={FACTS()} />
       </VerticalCard>
     </Box>
   );

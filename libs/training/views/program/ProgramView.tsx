@@ -43,8 +43,9 @@ export interface ProgramViewProps {
   failed?: boolean;
 }
 
-// The styles a box of these props would give, built once for every row.
-const ROW = lazyBoxViewStyle({ px: 4, mb: 2 });
+// A row's card keeps 16 px from the sides and 8 px from the next row, on its own margins: one view
+// fewer in every row.
+const ROW = lazyBoxViewStyle({ mx: 4, mb: 2 });
 
 const TrainingRow = memo(function TrainingRow({
   entry,
@@ -65,20 +66,19 @@ const TrainingRow = memo(function TrainingRow({
   );
   const toggle = useCallback(() => onFavorite(entry.id, !isFavorite), [onFavorite, entry.id, isFavorite]);
   return (
-    <View style={ROW()}>
-      <TrainingHorizontalCard
-        title={entry.title}
-        imageURL={entry.imageURL}
-        duration={entry.duration}
-        kcal={entry.kcal}
-        isCurrent={entry.isCurrent}
-        isPassed={entry.isPassed}
-        isFavorite={isFavorite}
-        onFavorite={toggle}
-        onPress={onPress}
-        testID={`program-training-${entry.key}`}
-      />
-    </View>
+    <TrainingHorizontalCard
+      title={entry.title}
+      imageURL={entry.imageURL}
+      duration={entry.duration}
+      kcal={entry.kcal}
+      isCurrent={entry.isCurrent}
+      isPassed={entry.isPassed}
+      isFavorite={isFavorite}
+      onFavorite={toggle}
+      onPress={onPress}
+      style={ROW()}
+      testID={`program-training-${entry.key}`}
+    />
   );
 });
 

@@ -1,6 +1,7 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { registeredStyle } from '../../styleProps/lazyStyleSheet';
 import { shadowStyles } from '../../styleProps/shadows';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { StyleProps } from '../../styleProps/mapProps';
@@ -52,43 +53,45 @@ const PICTURES = Object.fromEntries(
 export const HorizontalCard = memo(function HorizontalCard(props: HorizontalCardProps) {
   const { size = 'M', imageURL, current, onPress, TopLeft, TopRight, style, children, testID, ...boxProps } = props;
   const { colors } = useTheme();
-  const ownStyle = useMemo(
-    () => [
-      styles.card,
-      { backgroundColor: colors.white, height: PIXELS_BY_SIZE[size] ?? PIXELS_BY_SIZE.M },
-      shadowStyles.lightBlock,
-      current ? { borderWidth: BORDER, borderColor: colors.brand.coral.main } : null,
-      style,
-    ],
-    [size, style, current, colors],
-  );
-  const layout = boxViewStyle(boxProps);
   const known = PIXELS_BY_SIZE[size] ? size : 'M';
+  // Registered once per colour and size: the card is drawn for every row of a long list.
+  const surface = registeredStyle(`card-surface:${colors.white}:${known}`, () => ({
+    backgroundColor: colors.white,
+    height: PIXELS_BY_SIZE[known],
+  }));
+  const frame = current
+    ? registeredStyle(`card-current:${colors.brand.coral.main}`, () => ({
+        borderWidth: BORDER,
+        borderColor: colors.brand.coral.main,
+      }))
+    : null;
+  const layout = boxViewStyle(boxProps);
   const picture = PICTURES[current ? `${known}:current` : known];
+  const pictureID = testID && `${testID}-picture`;
 
+  // The card is its own press area: one view fewer in every row.
   return (
-    <View style={[layout, ownStyle]}>
-      <Pressable
-        style={styles.press}
-        onPress={onPress}
-        disabled={!onPress}
-        accessibilityRole={onPress ? 'button' : undefined}
-        testID={testID}
-      >
-        <View style={picture} testID={testID && `${testID}-picture`}>
-          {imageURL ? <CardPicture uri={imageURL} style={picture} /> : null}
-        </View>
-        {slotContent(TopLeft)}
-        <View style={CONTENT()}>
-          <View style={BODY()}>{children}</View>
-          {slotContent(TopRight)}
-        </View>
-      </Pressable>
-    </View>
+    <Pressable
+      style={[layout, styles.card, surface, shadowStyles.lightBlock, frame, style]}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
+      {imageURL ? (
+        <CardPicture uri={imageURL} style={picture} testID={pictureID} />
+      ) : (
+        <View style={picture} testID={pictureID} />
+      )}
+      {slotContent(TopLeft)}
+      <View style={CONTENT()}>
+        <View style={BODY()}>{children}</View>
+        {slotContent(TopRight)}
+      </View>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 16 },
-  press: { flex: 1, flexDirection: 'row' },
 });

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SpacingValue } from '../../styleProps/spacing';
 import type { ColorValue } from '../../theme/colorRoles';
@@ -18,6 +18,8 @@ export interface InfoProps {
   color?: ColorValue;
   /** Top margin of every fact, so wrapped lines keep their distance. */
   mt?: SpacingValue;
+  /** The line's own style (its place among its siblings), so it needs no box around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 // Drawn in every row of the training and food lists: plain views with the styles boxes of these
@@ -26,7 +28,7 @@ const LINE = lazyBoxViewStyle({ flexRow: true, flexWrap: true });
 const ICON = lazyBoxViewStyle({ mr: 1 });
 
 /** Short facts in a wrapping row, separated by bars; a bar travels with the fact after it. */
-export const Info = memo(function Info({ items, variant = 'cL', color, mt }: InfoProps) {
+export const Info = memo(function Info({ items, variant = 'cL', color, mt, style }: InfoProps) {
   const [inner, last] = useMemo(
     () => [
       boxViewStyle({ flexRow: true, itemsCenter: true, mr: 2, mt }),
@@ -35,7 +37,7 @@ export const Info = memo(function Info({ items, variant = 'cL', color, mt }: Inf
     [mt],
   );
   return (
-    <View style={LINE()}>
+    <View style={style ? [LINE(), style] : LINE()}>
       {items.map((item, index) => (
         <View key={index} style={index < items.length - 1 ? inner : last}>
           {index > 0 ? (

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
+import { stickyScrollHandler } from './stickyScrollHandler';
+
 /**
  * A header that slides up as the content scrolls down (at most by its own
  * height) and slides back in as soon as the content scrolls up.
@@ -11,10 +13,7 @@ export function useStickyScrollableHeader() {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
 
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: true }),
-    [offset],
-  );
+  const onScroll = useMemo(() => stickyScrollHandler(offset), [offset]);
 
   const translateY = useMemo(() => {
     // Pulling past the top counts as 0.

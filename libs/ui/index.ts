@@ -139,10 +139,12 @@ export {
   Link,
   LoadFailed,
   ProgressBar,
+  SaveFailed,
   ScrollView,
   type LinkProps,
   type LoadFailedProps,
   type ProgressBarProps,
+  type SaveFailedProps,
   type ScrollViewProps,
 } from './components/layout';
 export {

@@ -1,6 +1,7 @@
 import { useTime } from '@kelvarin/core/hooks';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { diffDays, toLocaleString } from '@kelvarin/core/utils';
+import { bodyDataMetaSelector } from '@kelvarin/entities';
 import { useCalculator, type BodyDataPoint } from '@kelvarin/rating';
 import {
   ArrowIcon,
@@ -16,10 +17,11 @@ import {
 import { LegacyCard, LegacyTypography } from '@kelvarin/ui/legacy';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import Svg, { Line } from 'react-native-svg';
 
 import { measurementChange } from '../model/changes';
-import { cardStyles, HeaderBadge } from './cardParts';
+import { CardFrame, cardStyles, HeaderBadge } from './cardParts';
 import { BodyFigure } from './BodyFigure';
 
 export interface BodyDataProps {
@@ -100,6 +102,7 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
   const now = useTime('day');
   const last = calculator?.bodyD;
   const previous = calculator?.previousBodyD;
+  const saveFailed = useSelector(bodyDataMetaSelector).error !== undefined;
   const [figure, setFigure] = useState(NO_FRAME);
   const [column, setColumn] = useState(NO_FRAME);
   const [chestRow, setChestRow] = useState(NO_FRAME);
@@ -112,7 +115,7 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
   const fresh = last !== undefined && diffDays(now, last.date) < BODY_DATA_FRESH_DAYS;
   if (!fresh) {
     return (
-      <View testID="BodyData">
+      <CardFrame testID="BodyData" saveFailed={saveFailed}>
         <LegacyCard
           headerText={t('PHYSICAL_BODY_DATA')}
           headerTextStyle={cardStyles.headerText}
@@ -140,7 +143,7 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
             <StarListIcon color={colors.brand.coral.main} />
           </Box>
         </LegacyCard>
-      </View>
+      </CardFrame>
     );
   }
 
@@ -148,7 +151,7 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
   // The column's left and the chest row's bottom, in the block's own coordinates.
   const y0 = column.y + chestRow.y + chestRow.height + 15;
   return (
-    <View testID="BodyData">
+    <CardFrame testID="BodyData" saveFailed={saveFailed}>
       <LegacyCard
         headerText={t('PHYSICAL_BODY_DATA')}
         headerTextStyle={cardStyles.headerText}
@@ -225,7 +228,7 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
           </Svg>
         </View>
       </LegacyCard>
-    </View>
+    </CardFrame>
   );
 });
 

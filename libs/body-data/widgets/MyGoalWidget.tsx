@@ -1,6 +1,6 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { toRelative } from '@kelvarin/core/utils';
-import { firstBodyDataSelector, lastBodyDataSelector, lastGoalSelector } from '@kelvarin/entities';
+import { firstBodyDataSelector, goalMetaSelector, lastBodyDataSelector, lastGoalSelector } from '@kelvarin/entities';
 import { Box, CheckMarkWithBgIcon, defaultTheme, h, legacyTheme, RightArrowIcon, StarListIcon } from '@kelvarin/ui';
 import { LegacyCard, LegacyTypography } from '@kelvarin/ui/legacy';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { goalProgress, progressFill, progressPercent } from '../model/progress';
-import { cardStyles, HeaderBadge } from './cardParts';
+import { CardFrame, cardStyles, HeaderBadge } from './cardParts';
 
 export interface MyGoalWidgetProps {
   onChange?: () => void;
@@ -49,6 +49,7 @@ export const MyGoalWidget = memo(function MyGoalWidget({ onChange }: MyGoalWidge
   const goal = useSelector(lastGoalSelector);
   const first = useSelector(firstBodyDataSelector);
   const last = useSelector(lastBodyDataSelector);
+  const saveFailed = useSelector(goalMetaSelector).error !== undefined;
   const arrow = (
     <Pressable accessibilityRole="button" onPress={onChange} hitSlop={12} testID="my-goal-arrow">
       <RightArrowIcon size={12} />
@@ -63,7 +64,7 @@ export const MyGoalWidget = memo(function MyGoalWidget({ onChange }: MyGoalWidge
 
   if (!goal) {
     return (
-      <View testID="MyGoalWidget">
+      <CardFrame testID="MyGoalWidget" saveFailed={saveFailed}>
         <LegacyCard
           {...header}
           style={h.shadow.lightBlock}
@@ -80,7 +81,7 @@ export const MyGoalWidget = memo(function MyGoalWidget({ onChange }: MyGoalWidge
             <StarListIcon color={colors.icons.violet.medium} />
           </Box>
         </LegacyCard>
-      </View>
+      </CardFrame>
     );
   }
 
@@ -97,7 +98,7 @@ export const MyGoalWidget = memo(function MyGoalWidget({ onChange }: MyGoalWidge
     </>
   );
   return (
-    <View testID="MyGoalWidget">
+    <CardFrame testID="MyGoalWidget" saveFailed={saveFailed}>
       <LegacyCard
         {...header}
         style={h.shadow.lightBlock}
@@ -130,7 +131,7 @@ export const MyGoalWidget = memo(function MyGoalWidget({ onChange }: MyGoalWidge
           {t('MY_GOAL_PROGRESS')}
         </LegacyTypography>
       </LegacyCard>
-    </View>
+    </CardFrame>
   );
 });
 

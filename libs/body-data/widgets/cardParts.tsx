@@ -1,10 +1,33 @@
-import { defaultTheme } from '@kelvarin/ui';
+import { useTranslation } from '@kelvarin/core/i18n';
+import { defaultTheme, SaveFailed } from '@kelvarin/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The dashboard cards' round grey disc behind a header drawing. */
 export function HeaderBadge({ children }: { children?: ReactNode }) {
   return <View style={cardStyles.badge}>{children}</View>;
+}
+
+/**
+ * A dashboard card and, under it while the last save of its data failed, a line saying so: the
+ * save goes back to the dashboard at once, where the card still shows the value kept before.
+ */
+export function CardFrame({
+  testID,
+  saveFailed,
+  children,
+}: {
+  testID: string;
+  saveFailed: boolean;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation('common');
+  return (
+    <View testID={testID}>
+      {children}
+      {saveFailed ? <SaveFailed text={t('saveFailed.text')} testID={`${testID}-save-failed`} /> : null}
+    </View>
+  );
 }
 
 /** What the dashboard's older cards share: the header text beside its badge, and a centred action row. */

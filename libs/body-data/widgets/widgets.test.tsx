@@ -2,9 +2,19 @@ import { i18n, initTestI18n } from '@kelvarin/core/i18n';
 import { loadAppTable } from '@kelvarin/core/i18n/resources';
 import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { joinReducers } from '@kelvarin/core/store';
-import { entitiesInitialState, entitiesReducer, type BodyDataRecord, type GoalRecord } from '@kelvarin/entities';
+import {
+  EntitiesActions,
+  entitiesInitialState,
+  entitiesReducer,
+  changeGoal,
+  updateBodyData,
+  type BodyDataRecord,
+  type EntitiesState,
+  type GoalRecord,
+} from '@kelvarin/entities';
 import { Calculator } from '@kelvarin/rating';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
@@ -36,6 +46,15 @@ beforeAll(async () => {
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
+function renderWith(ui: ReactElement, entities: Partial<EntitiesState> = {}) {
+  const store = createRecordingStore({
+    reducer: joinReducers({ entities: entitiesReducer }),
+    preloaded: { entities: { ...entitiesInitialState, ...entities } },
+  });
+  render(<Provider store={store.store}>{ui}</Provider>);
+  return store.store;
+}
+
 const withBodyData = (...records: BodyDataRecord[]) =>
   mockCalculator.mockReturnValue(new Calculator([], [], records, DateTime.fromJSDate(NOW)));
 
@@ -46,7 +65,7 @@ describe('the body-data card', () => {
   ])('a record %s', (_, date, shown) => {
     withBodyData(record(date, 70));
     const onChange = jest.fn();
-    render(<BodyData onChange={onChange} />);
+    renderWith(<BodyData onChange={onChange} />);
     expect(screen.queryByText('Edit') !== null).toBe(shown);
     expect(screen.queryByText('Enter data') !== null).toBe(!shown);
     fireEvent.press(screen.getByTestId(shown ? 'body-data-edit' : 'body-data-enter'));
@@ -55,7 +74,7 @@ describe('the body-data card', () => {
 
   it('shows the change since the record before, with exactly two records', () => {
     withBodyData(record('2024-06-01', 70, 90), record('2024-06-10', 68.5, 90));
-    render(<BodyData />);
+    renderWith(<BodyData />);
     expect(screen.getByTestId('body-data-change-Weight (kg)')).toHaveTextContent('-1.5 ▼');
     expect(screen.getByTestId('body-data-change-Bust (cm)')).toHaveTextContent(/^0$/);
     expect(screen.getByText('Jun, 1')).toBeOnTheScreen();
@@ -63,7 +82,7 @@ describe('the body-data card', () => {
 
   it('shows the values alone with a single record', () => {
     withBodyData(record('2024-06-10', 68.5));
-    render(<BodyData />);
+    renderWith(<BodyData />);
     expect(screen.getByTestId('body-data-value-Weight (kg)')).toHaveTextContent('68.5');
     expect(screen.getByTestId('body-data-date')).toHaveTextContent('Jun, 10');
   });
@@ -71,22 +90,11 @@ describe('the body-data card', () => {
 
 describe('the goal card', () => {
   function drawWith(goals: GoalRecord[], bodyData: BodyDataRecord[]) {
-    const store = createRecordingStore({
-      reducer: joinReducers({ entities: entitiesReducer }),
-      preloaded: {
-        entities: {
-          ...entitiesInitialState,
-          goal: Object.fromEntries(goals.map((goal) => [goal.date, goal])),
-          bodyData: Object.fromEntries(bodyData.map((day) => [day.date, day])),
-        },
-      },
-    });
     const onChange = jest.fn();
-    render(
-      <Provider store={store.store}>
-        <MyGoalWidget onChange={onChange} />
-      </Provider>,
-    );
+    renderWith(<MyGoalWidget onChange={onChange} />, {
+      goal: Object.fromEntries(goals.map((goal) => [goal.date, goal])),
+      bodyData: Object.fromEntries(bodyData.map((day) => [day.date, day])),
+    });
     return onChange;
   }
 
@@ -103,5 +111,30 @@ describe('the goal card', () => {
     );
     expect(screen.getByTestId('my-goal-progress')).toHaveTextContent('25%');
     expect(screen.getByTestId('my-goal-left')).toHaveTextContent(/^2 months? left$/);
+  });
+});
+
+// The entry screens go back to the dashboard at the press: a save the backend did not keep
+// must be said there, or the card's old value would pass for the new one.
+describe('a save that failed', () => {
+  const goal = { date: '2024-06-12', weight: 60, fatness: 22, months: 3 };
+  const measured = record('2024-06-12', 60);
+  it.each([
+    ['body-data card', 'BodyData', () => <BodyData />, updateBodyData, () => EntitiesActions.updateBodyData(measured)],
+    ['goal card', 'MyGoalWidget', () => <MyGoalWidget />, changeGoal, () => EntitiesActions.changeGoal(goal)],
+  ])('the %s says so until the next save is sent', (_, testID, card, group, next) => {
+    withBodyData(record('2024-06-10', 70));
+    const store = renderWith(card());
+    expect(screen.queryByTestId(`${testID}-save-failed`)).toBeNull();
+    act(() => {
+      store.dispatch(group.failure(new Error('failed')));
+    });
+    expect(screen.getByTestId(`${testID}-save-failed`)).toHaveTextContent(
+      'Your change was not saved. Check the connection and try again.',
+    );
+    act(() => {
+      store.dispatch(next());
+    });
+    expect(screen.queryByTestId(`${testID}-save-failed`)).toBeNull();
   });
 });

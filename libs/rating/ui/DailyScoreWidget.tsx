@@ -1,17 +1,27 @@
+import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { runAfterInteractions } from '@kelvarin/platform/interactions';
+import { SaveFailed } from '@kelvarin/ui';
 import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useDailyScore } from '../rateDay/hooks';
+import type { RatingState } from '../store/reducer';
+import { metadataSelector } from '../store/selectors';
 import { DailyScoresScreen, RateDailyScoreScreen } from '../screens/lazy';
 import { MobileDailyScoreWidgetView } from './MobileDailyScoreWidgetView';
 
 type Destinations = { DailyScores: undefined };
 
-/** The dashboard's day-score card: a scored day opens the graph, an unscored one the rating form. */
+/**
+ * The dashboard's day-score card: a scored day opens the graph, an unscored one the rating form.
+ * The form comes back here at its press, so a rating the backend did not keep is said under the card.
+ */
 export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
+  const { t } = useTranslation('common');
   const { score, yesterdayScore } = useDailyScore();
+  const saveFailed = useSelector((state: { rating: RatingState }) => metadataSelector(state).error !== undefined);
   const navigation = useNavigation<NavigationProp<Destinations>>();
   const { toRateDailyScore } = useNavigationRoutes();
   const scored = (score ?? 0) > 0;
@@ -25,6 +35,9 @@ export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
     runAfterInteractions(() => void (scored ? DailyScoresScreen : RateDailyScoreScreen).load().catch(() => undefined));
   }, [scored]);
   return (
-    <MobileDailyScoreWidgetView score={score} yesterdayScore={yesterdayScore} onPress={onPress} isSmall={isSmall} />
+    <>
+      <MobileDailyScoreWidgetView score={score} yesterdayScore={yesterdayScore} onPress={onPress} isSmall={isSmall} />
+      {saveFailed ? <SaveFailed text={t('saveFailed.text')} testID="DailyScoreWidget-save-failed" /> : null}
+    </>
   );
 }

@@ -1,8 +1,13 @@
+import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { joinReducers } from '@kelvarin/core/store';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import { Provider } from 'react-redux';
 
 import { Calculator } from '../calculator/Calculator';
+import { updateDailyData } from '../store/actions';
+import { ratingReducer } from '../store/reducer';
 import { graphDays } from '../screens/DailyScoresScreen';
 import { barRects, chartSizeFor, markerLeft } from './chartGeometry';
 import { DailyScoreGraph } from './DailyScoreGraph';
@@ -23,6 +28,16 @@ jest.mock('../rateDay/hooks', () => ({
 beforeAll(() => initTestI18n('en'));
 beforeEach(() => mockNavigate.mockClear());
 
+function renderWidget() {
+  const { store } = createRecordingStore({ reducer: joinReducers({ rating: ratingReducer }) });
+  render(
+    <Provider store={store}>
+      <DailyScoreWidget />
+    </Provider>,
+  );
+  return store;
+}
+
 describe('the day-score card', () => {
   it.each([
     [3.75, '3.8', '76%'],
@@ -40,13 +55,30 @@ describe('the day-score card', () => {
     [undefined, ['RateDailyScore', undefined, { pop: true }]],
   ])('with the score %p opens %p', (score, route) => {
     mockScore.mockReturnValue({ score });
-    render(<DailyScoreWidget />);
+    renderWidget();
     if (!score) {
       expect(screen.getByTestId('rating-countdown')).toBeOnTheScreen();
       expect(screen.getByText('enter data')).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByTestId('DailyScoreWidget'));
     expect(mockNavigate).toHaveBeenCalledWith(...route);
+  });
+
+  // The form goes back to the dashboard at its press: a rating the backend did not keep is said here.
+  it('says under the card that the last rating was not saved, until the next one is sent', () => {
+    mockScore.mockReturnValue({ score: undefined });
+    const store = renderWidget();
+    expect(screen.queryByTestId('DailyScoreWidget-save-failed')).toBeNull();
+    act(() => {
+      store.dispatch(updateDailyData.failure(new Error('failed to update daily data')));
+    });
+    expect(screen.getByTestId('DailyScoreWidget-save-failed')).toHaveTextContent(
+      'Your change was not saved. Check the connection and try again.',
+    );
+    act(() => {
+      store.dispatch(updateDailyData.request({ date: '2024-06-11', activity: 4, diet: 4, sleep: 4, nps: 4 }));
+    });
+    expect(screen.queryByTestId('DailyScoreWidget-save-failed')).toBeNull();
   });
 });
 

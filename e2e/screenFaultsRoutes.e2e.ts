@@ -13,6 +13,8 @@ const press = (testID: string) => async (page: Page) => {
   await target.click();
 };
 
+const SALMON = 'Baked salmon with broccoli';
+
 // The plan's pages run from last week's Monday.
 const today = DateTime.local().startOf('day');
 const TODAY_PAGE = today.diff(today.startOf('week').minus({ weeks: 1 }), 'days').days;
@@ -88,6 +90,87 @@ const ROUTES: ScreenRow[] = [
       await press(`nutritionPlan_button_shoppingList_${TODAY_PAGE}`)(page);
     },
     ready: (page) => page.locator('[data-testid^="shoppingList_checkbox_"]').first(),
+  },
+  // Her training grades: a load of the catalogue or of her progress brings them, and both ask for this field.
+  {
+    name: 'analytics',
+    field: 'trainingUserItemExerciseTypes',
+    account: { workoutsOfDemo: true },
+    open: async (page) => {
+      await press('AnalyticsWidget')(page);
+      await press('analytics_button_year')(page);
+    },
+    ready: (page) => page.getByTestId('analytics-figure-trainings').filter({ hasNotText: /^0\// }),
+  },
+  {
+    name: 'progress-graph',
+    field: 'trainingUserItemExerciseTypes',
+    account: { workoutsOfDemo: true },
+    open: async (page) => {
+      await press('AnalyticsWidget')(page);
+      await press('analytics-to-progress')(page);
+    },
+    ready: (page) => page.getByTestId('progress-toggle-trainings'),
+  },
+  // Her ratings come with the start's own read.
+  {
+    name: 'nps-graph',
+    field: 'daily_data',
+    open: async (page) => {
+      await press('AnalyticsWidget')(page);
+      await press('analytics-to-day-rate')(page);
+    },
+    ready: (page) => page.getByTestId('nps-graph-empty'),
+  },
+  // A recipe and the player draw from the catalogue their tab has loaded (its row covers that read);
+  // their own read is the pictures, without which they still show their texts.
+  {
+    name: 'recipe',
+    field: 'transformImages',
+    keepsData: true,
+    open: async (page) => {
+      await toTab('Nutrition')(page);
+      await page.getByTestId('nutrition_flatList_recipes').getByText(SALMON).first().click();
+    },
+    ready: (page) => page.getByTestId('nutritionRecipe_text_title').getByText(SALMON),
+  },
+  {
+    name: 'meditation-player',
+    field: 'transformImages',
+    keepsData: true,
+    open: async (page) => {
+      await toTab('Meditation')(page);
+      await page.getByText('Meditation 1', { exact: true }).click();
+    },
+    ready: (page) => page.getByTestId('meditation-player-toggle'),
+  },
+  // The device keeps the instructions once loaded.
+  {
+    name: 'knowledge-base',
+    field: 'instructions',
+    keepsData: true,
+    open: async (page) => {
+      await press('dashboard_settings_button')(page);
+      await press('settings_faq')(page);
+    },
+    ready: (page) => page.getByText('Getting started with Kelvarin'),
+  },
+  {
+    name: 'city-search',
+    field: 'cities',
+    open: async (page) => {
+      await press('dashboard_settings_button')(page);
+      const country = page.getByTestId('settings_profile_country');
+      await page.getByTestId('settings_text_header').waitFor();
+      if (!(await country.innerText()).includes('Poland')) {
+        await press('settings_country')(page);
+        await page.getByTestId('country-picker-search').fill('Pol');
+        await page.getByTestId('country-PL').click();
+        await country.getByText('Poland').waitFor();
+      }
+      await press('settings_city')(page);
+    },
+    ready: (page) => page.getByText('Kraków'),
   },
 ];
 

@@ -17,6 +17,7 @@ export const instructionDomain = defineDomain({
   refresh: (refetch, slice) =>
     refetch || !instructionsFresh(slice) ? [InstructionActions.fetchData({ refetch })] : [],
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
-  // Whole: the knowledge base shows the stored instructions while the first fetch of a run is on its way.
-  persist: {},
+  // The knowledge base shows the stored instructions while the first fetch of a run is on its way;
+  // a failure of an earlier run is no news at this one.
+  persist: { paths: ['item', 'metadata'] },
 });

@@ -96,6 +96,8 @@ export { useRoute, type TrainingRouteParams } from './navigation/routes';
 export { useTraining, type TrainingData } from './hooks/useTraining';
 export { usePlayer, type PlayerData } from './hooks/usePlayer';
 export { trainingDomain } from './domain';
+// Above her figures drawn from her grades while their last load failed (the analytics and progress screens).
+export { ProgressLoadFailed } from './views/workout/ProgressLoadFailed';
 export { filterTrainingsBy, type FilterableEntry } from './filters/filterTrainingsBy';
 export {
   FILTER_GROUP_ORDER,

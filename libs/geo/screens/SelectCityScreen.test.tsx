@@ -96,6 +96,23 @@ describe('choosing a city', () => {
     expect(routes.at(-1)).toBe('SettingsTab');
   });
 
+  it('says that the cities could not be loaded, and asks again on Try again until they come', async () => {
+    const { recording } = setup('PL');
+    await screen.findByText('Kraków');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    recording.take();
+    act(() => {
+      recording.dispatch(fetchCitiesByCountry.failure(new Error('down')));
+    });
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/could not be loaded/);
+    await userEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(recording.actions).toContainEqual(fetchCitiesByCountry.request({ countryCode: 'PL', language: 'en' }));
+    act(() => {
+      recording.dispatch(fetchCitiesByCountry.success({ countryCode: 'PL', cities: CITIES }));
+    });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('without a country asks for nothing and shows no city', async () => {
     const { recording } = setup();
     await screen.findByTestId('select-city-search');

@@ -1,6 +1,6 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
-import { Box, CrossIcon, useTheme } from '@kelvarin/ui';
+import { Box, CrossIcon, LoadFailed, useTheme } from '@kelvarin/ui';
 import { LegacyTypography } from '@kelvarin/ui/legacy';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
@@ -60,11 +60,13 @@ const layoutOf = (_: ArrayLike<GeoCity> | null | undefined, index: number) => ({
 export function SelectCityScreen() {
   const dispatch = useDispatch();
   const { t, language } = useTranslation('settingsScreen');
+  const { t: common } = useTranslation('common');
   const { toSettings } = useNavigationRoutes();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { countryCode } = useSelector(geoSelector).user;
   const stored = useSelector(citiesByCountryCodeSelector);
+  const failed = useSelector(geoSelector).metadata.citiesFailed === true;
   const named = useMemo(() => stored.filter((city) => city.name !== ''), [stored]);
   const names = useMemo(() => lowerCaseNames(named), [named]);
   const [search, setSearch] = useState('');
@@ -76,9 +78,10 @@ export function SelectCityScreen() {
     [applied, named, names],
   );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (countryCode) dispatch(GeoActions.fetchCitiesByCountry({ countryCode, language }));
   }, [dispatch, countryCode, language]);
+  useEffect(load, [load]);
 
   const onSearch = useCallback(
     (text: string) => {
@@ -129,6 +132,10 @@ export function SelectCityScreen() {
           <CrossIcon size="XS" color={colors.secondary.gray.main} />
         </Pressable>
       </Box>
+      {/* Above the cities the device holds (her own at least), which are then not the country's list. */}
+      {failed ? (
+        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={load} />
+      ) : null}
       <FlatList
         data={shown}
         keyExtractor={keyOf}

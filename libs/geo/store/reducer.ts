@@ -15,6 +15,8 @@ export interface GeoMetadata {
   userDataFetchedAt?: FetchTime;
   /** How many country changes have failed since sign-in; the settings show a new one at the row. */
   changeCountryFailures?: number;
+  /** The last load of a country's cities failed; the next success forgets it. */
+  citiesFailed?: boolean;
 }
 
 export interface GeoUser {
@@ -71,7 +73,15 @@ export const geoMetadataReducer = makeSliceReducer<GeoMetadata>({})
   .on(changeCountry.failure, (metadata) => ({
     ...metadata,
     changeCountryFailures: (metadata.changeCountryFailures ?? 0) + 1,
-  }));
+  }))
+  .on(fetchCitiesByCountry.failure, (metadata) =>
+    metadata.citiesFailed ? metadata : { ...metadata, citiesFailed: true },
+  )
+  .on(fetchCitiesByCountry.success, (metadata) => {
+    if (!metadata.citiesFailed) return metadata;
+    const { citiesFailed: _failed, ...rest } = metadata;
+    return rest;
+  });
 
 const sameUser = (a: GeoUser, b: GeoUser) =>
   a.countryCode === b.countryCode && a.cityID === b.cityID && a.language === b.language && a.timezone === b.timezone;

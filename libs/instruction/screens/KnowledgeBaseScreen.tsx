@@ -1,14 +1,15 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { legacyTheme } from '@kelvarin/ui';
+import { legacyTheme, LoadFailed } from '@kelvarin/ui';
 import { Loader } from '@kelvarin/ui/legacy';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { knowledgeItems } from '../knowledge/knowledgeItems';
-import { instructionSelector } from '../store/selectors';
+import { InstructionActions } from '../store/actions';
+import { instructionsFailedSelector, instructionSelector } from '../store/selectors';
 import List from '../ui/List';
 
 type Navigate = (route: string, params?: object) => void;
@@ -21,7 +22,13 @@ const styles = StyleSheet.create({
 /** The FAQ: the service's own instructions, each opening its card. */
 export function KnowledgeBaseScreen() {
   const { language } = useTranslation('knowledgeScreen');
+  const { t } = useTranslation('common');
   const { item } = useSelector(instructionSelector);
+  const failed = useSelector(instructionsFailedSelector);
+  const dispatch = useDispatch();
+  const retry = useCallback(() => {
+    dispatch(InstructionActions.fetchData({ refetch: true }));
+  }, [dispatch]);
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const items = useMemo(() => knowledgeItems(item, language), [item, language]);
@@ -33,6 +40,14 @@ export function KnowledgeBaseScreen() {
   const listStyle = useMemo(() => ({ padding: 16, paddingBottom: 16 + bottom }), [bottom]);
 
   if (Object.keys(item).length === 0) {
+    // Nothing kept and nothing coming: say so rather than spin.
+    if (failed) {
+      return (
+        <View style={styles.screen}>
+          <LoadFailed text={t('loadFailed.text')} retryTitle={t('loadFailed.retry')} onRetry={retry} />
+        </View>
+      );
+    }
     return (
       <View style={[styles.screen, styles.loader]} testID="knowledge_loader">
         <Loader />

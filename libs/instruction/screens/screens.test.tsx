@@ -82,7 +82,7 @@ function setup(Screen: ComponentType, route: string, params: object, instruction
       </PortalProvider>
     </Provider>,
   );
-  return { land, opened };
+  return { land, opened, store };
 }
 
 beforeAll(async () => {
@@ -185,6 +185,19 @@ describe('the knowledge base', () => {
     expect(await screen.findByTestId('knowledge_list')).toBeOnTheScreen();
     expect(screen.queryByTestId('knowledge_loader')).toBeNull();
     expect(screen.queryByText(/^Title/)).toBeNull();
+  });
+
+  it('says that nothing could be loaded in place of the loader, and Try again asks once more', async () => {
+    const { land, store } = setup(KnowledgeBaseScreen, 'KnowledgeBase', {}, []);
+    const dispatched = jest.spyOn(store, 'dispatch');
+    act(() => {
+      store.dispatch(fetchInstructionData.failure(new Error('down')));
+    });
+    expect(screen.queryByTestId('knowledge_loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(dispatched).toHaveBeenLastCalledWith(fetchInstructionData.request({ refetch: true }));
+    land([instruction('2', { category: 'NUTRITION' })]);
+    expect(await screen.findByTestId('knowledge_list')).toBeOnTheScreen();
   });
 
   it.each([

@@ -55,6 +55,7 @@ function setup(data: jest.Mock, instruction: InstructionState = instructionIniti
 
 const fetchedHoursAgo = (hours: number, item: InstructionState['item'] = {}): InstructionState => ({
   item,
+  loadFailed: false,
   metadata: { dataFetchedAt: DateTime.fromJSDate(NOW).minus({ hours }) },
 });
 
@@ -71,7 +72,11 @@ describe('fetching the instructions', () => {
     // A slice read back from the device holds its fetch time as text: the first request of a run fetches.
     [
       'an hour ago in the last run',
-      { item: {}, metadata: { dataFetchedAt: DateTime.fromJSDate(NOW).minus({ hours: 1 }).toISO()! } },
+      {
+        item: {},
+        metadata: { dataFetchedAt: DateTime.fromJSDate(NOW).minus({ hours: 1 }).toISO()! },
+        loadFailed: false,
+      },
       false,
       1,
     ],
@@ -152,9 +157,9 @@ describe('fetching the instructions', () => {
     expect(item['5'].title.en).toBe('Title 5');
   });
 
-  it('retries after 100, 200 and 400 ms, then fails with the fourth error, leaving the slice as it was', async () => {
+  it('retries after 100, 200 and 400 ms, then fails with the fourth error, keeping what it held and saying it failed until a fetch answers', async () => {
     const calledAt: number[] = [];
-    const data = jest.fn(() => {
+    const data = jest.fn((): Promise<InstructionsQuery> => {
       calledAt.push(Date.now() - NOW.getTime());
       return Promise.reject(new Error(`down ${calledAt.length}`));
     });
@@ -164,7 +169,14 @@ describe('fetching the instructions', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(calledAt).toEqual([0, 100, 300, 700]);
     expect(store.actionsOf(...outcomes)).toEqual([fetchInstructionData.failure(new Error('down 4'))]);
-    expect(store.getState().instruction).toBe(earlier);
+    const failed = store.getState().instruction;
+    expect(failed.item).toBe(earlier.item);
+    expect(failed.metadata).toBe(earlier.metadata);
+    expect(failed.loadFailed).toBe(true);
+    data.mockImplementation(() => Promise.resolve(answer()));
+    store.dispatch(fetchInstructionData.request({ refetch: true }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().instruction.loadFailed).toBe(false);
   });
 
   it('counts an answer it cannot read as a failed attempt, and a later answer wins', async () => {
@@ -213,6 +225,7 @@ describe('fetching the instructions', () => {
     const { store } = setup(jest.fn().mockReturnValue(held.promise), {
       item: stored,
       metadata: { dataFetchedAt: '2025-06-02T11:00:00.000+03:00' },
+      loadFailed: false,
     });
     store.dispatch(fetchInstructionData.request({ refetch: false }));
     await jest.advanceTimersByTimeAsync(0);

@@ -4,13 +4,15 @@ import { fetchInstructionData, fetchInstructionsImages } from './actions';
 import type { Instruction } from './types';
 
 /**
- * The instruction slice: instructions by id and the last fetch time. Kept on the
- * device whole, so the knowledge base shows at once after a start; the fetch time
- * comes back as text, which counts as stale.
+ * The instruction slice: instructions by id and the last fetch time. Both are kept on
+ * the device, so the knowledge base shows at once after a start; the fetch time comes
+ * back as text, which counts as stale.
  */
 export interface InstructionState {
   item: Record<string, Instruction>;
   metadata: FetchMetadata;
+  /** The last fetch failed; the next success forgets it. Not kept on the device. */
+  loadFailed: boolean;
 }
 
 const itemInitialState: InstructionState['item'] = {};
@@ -37,6 +39,18 @@ const metadataReducer = makeSliceReducer(metadataInitialState).on(
   (metadata, { payload }) => ({ ...metadata, dataFetchedAt: payload.fetchedAt }),
 );
 
-export const instructionReducer = joinReducers({ item: itemReducer, metadata: metadataReducer });
+const loadFailedReducer = makeSliceReducer(false)
+  .on(fetchInstructionData.success, () => false)
+  .on(fetchInstructionData.failure, () => true);
 
-export const instructionInitialState: InstructionState = { item: itemInitialState, metadata: metadataInitialState };
+export const instructionReducer = joinReducers({
+  item: itemReducer,
+  metadata: metadataReducer,
+  loadFailed: loadFailedReducer,
+});
+
+export const instructionInitialState: InstructionState = {
+  item: itemInitialState,
+  metadata: metadataInitialState,
+  loadFailed: false,
+};

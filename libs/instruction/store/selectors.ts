@@ -28,3 +28,6 @@ export const hiddenInstructionSelector = (state: State): Record<string, Instruct
 
 /** The slice's fetch time, which a forcing refresh waits for. */
 export const instructionMetadataSelector = (state: State) => state.instruction.metadata;
+
+/** Whether the last fetch of the instructions failed. */
+export const instructionsFailedSelector = (state: State) => state.instruction.loadFailed === true;

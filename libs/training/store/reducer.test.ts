@@ -36,6 +36,42 @@ describe('the training slice', () => {
     expect(next.metadata).toEqual({ dataFetchedAt: NOW, userDataFetchedAt: later });
   });
 
+  // The analytics and progress screens say her grades may be missing only while no load has brought them.
+  describe('whether her progress failed to load', () => {
+    const progress = (fetchedAt: DateTime) =>
+      fetchTrainingUserData.success({
+        userProgramVariants: [],
+        userItems: [],
+        userItemVideos: [],
+        userItemExerciseTypes: new Set(),
+        fetchedAt,
+      });
+    const failed = new Error('failed');
+    it.each([
+      ['a failed catalogue before any progress', trainingInitialState, [fetchTrainingData.failure(failed)], true],
+      [
+        'a failed catalogue after a progress answer',
+        trainingInitialState,
+        [progress(NOW), fetchTrainingData.failure(failed)],
+        false,
+      ],
+      ['a failed progress load over a loaded catalogue', loaded, [fetchTrainingUserData.failure(failed)], true],
+      ['a progress answer after a failure', loaded, [fetchTrainingUserData.failure(failed), progress(NOW)], false],
+      [
+        'a catalogue answer after a failure',
+        trainingInitialState,
+        [
+          fetchTrainingUserData.failure(failed),
+          fetchTrainingData.success({ ...catalogueRecords(TRAINING_CATALOGUE), fetchedAt: NOW }),
+        ],
+        false,
+      ],
+    ])('%s', (_, start, actions, expected) => {
+      const state = actions.reduce(trainingReducer, start);
+      expect(state.metadata.progressFailed === true).toBe(expected);
+    });
+  });
+
   it.each([
     ['a known video', { userItemID: 'u1', videoID: '7', currentPosition: 42 }, 42],
     ['no watch record', { userItemID: 'u1', videoID: '8', currentPosition: 42 }, 10],

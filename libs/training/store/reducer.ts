@@ -48,6 +48,11 @@ export interface TrainingMetadata {
   userDataFetchedAt?: FetchTime;
   /** The last load of the catalogue failed; the next success forgets it. */
   catalogueFailed?: boolean;
+  /**
+   * The last load of her progress failed (a progress load, or a catalogue load while she has no
+   * progress from any): her grades may be missing. Either load's success forgets it.
+   */
+  progressFailed?: boolean;
 }
 
 /**
@@ -158,11 +163,18 @@ export const metadataReducer = makeSliceReducer(initialMetadataState)
     dataFetchedAt: payload.fetchedAt,
     userDataFetchedAt: payload.fetchedAt,
   }))
-  .on(fetchTrainingData.failure, (metadata) => ({ ...metadata, catalogueFailed: true }))
-  .on(fetchTrainingUserData.success, (metadata, { payload }) => ({
+  .on(fetchTrainingData.failure, (metadata) => ({
+    ...metadata,
+    catalogueFailed: true,
+    ...(metadata.userDataFetchedAt === undefined && { progressFailed: true }),
+  }))
+  .on(fetchTrainingUserData.success, ({ progressFailed: _failed, ...metadata }, { payload }) => ({
     ...metadata,
     userDataFetchedAt: payload.fetchedAt,
-  }));
+  }))
+  .on(fetchTrainingUserData.failure, (metadata) =>
+    metadata.progressFailed ? metadata : { ...metadata, progressFailed: true },
+  );
 
 const fieldsReducer = joinReducers({
   filters: filtersReducer,

@@ -35,6 +35,8 @@ export interface WarmUpGroup {
 export const metadataSelector = (state: State) => state.training.metadata;
 /** Whether the catalogue's last load failed. */
 export const catalogueFailedSelector = (state: State) => state.training.metadata.catalogueFailed === true;
+/** Whether the last load of her progress failed, so her grades may be missing. */
+export const progressFailedSelector = (state: State) => state.training.metadata.progressFailed === true;
 export const filtersSelector = (state: State) => state.training.filters;
 export const programsMapSelector = (state: State) => state.training.program;
 export const programVariantsMapSelector = (state: State) => state.training.programVariant;

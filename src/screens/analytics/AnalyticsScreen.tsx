@@ -1,5 +1,6 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useCalculator } from '@kelvarin/rating';
+import { ProgressLoadFailed } from '@kelvarin/training';
 import { legacyTheme } from '@kelvarin/ui';
 import { LegacyLink } from '@kelvarin/ui/legacy';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -30,6 +31,7 @@ export function AnalyticsScreen() {
   const average = useMemo(() => oneDecimal(calc?.total(from, to) ?? 0), [calc, from, to]);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="analytics-screen">
+      <ProgressLoadFailed />
       <TabBar setRange={setRange} />
       <DateBlock from={from} to={to} />
       <RatingBlock average={average} />

@@ -1,6 +1,7 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { getShortDaysAbbreviations } from '@kelvarin/core/utils';
 import { useCalculator } from '@kelvarin/rating';
+import { ProgressLoadFailed } from '@kelvarin/training';
 import { legacyTheme } from '@kelvarin/ui';
 import { LegacyTypography } from '@kelvarin/ui/legacy';
 import { memo, useCallback, useMemo, useState } from 'react';
@@ -89,6 +90,7 @@ export function NPSGraphScreen() {
   const week = useMemo(() => npsWeek(calculator), [calculator]);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="nps-graph">
+      <ProgressLoadFailed />
       {week.empty ? (
         <LegacyTypography fs={14} lh={20} color={TXT} testID="nps-graph-empty">
           {t('LAST_WEEK_DISPLAY_GRAPH')}

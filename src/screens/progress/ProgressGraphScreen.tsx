@@ -1,6 +1,7 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { getShortDaysAbbreviations } from '@kelvarin/core/utils';
 import { useCalculator } from '@kelvarin/rating';
+import { ProgressLoadFailed } from '@kelvarin/training';
 import { legacyTheme } from '@kelvarin/ui';
 import { LegacyLink, LegacyTypography } from '@kelvarin/ui/legacy';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -203,6 +204,7 @@ export function ProgressGraphScreen() {
   const handleToggle = useCallback((criterion: ProgressCriterion) => handlers[criterion], [handlers]);
   return (
     <ScrollView style={progressStyles.page} contentContainerStyle={progressStyles.content} testID="progress-graph">
+      <ProgressLoadFailed />
       <ProgressGraph
         data={data}
         hovered={week.hovered}

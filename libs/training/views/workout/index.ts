@@ -3,3 +3,4 @@ export { Favorite, type FavoriteProps } from './Favorite';
 export { WorkoutView, type WorkoutViewProps } from './WorkoutView';
 export { GallerySection, SectionHeader, type GallerySectionProps } from './GallerySection';
 export { ScheduleWidget } from '../../components/ScheduleWidget';
+export { ProgressLoadFailed } from './ProgressLoadFailed';

@@ -107,7 +107,7 @@ describe('loading the catalogue and the progress', () => {
     expect(training.metadata.dataFetchedAt?.valueOf()).toBe(NOW.getTime());
   });
 
-  it('retries three times; four failures end in one failure with the fourth error, the slice untouched', async () => {
+  it('retries three times; four failures end in one failure with the fourth error, the data untouched and the progress marked as failed', async () => {
     let calls = 0;
     const userData = jest.fn(() => Promise.reject(new Error(`down ${++calls}`)));
     const state = fetchedAgo(90, 'userDataFetchedAt');
@@ -118,7 +118,9 @@ describe('loading the catalogue and the progress', () => {
     expect(store.actionsOf(fetchTrainingUserData.success.type, fetchTrainingUserData.failure.type)).toEqual([
       fetchTrainingUserData.failure(new Error('down 4')),
     ]);
-    expect(store.getState().training).toBe(state);
+    const training = store.getState().training;
+    expect(training).toEqual({ ...state, metadata: { ...state.metadata, progressFailed: true } });
+    expect(training.item).toBe(state.item);
   });
 
   it('keeps the forced reload after a write when the next tick is skipped as fresh', async () => {

@@ -36,10 +36,19 @@ interface Setup {
   token?: string;
   uniqueId?: string;
   storedLanguage?: string;
+  /** Signed in before the hook mounts, as a start with a stored sign-in. */
+  signedIn?: boolean;
 }
 
-function setup({ appVersion = '1.25.21', token = 'push-1', uniqueId = 'device-1', storedLanguage = 'en' }: Setup = {}) {
+function setup({
+  appVersion = '1.25.21',
+  token = 'push-1',
+  uniqueId = 'device-1',
+  storedLanguage = 'en',
+  signedIn = false,
+}: Setup = {}) {
   const { store, take } = createRecordingStore();
+  if (signedIn) store.dispatch(signIn());
   const network = createFakeNetwork({ isConnected: false, type: 'none' });
   const crashReporter = createFakeCrashReporter();
   const monitoring = createFakeMonitoring();
@@ -148,6 +157,13 @@ describe('the root-screen decision', () => {
     // Once current, a later higher minimum version is not compared again in this run.
     await run(versionArrives('9.0.0'), descriptionEnds('9.0.0'));
     expect(hook.result.current).toBe('App');
+  });
+
+  it('asks for the minimum version before the first fetch of any slice', () => {
+    const { actionTypes } = setup({ signedIn: true });
+    const requests = actionTypes().filter((type) => type.endsWith('_REQUEST'));
+    expect(requests.length).toBeGreaterThan(1);
+    expect(requests[0]).toBe('system/FETCH_MIN_VERSION_REQUEST');
   });
 
   it('turns to the update screen when the description ends, even after the app was chosen', async () => {

@@ -195,8 +195,6 @@ export function useAuthScreen(): RootScreen {
   // what arrived since, such as the install-attribution id.
   const signedOutRef = useRef(false);
 
-  useFetch();
-
   useEffect(() => {
     if (!minVersion) {
       const platformType = services.getPlatform();
@@ -238,6 +236,10 @@ export function useAuthScreen(): RootScreen {
       setScreen(next);
     }
   }, [minVersion, featureRequest, versionChecked, authenticated, input, api, logger, dispatch, services]);
+
+  // After the routing effect, so the minimum version is asked first: the decision waits for it,
+  // and its answer then comes before the slices' larger ones rather than after them.
+  useFetch();
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -3,6 +3,7 @@ import { CalorieWidget } from '@kelvarin/calorie-tracker';
 import { ChallengeGroupWidget } from '@kelvarin/challenge';
 import { logEvent } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
+import { useSecondDraw } from '@kelvarin/core/hooks';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import { Header } from '@kelvarin/header';
 import { RequestHealthPermissionWidget, StepsWidget, useHealthContext } from '@kelvarin/health';
@@ -14,7 +15,7 @@ import { TrainingProgramWidget } from '@kelvarin/training';
 import { Box, defaultTheme } from '@kelvarin/ui';
 import { WaterWidget } from '@kelvarin/water-tracker';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,16 +24,6 @@ import { AnalyticsWidget } from './analytics/AnalyticsWidget';
 import { PopupsNavigator } from './dashboard/PopupsNavigator';
 
 const PULL = { refetch: true } as const;
-
-/**
- * Asks for a drawing once the next frame is under way: a state set in the frame's callback is
- * drawn in the scheduler's next task, after that frame is painted, ahead of the timers queued
- * meanwhile (the measurements of the views drawn first). The returned function cancels it.
- */
-function afterNextFrame(task: () => void): () => void {
-  const frame = requestAnimationFrame(task);
-  return () => cancelAnimationFrame(frame);
-}
 
 // Where the cards lead; each opens with its route's initial params.
 type Destinations = { GoalData: undefined; BodyData: undefined; Analytics: undefined };
@@ -88,8 +79,7 @@ export function DashboardScreen() {
   // The tabs and the first card come in the first draw; the cards below follow once that frame
   // is painted, at normal priority: as a transition they would wait out every store update of
   // the first load.
-  const [restShown, setRestShown] = useState(false);
-  useEffect(() => afterNextFrame(() => setRestShown(true)), []);
+  const restShown = useSecondDraw('frame');
 
   if (!authenticated) return null;
   return (

@@ -202,6 +202,35 @@ describe('ticks', () => {
     expect(store.getState().food.shoppingList).toEqual({ s2: new Set([42]) });
   });
 
+  it.each([
+    ['an untick', true, false, {}],
+    ['a tick', false, true, { s2: new Set([42]) }],
+  ])(
+    'keeps %s the server accepted while a user-data answer read before it was on its way',
+    async (_what, listed, completed, list) => {
+      const answer = deferred<unknown>();
+      const userData = jest.fn(() => answer.promise);
+      const { store } = setup(
+        { userData },
+        { pendingTicks: { s2: { 42: completed } }, shoppingList: listed ? { s2: new Set([42]) } : {} },
+      );
+      // The start's user-data request sends the pending tick beside it; the tick is answered first.
+      store.dispatch(fetchUserData.request({ refetch: false }));
+      await jest.advanceTimersByTimeAsync(0);
+      answer.resolve({
+        foodUserSettings: [],
+        foodUserShoppingList: listed ? [{ planScheduleID: 's2', ingredientID: 42 }] : [],
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.actionsOf(makeCompleted.success.type, fetchUserData.success.type).map((a) => a.type)).toEqual([
+        makeCompleted.success.type,
+        fetchUserData.success.type,
+      ]);
+      expect(store.getState().food.pendingTicks).toEqual({});
+      expect(store.getState().food.shoppingList).toEqual(list);
+    },
+  );
+
   it('sends the presses of one ingredient one after another, so the last press is applied last', async () => {
     const answers: Deferred<unknown>[] = [];
     const makeCompleted$ = jest.fn(() => {

@@ -22,6 +22,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import {
   catchError,
   concatMap,
+  defer,
   EMPTY,
   filter,
   finalize,
@@ -124,31 +125,56 @@ export const setUserSettingsEpic: FoodEpic = (action$, _state$, { foodApi }) =>
     ),
   );
 
+type ListEntry = { planScheduleID: string; ingredientID: number };
+
+const tickKey = ({ planScheduleID, ingredientID }: ListEntry) => `${planScheduleID}:${ingredientID}`;
+
+/**
+ * The shopping list as answered, with the ticks the server accepted while the answer was on
+ * its way laid over it: the answer may have been read before they were applied (the ticks
+ * still pending go out beside this very request), and would otherwise undo them on the screen.
+ */
+function withTicksAccepted(answered: readonly ListEntry[], accepted: readonly MakeCompletedPayload[]): ListEntry[] {
+  const last = new Map(accepted.map((tick) => [tickKey(tick), tick]));
+  const list = answered
+    .filter((entry) => last.get(tickKey(entry))?.completed !== false)
+    .map(({ planScheduleID, ingredientID }) => ({ planScheduleID, ingredientID }));
+  const listed = new Set(list.map(tickKey));
+  for (const tick of last.values()) {
+    if (tick.completed && !listed.has(tickKey(tick)))
+      list.push({ planScheduleID: tick.planScheduleID, ingredientID: tick.ingredientID });
+  }
+  return list;
+}
+
 export const fetchUserDataEpic: FoodEpic = (action$, state$, { foodApi }) =>
   action$.pipe(
     filter(fetchUserData.request.match),
     filter(({ payload }) => payload.refetch || !foodUserDataFresh(state$.value.food)),
     mergeMap(() =>
-      fromCall(foodApi.userData).pipe(
-        map(({ foodUserSettings, foodUserShoppingList }) => {
-          const [row] = foodUserSettings;
-          return fetchUserData.success({
-            settings: row ? { dietType: row.dietType, calories: row.calories } : undefined,
-            shoppingList: foodUserShoppingList.map(({ planScheduleID, ingredientID }) => ({
-              planScheduleID,
-              ingredientID,
-            })),
-            fetchedAt: DateTime.local(),
-          });
-        }),
+      defer(() => {
+        const accepted: MakeCompletedPayload[] = [];
+        const watching = action$
+          .pipe(filter(makeCompleted.success.match))
+          .subscribe(({ payload }) => accepted.push(payload));
+        return fromCall(foodApi.userData).pipe(
+          map(({ foodUserSettings, foodUserShoppingList }) => {
+            const [row] = foodUserSettings;
+            return fetchUserData.success({
+              settings: row ? { dietType: row.dietType, calories: row.calories } : undefined,
+              shoppingList: withTicksAccepted(foodUserShoppingList, accepted),
+              fetchedAt: DateTime.local(),
+            });
+          }),
+          finalize(() => watching.unsubscribe()),
+        );
+      }).pipe(
         catchError((error: unknown) => of(fetchUserData.failure(asError(error)))),
         takeUntil(action$.pipe(filter(fetchUserData.cancel.match))),
         takeUntilSignOut(action$),
       ),
     ),
   );
-
-const tickKey = ({ planScheduleID, ingredientID }: MakeCompletedPayload) => `${planScheduleID}:${ingredientID}`;
 
 /**
  * Sends ticks. Presses of one ingredient go out one after another, so the last

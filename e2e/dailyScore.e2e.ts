@@ -1,18 +1,17 @@
 import { print } from 'graphql';
-import { DateTime } from 'luxon';
 import type { Browser } from 'playwright-core';
 
 import { UpdateDailyDataDocument, UserDataDocument } from '../libs/rating/api/operations.generated';
 
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { latestHourIn } from './support/clock';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend, signIn } from './support/signIn';
 
 // The demo account lives in Kyiv; at 10:00 the day being rated is yesterday. The page's clock is
 // the latest 10:00 there, never ahead of the backend's: the sign-in's token would be past its hour.
 const ZONE = 'Europe/Kyiv';
-const tenToday = DateTime.now().setZone(ZONE).set({ hour: 10, minute: 0, second: 0, millisecond: 0 });
-const now = tenToday > DateTime.now() ? tenToday.minus({ days: 1 }) : tenToday;
+const now = latestHourIn(ZONE, 10);
 const ratingDay = now.minus({ days: 1 }).toISODate() ?? '';
 
 type Day = { date: string; activity: number; diet: number; sleep: number; nps: number };

@@ -102,6 +102,27 @@ const ROUTES: ScreenRow[] = [
     },
     ready: (page) => page.getByTestId('analytics-figure-trainings').filter({ hasNotText: /^0\// }),
   },
+  {
+    name: 'progress-graph',
+    field: 'trainingUserItemExerciseTypes',
+    account: { workoutsOfDemo: true },
+    open: async (page) => {
+      await press('AnalyticsWidget')(page);
+      await press('analytics-to-progress')(page);
+    },
+    ready: (page) => page.getByTestId('progress-toggle-trainings'),
+  },
+  // Her ratings come with the start's own read.
+  {
+    name: 'nps-graph',
+    field: 'daily_data',
+    open: async (page) => {
+      await press('AnalyticsWidget')(page);
+      await press('analytics-to-day-rate')(page);
+    },
+    // A fresh account's week: no rating yet, its figure 0.
+    ready: (page) => page.getByTestId('nps-figure'),
+  },
   // A recipe and the player draw from the catalogue their tab has loaded (its row covers that read);
   // their own read is the pictures, without which they still show their texts.
   {

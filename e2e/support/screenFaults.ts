@@ -96,7 +96,8 @@ async function shownUnder(page: Page, row: ScreenRow, kind: FaultKind, what: str
   const missing = row.missing ? row.missing(page).or(failedLoad(page)) : failedLoad(page);
   const expected = kind === 'delay' ? row.ready(page) : row.keepsData ? row.ready(page).or(missing) : missing;
   try {
-    await expected.first().waitFor({ timeout: SETTLE_MS });
+    // A screen below in the stack may say the same of its own data, out of sight.
+    await expected.filter({ visible: true }).first().waitFor({ timeout: SETTLE_MS });
   } catch {
     await screenshot(page, `faults-${what}-silent`);
     throw new Error(
@@ -137,7 +138,11 @@ export async function runScreenRow(browser: Browser, row: ScreenRow, kinds: read
       noPageErrors(pageErrors, what);
 
       await clearFaults(token);
-      const retry = page.getByTestId('load-failed-retry').or(page.getByTestId('start-failed-retry'));
+      const retry = page
+        .getByTestId('load-failed-retry')
+        .or(page.getByTestId('start-failed-retry'))
+        .filter({ visible: true })
+        .first();
       if (await retry.isVisible()) {
         // The screen's own way to ask again.
         const onStart = await page.getByTestId('start-failed-retry').isVisible();

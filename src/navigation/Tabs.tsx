@@ -4,6 +4,7 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import { SettingsScreen } from '@kelvarin/customer';
 import { FoodScreen } from '@kelvarin/food';
 import type { MobileBottomTabStackParamList } from '@kelvarin/navigation';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
 import { WorkoutScreen } from '@kelvarin/training';
 import { Icon, type IconName } from '@kelvarin/ui';
 import {
@@ -39,11 +40,29 @@ const TABS: readonly { name: TabRoute; component: ComponentType; titleKey: strin
   { name: 'SettingsTab', component: SettingsScreen, titleKey: 'settings' },
 ];
 
-// Fetched once the tabs have settled, so the press that opens them does not wait for their chunks
-// and texts: the settings (no button of their own: the header's avatar opens them) and the
-// workout tab, whose screen is the heaviest of the tabs.
-const PRELOAD_MS = 3000;
-const PRELOADED = [SettingsScreen, WorkoutScreen];
+// Fetched one at a time whenever the script thread is idle once the tabs are drawn, so the press
+// that opens a tab does not wait for its chunk and texts; the settings (opened by the header's
+// avatar) come last.
+const PRELOADED = [WorkoutScreen, FoodScreen, MeditationsScreen, SettingsScreen];
+
+/** Loads each screen in turn, each in an idle moment; a failed load is left to the screen's own draw. */
+function preloadInIdleTime(screens: readonly { load(): Promise<unknown> }[]): () => void {
+  let stopped = false;
+  const next = (index: number) => {
+    if (stopped || index >= screens.length) return;
+    runAfterInteractions(() => {
+      if (stopped) return;
+      void screens[index]
+        .load()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+  };
+}
 
 // The bar's own height without a bottom inset.
 const BAR_HEIGHT = 49;
@@ -110,12 +129,7 @@ export function Tabs() {
   const { bottom } = useSafeAreaInsets();
   const screenOptions = useMemo(() => createScreenOptions({ bottom }), [bottom]);
   const titles = useMemo(() => tabTitles(t), [t]);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      for (const screen of PRELOADED) screen.load().catch(() => undefined);
-    }, PRELOAD_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => preloadInIdleTime(PRELOADED), []);
   return (
     <BottomTab.Navigator screenOptions={screenOptions}>
       {TABS.map((tab) => (

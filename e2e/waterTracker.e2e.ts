@@ -55,6 +55,28 @@ const waitForFigure = (page: Page, testID: string, text: string) =>
 
 const amount = (text: string) => Number(text.replace(/\D/g, ''));
 
+/** Waits until the amount wheel has come to rest with the item of `label` in its frame. */
+const wheelRestsOn = (page: Page, label: string) =>
+  page.waitForFunction(
+    (wanted) => {
+      const wheel = document.querySelector('[data-testid="MobileAmountPills"]');
+      const item = Array.from(wheel?.querySelectorAll('div') ?? []).find(
+        (element) => element.childElementCount === 0 && element.textContent === wanted,
+      );
+      if (!wheel || !item) return false;
+      const frame = wheel.getBoundingClientRect();
+      const box = item.getBoundingClientRect();
+      const off = Math.abs(box.left + box.width / 2 - (frame.left + frame.width / 2));
+      const host = window as unknown as { lastWheelOff?: number };
+      // Two checks in a row at the same place: the wheel has stopped there.
+      const resting = off < 3 && host.lastWheelOff === off;
+      host.lastWheelOff = off;
+      return resting;
+    },
+    label,
+    { timeout: 15_000, polling: 100 },
+  );
+
 describe('the water tracker', () => {
   let browser: Browser;
   let seeded: string[] = [];
@@ -100,7 +122,7 @@ describe('the water tracker', () => {
     // The wheel to 500 ml, then Add twice.
     // Pressing an item turns the wheel to it.
     await page.getByText('500 ml', { exact: true }).click();
-    await page.waitForTimeout(1000);
+    await wheelRestsOn(page, '500 ml');
     await page.getByTestId('WaterTracker-add').click();
     await page.getByTestId('WaterTracker-add').click();
     await waitForFigure(page, 'WaterTracker-intake', `2${NBSP}150`);

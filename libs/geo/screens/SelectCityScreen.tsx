@@ -107,7 +107,7 @@ export function SelectCityScreen() {
   );
 
   return (
-    <Box flex1 bg="white" px={4} style={{ paddingBottom: bottom }}>
+    <Box bg="white" px={4} style={[styles.screen, { paddingBottom: bottom }]}>
       <LegacyTypography fs={28} lh={34} fw="bold" ta="left" mb={16} accessibilityRole="header">
         {t('CHOOSE_CITY')}
       </LegacyTypography>
@@ -153,7 +153,10 @@ export function SelectCityScreen() {
   );
 }
 
+// The screen fills its card without sizing it: in the browser a stack card that fills the page grows
+// with its content, which would leave the list nothing to scroll within and draw every city at once.
 const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   search: { height: 50, borderRadius: 25, paddingLeft: 20, paddingRight: 48, fontFamily: 'Montserrat', fontSize: 16 },
   clear: { position: 'absolute', right: 16, padding: 4 },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },

@@ -126,6 +126,19 @@ describe('useTime', () => {
     expect(renders()).toBe(2);
   });
 
+  it('with "day" turns at the first tick after midnight, and at once when the clock is set back a day', () => {
+    const { view, renders } = clock('day');
+    advance(12 * 3600_000 - 31_000);
+    expect(renders()).toBe(1);
+    advance(1_000);
+    expect(renders()).toBe(2);
+    expect(view.result.current.toFormat('yyyy-MM-dd HH:mm:ss')).toBe('2024-05-02 00:00:00');
+    jest.setSystemTime(DateTime.fromISO('2024-05-01T23:00:00').toMillis());
+    advance(1_000);
+    expect(renders()).toBe(3);
+    expect(view.result.current.toISODate()).toBe('2024-05-01');
+  });
+
   it('with "second" re-renders every tick', () => {
     const { renders } = clock('second');
     for (let i = 0; i < 3; i += 1) advance(1_000);

@@ -14,8 +14,10 @@ import List from '../ui/List';
 
 type Navigate = (route: string, params?: object) => void;
 
+// The screen fills its card without sizing it: in the browser a stack card that fills the page grows
+// with its content, which would leave the list nothing to scroll within.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: legacyTheme.colors.input },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: legacyTheme.colors.input },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

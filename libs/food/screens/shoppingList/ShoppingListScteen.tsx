@@ -6,6 +6,7 @@ import { FoodActions } from '@kelvarin/food-actions';
 import { Box, Checkbox, LoadFailed, ScrollView, Typography, useTheme } from '@kelvarin/ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -90,7 +91,11 @@ export function ShoppingListView({
   const items = useMemo(() => shoppingListItems(week, ingredients), [week, ingredients]);
 
   return (
-    <ScrollView contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom }} testID="shoppingList_view">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom }}
+      testID="shoppingList_view"
+    >
       <Box mt={4} mx={4}>
         <Typography variant="h3" textCenter mb={2}>
           {t('shoppingList.title').toUpperCase()}
@@ -168,4 +173,10 @@ const ShoppingListLine = memo(function ShoppingListLine({
       </Box>
     </Checkbox>
   );
+});
+
+// The list fills its card without sizing it: in the browser a stack card that fills the page grows
+// with its content, so the page would scroll instead of the list.
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -2,9 +2,9 @@
 // the read they draw from: no page error, no blank screen, no endless spinner, and the real
 // data once the fault has cleared.
 import { DateTime } from 'luxon';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { describeTable } from './support/browser';
 import { runScreenRow, toTab, type ScreenRow } from './support/screenFaults';
 
 const press = (testID: string) => async (page: Page) => {
@@ -175,19 +175,11 @@ const ROUTES: ScreenRow[] = [
   },
 ];
 
-describe('the App stack screens under faults', () => {
-  // Made once for every row, which the table runs at the same time.
-  let browser: Promise<Browser> | undefined;
-  const sharedBrowser = () => (browser ??= launchBrowser());
-  afterAll(async () => {
-    await (await browser)?.close();
-  });
-
-  it.concurrent.each(ROUTES)(
-    '$name draws under every fault and shows its data once it clears',
-    async (row) => {
-      await runScreenRow(await sharedBrowser(), row);
-    },
-    600_000,
-  );
-});
+// The rows run at the same time, over one browser.
+describeTable(
+  'the App stack screens under faults',
+  ROUTES,
+  '$name draws under every fault and shows its data once it clears',
+  runScreenRow,
+  600_000,
+);

@@ -1,8 +1,6 @@
 // The tabs under each fault of the backend on the read they draw from: no page error, no
 // blank screen, no endless spinner, and the real data once the fault has cleared.
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
+import { describeTable } from './support/browser';
 import { runScreenRow, toTab, type ScreenRow } from './support/screenFaults';
 
 // A new tab adds its row.
@@ -35,19 +33,11 @@ const TABS: ScreenRow[] = [
   },
 ];
 
-describe('the tabs under faults', () => {
-  // Made once for every row, which the table runs at the same time.
-  let browser: Promise<Browser> | undefined;
-  const sharedBrowser = () => (browser ??= launchBrowser());
-  afterAll(async () => {
-    await (await browser)?.close();
-  });
-
-  it.concurrent.each(TABS)(
-    '$name draws under every fault and shows its data once it clears',
-    async (row) => {
-      await runScreenRow(await sharedBrowser(), row);
-    },
-    600_000,
-  );
-});
+// The rows run at the same time, over one browser.
+describeTable(
+  'the tabs under faults',
+  TABS,
+  '$name draws under every fault and shows its data once it clears',
+  runScreenRow,
+  600_000,
+);

@@ -11,6 +11,34 @@ export function launchBrowser(): Promise<Browser> {
   return launchChromium();
 }
 
+/**
+ * A table's rows as tests side by side (`it.concurrent`), each run by `run` over one browser
+ * made for the whole table; `test` names a row's test after its `$name`.
+ */
+export function describeTable<Row extends { name: string }>(
+  title: string,
+  rows: readonly Row[],
+  test: string,
+  run: (browser: Browser, row: Row) => Promise<void>,
+  timeoutMs: number,
+): void {
+  describe(title, () => {
+    let browser: Promise<Browser> | undefined;
+    const sharedBrowser = () => (browser ??= launchBrowser());
+    afterAll(async () => {
+      await (await browser)?.close();
+    });
+
+    it.concurrent.each([...rows])(
+      test,
+      async (row) => {
+        await run(await sharedBrowser(), row);
+      },
+      timeoutMs,
+    );
+  });
+}
+
 export interface PhonePage {
   page: Page;
   consoleLines: string[];

@@ -5,7 +5,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { clearFaults, injectFault, makeAccount, type MadeAccount } from './accounts';
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone, type PhonePageOptions } from './browser';
+import { describeTable, openPhonePage, screenshot, startOverlayGone, type PhonePageOptions } from './browser';
 import { BASE_URL } from './env';
 import { FAULT_KINDS, type FaultKind } from './screenFaults';
 import { loginThroughBackend, pageToken, signIn } from './signIn';
@@ -195,19 +195,5 @@ export async function runWriteRow(browser: Browser, row: WriteRow) {
 
 /** A file's share of the table: its rows side by side over one browser, each an account of its own. */
 export function describeWrites(title: string, rows: readonly WriteRow[]) {
-  describe(title, () => {
-    let browser: Promise<Browser> | undefined;
-    const sharedBrowser = () => (browser ??= launchBrowser());
-    afterAll(async () => {
-      await (await browser)?.close();
-    });
-
-    it.concurrent.each(rows)(
-      '$name is never shown as kept unless kept',
-      async (row) => {
-        await runWriteRow(await sharedBrowser(), row);
-      },
-      900_000,
-    );
-  });
+  describeTable(title, rows, '$name is never shown as kept unless kept', runWriteRow, 900_000);
 }

@@ -20,7 +20,6 @@ export function MeditationsScreen() {
   const { bottom } = useSafeAreaInsets();
   const { toMeditation } = useNavigationRoutes();
   const language = i18n.language;
-  const common = useTranslation('common').t;
   const dispatch = useDispatch();
   const failed = useSelector(audioMetadataSelector).loadFailed === true;
   const retry = useCallback(() => dispatch(fetchAudioRecords.request({ refetch: true })), [dispatch]);
@@ -33,7 +32,7 @@ export function MeditationsScreen() {
     <View style={styles.screen} testID="meditations-screen">
       <Header screenName="meditation" />
       {meditations.length === 0 && failed ? (
-        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={retry} />
+        <LoadFailed onRetry={retry} />
       ) : meditations.length === 0 ? (
         <View style={styles.loader}>
           <Loader />

@@ -1,4 +1,3 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import { defaultTheme, SaveFailed } from '@kelvarin/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,11 +20,10 @@ export function CardFrame({
   saveFailed: boolean;
   children?: ReactNode;
 }) {
-  const { t } = useTranslation('common');
   return (
     <View testID={testID}>
       {children}
-      {saveFailed ? <SaveFailed text={t('saveFailed.text')} testID={`${testID}-save-failed`} /> : null}
+      {saveFailed ? <SaveFailed testID={`${testID}-save-failed`} /> : null}
     </View>
   );
 }

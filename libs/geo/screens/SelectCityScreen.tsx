@@ -60,7 +60,6 @@ const layoutOf = (_: ArrayLike<GeoCity> | null | undefined, index: number) => ({
 export function SelectCityScreen() {
   const dispatch = useDispatch();
   const { t, language } = useTranslation('settingsScreen');
-  const { t: common } = useTranslation('common');
   const { toSettings } = useNavigationRoutes();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
@@ -133,9 +132,7 @@ export function SelectCityScreen() {
         </Pressable>
       </Box>
       {/* Above the cities the device holds (her own at least), which are then not the country's list. */}
-      {failed ? (
-        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={load} />
-      ) : null}
+      {failed ? <LoadFailed onRetry={load} /> : null}
       <FlatList
         data={shown}
         keyExtractor={keyOf}

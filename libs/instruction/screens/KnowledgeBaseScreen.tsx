@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
 /** The FAQ: the service's own instructions, each opening its card. */
 export function KnowledgeBaseScreen() {
   const { language } = useTranslation('knowledgeScreen');
-  const { t } = useTranslation('common');
   const { item } = useSelector(instructionSelector);
   const failed = useSelector(instructionsFailedSelector);
   const dispatch = useDispatch();
@@ -46,7 +45,7 @@ export function KnowledgeBaseScreen() {
     if (failed) {
       return (
         <View style={styles.screen}>
-          <LoadFailed text={t('loadFailed.text')} retryTitle={t('loadFailed.retry')} onRetry={retry} />
+          <LoadFailed onRetry={retry} />
         </View>
       );
     }

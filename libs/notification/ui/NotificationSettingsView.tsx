@@ -67,7 +67,6 @@ export const NotificationSettingsView = memo(function NotificationSettingsView({
   onRetryLoad,
 }: NotificationSettingsViewProps) {
   const { t } = useTranslation('notification');
-  const common = useTranslation('common').t;
   const { colors } = useTheme();
   const confirmation = useConfirmation(onDeleteAll);
   return (
@@ -78,7 +77,7 @@ export const NotificationSettingsView = memo(function NotificationSettingsView({
         </Typography>
         {disabled ? <RequestPermissionsWidget onRequestPermissions={onRequestPermissions} /> : null}
         {onRetryLoad ? (
-          <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={onRetryLoad} />
+          <LoadFailed onRetry={onRetryLoad} />
         ) : (
           <Box style={disabled ? DIMMED : undefined}>
             {LISTED_CATEGORIES.map((category, index) => (

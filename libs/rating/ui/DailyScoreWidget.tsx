@@ -1,4 +1,3 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { runAfterInteractions } from '@kelvarin/platform/interactions';
@@ -19,7 +18,6 @@ type Destinations = { DailyScores: undefined };
  * The form comes back here at its press, so a rating the backend did not keep is said under the card.
  */
 export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
-  const { t } = useTranslation('common');
   const { score, yesterdayScore } = useDailyScore();
   const saveFailed = useSelector((state: { rating: RatingState }) => metadataSelector(state).error !== undefined);
   const navigation = useNavigation<NavigationProp<Destinations>>();
@@ -37,7 +35,7 @@ export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
   return (
     <>
       <MobileDailyScoreWidgetView score={score} yesterdayScore={yesterdayScore} onPress={onPress} isSmall={isSmall} />
-      {saveFailed ? <SaveFailed text={t('saveFailed.text')} testID="DailyScoreWidget-save-failed" /> : null}
+      {saveFailed ? <SaveFailed testID="DailyScoreWidget-save-failed" /> : null}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import { Box, Button, LoadFailed, Typography, useTheme } from '@kelvarin/ui';
 import { DEFAULT_INTAKE_AMOUNT, DEFAULT_INTAKE_AMOUNTS } from '@kelvarin/water-tracker-model';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
@@ -51,7 +50,6 @@ export const MobileTrackerBody = memo(function MobileTrackerBody({
   onRetryLoad,
   testID,
 }: MobileTrackerBodyProps) {
-  const common = useTranslation('common').t;
   const { t, flavour } = useTrackerFlavour();
   const { colors } = useTheme();
   // The chosen amount starts afresh at each opening and draws nothing when it changes.
@@ -67,9 +65,7 @@ export const MobileTrackerBody = memo(function MobileTrackerBody({
       <Typography variant="h3" color="black">
         {t('tracker.title')}
       </Typography>
-      {onRetryLoad ? (
-        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={onRetryLoad} />
-      ) : null}
+      {onRetryLoad ? <LoadFailed onRetry={onRetryLoad} /> : null}
       <Box mt={6}>
         <WeekDailyStats stats={stats} />
       </Box>

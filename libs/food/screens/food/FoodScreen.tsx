@@ -37,7 +37,6 @@ export function FoodScreen() {
   const navigate = navigation.navigate as Navigate;
   const insets = useSafeAreaInsets();
   const { loading, failed, recipes, popularRecipes, favoriteRecipes, filters, recipeImages, onFavorite } = useRecipes();
-  const common = useTranslation('common').t;
   const dispatch = useDispatch();
   const retry = useCallback(() => dispatch(EntitiesActions.fetchRecipes()), [dispatch]);
 
@@ -151,7 +150,7 @@ export function FoodScreen() {
           <Loader />
         </View>
       ) : failed && Object.keys(recipesMap).length === 0 ? (
-        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={retry} />
+        <LoadFailed onRetry={retry} />
       ) : (
         <SearchFieldContext.Provider value={searchField}>
           <RecipesList

@@ -61,7 +61,6 @@ const NO_FAVORITE: OnPlanFavorite = () => undefined;
 /** Today's menu heading, the food settings button, the day carousel and the settings sheet. */
 export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE, onRetryLoad }: WeeklyPlanViewProps) {
   const { t } = useTranslation('food');
-  const common = useTranslation('common').t;
   const dispatch = useDispatch();
   const user = useSelector((state: State) => userDataSelector(state));
   const [settingsChanging, setSettingsChanging] = useState(false);
@@ -98,7 +97,7 @@ export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE, onRetryLoad }:
           onFavorite={onFavorite}
         />
       ) : onRetryLoad ? (
-        <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={onRetryLoad} />
+        <LoadFailed onRetry={onRetryLoad} />
       ) : null}
       <SettingsBottomSheet settingsChanging={settingsChanging} onClose={closeSettings} onSave={save} />
     </View>

@@ -84,7 +84,6 @@ export function ShoppingListView({
   const { t, i18n } = useTranslation('food');
   const language = i18n.language;
   const { colors } = useTheme();
-  const common = useTranslation('common').t;
   const insets = useSafeAreaInsets();
   const ingredients = useSelector((state: State) => ingredientsSelector(state));
   const week = shoppingListWeek(plans, planID, planScheduleID);
@@ -103,9 +102,7 @@ export function ShoppingListView({
         <Typography variant="p" textCenter mb={4} testID="shoppingList_text_week">
           {`${t('shoppingList.week').toUpperCase()}, ${weekRangeText(week?.date, language)}`}
         </Typography>
-        {onRetryLoad ? (
-          <LoadFailed text={common('loadFailed.text')} retryTitle={common('loadFailed.retry')} onRetry={onRetryLoad} />
-        ) : null}
+        {onRetryLoad ? <LoadFailed onRetry={onRetryLoad} /> : null}
         {notSaved ? (
           <Typography
             variant="p"

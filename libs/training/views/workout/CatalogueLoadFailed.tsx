@@ -1,4 +1,3 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import { LoadFailed } from '@kelvarin/ui';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
@@ -7,10 +6,9 @@ import { fetchTrainingData } from '../../store/actions';
 
 /** In place of a catalogue whose load failed: says so and asks again on a press. */
 export function CatalogueLoadFailed() {
-  const { t } = useTranslation('common');
   const dispatch = useDispatch();
   const retry = useCallback(() => {
     dispatch(fetchTrainingData.request({ refetch: true }));
   }, [dispatch]);
-  return <LoadFailed text={t('loadFailed.text')} retryTitle={t('loadFailed.retry')} onRetry={retry} />;
+  return <LoadFailed onRetry={retry} />;
 }

@@ -1,4 +1,3 @@
-import { useTranslation } from '@kelvarin/core/i18n';
 import { LoadFailed } from '@kelvarin/ui';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,12 +11,11 @@ import { progressFailedSelector } from '../../store/selectors';
  * missing and asks again on a press; nothing otherwise.
  */
 export function ProgressLoadFailed() {
-  const { t } = useTranslation('common');
   const dispatch = useDispatch();
   const failed = useSelector((state: { training: TrainingState }) => progressFailedSelector(state));
   const retry = useCallback(() => {
     dispatch(fetchTrainingUserData.request({ refetch: true }));
   }, [dispatch]);
   if (!failed) return null;
-  return <LoadFailed text={t('loadFailed.text')} retryTitle={t('loadFailed.retry')} onRetry={retry} />;
+  return <LoadFailed onRetry={retry} />;
 }

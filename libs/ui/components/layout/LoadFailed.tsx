@@ -1,3 +1,4 @@
+import { useTranslation } from '@kelvarin/core/i18n';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -6,9 +7,9 @@ import { Button } from '../buttons';
 import { Typography } from '../../typography';
 
 export interface LoadFailedProps {
-  /** What could not be loaded and what to do, from the screen's catalogue. */
-  text: string;
-  /** The button's title; without `onRetry` there is no button. */
+  /** What could not be loaded and what to do; the common catalogue's "could not be loaded" line unless told. */
+  text?: string;
+  /** The button's title (the common catalogue's "Try again" unless told); without `onRetry` there is no button. */
   retryTitle?: string;
   onRetry?: () => void;
   testID?: string;
@@ -21,13 +22,16 @@ export const LoadFailed = memo(function LoadFailed({
   onRetry,
   testID = 'load-failed',
 }: LoadFailedProps) {
+  const { t } = useTranslation('common');
   return (
     <View testID={testID}>
       <Box itemsCenter px={6} py={8}>
         <Typography variant="p" textCenter mb={onRetry ? 6 : 0}>
-          {text}
+          {text ?? t('loadFailed.text')}
         </Typography>
-        {onRetry && retryTitle ? <Button title={retryTitle} onPress={onRetry} testID={`${testID}-retry`} /> : null}
+        {onRetry ? (
+          <Button title={retryTitle ?? t('loadFailed.retry')} onPress={onRetry} testID={`${testID}-retry`} />
+        ) : null}
       </Box>
     </View>
   );

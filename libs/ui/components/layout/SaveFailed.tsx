@@ -1,11 +1,12 @@
+import { useTranslation } from '@kelvarin/core/i18n';
 import { memo } from 'react';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { Typography } from '../../typography';
 
 export interface SaveFailedProps {
-  /** What was not kept and what to do, from the screen's catalogue. */
-  text: string;
+  /** What was not kept and what to do; the common catalogue's "not saved" line unless told. */
+  text?: string;
   testID?: string;
 }
 
@@ -15,9 +16,10 @@ export interface SaveFailedProps {
  */
 export const SaveFailed = memo(function SaveFailed({ text, testID = 'save-failed' }: SaveFailedProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation('common');
   return (
     <Typography variant="cL" color={colors.alert.error.main} mt={2} accessibilityRole="alert" testID={testID}>
-      {text}
+      {text ?? t('saveFailed.text')}
     </Typography>
   );
 });

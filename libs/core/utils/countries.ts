@@ -1,15 +1,16 @@
 import countries from 'i18n-iso-countries';
 
-// The package ships its data; the three tables are registered on first use so
-// they stay off the start path.
-let registered = false;
+// The package ships its data; a language's table is registered on first use, so the tables
+// stay off the start path and a screen only ever loads the one it names countries in.
+type Table = 'en' | 'ru' | 'uk';
+const registered = new Set<Table>();
 
-function register(): void {
-  if (registered) return;
-  countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
-  countries.registerLocale(require('i18n-iso-countries/langs/ru.json'));
-  countries.registerLocale(require('i18n-iso-countries/langs/uk.json'));
-  registered = true;
+function register(table: Table): void {
+  if (registered.has(table)) return;
+  if (table === 'ru') countries.registerLocale(require('i18n-iso-countries/langs/ru.json'));
+  else if (table === 'uk') countries.registerLocale(require('i18n-iso-countries/langs/uk.json'));
+  else countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
+  registered.add(table);
 }
 
 /** Every two-letter code of the built-in country table. */
@@ -20,7 +21,7 @@ export function countryCodes(): string[] {
 /** The country's name in Russian, Ukrainian or (for any other language) English; "" when unknown. */
 export function countryName(language: string, code: string | null | undefined): string {
   if (!code) return '';
-  register();
-  const table = language === 'ru' || language === 'uk' ? language : 'en';
+  const table: Table = language === 'ru' || language === 'uk' ? language : 'en';
+  register(table);
   return countries.getName(code, table) ?? '';
 }

@@ -1,9 +1,10 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, CrossIcon, LoadFailed, useTheme } from '@kelvarin/ui';
+import { RecyclerList, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
 import { LegacyTypography } from '@kelvarin/ui/legacy';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -44,17 +45,16 @@ const CityRow = memo(function CityRow({ city, onPress }: { city: GeoCity; onPres
   );
 });
 
-// Rows are keyed by place: a keystroke gives the drawn rows other cities, and only their
-// texts change, instead of a screen of rows taken down and built again.
-const keyOf = (_: GeoCity, index: number) => String(index);
-
-// Every row is one line of the same height, so the list places rows without measuring them.
+// Every row is one line of the same height, so the list places rows without measuring them, and a
+// row scrolled out of sight is drawn again for the city coming into it.
 const ROW_HEIGHT = 42;
-const layoutOf = (_: ArrayLike<GeoCity> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const CITY_ROW = 'city';
+const LAYOUT: RecyclerLayoutSpec = {
+  columns: 1,
+  kindOf: () => CITY_ROW,
+  spanOf: () => 1,
+  lengthOf: () => ROW_HEIGHT,
+};
 
 /** The cities of the user's country with a search; a row writes the city and goes back to the settings. */
 export function SelectCityScreen() {
@@ -63,6 +63,9 @@ export function SelectCityScreen() {
   const { toSettings } = useNavigationRoutes();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  // The list draws its first rows at the window's size, before it has been laid out.
+  const window = useWindowDimensions();
+  const initialSize = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
   const { countryCode } = useSelector(geoSelector).user;
   const stored = useSelector(citiesByCountryCodeSelector);
   const failed = useSelector(geoSelector).metadata.citiesFailed === true;
@@ -100,10 +103,7 @@ export function SelectCityScreen() {
     },
     [dispatch, toSettings],
   );
-  const renderItem: ListRenderItem<GeoCity> = useCallback(
-    ({ item }) => <CityRow city={item} onPress={choose} />,
-    [choose],
-  );
+  const renderRow = useCallback((_: string, city: GeoCity) => <CityRow city={city} onPress={choose} />, [choose]);
 
   return (
     <Box bg="white" px={4} style={[styles.screen, { paddingBottom: bottom }]}>
@@ -133,17 +133,14 @@ export function SelectCityScreen() {
       </Box>
       {/* Above the cities the device holds (her own at least), which are then not the country's list. */}
       {failed ? <LoadFailed onRetry={load} /> : null}
-      <FlatList
+      <RecyclerList
         data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        bounces={false}
-        overScrollMode="never"
+        layout={LAYOUT}
+        rowRenderer={renderRow}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        getItemLayout={layoutOf}
-        windowSize={7}
-        maxToRenderPerBatch={20}
+        scrollThrottle={16}
+        initialSize={initialSize}
+        style={styles.list}
         testID="select-city-list"
       />
     </Box>
@@ -156,5 +153,6 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   search: { height: 50, borderRadius: 25, paddingLeft: 20, paddingRight: 48, fontFamily: 'Montserrat', fontSize: 16 },
   clear: { position: 'absolute', right: 16, padding: 4 },
+  list: { flex: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
 });

@@ -59,6 +59,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     onVisibleIndicesChanged,
     onScroll,
     scrollEnabled = true,
+    keyboardShouldPersistTaps,
     contentContainerStyle,
     scrollThrottle,
     canChangeSize,
@@ -102,8 +103,14 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
   );
 
   const scrollViewProps = useMemo(
-    () => ({ scrollEnabled, showsHorizontalScrollIndicator: false, contentContainerStyle, testID }),
-    [scrollEnabled, contentContainerStyle, testID],
+    () => ({
+      scrollEnabled,
+      keyboardShouldPersistTaps,
+      showsHorizontalScrollIndicator: false,
+      contentContainerStyle,
+      testID,
+    }),
+    [scrollEnabled, keyboardShouldPersistTaps, contentContainerStyle, testID],
   );
   // A plain callback hears the list's scroll events; an animated event rides on the scroll view.
   const handleScroll = useMemo(

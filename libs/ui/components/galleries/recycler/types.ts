@@ -50,6 +50,8 @@ export interface RecyclerListProps<T> {
   onVisibleIndicesChanged?: (indices: number[]) => void;
   onScroll?: ScrollHandler;
   scrollEnabled?: boolean;
+  /** As the scroll view's: whether a tap on a row reaches it while the keyboard is up. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollThrottle?: number;
   /** Lay out again when the list's own size changes. */

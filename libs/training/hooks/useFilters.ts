@@ -91,19 +91,25 @@ type Options = readonly { key: string; title: string }[];
 
 /**
  * One group as a list shows it. Built again only when the group's own selection, its texts or
- * the tick change, so a tick in one group leaves every other group's options as they were drawn.
+ * the tick change, so a tick in one group leaves every other group's options as they were drawn;
+ * within the group, an option whose tick stayed keeps its record, so only the ticked one is drawn again.
  */
 function useGroup(name: FilterGroup, title: string, options: Options, selected: readonly string[], tick: Tick) {
+  // Each option's record ticked and not, made once for these options and this tick.
+  const records = useMemo(
+    () =>
+      options.map((option) => {
+        const onValueChange = (checked: boolean) => tick(name, option.key, checked);
+        return { on: { ...option, checked: true, onValueChange }, off: { ...option, checked: false, onValueChange } };
+      }),
+    [name, options, tick],
+  );
   return useMemo<FilterGroupContent>(
     () => ({
       title,
-      items: options.map((option): FilterOption => ({
-        ...option,
-        checked: selected.includes(option.key),
-        onValueChange: (checked: boolean) => tick(name, option.key, checked),
-      })),
+      items: options.map((option, index) => (selected.includes(option.key) ? records[index].on : records[index].off)),
     }),
-    [name, title, options, selected, tick],
+    [title, options, selected, records],
   );
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, Button, Typography, useTheme } from '@kelvarin/ui';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FILTER_GROUP_ORDER, useFilters } from '../hooks/useFilters';
@@ -19,21 +20,17 @@ export function FiltersScreen() {
   const { appliableFilters, filtersContent, resetFilters } = useFilters(params?.filter ?? '');
   const shown = FILTER_GROUP_ORDER.filter((group) => appliableFilters.includes(group));
 
-  return (
-    <ScrollView
-      style={[styles.screen, { backgroundColor: colors.white }]}
-      contentContainerStyle={styles.content}
-      bounces={false}
-      testID="filters-screen"
-    >
+  // The title and the buttons stay as drawn while the options are ticked.
+  const title = useMemo(
+    () => (
       <Box px={4}>
         <Typography variant="h3">{t('filters.view.title')}</Typography>
       </Box>
-      <Box px={4} mt={4}>
-        {shown.map((group) => (
-          <Filter key={group} size="L" {...filtersContent[group]} />
-        ))}
-      </Box>
+    ),
+    [t],
+  );
+  const buttons = useMemo(
+    () => (
       <Box flexGrow justifyEnd px={4} pb={8}>
         <Box flexRow>
           <Box flex1 mr={2}>
@@ -49,6 +46,24 @@ export function FiltersScreen() {
           </Box>
         </Box>
       </Box>
+    ),
+    [t, goBack, resetFilters],
+  );
+
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: colors.white }]}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      testID="filters-screen"
+    >
+      {title}
+      <Box px={4} mt={4}>
+        {shown.map((group) => (
+          <Filter key={group} size="L" {...filtersContent[group]} />
+        ))}
+      </Box>
+      {buttons}
     </ScrollView>
   );
 }

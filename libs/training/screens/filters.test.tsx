@@ -104,6 +104,22 @@ describe('useFilters', () => {
     });
     expect(hook.result.current.filterTrainings).toBe(before);
   });
+
+  it('gives a new record only to the option ticked, so the others are not drawn again', () => {
+    const { hook, option } = hookSetup('bodyPart');
+    const [low, high, durations] = [
+      option('complexityLevel', 'LOW'),
+      option('complexityLevel', 'HIGH'),
+      hook.result.current.filtersContent.duration,
+    ];
+    act(() => high.onValueChange(true));
+    expect(option('complexityLevel', 'LOW')).toBe(low);
+    expect(option('complexityLevel', 'HIGH')).toMatchObject({ checked: true });
+    expect(hook.result.current.filtersContent.duration).toBe(durations);
+    // Unticked again, it is drawn as it was.
+    act(() => option('complexityLevel', 'HIGH').onValueChange(false));
+    expect(option('complexityLevel', 'HIGH')).toBe(high);
+  });
 });
 
 describe('FiltersScreen', () => {

@@ -12,8 +12,14 @@ export interface FilterOptionProps extends Omit<FilterOption, 'key'> {
   size?: FilterSize;
 }
 
-/** The default option: a checkbox with the option's title beside it. */
-export function CheckboxOption({ size, title, checked, onValueChange, optionKey }: FilterOptionProps) {
+/** The default option: a checkbox with the option's title beside it; drawn again only when its fields change. */
+export const CheckboxOption = memo(function CheckboxOption({
+  size,
+  title,
+  checked,
+  onValueChange,
+  optionKey,
+}: FilterOptionProps) {
   const large = size === 'L';
   return (
     <Checkbox
@@ -31,7 +37,7 @@ export function CheckboxOption({ size, title, checked, onValueChange, optionKey 
       </Typography>
     </Checkbox>
   );
-}
+});
 
 export interface FilterProps {
   title: string;

@@ -1,6 +1,7 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, Typography } from '@kelvarin/ui';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useDeferredValue, useMemo } from 'react';
 
 import { useFilters } from '../../hooks/useFilters';
@@ -39,7 +40,11 @@ export const TrainingItemsView = memo(function TrainingItemsView({
 }: TrainingItemsViewProps) {
   const { t } = useTranslation('training');
   const { toFilters } = useNavigationRoutes();
-  const { filterTrainings, isFiltersApplied, appliedFilters, resetFilters } = useFilters(filtersKey);
+  const live = useFilters(filtersKey);
+  // Under another screen (the filters screen, ticking this page's filters), the whole frame follows
+  // in a render that yields to the frames, so a tick there draws only the tick.
+  const deferred = useDeferredValue(live);
+  const { filterTrainings, isFiltersApplied, appliedFilters, resetFilters } = useIsFocused() ? live : deferred;
 
   const shown = useMemo(() => filterTrainings(items), [filterTrainings, items]);
   const count = useMemo(() => shown.reduce((sum, row) => (isSection(row) ? sum : sum + 1), 0), [shown]);

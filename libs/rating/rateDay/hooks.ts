@@ -52,5 +52,11 @@ export function useRatingCountdown(pattern: 'MMMM, d' | 'MMM, d' = 'MMMM, d') {
   const time = useTime('second');
   const { language } = useTranslation();
   const { day, text } = ratingCountdown(time);
-  return { countdown: text, dayName: toLocaleString(day, language, pattern) };
+  // The day's name changes once a day: it is not written out again every second.
+  const dayStart = day.toMillis();
+  const dayName = useMemo(
+    () => toLocaleString(DateTime.fromMillis(dayStart), language, pattern),
+    [dayStart, language, pattern],
+  );
+  return { countdown: text, dayName };
 }

@@ -96,6 +96,15 @@ describe('rating the day', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it('names the next day once the clock passes 18:00 while the form is open', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-10T17:59:58.500') });
+    render(<RatingForm />, { wrapper: wrapperOf(makeStore()) });
+    expect(screen.getByTestId('rate-daily-score-day')).toHaveTextContent(/for May, 9$/);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('rate-daily-score-day')).toHaveTextContent(/for May, 10$/);
+    expect(screen.getByTestId('rate-daily-score-countdown')).toHaveTextContent('23:59:59');
+  });
+
   it('takes the day of the press, not of the shown second', () => {
     jest.useFakeTimers({ now: new Date('2024-05-10T17:59:59.900') });
     const store = makeStore();

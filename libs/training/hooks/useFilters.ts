@@ -113,6 +113,12 @@ function useGroup(name: FilterGroup, title: string, options: Options, selected: 
   );
 }
 
+/** Empties the selection of every page. */
+export function useResetFilters(): () => void {
+  const dispatch = useDispatch();
+  return useCallback(() => dispatch(resetFiltersAction()), [dispatch]);
+}
+
 /**
  * A list page's filter selection, its groups as the filters screen shows them, and the
  * function that narrows the page's entries. A page key the store does not know (a link's
@@ -149,7 +155,7 @@ export function useFilters(page: string): Filters {
     },
     [known, store, page, dispatch, training],
   );
-  const resetFilters = useCallback(() => dispatch(resetFiltersAction()), [dispatch]);
+  const resetFilters = useResetFilters();
 
   const options = useMemo(
     () => ({

@@ -1,12 +1,24 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, Button, Typography, useTheme } from '@kelvarin/ui';
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FILTER_GROUP_ORDER, useFilters } from '../hooks/useFilters';
+import { FILTER_GROUP_ORDER, useFilters, useResetFilters } from '../hooks/useFilters';
 import { useRoute } from '../navigation/routes';
 import { Filter } from '../views/filters';
+
+/** The page's groups in their fixed order: the only part of the screen a tick draws again. */
+const FilterGroups = memo(function FilterGroups({ page }: { page: string }) {
+  const { appliableFilters, filtersContent } = useFilters(page);
+  return (
+    <Box px={4} mt={4}>
+      {FILTER_GROUP_ORDER.filter((group) => appliableFilters.includes(group)).map((group) => (
+        <Filter key={group} size="L" {...filtersContent[group]} />
+      ))}
+    </Box>
+  );
+});
 
 /**
  * The filters of one list page. Every tick takes effect in the store at once, so Show only
@@ -17,20 +29,19 @@ export function FiltersScreen() {
   const { t } = useTranslation('training');
   const { colors } = useTheme();
   const { goBack } = useNavigationRoutes();
-  const { appliableFilters, filtersContent, resetFilters } = useFilters(params?.filter ?? '');
-  const shown = FILTER_GROUP_ORDER.filter((group) => appliableFilters.includes(group));
+  const resetFilters = useResetFilters();
 
-  // The title and the buttons stay as drawn while the options are ticked.
-  const title = useMemo(
-    () => (
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: colors.white }]}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      testID="filters-screen"
+    >
       <Box px={4}>
         <Typography variant="h3">{t('filters.view.title')}</Typography>
       </Box>
-    ),
-    [t],
-  );
-  const buttons = useMemo(
-    () => (
+      <FilterGroups page={params?.filter ?? ''} />
       <Box flexGrow justifyEnd px={4} pb={8}>
         <Box flexRow>
           <Box flex1 mr={2}>
@@ -46,24 +57,6 @@ export function FiltersScreen() {
           </Box>
         </Box>
       </Box>
-    ),
-    [t, goBack, resetFilters],
-  );
-
-  return (
-    <ScrollView
-      style={[styles.screen, { backgroundColor: colors.white }]}
-      contentContainerStyle={styles.content}
-      bounces={false}
-      testID="filters-screen"
-    >
-      {title}
-      <Box px={4} mt={4}>
-        {shown.map((group) => (
-          <Filter key={group} size="L" {...filtersContent[group]} />
-        ))}
-      </Box>
-      {buttons}
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -71,7 +71,7 @@ describe('choosing a city', () => {
     setup('PL');
     const field = await screen.findByTestId('select-city-search');
     if (text) await userEvent.type(field, text);
-    expect(shownNames()).toEqual(rows);
+    await waitFor(() => expect(shownNames()).toEqual(rows));
   });
 
   it('the clear button shows all again; a new answer replaces a searched list and keeps the text', async () => {
@@ -80,13 +80,14 @@ describe('choosing a city', () => {
     await userEvent.type(field, 'war');
     await userEvent.press(screen.getByTestId('select-city-clear'));
     expect(field.props.value).toBe('');
-    expect(shownNames()).toHaveLength(3);
+    // The list follows the field a frame later.
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
     await userEvent.type(field, 'war');
     act(() => {
       recording.dispatch(fetchCitiesByCountry.success({ countryCode: 'PL', cities: [city('5', 'Gdańsk')] }));
     });
     expect(field.props.value).toBe('war');
-    expect(shownNames()).toEqual(['city-5', 'city-1', 'city-2', 'city-4']);
+    await waitFor(() => expect(shownNames()).toEqual(['city-5', 'city-1', 'city-2', 'city-4']));
   });
 
   it('a row writes the city and returns to the settings at once', async () => {

@@ -3,7 +3,7 @@ import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, CrossIcon, LoadFailed, useTheme } from '@kelvarin/ui';
 import { RecyclerList, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
 import { LegacyTypography } from '@kelvarin/ui/legacy';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -45,6 +45,50 @@ const CityRow = memo(function CityRow({ city, onPress }: { city: GeoCity; onPres
   );
 });
 
+/**
+ * The search field and its clear button. A keystroke draws the field at once; the list follows in
+ * a render that yields to the frames, a newer keystroke taking the place of a search still being drawn.
+ */
+const CitySearch = memo(function CitySearch({ onSearch }: { onSearch(text: string): void }) {
+  const { t } = useTranslation('settingsScreen');
+  const { colors } = useTheme();
+  const [text, setText] = useState('');
+  const change = useCallback(
+    (value: string) => {
+      setText(value);
+      startTransition(() => onSearch(value));
+    },
+    [onSearch],
+  );
+  const clear = useCallback(() => {
+    change('');
+    Keyboard.dismiss();
+  }, [change]);
+  return (
+    <Box justifyCenter mb={2}>
+      <TextInput
+        value={text}
+        onChangeText={change}
+        placeholder={t('SEARCH')}
+        placeholderTextColor={colors.secondary.gray.main}
+        autoCorrect={false}
+        style={[styles.search, { backgroundColor: colors.secondary.gray.line, color: colors.black }]}
+        testID="select-city-search"
+      />
+      <Pressable
+        onPress={clear}
+        style={styles.clear}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t('CANCEL')}
+        testID="select-city-clear"
+      >
+        <CrossIcon size="XS" color={colors.secondary.gray.main} />
+      </Pressable>
+    </Box>
+  );
+});
+
 // Every row is one line of the same height, so the list places rows without measuring them, and a
 // row scrolled out of sight is drawn again for the city coming into it.
 const ROW_HEIGHT = 42;
@@ -61,7 +105,6 @@ export function SelectCityScreen() {
   const dispatch = useDispatch();
   const { t, language } = useTranslation('settingsScreen');
   const { toSettings } = useNavigationRoutes();
-  const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   // The list draws its first rows at the window's size, before it has been laid out.
   const window = useWindowDimensions();
@@ -71,7 +114,6 @@ export function SelectCityScreen() {
   const failed = useSelector(geoSelector).metadata.citiesFailed === true;
   const named = useMemo(() => stored.filter((city) => city.name !== ''), [stored]);
   const names = useMemo(() => lowerCaseNames(named), [named]);
-  const [search, setSearch] = useState('');
   // The search applies to the list it was typed over; a new list from the store shows whole,
   // the text staying in the field until the next keystroke.
   const [applied, setApplied] = useState({ list: named, text: '' });
@@ -85,17 +127,7 @@ export function SelectCityScreen() {
   }, [dispatch, countryCode, language]);
   useEffect(load, [load]);
 
-  const onSearch = useCallback(
-    (text: string) => {
-      setSearch(text);
-      setApplied({ list: named, text });
-    },
-    [named],
-  );
-  const clear = useCallback(() => {
-    onSearch('');
-    Keyboard.dismiss();
-  }, [onSearch]);
+  const onSearch = useCallback((text: string) => setApplied({ list: named, text }), [named]);
   const choose = useCallback(
     (cityID: string) => {
       dispatch(GeoActions.changeCity({ cityID }));
@@ -110,27 +142,7 @@ export function SelectCityScreen() {
       <LegacyTypography fs={28} lh={34} fw="bold" ta="left" mb={16} accessibilityRole="header">
         {t('CHOOSE_CITY')}
       </LegacyTypography>
-      <Box justifyCenter mb={2}>
-        <TextInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder={t('SEARCH')}
-          placeholderTextColor={colors.secondary.gray.main}
-          autoCorrect={false}
-          style={[styles.search, { backgroundColor: colors.secondary.gray.line, color: colors.black }]}
-          testID="select-city-search"
-        />
-        <Pressable
-          onPress={clear}
-          style={styles.clear}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={t('CANCEL')}
-          testID="select-city-clear"
-        >
-          <CrossIcon size="XS" color={colors.secondary.gray.main} />
-        </Pressable>
-      </Box>
+      <CitySearch onSearch={onSearch} />
       {/* Above the cities the device holds (her own at least), which are then not the country's list. */}
       {failed ? <LoadFailed onRetry={load} /> : null}
       <RecyclerList
@@ -140,6 +152,8 @@ export function SelectCityScreen() {
         keyboardShouldPersistTaps="handled"
         scrollThrottle={16}
         initialSize={initialSize}
+        // The searched list follows a transition: see the kit's list.
+        deferDataUpdates
         style={styles.list}
         testID="select-city-list"
       />

@@ -9,7 +9,7 @@ import {
   type RecipeRecord,
 } from '@kelvarin/entities';
 import { favoriteInitialState, favoriteReducer } from '@kelvarin/favorite';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -93,6 +93,23 @@ describe('FoodScreen', () => {
     await filterBy({ type: 'DINNER' });
     expect(screen.getByTestId('nutrition_text_recipesFoundCount')).toHaveTextContent(/\s0$/);
     expect(screen.getByTestId('nutrition_view_empty')).toBeTruthy();
+  });
+
+  it('narrows the grid as the search is typed, the field keeping every keystroke', async () => {
+    const user = userEvent.setup();
+    await show(CATALOGUE);
+    const shown = () =>
+      screen
+        .queryAllByTestId(/^nutrition_button_recipeItem_/)
+        .map((row) => row.props.testID)
+        .sort();
+    await waitFor(() => expect(shown().length).toBeGreaterThan(1));
+    const whole = shown();
+    await user.type(screen.getByTestId('nutrition_input_search'), 'recipe 4');
+    expect(screen.getByTestId('nutrition_input_search').props.value).toBe('recipe 4');
+    await waitFor(() => expect(shown()).toEqual(['nutrition_button_recipeItem_4']));
+    await user.clear(screen.getByTestId('nutrition_input_search'));
+    await waitFor(() => expect(shown()).toEqual(whole));
   });
 
   it.each([

@@ -2,14 +2,17 @@ import countries from 'i18n-iso-countries';
 
 // The package ships its data; a language's table is registered on first use, so the tables
 // stay off the start path and a screen only ever loads the one it names countries in.
-type Table = 'en' | 'ru' | 'uk';
+const TABLES = {
+  en: () => require('i18n-iso-countries/langs/en.json'),
+  ru: () => require('i18n-iso-countries/langs/ru.json'),
+  uk: () => require('i18n-iso-countries/langs/uk.json'),
+};
+type Table = keyof typeof TABLES;
 const registered = new Set<Table>();
 
 function register(table: Table): void {
   if (registered.has(table)) return;
-  if (table === 'ru') countries.registerLocale(require('i18n-iso-countries/langs/ru.json'));
-  else if (table === 'uk') countries.registerLocale(require('i18n-iso-countries/langs/uk.json'));
-  else countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
+  countries.registerLocale(TABLES[table]());
   registered.add(table);
 }
 

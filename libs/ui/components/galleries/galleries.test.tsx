@@ -120,6 +120,26 @@ describe('GridGallery', () => {
     expect(drawn()).toEqual(['c', 'd', 'e']);
     expect(shown()).toEqual(['item a', 'item c', 'item d', 'item e']);
   });
+  it('a scroll reaches its owner once and at once, and the rows follow it to the new place', () => {
+    const onScroll = jest.fn();
+    const many = Array.from({ length: 200 }, (_, index) => String(index));
+    render(<GridGallery testID="gallery" items={many} rowRenderer={renderItem} rowHeight={100} onScroll={onScroll} />);
+    layOut(400, 800);
+    expect(shown()).not.toContain('item 150');
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('gallery'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 15_000 },
+          layoutMeasurement: { width: 400, height: 800 },
+          contentSize: { width: 400, height: 20_000 },
+        },
+      });
+    });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(15_000);
+    expect(shown()).toContain('item 150');
+    expect(shown()).not.toContain('item 0');
+  });
 });
 
 describe('HorizontalGallery', () => {

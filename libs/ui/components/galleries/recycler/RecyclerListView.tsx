@@ -14,6 +14,7 @@ import { DataProvider, GridLayoutProvider, ProgressiveListView, RecyclerListView
 
 import { animatedScroller } from './animatedScroller';
 import { PageTurnScroller } from './pageTurnScroller';
+import { TransitionScroller } from './transitionScroller';
 import type { RecyclerListHandle, RecyclerListProps, ScrollEvent } from './types';
 
 // How far beyond the viewport rows are drawn: the library's own distance for the platform, which a
@@ -102,16 +103,6 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     [horizontal],
   );
 
-  const scrollViewProps = useMemo(
-    () => ({
-      scrollEnabled,
-      keyboardShouldPersistTaps,
-      showsHorizontalScrollIndicator: false,
-      contentContainerStyle,
-      testID,
-    }),
-    [scrollEnabled, keyboardShouldPersistTaps, contentContainerStyle, testID],
-  );
   // A plain callback hears the list's scroll events; an animated event rides on the scroll view.
   const handleScroll = useMemo(
     () => (typeof onScroll === 'function' ? (event: unknown) => onScroll(event as ScrollEvent) : undefined),
@@ -119,8 +110,21 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
   );
   const externalScrollView = useMemo(() => {
     if (onScroll && typeof onScroll !== 'function') return animatedScroller(onScroll);
-    return deferRowUpdates ? PageTurnScroller : undefined;
+    return deferRowUpdates ? PageTurnScroller : TransitionScroller;
   }, [onScroll, deferRowUpdates]);
+  // The transition scroller calls the owner's callback itself, outside the rows' transition.
+  const scrollNow = externalScrollView === TransitionScroller ? handleScroll : undefined;
+  const scrollViewProps = useMemo(
+    () => ({
+      scrollEnabled,
+      keyboardShouldPersistTaps,
+      showsHorizontalScrollIndicator: false,
+      contentContainerStyle,
+      testID,
+      ...(scrollNow ? { onScrollNow: scrollNow } : null),
+    }),
+    [scrollEnabled, keyboardShouldPersistTaps, contentContainerStyle, testID, scrollNow],
+  );
 
   const List = progressive ? ProgressiveListView : RLV;
   return (
@@ -139,7 +143,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onVisibleIndicesChanged={onVisibleIndicesChanged ? (all: number[]) => onVisibleIndicesChanged(all) : undefined}
-      onScroll={handleScroll}
+      onScroll={scrollNow ? undefined : handleScroll}
       externalScrollView={externalScrollView as never}
       scrollViewProps={scrollViewProps}
       scrollThrottle={scrollThrottle}

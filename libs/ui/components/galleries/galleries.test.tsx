@@ -120,6 +120,33 @@ describe('GridGallery', () => {
     expect(drawn()).toEqual(['c', 'd', 'e']);
     expect(shown()).toEqual(['item a', 'item c', 'item d', 'item e']);
   });
+  it('an endless list scrolled near its end grows by the next page', async () => {
+    const many = Array.from({ length: 30 }, (_, index) => String(index));
+    render(
+      <GridGallery
+        testID="gallery"
+        items={many}
+        rowRenderer={renderItem}
+        rowHeight={100}
+        itemsPerPage={9}
+        infinityScroll
+      />,
+    );
+    layOut(400, 800);
+    expect(shown()).not.toContain('item 9');
+    // Nine rows and the 40 px footer: 940 px of content under an 800 px view.
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('gallery'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 140 },
+          layoutMeasurement: { width: 400, height: 800 },
+          contentSize: { width: 400, height: 940 },
+        },
+      });
+    });
+    expect(shown()).toContain('item 9');
+  });
+
   it('a scroll reaches its owner once and at once, and the rows follow it to the new place', () => {
     const onScroll = jest.fn();
     const many = Array.from({ length: 200 }, (_, index) => String(index));

@@ -113,7 +113,14 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     return deferRowUpdates ? PageTurnScroller : TransitionScroller;
   }, [onScroll, deferRowUpdates]);
   // The transition scroller calls the owner's callback itself, outside the rows' transition.
-  const scrollNow = externalScrollView === TransitionScroller ? handleScroll : undefined;
+  const inTransition = externalScrollView === TransitionScroller;
+  const scrollNow = inTransition ? handleScroll : undefined;
+  // The list reports its end while it takes in a scroll, within the rows' transition: the owner
+  // hears it just after, so the next page is asked for at once.
+  const endReached = useMemo(
+    () => (onEndReached && inTransition ? () => queueMicrotask(onEndReached) : onEndReached),
+    [onEndReached, inTransition],
+  );
   const scrollViewProps = useMemo(
     () => ({
       scrollEnabled,
@@ -140,7 +147,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
         rowRenderer(String(kind), entry, index) as ReactElement
       }
       renderFooter={renderFooter as (() => ReactElement) | undefined}
-      onEndReached={onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onVisibleIndicesChanged={onVisibleIndicesChanged ? (all: number[]) => onVisibleIndicesChanged(all) : undefined}
       onScroll={scrollNow ? undefined : handleScroll}

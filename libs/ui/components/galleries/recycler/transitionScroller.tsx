@@ -8,21 +8,40 @@ type ScrollHandler = NonNullable<ScrollerProps['onScroll']>;
 export type TransitionScrollerProps = ScrollerProps & {
   /** The list's owner's own scroll callback, heard at once (a sticky header, a gallery's bullets). */
   onScrollNow?: ScrollHandler;
+  /** How far beyond the view the list draws its rows, in px (the list passes it on to its scroller). */
+  renderAheadOffset?: number;
 };
 
 /**
- * A scroll view for a recycler list whose rows follow the scroll in a transition: the rows coming
- * into the drawn-ahead margin are drawn in slices between frames, so the content keeps moving
- * while they are made, and a newer scroll joins the drawing under way. The owner's own callback
- * still hears each scroll at once, after the list has taken in the new offset.
+ * A scroll view for a recycler list whose rows follow the scroll in a transition while the rows
+ * already drawn ahead still fill the view: the rows coming into the margin are then made in
+ * slices between frames, so the content keeps moving while they are made. A scroll that has used
+ * up half the margin since the rows were last drawn reaches the list at once, so the rows in
+ * sight are never left undrawn. The owner's own callback hears each scroll at once, after the
+ * list has taken in the new offset.
  */
 export class TransitionScroller extends ListScroller<TransitionScrollerProps> {
+  // The offset handed to the list last, the one its latest drawing was made for, and the one
+  // the rows on the page were drawn for.
+  private latest = 0;
+  private rendered = 0;
+  private drawn = 0;
+
+  override componentDidUpdate() {
+    this.drawn = this.rendered;
+  }
+
   private readonly onScroll: ScrollHandler = (event) => {
-    startTransition(() => this.props.onScroll?.(event));
+    const { x, y } = event.nativeEvent.contentOffset;
+    this.latest = this.props.horizontal ? x : y;
+    const margin = (this.props.renderAheadOffset ?? 0) / 2;
+    if (Math.abs(this.latest - this.drawn) <= margin) startTransition(() => this.props.onScroll?.(event));
+    else this.props.onScroll?.(event);
     this.props.onScrollNow?.(event);
   };
 
   override render() {
+    this.rendered = this.latest;
     const { onScrollNow: _heardHere, ...props } = this.props;
     return <ScrollView {...props} ref={this.setView} onScroll={this.onScroll} />;
   }

@@ -21,6 +21,17 @@ function layOut(width: number, height: number) {
   });
 }
 
+// A vertical scroll of the gallery to `y` over `height` px of content under an 800 px view.
+function scrollDown(y: number, height: number) {
+  fireEvent.scroll(screen.getByTestId('gallery'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 400, height: 800 },
+      contentSize: { width: 400, height },
+    },
+  });
+}
+
 describe('GridGallery', () => {
   it('two columns of five items, two a page: grows by two per press, then ends and says so', async () => {
     const onEndReached = jest.fn();
@@ -120,6 +131,7 @@ describe('GridGallery', () => {
     expect(drawn()).toEqual(['c', 'd', 'e']);
     expect(shown()).toEqual(['item a', 'item c', 'item d', 'item e']);
   });
+
   it('an endless list scrolled near its end grows by the next page', async () => {
     const many = Array.from({ length: 30 }, (_, index) => String(index));
     render(
@@ -135,15 +147,7 @@ describe('GridGallery', () => {
     layOut(400, 800);
     expect(shown()).not.toContain('item 9');
     // Nine rows and the 40 px footer: 940 px of content under an 800 px view.
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('gallery'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 140 },
-          layoutMeasurement: { width: 400, height: 800 },
-          contentSize: { width: 400, height: 940 },
-        },
-      });
-    });
+    await act(async () => scrollDown(140, 940));
     expect(shown()).toContain('item 9');
   });
 
@@ -153,15 +157,7 @@ describe('GridGallery', () => {
     render(<GridGallery testID="gallery" items={many} rowRenderer={renderItem} rowHeight={100} onScroll={onScroll} />);
     layOut(400, 800);
     expect(shown()).not.toContain('item 150');
-    act(() => {
-      fireEvent.scroll(screen.getByTestId('gallery'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 15_000 },
-          layoutMeasurement: { width: 400, height: 800 },
-          contentSize: { width: 400, height: 20_000 },
-        },
-      });
-    });
+    act(() => scrollDown(15_000, 20_000));
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(15_000);
     expect(shown()).toContain('item 150');

@@ -13,7 +13,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { TFunction } from 'i18next';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -41,19 +42,37 @@ const TABS: readonly { name: TabRoute; component: ComponentType; titleKey: strin
 ];
 
 // Fetched one at a time whenever the script thread is idle once the tabs are drawn, so the press
-// that opens a tab does not wait for its chunk and texts; the settings (opened by the header's
-// avatar) come last.
-const PRELOADED = [WorkoutScreen, FoodScreen, MeditationsScreen, SettingsScreen];
+// that opens a tab does not wait for its chunk and texts. The settings, opened by the avatar of
+// every tab's header, come right after the workout tab and are then drawn out of sight, so the
+// avatar's press only shows them.
+type Preloaded = { route: TabRoute; screen: { load(): Promise<unknown> }; drawAhead?: true };
+const PRELOADED: readonly Preloaded[] = [
+  { route: 'WorkoutTab', screen: WorkoutScreen },
+  { route: 'SettingsTab', screen: SettingsScreen, drawAhead: true },
+  { route: 'FoodTab', screen: FoodScreen },
+  { route: 'MeditationsTab', screen: MeditationsScreen },
+];
+const DRAWN_AHEAD = new Set(PRELOADED.filter((entry) => entry.drawAhead).map((entry) => entry.route));
 
-/** Loads each screen in turn, each in an idle moment; a failed load is left to the screen's own draw. */
-function preloadInIdleTime(screens: readonly { load(): Promise<unknown> }[]): () => void {
+/** The tab navigator's own navigation, as far as the loading ahead uses it. */
+type TabsNavigation = { preload(route: TabRoute): void };
+
+/**
+ * Loads each screen in turn, each in an idle moment, and has the navigator draw those marked ahead
+ * once loaded; a failed load is left to the screen's own draw.
+ */
+function preloadInIdleTime(screens: readonly Preloaded[], navigation: TabsNavigation): () => void {
   let stopped = false;
   const next = (index: number) => {
     if (stopped || index >= screens.length) return;
     runAfterInteractions(() => {
       if (stopped) return;
-      void screens[index]
+      const { route, screen, drawAhead } = screens[index];
+      void screen
         .load()
+        .then(() => {
+          if (drawAhead && !stopped) navigation.preload(route);
+        })
         .catch(() => undefined)
         .then(() => next(index + 1));
     });
@@ -63,6 +82,41 @@ function preloadInIdleTime(screens: readonly { load(): Promise<unknown> }[]): ()
     stopped = true;
   };
 }
+
+/**
+ * A tab screen drawn ahead: the navigator's drawing ahead mounts only this, and the screen follows
+ * in an idle moment of its own, out of sight; a screen opened before that is drawn at once. (A
+ * low-priority drawing instead was started over by each store update of the start and came in
+ * seconds later.)
+ */
+function DrawnAhead({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    runAfterInteractions(() => {
+      if (live) setAhead(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return focused || ahead ? children : null;
+}
+
+const drawnAheadLayout = ({ children }: { children: ReactNode }) => <DrawnAhead>{children}</DrawnAhead>;
+
+type TabsLayoutProps = { navigation: TabsNavigation; children: ReactNode };
+
+/** Around the navigator's screens: starts the loading ahead with the navigator's navigation. */
+function LoadAhead({ navigation, children }: TabsLayoutProps) {
+  useEffect(() => preloadInIdleTime(PRELOADED, navigation), [navigation]);
+  return children;
+}
+
+const tabsLayout = ({ navigation, children }: TabsLayoutProps) => (
+  <LoadAhead navigation={navigation}>{children}</LoadAhead>
+);
 
 // The bar's own height without a bottom inset.
 const BAR_HEIGHT = 49;
@@ -129,11 +183,16 @@ export function Tabs() {
   const { bottom } = useSafeAreaInsets();
   const screenOptions = useMemo(() => createScreenOptions({ bottom }), [bottom]);
   const titles = useMemo(() => tabTitles(t), [t]);
-  useEffect(() => preloadInIdleTime(PRELOADED), []);
   return (
-    <BottomTab.Navigator screenOptions={screenOptions}>
+    <BottomTab.Navigator screenOptions={screenOptions} layout={tabsLayout}>
       {TABS.map((tab) => (
-        <BottomTab.Screen key={tab.name} name={tab.name} component={tab.component} options={titles[tab.name]} />
+        <BottomTab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={titles[tab.name]}
+          layout={DRAWN_AHEAD.has(tab.name) ? drawnAheadLayout : undefined}
+        />
       ))}
     </BottomTab.Navigator>
   );

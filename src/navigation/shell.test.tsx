@@ -79,9 +79,26 @@ jest.mock('../../libs/training/screens/WorkoutScreen', () => {
   return { WorkoutScreen: () => <Text>workout</Text> };
 });
 
+// The settings tab counts its drawings and mounts, to tell a drawing ahead from a fresh one.
+jest.mock('../../libs/customer/screens/SettingsScreen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const settings = { mounts: 0 };
+  return {
+    settings,
+    SettingsScreen() {
+      useEffect(() => {
+        settings.mounts += 1;
+      }, []);
+      return <Text>settings</Text>;
+    },
+  };
+});
+
 const { setRootScreen } = jest.requireMock<{ setRootScreen(value: string): void }>('./useAuthScreen');
 const { captured } = jest.requireMock<{ captured: NavigationRoutes[] }>('../screens/DashboardScreen');
 const { setScore } = jest.requireMock<{ setScore(score: number | undefined): void }>('@kelvarin/rating');
+const { settings } = jest.requireMock<{ settings: { mounts: number } }>('../../libs/customer/screens/SettingsScreen');
 void useNavigationRoutes;
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -186,6 +203,21 @@ describe('the App stack and its tabs', () => {
     expect(appStack().routes[1].params).toEqual({ itemID: '5', sourceScreenName: 'knowledge' });
     await navigate('GoalData');
     expect(appStack().routes[2].params).toEqual({ sourceScreenName: 'dashboard' });
+  });
+
+  it('draws the settings out of sight once the page is idle, so opening them only shows that drawing', async () => {
+    settings.mounts = 0;
+    const { views } = renderShell('App');
+    expect(screen.queryByText('settings', { includeHiddenElements: true })).toBeNull();
+    // The tabs load their screens one idle moment after another; the settings are drawn once in.
+    await screen.findByText('settings', { includeHiddenElements: true });
+    expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
+    expect(screen.queryByText('settings')).toBeNull();
+    expect(views).toEqual([]);
+    await navigate('SettingsTab');
+    expect(screen.getByText('settings')).toBeTruthy();
+    expect(settings.mounts).toBe(1);
+    expect(views).toEqual(['SettingsTab']);
   });
 
   it('shows five tab buttons; the settings tab opens by navigation only', async () => {
@@ -322,11 +354,23 @@ describe('pressed reminders', () => {
   // A stack keeps a removed card drawn until it has animated away.
   const closingCardsGone = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
+  // The tabs' drawing ahead of a screen in idle time is no navigation.
+  const withoutPreloads = (state: unknown): unknown =>
+    Array.isArray(state)
+      ? state.map(withoutPreloads)
+      : state && typeof state === 'object'
+        ? Object.fromEntries(
+            Object.entries(state)
+              .filter(([key]) => key !== 'preloadedRouteKeys')
+              .map(([key, value]) => [key, withoutPreloads(value)]),
+          )
+        : state;
+
   const opened = async (id: string | undefined) => {
     const notifications = createFakeNotifications();
     renderShell('App', createFakeLinking(), notifications);
     await act(async () => undefined);
-    const before = rootState();
+    const before = withoutPreloads(rootState());
     await act(async () => notifications.press(id));
     return { before, notifications };
   };
@@ -347,7 +391,7 @@ describe('pressed reminders', () => {
     '%j only brings the app to the front',
     async (id) => {
       const { before } = await opened(id);
-      expect(rootState()).toEqual(before);
+      expect(withoutPreloads(rootState())).toEqual(before);
     },
   );
 

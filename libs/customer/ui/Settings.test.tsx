@@ -203,6 +203,19 @@ describe('the country and the city', () => {
     expect(screen.queryByTestId('country-HM')).toBeNull();
   });
 
+  it("drawn before the user's country arrives, the rows follow it when it does, and nothing is sent", async () => {
+    await initTestI18n('en');
+    const { recording, routes } = setup();
+    expect(await screen.findByTestId('settings_country_value')).toHaveTextContent('');
+    act(() => {
+      recording.dispatch(fetchGeoUserData.success({ countryCode: 'UA', language: 'en', fetchedAt: NOW }));
+    });
+    expect(screen.getByTestId('settings_country_value')).toHaveTextContent('Ukraine');
+    await userEvent.press(screen.getByTestId('settings_city'));
+    expect(routes).toEqual(['SelectCity']);
+    expect(sent(recording, changeCountry.request.type)).toEqual([]);
+  });
+
   it('a chosen country is written; a refused one shows under its row; an accepted one empties the city', async () => {
     await initTestI18n('en');
     const { recording, routes } = setup({ countryCode: 'UA' });

@@ -52,7 +52,10 @@ export function Settings({ id, email, settings, metadata, onSignOut }: SettingsP
   const [firstName, setFirstName] = useState(settings.firstName ?? '');
   const [lastName, setLastName] = useState(settings.lastName ?? '');
   const [birthday, setBirthday] = useState(settings.birthday || NO_BIRTHDAY);
-  const [chosenCountry, setChosenCountry] = useState(storedCountry);
+  // The country follows the stored one until the user picks one: the settings may be drawn before
+  // the user's country has arrived.
+  const [pickedCountry, setPickedCountry] = useState<string>();
+  const chosenCountry = pickedCountry ?? storedCountry;
   const [editedEmail, setEditedEmail] = useState(email);
   const [emailInvalid, setEmailInvalid] = useState(false);
   const [token, setToken] = useState('');
@@ -124,7 +127,7 @@ export function Settings({ id, email, settings, metadata, onSignOut }: SettingsP
   const chooseCountry = useCallback(
     (code: string) => {
       countryEdited();
-      setChosenCountry(code);
+      setPickedCountry(code);
     },
     [countryEdited],
   );

@@ -56,8 +56,9 @@ describe('the app shell in the browser', () => {
       else await page.getByText(`v${VERSION}: ${tab.route}`).waitFor();
       await screenshot(page, tab.shot);
     }
-    // Five buttons sharing the whole width: the settings tab has neither a button nor a place.
-    expect(await page.getByText('Settings', { exact: true }).count()).toBe(0);
+    // Five buttons sharing the whole width: the settings tab has neither a button nor a place. (The settings
+    // screen itself is drawn ahead, out of sight, under its own title.)
+    expect(await page.getByRole('tablist').getByText('Settings', { exact: true }).count()).toBe(0);
     const tabs = page.getByRole('tab');
     expect(await tabs.count()).toBe(5);
     const last = await tabs.nth(4).boundingBox();

@@ -18,6 +18,19 @@ const press = (testID: string) => async (page: Page) => {
   await target.click();
 };
 
+/**
+ * Whether the screen holding a test id is the one in sight: a tab visited before, or drawn ahead,
+ * lies drawn under the one shown, so "visible" alone does not tell.
+ */
+const inSight = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const target = document.querySelector(`[data-testid="${id}"]`);
+    if (!target) return false;
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && target.contains(hit);
+  }, testID);
+
 const goBack = (page: Page) =>
   visible(page.getByText('Go back', { exact: true }))
     .last()
@@ -25,7 +38,7 @@ const goBack = (page: Page) =>
 
 /** The dashboard, from a screen above it or another tab. */
 async function toDashboard(page: Page) {
-  for (let step = 0; step < 4 && !(await page.getByTestId('header_dashboard').isVisible()); step += 1) {
+  for (let step = 0; step < 4 && !(await inSight(page, 'header_dashboard')); step += 1) {
     if (await page.getByRole('tab').first().isVisible()) await page.getByRole('tab').first().click();
     else await goBack(page);
     await page.waitForTimeout(400);
@@ -75,7 +88,7 @@ function trackerRow(name: string, widget: string, prefix: string, field: string,
 }
 
 const openSettings = async (page: Page) => {
-  if (await page.getByTestId('settings_text_header').isVisible()) return;
+  if (await inSight(page, 'settings_text_header')) return;
   await toDashboard(page);
   await press('dashboard_settings_button')(page);
   await page.getByTestId('settings_text_header').waitFor();

@@ -1,5 +1,6 @@
 import { MeditationsScreen } from '@kelvarin/audio';
 import { ChallengeListScreen } from '@kelvarin/challenge';
+import { useSecondDraw } from '@kelvarin/core/hooks';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { SettingsScreen } from '@kelvarin/customer';
 import { FoodScreen } from '@kelvarin/food';
@@ -85,23 +86,16 @@ function preloadInIdleTime(screens: readonly Preloaded[], navigation: TabsNaviga
 
 /**
  * A tab screen drawn ahead: the navigator's drawing ahead mounts only this, and the screen follows
- * in an idle moment of its own, out of sight; a screen opened before that is drawn at once. (A
- * low-priority drawing instead was started over by each store update of the start and came in
- * seconds later.)
+ * in an idle moment of its own, out of sight; a screen opened before that is drawn at once, and
+ * kept once shown. (A low-priority drawing instead was started over by each store update of the
+ * start and came in seconds later.)
  */
 function DrawnAhead({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const [ahead, setAhead] = useState(false);
-  useEffect(() => {
-    let live = true;
-    runAfterInteractions(() => {
-      if (live) setAhead(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return focused || ahead ? children : null;
+  const idle = useSecondDraw('idle');
+  const [shown, setShown] = useState(false);
+  if (focused && !shown) setShown(true);
+  return shown || idle ? children : null;
 }
 
 const drawnAheadLayout = ({ children }: { children: ReactNode }) => <DrawnAhead>{children}</DrawnAhead>;

@@ -220,6 +220,24 @@ describe('the App stack and its tabs', () => {
     expect(views).toEqual(['SettingsTab']);
   });
 
+  it('keeps settings opened before they were drawn ahead when the user leaves them before the page is idle', async () => {
+    // The page stays busy until the test lets the idle moments come.
+    const idle: (() => void)[] = [];
+    const held = globalThis as { requestIdleCallback?: (task: () => void) => void };
+    held.requestIdleCallback = (task) => void idle.push(task);
+    try {
+      settings.mounts = 0;
+      renderShell('App');
+      await navigate('SettingsTab');
+      await navigate('DashboardTab');
+      expect(screen.getByText('settings', { includeHiddenElements: true })).toBeTruthy();
+      await act(async () => idle.splice(0).forEach((task) => task()));
+      expect(settings.mounts).toBe(1);
+    } finally {
+      delete held.requestIdleCallback;
+    }
+  });
+
   it('shows five tab buttons; the settings tab opens by navigation only', async () => {
     renderShell('App');
     expect(screen.getAllByRole('tab')).toHaveLength(5);

@@ -1,3 +1,4 @@
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
 import { startTransition, useEffect, useState } from 'react';
 
 /**
@@ -9,13 +10,24 @@ import { startTransition, useEffect, useState } from 'react';
  * - `frame`: it is asked for once the next frame is under way, at normal priority, so it is drawn
  *   after that frame is painted and ahead of the timers queued meanwhile; a screen whose first
  *   load brings a stream of store updates would otherwise see a transition put off by each.
+ * - `idle`: it is asked for in the next idle moment (`runAfterInteractions`), at normal priority:
+ *   for a drawing out of sight that is to come in whole while the page has nothing else to do.
  */
-export function useSecondDraw(after: 'transition' | 'frame' = 'transition'): boolean {
+export function useSecondDraw(after: 'transition' | 'frame' | 'idle' = 'transition'): boolean {
   const [second, setSecond] = useState(false);
   useEffect(() => {
     if (after === 'transition') {
       startTransition(() => setSecond(true));
       return undefined;
+    }
+    if (after === 'idle') {
+      let live = true;
+      runAfterInteractions(() => {
+        if (live) setSecond(true);
+      });
+      return () => {
+        live = false;
+      };
     }
     const frame = requestAnimationFrame(() => setSecond(true));
     return () => cancelAnimationFrame(frame);

@@ -96,7 +96,7 @@ export async function bench() {
     const { page, close } = await phonePage(browser, 4);
     await page.addInitScript(signedInPage, token);
     await page.goto(`${base}/`);
-    await page.getByText('Nutrition', { exact: true }).last().click({ timeout: 120_000 });
+    await page.getByText('Nutrition', { exact: true }).last().tap({ timeout: 120_000 });
     await page.locator('[data-testid^="nutrition_button_recipeItem_"]').first().waitFor({ timeout: 120_000 });
 
     const keystrokes = await page.evaluate(typeSearch, SEARCH);
@@ -106,10 +106,10 @@ export async function bench() {
     await page.evaluate(() => {
       document.querySelector('[data-testid="nutrition_flatList_recipes"]').scrollTop = 0;
     });
-    await page.getByTestId('nutrition_text_filter').click();
+    await page.getByTestId('nutrition_text_filter').tap();
     await page.getByTestId('nutritionFilters_text_recipesFound').waitFor();
     await page.evaluate(watchFilterPress);
-    await page.getByTestId('nutritionFilters_button_popular').click();
+    await page.getByTestId('nutritionFilters_button_popular').tap();
     await page.waitForFunction(() => window.__filterPress !== undefined, undefined, { timeout: 60_000 });
     const press = await page.evaluate(() => window.__filterPress);
     await close();

@@ -32,16 +32,27 @@ const KEYSTROKES = [
   'k',
 ];
 
-/** Runs in the page: from the avatar's press until the settings' title is in the page, in ms. */
+/** Runs in the page: from the avatar's press until the frame showing the settings has been painted, in ms. */
 function watchSettingsOpen() {
+  // The tabs may have drawn the settings out of sight beforehand: they count as open once a hit test
+  // at their title lands in it, and the frame showing them has been painted once the next one begins.
+  const inSight = () => {
+    const title = document.querySelector('[data-testid="settings_text_header"]');
+    const box = title?.getBoundingClientRect();
+    if (!box || box.width === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && title.contains(hit);
+  };
   document.addEventListener(
     'pointerdown',
     () => {
       const started = performance.now();
       const check = () => {
-        if (document.querySelector('[data-testid="settings_text_header"]')) {
+        if (!inSight()) return requestAnimationFrame(check);
+        requestAnimationFrame(() => {
           window.__settingsOpen = performance.now() - started;
-        } else requestAnimationFrame(check);
+        });
+        return undefined;
       };
       requestAnimationFrame(check);
     },
@@ -109,14 +120,14 @@ export async function bench() {
     // A user reads the dashboard before reaching for the avatar; the tabs fetch the settings meanwhile.
     await page.waitForTimeout(5000);
     await page.evaluate(watchSettingsOpen);
-    await page.getByTestId('dashboard_settings_button').click();
+    await page.getByTestId('dashboard_settings_button').tap();
     await page.waitForFunction(() => window.__settingsOpen !== undefined, undefined, { timeout: 60_000 });
     const openMs = await page.evaluate(() => window.__settingsOpen);
 
-    await page.getByTestId('settings_city').click();
+    await page.getByTestId('settings_city').tap();
     await page.locator('[data-testid^="city-"]').first().waitFor({ timeout: 120_000 });
     const keystrokes = await page.evaluate(typeSearch, KEYSTROKES);
-    await page.getByTestId('select-city-clear').click();
+    await page.getByTestId('select-city-clear').tap();
     const fps = await page.evaluate(scrollList, [SCROLL_PX_PER_S, SCROLL_MS]);
     await close();
 

@@ -59,13 +59,13 @@ async function measure(browser, url, token) {
   await page.goto(url);
   await page.waitForFunction(() => window.__tabBarDrawnAt !== undefined, undefined, { timeout: 120_000 });
   await page.waitForTimeout(3000);
-  await page.locator('[role="tab"]').nth(1).click();
+  await page.locator('[role="tab"]').nth(1).tap();
   await toGallery(page);
   const first = await page.evaluate(openList);
   await page.getByText('Found 1000 trainings').first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   const scroll = await page.evaluate(scrollList, [PX_PER_SECOND, SCROLL_MS]);
-  await page.locator('text="Go back" >> visible=true').first().click();
+  await page.locator('text="Go back" >> visible=true').first().tap();
   await toGallery(page);
   const again = await page.evaluate(openList);
   console.log(

@@ -71,8 +71,8 @@ async function measure(browser, url, token) {
   await page.goto(url);
   await page.waitForFunction(() => window.__tabBarDrawnAt !== undefined, undefined, { timeout: 120_000 });
   await page.waitForTimeout(3000);
-  await page.locator('[role="tab"]').nth(1).click();
-  await page.getByTestId('workout-body-part-ABS').click();
+  await page.locator('[role="tab"]').nth(1).tap();
+  await page.getByTestId('workout-body-part-ABS').tap();
   await page.locator('[data-testid^="training-row-"]').first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   const scroll = await page.evaluate(scrollToEnd, [LIST, PX_PER_SECOND]);

@@ -30,18 +30,22 @@ export function matchCities(
   return cities.filter((_, index) => names[index].includes(needle));
 }
 
+// A row is its text alone, pressable and one row high: a recycled row draws one view again.
 const CityRow = memo(function CityRow({ city, onPress }: { city: GeoCity; onPress(id: string): void }) {
   return (
-    <Pressable
+    <LegacyTypography
       onPress={() => onPress(city.id)}
-      style={styles.row}
       accessibilityRole="button"
       testID={`city-${city.id}`}
+      fs={14}
+      lh={ROW_HEIGHT}
+      fw="300"
+      ta="left"
+      numberOfLines={1}
+      style={styles.row}
     >
-      <LegacyTypography fs={14} lh={18} fw="300" ta="left" numberOfLines={1}>
-        {city.name}
-      </LegacyTypography>
-    </Pressable>
+      {city.name}
+    </LegacyTypography>
   );
 });
 
@@ -168,5 +172,5 @@ const styles = StyleSheet.create({
   search: { height: 50, borderRadius: 25, paddingLeft: 20, paddingRight: 48, fontFamily: 'Montserrat', fontSize: 16 },
   clear: { position: 'absolute', right: 16, padding: 4 },
   list: { flex: 1 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  row: { height: ROW_HEIGHT },
 });

@@ -1,6 +1,7 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { LEGACY_TEXT_COLOR } from '../legacyTheme/legacyTheme';
+import { registeredStyle } from '../styleProps/lazyStyleSheet';
 
 export interface LegacyTypographyProps extends TextProps {
   /** Font weight as text: "normal", "bold" or a number such as "500". */
@@ -48,7 +49,7 @@ export function LegacyTypography({
   style,
   ...textProps
 }: LegacyTypographyProps) {
-  const look: TextStyle = {
+  const fields: TextStyle = {
     fontFamily: 'Montserrat',
     fontWeight: fw || 'normal',
     fontSize: fs || 16,
@@ -68,6 +69,9 @@ export function LegacyTypography({
     marginRight: mr || 0,
     marginBottom: mb || 0,
   };
+  // Registered once per set of values: an object made at each drawing is converted to the text's
+  // style again every time, which the rows of a long list pay for at every scrolled row.
+  const look = registeredStyle(`legacy-text:${Object.values(fields).join('|')}`, () => fields);
   return <Text {...textProps} style={[look, style]} />;
 }
 

@@ -36,6 +36,7 @@ export {
   mapPropsToLayout,
   mapPropsToSizing,
   mapPropsToSpacing,
+  registeredStyle,
   shadowStyles,
   sizingsStyles,
   spacingStyles,

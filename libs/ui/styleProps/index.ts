@@ -1,6 +1,7 @@
 export { borderStyles, type BorderProps, type BorderValue, type RoundedValue } from './border';
 export { effectsStyles, type EffectsProps, type OpacityFlag } from './effects';
 export { h } from './h';
+export { registeredStyle } from './lazyStyleSheet';
 export { layoutStyles, type LayoutFlag, type LayoutProps } from './layout';
 export {
   mapPropsToBorder,

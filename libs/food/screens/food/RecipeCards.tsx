@@ -1,5 +1,14 @@
 import { localizedText, type RecipeImageRecord } from '@kelvarin/entities';
-import { Box, FavoriteButton, GridGallery, HorizontalGallery, Image, Pressable, Typography } from '@kelvarin/ui';
+import {
+  Box,
+  FavoriteButton,
+  GridGallery,
+  HorizontalGallery,
+  Image,
+  Pressable,
+  registeredStyle,
+  Typography,
+} from '@kelvarin/ui';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -18,6 +27,9 @@ export interface RecipeItemProps {
   onSelect: () => void;
 }
 
+// The cards' widths follow the window's: registered once per width, not converted at each drawing.
+const cardWidth = (width: number) => registeredStyle(`recipe-card-width:${width}`, () => ({ width }));
+
 /** A grid card: the square picture with the heart over its corner, the title below. */
 export const RecipeItem = memo(function RecipeItem({
   id,
@@ -33,7 +45,7 @@ export const RecipeItem = memo(function RecipeItem({
       onPress={onSelect}
       accessibilityRole="button"
       testID={`nutrition_button_recipeItem_${id}`}
-      style={[styles.item, { width: width / 2 - 26 }]}
+      style={[styles.item, cardWidth(width / 2 - 26)]}
     >
       <Box>
         <Image uri={image} recyclingKey={image} style={styles.itemImage} />
@@ -105,7 +117,7 @@ export const RecipeSlide = memo(function RecipeSlide({
       onPress={open}
       accessibilityRole="button"
       testID={`nutrition_button_recipeSlide_${recipe.id}`}
-      style={[styles.slide, { width: width - 122 }]}
+      style={[styles.slide, cardWidth(width - 122)]}
     >
       <Box>
         <Image uri={picture} recyclingKey={picture} style={styles.slideImage} />

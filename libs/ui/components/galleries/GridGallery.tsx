@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { registeredStyle } from '../../styleProps/lazyStyleSheet';
 import { convertSizingToPX } from '../../styleProps/units';
 import { boxViewStyle } from '../Box';
 import { GridFooterView } from './GridFooterView';
@@ -101,8 +102,15 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
     };
   }, [gridMaxSpan, rowHeight, headerRowHeight, sectionRowHeight]);
 
+  // Registered, so a recycled cell drawn again does not convert its margins to the view's style anew.
   const cellStyle = useMemo(
-    () => [...boxViewStyle({}), { flex: 1, ...regularCellMargins(gridMaxSpan, mx, gapX, gapY) }],
+    () => [
+      ...boxViewStyle({}),
+      registeredStyle(`grid-cell:${gridMaxSpan}|${mx}|${gapX}|${gapY}`, () => ({
+        flex: 1,
+        ...regularCellMargins(gridMaxSpan, mx, gapX, gapY),
+      })),
+    ],
     [gridMaxSpan, mx, gapX, gapY],
   );
   const renderRow = useCallback(

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { TransitionScroller } from './transitionScroller';
 
@@ -44,5 +45,23 @@ describe('TransitionScroller', () => {
     expect(onScroll).toHaveBeenCalledTimes(4);
     expect(onScrollNow).toHaveBeenCalledTimes(4);
     transition.mockRestore();
+  });
+
+  it('shows the rows it is given and follows a change of the scroll view props, which it draws once for them', () => {
+    const scroller = (rows: string, scrollEnabled: boolean) => (
+      <TransitionScroller testID="scroller" scrollEnabled={scrollEnabled}>
+        <Text>{rows}</Text>
+      </TransitionScroller>
+    );
+    const { rerender } = render(scroller('rows for 0', true));
+    rerender(scroller('rows for 1200', true));
+    expect(screen.getByText('rows for 1200')).toBeTruthy();
+    expect(screen.getByTestId('scroller').props.scrollEnabled).not.toBe(false);
+
+    rerender(scroller('rows for 1200', false));
+    expect(screen.getByTestId('scroller').props.scrollEnabled).toBe(false);
+    rerender(scroller('rows for 2400', false));
+    expect(screen.getByText('rows for 2400')).toBeTruthy();
+    expect(screen.queryByText('rows for 1200')).toBeNull();
   });
 });

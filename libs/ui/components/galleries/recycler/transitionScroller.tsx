@@ -1,4 +1,4 @@
-import { startTransition } from 'react';
+import { createContext, startTransition, useContext, type ReactElement, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ListScroller, type ScrollerProps } from './listScroller';
@@ -10,6 +10,19 @@ export type TransitionScrollerProps = ScrollerProps & {
   onScrollNow?: ScrollHandler;
   /** How far beyond the view the list draws its rows, in px (the list passes it on to its scroller). */
   renderAheadOffset?: number;
+};
+
+// The list's rows reach the content of a scroll view drawn once for its props: the list draws its
+// rows again at each step of a scroll, and the scroll view around them stays as it was.
+const RowsContext = createContext<ReactNode>(null);
+
+function Rows() {
+  return useContext(RowsContext);
+}
+
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 };
 
 /**
@@ -40,9 +53,20 @@ export class TransitionScroller extends ListScroller<TransitionScrollerProps> {
     this.props.onScrollNow?.(event);
   };
 
+  private viewProps: Record<string, unknown> = {};
+  private drawnView: ReactElement | undefined;
+
   override render() {
     this.rendered = this.latest;
-    const { onScrollNow: _heardHere, ...props } = this.props;
-    return <ScrollView {...props} ref={this.setView} onScroll={this.onScroll} />;
+    const { onScrollNow: _heardHere, children, ...props } = this.props;
+    if (!this.drawnView || !sameProps(props, this.viewProps)) {
+      this.viewProps = props;
+      this.drawnView = (
+        <ScrollView {...props} ref={this.setView} onScroll={this.onScroll}>
+          <Rows />
+        </ScrollView>
+      );
+    }
+    return <RowsContext.Provider value={children}>{this.drawnView}</RowsContext.Provider>;
   }
 }

@@ -64,6 +64,8 @@ const CitySearch = memo(function CitySearch({ onSearch }: { onSearch(text: strin
     },
     [onSearch],
   );
+  // A keystroke draws the field again, not the clear button's icon.
+  const clearIcon = useMemo(() => <CrossIcon size="XS" color={colors.secondary.gray.main} />, [colors]);
   const clear = useCallback(() => {
     change('');
     Keyboard.dismiss();
@@ -87,7 +89,7 @@ const CitySearch = memo(function CitySearch({ onSearch }: { onSearch(text: strin
         accessibilityLabel={t('CANCEL')}
         testID="select-city-clear"
       >
-        <CrossIcon size="XS" color={colors.secondary.gray.main} />
+        {clearIcon}
       </Pressable>
     </Box>
   );

@@ -16,13 +16,16 @@ export const SearchFieldContext = createContext<{ text: string; setText(text: st
   setText: () => undefined,
 });
 
+// Made once: a keystroke draws the field again, not its icon.
+const searchIcon = <SearchIcon />;
+
 const SearchField = memo(function SearchField() {
   const { t } = useTranslation('nutritionScreen');
   const { colors } = useTheme();
   const { text, setText } = useContext(SearchFieldContext);
   return (
     <View style={[styles.search, { borderColor: colors.secondary.gray.dark }]}>
-      <SearchIcon />
+      {searchIcon}
       <TextInput
         value={text}
         onChangeText={setText}

@@ -169,6 +169,20 @@ describe('training lists, filters, body parts and warm-ups in the browser', () =
     await tick(page, 'Evening warm-up');
     await page.getByTestId('filters-show').click();
     await page.getByText('Found 5 warm ups').waitFor();
+    // The rows follow the count in a render of their own that yields to the frames: give them the
+    // time a loaded machine takes before reading them.
+    await page
+      .waitForFunction(
+        () =>
+          Array.from(
+            document.querySelectorAll(
+              '[data-testid="training-list"] [data-testid^="training-row-"]:not([data-testid$="-picture"])',
+            ),
+          ).filter((node) => node.getBoundingClientRect().height > 0).length === 5,
+        undefined,
+        { timeout: 30_000 },
+      )
+      .catch(() => undefined);
     const evening = await page.evaluate(() =>
       Array.from(
         document.querySelectorAll(

@@ -28,14 +28,18 @@ export const userUserIdSelector = makeSelector([userDataSelector], (user) => use
 export const userTimezoneSelector = makeSelector([settingsSelector], (settings) => settings?.timezone);
 export const referrerSelector = makeSelector([userDataSelector], (user) => user?.referrer);
 
-/** Earlier calendar date first; keys that are no ISO date fall back to their text, so no two keys tie. */
-function byISODate(a: string, b: string): number {
-  const difference = DateTime.fromISO(a).toMillis() - DateTime.fromISO(b).toMillis();
-  if (Number.isFinite(difference) && difference !== 0) return difference;
-  return a < b ? -1 : a > b ? 1 : 0;
+/**
+ * The keys, earlier calendar date first; keys that are no ISO date fall back to their text, so no
+ * two keys tie. Each key is read as a date once, not at every comparison of the sort.
+ */
+function datesOf(map: Record<string, unknown>): string[] {
+  const times = new Map(Object.keys(map).map((key) => [key, DateTime.fromISO(key).toMillis()]));
+  return [...times.keys()].sort((a, b) => {
+    const difference = (times.get(a) as number) - (times.get(b) as number);
+    if (Number.isFinite(difference) && difference !== 0) return difference;
+    return a < b ? -1 : a > b ? 1 : 0;
+  });
 }
-
-const datesOf = (map: Record<string, unknown>) => Object.keys(map).sort(byISODate);
 
 const bodyDataDatesSelector = makeSelector([bodyDataSelector], datesOf);
 const goalDatesSelector = makeSelector([goalSelector], datesOf);

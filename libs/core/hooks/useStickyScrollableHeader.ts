@@ -1,7 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import { stickyScrollHandler } from './stickyScrollHandler';
+import { stickyScrollHandler, stickyTranslateY } from './stickyScrollHandler';
+
+/** The header's last measured height, for a scroll handler made once. */
+function heightBox() {
+  let height = 0;
+  return { get: () => height, set: (next: number) => (height = next) };
+}
 
 /**
  * A header that slides up as the content scrolls down (at most by its own
@@ -9,22 +15,16 @@ import { stickyScrollHandler } from './stickyScrollHandler';
  */
 export function useStickyScrollableHeader() {
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [measured] = useState(heightBox);
   const [offset] = useState(() => new Animated.Value(0));
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(measured.set(event.nativeEvent.layout.height)),
+    [measured],
+  );
 
-  const onScroll = useMemo(() => stickyScrollHandler(offset), [offset]);
-
-  const translateY = useMemo(() => {
-    // Pulling past the top counts as 0.
-    const notAboveTop = offset.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 1],
-      extrapolateLeft: 'clamp',
-      extrapolateRight: 'extend',
-    });
-    return Animated.multiply(Animated.diffClamp(notAboveTop, 0, headerHeight), -1);
-  }, [offset, headerHeight]);
+  const onScroll = useMemo(() => stickyScrollHandler(offset, measured.get), [offset, measured]);
+  const translateY = useMemo(() => stickyTranslateY(offset, headerHeight), [offset, headerHeight]);
 
   return { headerHeight, onLayout, onScroll, translateY };
 }

@@ -1,6 +1,7 @@
 import {
   forwardRef,
   memo,
+  startTransition,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -46,6 +47,22 @@ function useAfterPaint<V>(value: V, afterPaint: boolean): V {
     };
   }, [afterPaint, painted, value]);
   return afterPaint ? painted : value;
+}
+
+/**
+ * A progressive list whose steps draw the rows they bring in a transition, between frames: a
+ * screen of several strips otherwise draws a card of each strip in every frame after it opens,
+ * while its user may already be scrolling one of them. The steps only widen the distance drawn
+ * ahead, never the data, so a step dropped half-way leaves nothing out of step.
+ */
+class SteppedListView extends ProgressiveListView {
+  override updateRenderAheadOffset(renderAheadOffset: number): boolean {
+    let applied = false;
+    startTransition(() => {
+      applied = super.updateRenderAheadOffset(renderAheadOffset);
+    });
+    return applied;
+  }
 }
 
 function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerListHandle>) {
@@ -133,7 +150,7 @@ function RecyclerListInner<T>(props: RecyclerListProps<T>, ref: Ref<RecyclerList
     [scrollEnabled, keyboardShouldPersistTaps, contentContainerStyle, testID, scrollNow],
   );
 
-  const List = progressive ? ProgressiveListView : RLV;
+  const List = progressive ? SteppedListView : RLV;
   return (
     <List
       // The library anchors the first visible row when the rows change, and fails on a list that had

@@ -4,7 +4,7 @@ import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
  * How far a header of `height` is slid up once the content moves from `lastY` to `y`: by as much
  * as the content moved, between none and its height. Pulling past the top counts as the top.
  */
-export function slidHeaderShift(shift: number, lastY: number, y: number, height: number) {
+function slidHeaderShift(shift: number, lastY: number, y: number, height: number) {
   return Math.min(Math.max(shift + Math.max(0, y) - Math.max(0, lastY), 0), Math.max(0, height));
 }
 

@@ -33,12 +33,14 @@ export const referrerSelector = makeSelector([userDataSelector], (user) => user?
  * two keys tie. Each key is read as a date once, not at every comparison of the sort.
  */
 function datesOf(map: Record<string, unknown>): string[] {
-  const times = new Map(Object.keys(map).map((key) => [key, DateTime.fromISO(key).toMillis()]));
-  return [...times.keys()].sort((a, b) => {
-    const difference = (times.get(a) as number) - (times.get(b) as number);
-    if (Number.isFinite(difference) && difference !== 0) return difference;
-    return a < b ? -1 : a > b ? 1 : 0;
-  });
+  return Object.keys(map)
+    .map((key) => ({ key, time: DateTime.fromISO(key).toMillis() }))
+    .sort((a, b) => {
+      const difference = a.time - b.time;
+      if (Number.isFinite(difference) && difference !== 0) return difference;
+      return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+    })
+    .map(({ key }) => key);
 }
 
 const bodyDataDatesSelector = makeSelector([bodyDataSelector], datesOf);

@@ -1,6 +1,17 @@
 import { useStickyScrollableHeader } from '@kelvarin/core/hooks';
 import { GridGallery, useTheme, Box, type GridGalleryProps } from '@kelvarin/ui';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TrainingListEntry, TrainingListRow } from '../../model/listEntry';
@@ -29,8 +40,8 @@ interface RowProps {
   onFavorite: ListFavoriteHandler;
 }
 
-/** One row; a recycled row is drawn again only when its entry or a handler changes. */
-const ListRow = memo(function ListRow({ entry, onPress, onFavorite }: RowProps) {
+/** A row's card, drawn again only when its entry or a handler changes. */
+const RowCard = memo(function RowCard({ entry, onPress, onFavorite }: RowProps) {
   const { id, isFavorite } = entry;
   const toggle = useCallback(() => onFavorite(id, !isFavorite), [onFavorite, id, isFavorite]);
   const press = useMemo(() => onPress(id), [onPress, id]);
@@ -44,6 +55,37 @@ const ListRow = memo(function ListRow({ entry, onPress, onFavorite }: RowProps) 
     />
   );
 });
+
+// Whether the list has drawn its first rows (rows made after them draw their cards a moment later),
+// and how a first row says it has been drawn.
+const LaterRows = createContext({ later: false, drawn: () => {} });
+
+/**
+ * One row, whose card comes in a transition whenever it is not among the list's first: the list
+ * draws its rows a whole page ahead, so a new page hands nine rows new entries at once (or makes
+ * nine rows, while the list still grows), and their cards are then made between frames while the
+ * rows in sight keep moving.
+ */
+const ListRow = memo(function ListRow({ entry, onPress, onFavorite }: RowProps) {
+  const { later, drawn } = useContext(LaterRows);
+  const shown = useDeferredValue<TrainingListEntry | null>(entry, later ? null : entry);
+  useEffect(() => {
+    if (!later) drawn();
+  }, [later, drawn]);
+  return shown && <RowCard entry={shown} onPress={onPress} onFavorite={onFavorite} />;
+});
+
+/** The gallery, and whether it has drawn its first rows yet; made anew with a list that gets rows again. */
+function ListRows(props: GridGalleryProps<TrainingListRow>) {
+  const [later, setLater] = useState(false);
+  const drawn = useCallback(() => startTransition(() => setLater(true)), []);
+  const rows = useMemo(() => ({ later, drawn }), [later, drawn]);
+  return (
+    <LaterRows.Provider value={rows}>
+      <GridGallery {...props} />
+    </LaterRows.Provider>
+  );
+}
 
 const EmptyHeaderRow = () => <View />;
 
@@ -79,7 +121,7 @@ export const MobileList = memo(function MobileList({
             {empty}
           </>
         ) : (
-          <GridGallery
+          <ListRows
             testID="training-list-gallery"
             items={items}
             rowRenderer={renderRow}

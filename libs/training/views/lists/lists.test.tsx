@@ -92,6 +92,31 @@ describe('MobileList', () => {
     expect(shownEntries()).toBe(20);
   });
 
+  it("draws the cards of a later page's rows, and a drawn row's new entry", () => {
+    const items = entries(20);
+    renderList(items);
+    layOutHeader(80);
+    layOutGallery();
+    expect(screen.getByText('Training 1')).toBeTruthy();
+    // The second page's rows are made after the first rows were drawn: their cards follow.
+    scrollTo(2000 - 800, 2000);
+    expect(screen.getByTestId('training-row-t12')).toBeTruthy();
+    expect(screen.getByText('Training 12')).toBeTruthy();
+
+    const renamed = items.map((item) => (item.id === 't12' ? { ...item, title: 'Renamed' } : item));
+    screen.rerender(
+      <MobileList
+        header={<Text>the header</Text>}
+        empty={<Text>the empty state</Text>}
+        items={renamed}
+        onPress={() => undefined}
+        onFavorite={() => undefined}
+      />,
+    );
+    expect(screen.getByText('Renamed')).toBeTruthy();
+    expect(screen.queryByText('Training 12')).toBeNull();
+  });
+
   it('slides the 80 px header up as far as the list scrolls down, and back at once on the way up', () => {
     // Under Jest the native driver takes the scroll events and leaves the value alone; driven from
     // the script instead, the same animated graph moves the header.

@@ -12,7 +12,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { TrainingListEntry, TrainingListRow } from '../../model/listEntry';
 import { TrainingHorizontalCard } from '../cards';
@@ -20,6 +20,9 @@ import { TrainingHorizontalCard } from '../cards';
 /** A row is the 96 px card and the 16 px gap below it. */
 export const LIST_ROW_HEIGHT = 112;
 export const LIST_PAGE_SIZE = 9;
+// The sticky header's height without ticked filters: the rows' room for it until it is measured, so
+// the rows drawn before that keep their entries once it is.
+const HEADER_GUESS = 60;
 
 export type ListPressHandler = (id: string) => (() => void) | undefined;
 export type ListFavoriteHandler = (id: string, favorite: boolean) => void;
@@ -104,6 +107,9 @@ export const MobileList = memo(function MobileList({
 }: MobileListProps) {
   const { colors } = useTheme();
   const { headerHeight, onLayout, onScroll, translateY } = useStickyScrollableHeader();
+  // The list fills the screen: it draws its first rows before it has been measured.
+  const window = useWindowDimensions();
+  const initialSize = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
   const renderRow = useCallback(
     (_kind: string, entry: TrainingListRow) =>
       typeof entry === 'string' ? null : <ListRow entry={entry} onPress={onPress} onFavorite={onFavorite} />,
@@ -128,10 +134,11 @@ export const MobileList = memo(function MobileList({
             rowHeight={LIST_ROW_HEIGHT}
             itemsPerPage={LIST_PAGE_SIZE}
             infinityScroll
-            headerRowHeight={headerHeight}
+            headerRowHeight={headerHeight || HEADER_GUESS}
             headerRowRenderer={EmptyHeaderRow}
             onScroll={onScroll}
             canChangeSize={false}
+            initialSize={initialSize}
             mx={4}
             my={4}
             {...gallery}

@@ -1,6 +1,6 @@
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { SECTION, type TrainingListEntry, type TrainingListRow } from '../../model/listEntry';
 import { EmptyStub } from './EmptyStub';
@@ -9,6 +9,12 @@ import { MobileList } from './MobileList';
 beforeAll(async () => {
   await initTestI18n('en');
 });
+
+// The list draws its first rows at the window's size, before it is laid out: the window is the
+// 800 px the tests lay the list out at.
+const initialWindow = Dimensions.get('window');
+beforeEach(() => Dimensions.set({ window: { ...initialWindow, width: 412, height: 800 } }));
+afterEach(() => Dimensions.set({ window: initialWindow }));
 
 const entry = (n: number, extra: Partial<TrainingListEntry> = {}): TrainingListEntry => ({
   id: `t${n}`,

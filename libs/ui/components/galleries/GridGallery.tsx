@@ -16,7 +16,7 @@ import {
   regularCellMargins,
   type GridRowSizes,
 } from './gridLayout';
-import { RecyclerList, type RecyclerLayoutSpec, type ScrollHandler } from './recycler';
+import { RecyclerList, type RecyclerLayoutSpec, type ScrollHandler, type Size } from './recycler';
 import { useLoadMore } from './useLoadMore';
 
 export interface GridGalleryProps<T> {
@@ -38,6 +38,8 @@ export interface GridGalleryProps<T> {
   infinityScroll?: boolean;
   scrollEnabled?: boolean;
   canChangeSize?: boolean;
+  /** The size the grid is expected to have (a screen's window): its first rows are drawn at once. */
+  initialSize?: Size;
   /** New items reach the grid once a frame has been painted since they changed (see `RecyclerList`). */
   deferDataUpdates?: boolean;
   onScroll?: ScrollHandler;
@@ -67,6 +69,7 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
     infinityScroll = false,
     scrollEnabled = true,
     canChangeSize = false,
+    initialSize,
     deferDataUpdates = false,
     onScroll,
     onEndReached,
@@ -152,6 +155,7 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
       contentContainerStyle={contentContainerStyle}
       scrollThrottle={16}
       canChangeSize={canChangeSize}
+      initialSize={initialSize}
       deferDataUpdates={deferDataUpdates}
       extendedState={extendedState}
       style={FILL}

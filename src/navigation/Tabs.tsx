@@ -18,9 +18,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { ANIMATION_ENABLED } from './animation';
+
+// The tabs not shown are hidden, as the stack hides the cards it covers. react-native-screens starts
+// switched off in the browser, and the tabs then stayed laid out under the shown one, their scroll
+// views composited layers the browser went through at every frame of a scroll.
+enableScreens(true);
 
 type TabRoute = keyof MobileBottomTabStackParamList;
 

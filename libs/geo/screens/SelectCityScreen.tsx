@@ -1,10 +1,10 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, CrossIcon, LoadFailed, useTheme } from '@kelvarin/ui';
-import { RecyclerList, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
+import { RecyclerList, useWindowListSize, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
 import { LegacyTypography } from '@kelvarin/ui/legacy';
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -113,8 +113,7 @@ export function SelectCityScreen() {
   const { toSettings } = useNavigationRoutes();
   const { bottom } = useSafeAreaInsets();
   // The list draws its first rows at the window's size, before it has been laid out.
-  const window = useWindowDimensions();
-  const initialSize = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
+  const initialSize = useWindowListSize();
   const { countryCode } = useSelector(geoSelector).user;
   const stored = useSelector(citiesByCountryCodeSelector);
   const failed = useSelector(geoSelector).metadata.citiesFailed === true;

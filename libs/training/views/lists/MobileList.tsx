@@ -1,5 +1,6 @@
 import { useStickyScrollableHeader } from '@kelvarin/core/hooks';
 import { GridGallery, useTheme, Box, type GridGalleryProps } from '@kelvarin/ui';
+import { useWindowListSize } from '@kelvarin/ui/components/galleries';
 import {
   createContext,
   memo,
@@ -12,7 +13,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TrainingListEntry, TrainingListRow } from '../../model/listEntry';
 import { TrainingHorizontalCard } from '../cards';
@@ -108,8 +109,7 @@ export const MobileList = memo(function MobileList({
   const { colors } = useTheme();
   const { headerHeight, onLayout, onScroll, translateY } = useStickyScrollableHeader();
   // The list fills the screen: it draws its first rows before it has been measured.
-  const window = useWindowDimensions();
-  const initialSize = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
+  const initialSize = useWindowListSize();
   const renderRow = useCallback(
     (_kind: string, entry: TrainingListRow) =>
       typeof entry === 'string' ? null : <ListRow entry={entry} onPress={onPress} onFavorite={onFavorite} />,

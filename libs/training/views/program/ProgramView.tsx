@@ -1,10 +1,10 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
 import { Box, Button, lazyBoxViewStyle, Image, Typography, useTheme, type IntensityIconLevel } from '@kelvarin/ui';
 import { PIXELS_BY_SIZE } from '@kelvarin/ui/components/cards';
-import { RecyclerList, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
+import { RecyclerList, useWindowListSize, type RecyclerLayoutSpec } from '@kelvarin/ui/components/galleries';
 import type { DateTime } from 'luxon';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CurrentTraining } from '../../hooks/useCurrentTraining';
 import type { ProgramTrainingEntry } from '../../hooks/useProgram';
@@ -186,9 +186,8 @@ export function ProgramView(props: ProgramViewProps) {
   const { id, trainings, currentMode, favoriteTrainings, onTrainingPress, onFavorite, onSelectPress, busy } = props;
   const { t } = useTranslation('training');
   const { colors } = useTheme();
-  const window = useWindowDimensions();
   // The list fills the screen: it draws its first rows before it has been measured.
-  const initialSize = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
+  const initialSize = useWindowListSize();
   const [headerHeight, setHeaderHeight] = useState(HEADER_GUESS);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const height = Math.ceil(event.nativeEvent.layout.height);

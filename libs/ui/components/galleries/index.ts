@@ -19,3 +19,4 @@ export {
   type ScrollEvent,
 } from './recycler';
 export { useLoadMore } from './useLoadMore';
+export { useWindowListSize } from './useWindowListSize';

@@ -74,10 +74,14 @@ const same = (a: Reading, b: Reading) => JSON.stringify(a) === JSON.stringify(b)
 const show = (value: Reading) => JSON.stringify(value) ?? 'nothing';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The reading once it passes `done`, asked every 500 ms for up to `ms`; the last one otherwise. */
+/**
+ * The reading once it passes `done`, asked every 500 ms for up to `ms` after the first; the last one
+ * otherwise. The time counts from the first answer: on a busy machine a first reading that fails can
+ * take longer than `ms` itself (a screen's wait runs out), and is then asked again.
+ */
 async function settled(read: () => Promise<Reading>, done: (value: Reading) => boolean, ms = 20_000) {
-  const deadline = Date.now() + ms;
   let value = await read();
+  const deadline = Date.now() + ms;
   while (!done(value) && Date.now() < deadline) {
     await sleep(500);
     value = await read();

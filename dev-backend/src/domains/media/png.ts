@@ -50,17 +50,34 @@ export function placeholderPng(key: string, width: number, height: number): Buff
 
   const rowLength = 1 + width * 3;
   const raw = Buffer.alloc(rowLength * height);
+  // Drawn a pixel at a time with its three channels together: the pictures are made while the
+  // server waits, and a screen of cards asks for dozens at once.
+  const [fromR, fromG, fromB] = from;
+  const [spanR, spanG, spanB] = [to[0] - fromR, to[1] - fromG, to[2] - fromB];
+  // The disc shows only where a pixel is within the radius of the middle.
+  const discLeft = Math.max(0, Math.floor(cx - radius));
+  const discRight = Math.min(width, Math.ceil(cx + radius));
   for (let y = 0; y < height; y += 1) {
-    raw[y * rowLength] = 0; // no filter
+    const row = y * rowLength;
+    raw[row] = 0; // no filter
+    const dy = y - cy;
+    const rowInDisc = Math.abs(dy) < radius;
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
-      const distance = Math.hypot(x - cx, y - cy);
-      const cover = Math.max(0, Math.min(1, radius - distance)) * 0.55;
-      const offset = y * rowLength + 1 + x * 3;
-      for (let channel = 0; channel < 3; channel += 1) {
-        const base = from[channel] + (to[channel] - from[channel]) * t;
-        raw[offset + channel] = Math.round(base + (disc[channel] - base) * cover);
+      let r = fromR + spanR * t;
+      let g = fromG + spanG * t;
+      let b = fromB + spanB * t;
+      if (rowInDisc && x >= discLeft && x < discRight) {
+        const dx = x - cx;
+        const cover = Math.max(0, Math.min(1, radius - Math.sqrt(dx * dx + dy * dy))) * 0.55;
+        r += (disc[0] - r) * cover;
+        g += (disc[1] - g) * cover;
+        b += (disc[2] - b) * cover;
       }
+      const offset = row + 1 + x * 3;
+      raw[offset] = Math.round(r);
+      raw[offset + 1] = Math.round(g);
+      raw[offset + 2] = Math.round(b);
     }
   }
   const header = Buffer.alloc(13);

@@ -5,17 +5,29 @@ import type { HttpRoute, RouteContext } from '../types';
 import { placeholderPng } from './png';
 import { FILE_SIZE, MEDIA_PREFIX, PREVIEW_SIZES, RATIO_SIZES, fileSignatureText } from './pictures';
 
-// Pictures are cheap to draw but not free; the recent ones are kept.
+// Pictures are cheap to draw but not free (a few ms each, while every other request waits), and a
+// screen of cards asks for dozens at once: the ones asked for lately are kept, up to a budget of bytes
+// (a picture is 2 to 30 KB).
 const cache = new Map<string, Buffer>();
-const CACHE_ENTRIES = 200;
+const CACHE_BYTES = 48 * 1024 * 1024;
+let cachedBytes = 0;
 
 function picture(key: string, width: number, height: number): Buffer {
   const cacheKey = `${width}x${height}:${key}`;
-  let png = cache.get(cacheKey);
-  if (!png) {
-    png = placeholderPng(key, width, height);
-    cache.set(cacheKey, png);
-    if (cache.size > CACHE_ENTRIES) cache.delete(cache.keys().next().value as string);
+  const kept = cache.get(cacheKey);
+  if (kept) {
+    // Asked for again: the last to go.
+    cache.delete(cacheKey);
+    cache.set(cacheKey, kept);
+    return kept;
+  }
+  const png = placeholderPng(key, width, height);
+  cache.set(cacheKey, png);
+  cachedBytes += png.length;
+  for (const [oldest, bytes] of cache) {
+    if (cachedBytes <= CACHE_BYTES) break;
+    cache.delete(oldest);
+    cachedBytes -= bytes.length;
   }
   return png;
 }

@@ -48,10 +48,10 @@ const TABS: readonly { name: TabRoute; component: ComponentType; titleKey: strin
   { name: 'SettingsTab', component: SettingsScreen, titleKey: 'settings' },
 ];
 
-// Fetched one at a time whenever the script thread is idle once the tabs are drawn, so the press
-// that opens a tab does not wait for its chunk and texts. The settings, opened by the avatar of
-// every tab's header, come right after the workout tab and are then drawn out of sight, so the
-// avatar's press only shows them.
+// Fetched together in the first idle moment once the tabs are drawn, so a press soon after the start
+// does not wait for the tab's chunk and texts (one at a time, each in an idle moment of its own, the
+// last came seconds into a start, when the first presses come). The settings, opened by the avatar of
+// every tab's header, are then drawn out of sight, so the avatar's press only shows them.
 type Preloaded = { route: TabRoute; screen: { load(): Promise<unknown> }; drawAhead?: true };
 const PRELOADED: readonly Preloaded[] = [
   { route: 'WorkoutTab', screen: WorkoutScreen },
@@ -65,26 +65,22 @@ const DRAWN_AHEAD = new Set(PRELOADED.filter((entry) => entry.drawAhead).map((en
 type TabsNavigation = { preload(route: TabRoute): void };
 
 /**
- * Loads each screen in turn, each in an idle moment, and has the navigator draw those marked ahead
- * once loaded; a failed load is left to the screen's own draw.
+ * Loads the screens in the next idle moment, and has the navigator draw those marked ahead once
+ * loaded; a failed load is left to the screen's own draw.
  */
 function preloadInIdleTime(screens: readonly Preloaded[], navigation: TabsNavigation): () => void {
   let stopped = false;
-  const next = (index: number) => {
-    if (stopped || index >= screens.length) return;
-    runAfterInteractions(() => {
-      if (stopped) return;
-      const { route, screen, drawAhead } = screens[index];
+  runAfterInteractions(() => {
+    if (stopped) return;
+    for (const { route, screen, drawAhead } of screens) {
       void screen
         .load()
         .then(() => {
           if (drawAhead && !stopped) navigation.preload(route);
         })
-        .catch(() => undefined)
-        .then(() => next(index + 1));
-    });
-  };
-  next(0);
+        .catch(() => undefined);
+    }
+  });
   return () => {
     stopped = true;
   };

@@ -1,7 +1,11 @@
+import { MeditationsScreen } from '@kelvarin/audio';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
+import { SettingsScreen } from '@kelvarin/customer';
+import { FoodScreen } from '@kelvarin/food';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { useNavigationRoutes, type NavigationRoutes } from '@kelvarin/navigation';
 import { handleOpenedPushMessage } from '@kelvarin/notification';
+import { WorkoutScreen } from '@kelvarin/training';
 import { createFakeLinking, type FakeLinking } from '@kelvarin/platform/linking/fake';
 import { createFakeNotifications, type FakeNotifications } from '@kelvarin/platform/notifications/fake';
 import type { TrackableNavigation } from '@kelvarin/platform/monitoring';
@@ -209,7 +213,7 @@ describe('the App stack and its tabs', () => {
     settings.mounts = 0;
     const { views } = renderShell('App');
     expect(screen.queryByText('settings', { includeHiddenElements: true })).toBeNull();
-    // The tabs load their screens one idle moment after another; the settings are drawn once in.
+    // The tabs load their screens in the first idle moment; the settings are drawn once in.
     await screen.findByText('settings', { includeHiddenElements: true });
     expect(focusedPath()).toEqual(['App', 'Tabs', 'DashboardTab']);
     expect(screen.queryByText('settings')).toBeNull();
@@ -235,6 +239,25 @@ describe('the App stack and its tabs', () => {
       expect(settings.mounts).toBe(1);
     } finally {
       delete held.requestIdleCallback;
+    }
+  });
+
+  it("loads every tab's screen in the first idle moment once the tabs are drawn", async () => {
+    const idle: (() => void)[] = [];
+    const held = globalThis as { requestIdleCallback?: (task: () => void) => void };
+    held.requestIdleCallback = (task) => void idle.push(task);
+    const loads = [WorkoutScreen, SettingsScreen, FoodScreen, MeditationsScreen].map((lazy) =>
+      jest.spyOn(lazy, 'load'),
+    );
+    try {
+      renderShell('App');
+      expect(loads.filter((load) => load.mock.calls.length > 0)).toHaveLength(0);
+      await act(async () => idle.splice(0).forEach((task) => task()));
+      // A press soon after the start finds each of them loaded or on its way.
+      expect(loads.filter((load) => load.mock.calls.length > 0)).toHaveLength(4);
+    } finally {
+      delete held.requestIdleCallback;
+      for (const load of loads) load.mockRestore();
     }
   });
 

@@ -55,6 +55,23 @@ const rootOptions = {
 const modalOptions = { presentation: 'modal', gestureEnabled: false } as const;
 
 /**
+ * The navigator of a decided root screen. Memoised apart from the decision: the decision reads
+ * the slices' fetch times, so it draws again at each slice's first answer, and the navigator with
+ * the tabs and the screen in sight need not draw with it.
+ */
+const RootNavigator = memo(function RootNavigator({ rootScreen }: { rootScreen: Exclude<RootScreen, 'Loading'> }) {
+  return (
+    <RootStack.Navigator screenOptions={rootOptions}>
+      <RootStack.Screen name={rootScreen} component={ROOT_SCREENS[rootScreen]} />
+      <RootStack.Group screenOptions={modalOptions}>
+        <RootStack.Screen name="PlayerModal" component={PlayerScreen} />
+        <RootStack.Screen name="WebView" component={WebViewScreen} />
+      </RootStack.Group>
+    </RootStack.Navigator>
+  );
+});
+
+/**
  * The root navigator: only the root screen decided now, plus the modal routes
  * that open above any of them. A new decision drops the previous root screen
  * with everything in it, so there is no way back to it.
@@ -72,13 +89,5 @@ export const RootContainer = memo(function RootContainer() {
     return <StartPlaceholder />;
   }
   void logger.log(`root screen resolved to ${rootScreen}`);
-  return (
-    <RootStack.Navigator screenOptions={rootOptions}>
-      <RootStack.Screen name={rootScreen} component={ROOT_SCREENS[rootScreen]} />
-      <RootStack.Group screenOptions={modalOptions}>
-        <RootStack.Screen name="PlayerModal" component={PlayerScreen} />
-        <RootStack.Screen name="WebView" component={WebViewScreen} />
-      </RootStack.Group>
-    </RootStack.Navigator>
-  );
+  return <RootNavigator rootScreen={rootScreen} />;
 });

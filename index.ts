@@ -6,6 +6,7 @@ import 'react-native-gesture-handler';
 
 import { config } from '@kelvarin/core/config';
 import { loadEntry } from '@kelvarin/core/entry/startup';
+import { setDateDefaults } from '@kelvarin/core/utils';
 import { initDatadog } from '@kelvarin/core/logger';
 import { appRegistry } from '@kelvarin/platform/appRegistry';
 import { installSharedChunkLoader } from '@kelvarin/platform/chunkLoader';
@@ -16,6 +17,8 @@ import { registerService, setupFcm } from './src/entry/services';
 
 // Before anything loads lazily: the chunks' shared modules come first.
 installSharedChunkLoader();
+// Before the first date-time.
+setDateDefaults();
 
 loadEntry({
   config,

@@ -8,6 +8,7 @@ import {
   fromISO,
   getShortDaysAbbreviations,
   isToday,
+  setDateDefaults,
   secondsFromStartOfTheDay,
   secondsToMinutes,
   splitSeconds,
@@ -146,5 +147,28 @@ describe('toRelative', () => {
     [{ seconds: -1 }, '0'],
   ])('%p ahead → %s', (ahead, text) => {
     expect(toRelative(DateTime.fromMillis(NOW).plus(ahead), t)).toBe(text);
+  });
+});
+
+describe('setDateDefaults', () => {
+  const { defaultLocale, defaultZone } = Settings;
+  afterEach(() => {
+    Settings.defaultLocale = defaultLocale;
+    Settings.defaultZone = defaultZone;
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the system locale alone: date arithmetic makes no date format, digits are Latin', () => {
+    Settings.defaultZone = 'system';
+    // A system locale with digits of its own.
+    Settings.defaultLocale = 'ar-EG';
+    setDateDefaults();
+    Settings.resetCaches();
+    const formats = jest.spyOn(Intl, 'DateTimeFormat');
+    const date = DateTime.fromMillis(Date.parse('2024-02-29T12:00:00Z')).minus({ years: 1 }).endOf('day');
+    expect(date.toFormat('yyyy-MM-dd')).toBe('2023-02-28');
+    expect(formats).not.toHaveBeenCalled();
+    // The language a text names is still its own.
+    expect(date.setLocale('uk').toFormat('d MMMM')).toBe('28 лютого');
   });
 });

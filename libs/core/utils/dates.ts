@@ -1,4 +1,4 @@
-import { DateTime, Duration, Interval, type DurationUnit } from 'luxon';
+import { DateTime, Duration, Interval, Settings, type DurationUnit } from 'luxon';
 
 import { localization } from '@kelvarin/platform/localization';
 
@@ -15,6 +15,17 @@ const DAY_FIRST_PATTERNS: Record<string, string> = {
 
 function patternFor(language: string, pattern: string): string {
   return language === 'en' ? pattern : (DAY_FIRST_PATTERNS[pattern] ?? pattern);
+}
+
+/**
+ * Luxon's defaults for the run, set before its first date-time: a fixed locale. Every date people
+ * read names its language (`toLocaleString` here, `setLocale`), so the default one only writes
+ * the dates of requests and keys, which the backend reads in Latin digits whatever the system's
+ * language. Nor does a date-time then look up the system locale, which makes the run's first date
+ * format, its slowest (tens of milliseconds on a slow phone), before the start's first requests.
+ */
+export function setDateDefaults(): void {
+  Settings.defaultLocale = 'en-US';
 }
 
 /** The date-time of ISO-8601 text; nothing for a missing or empty text, an invalid date-time for a bad one. */

@@ -26,6 +26,19 @@ describe('nextWeekStart', () => {
   ])('on %s asks for the weeks up to %s', (now, monday) => {
     expect(nextWeekStart(DateTime.fromISO(now))).toBe(monday);
   });
+
+  it("follows the zone: Sunday evening in New York is Monday in Kyiv", () => {
+    const realNow = Settings.now;
+    Settings.now = () => Date.parse('2023-06-18T22:30:00Z');
+    try {
+      expect(nextWeekStart()).toBe('2023-06-26');
+      Settings.defaultZone = 'America/New_York';
+      expect(nextWeekStart()).toBe('2023-06-19');
+    } finally {
+      Settings.now = realNow;
+      Settings.defaultZone = 'Europe/Kyiv';
+    }
+  });
 });
 
 describe('the nutrition fetch hooks', () => {

@@ -6,6 +6,7 @@ import {
   diffYears,
   formatSeconds,
   fromISO,
+  fromLocaleString,
   getShortDaysAbbreviations,
   isToday,
   setDateDefaults,
@@ -37,6 +38,11 @@ describe('toLocaleString', () => {
     ['ru', 'yyyy-MM-dd', '2024-03-05'],
   ])('%s %s → %s', (language, pattern, text) => {
     expect(toLocaleString(march5, language, pattern)).toBe(text);
+  });
+
+  it.each(['en', 'ru', 'uk'])('reads back its own text in %s, month names included', (language) => {
+    const text = toLocaleString(march5, language, 'MMMM, d');
+    expect(fromLocaleString(text, language, 'MMMM, d').toFormat('MM-dd')).toBe('03-05');
   });
 });
 

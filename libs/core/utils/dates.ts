@@ -38,7 +38,7 @@ export function toLocaleString(date: DateTime, language: string, pattern: string
 }
 
 export function fromLocaleString(text: string, language: string, pattern: string): DateTime {
-  return DateTime.fromFormat(text, patternFor(language, pattern));
+  return DateTime.fromFormat(text, patternFor(language, pattern), { locale: language });
 }
 
 export type TimeUnitName = 'hours' | 'minutes' | 'seconds';

@@ -6,8 +6,8 @@ import 'react-native-gesture-handler';
 
 import { config } from '@kelvarin/core/config';
 import { loadEntry } from '@kelvarin/core/entry/startup';
-import { setDateDefaults } from '@kelvarin/core/utils';
 import { initDatadog } from '@kelvarin/core/logger';
+import { setDateDefaults } from '@kelvarin/core/utils';
 import { appRegistry } from '@kelvarin/platform/appRegistry';
 import { installSharedChunkLoader } from '@kelvarin/platform/chunkLoader';
 import { crashReporter } from '@kelvarin/platform/crashReporter';

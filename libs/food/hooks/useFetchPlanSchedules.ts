@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 import { FoodActions } from '@kelvarin/food-actions';
 
 // Every refresh asks for it, once a minute: today's answer is kept until the local day ends.
-// The zone and its offset now key it too, as the local date moves with them (the zone's name
-// would cost the run's first date format).
+// The zone and its offset key it too, as the local date moves with them (the zone's name would
+// cost the run's first date format).
 let today: { until: number; zone: Zone; offset: number; value: string } | undefined;
 
 /** The Monday of the week after the current one, as "yyyy-MM-dd". */

@@ -56,8 +56,9 @@ describe("the app's water tracker over the dev backend", () => {
   }
 
   async function until(done: () => boolean) {
-    // As long as a Testing Library wait: on a busy machine the replayed write can take over a second.
-    const deadline = Date.now() + 5000;
+    // On a busy machine (the whole suite side by side) the replayed write took over five seconds;
+    // the wait ends as soon as it is done, within the test's own time.
+    const deadline = Date.now() + 15_000;
     while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(done()).toBe(true);
   }

@@ -27,7 +27,7 @@ describe('nextWeekStart', () => {
     expect(nextWeekStart(DateTime.fromISO(now))).toBe(monday);
   });
 
-  it("follows the zone: Sunday evening in New York is Monday in Kyiv", () => {
+  it('follows the zone: Sunday evening in New York is Monday in Kyiv', () => {
     const realNow = Settings.now;
     Settings.now = () => Date.parse('2023-06-18T22:30:00Z');
     try {

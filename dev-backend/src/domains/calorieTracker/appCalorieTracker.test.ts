@@ -1,6 +1,7 @@
 // The app's calorie tracker — service, epics, slice and its write queue — against this backend in-process.
 import { withFetch } from '@jest-helpers/fetch';
 import { createSliceStore } from '@jest-helpers/sliceStore';
+import { until } from '@jest-helpers/until';
 import { DataDocument, makeCalorieTrackerUserAPI } from '@kelvarin/calorie-tracker/api';
 import {
   fetchCalorieTrackerData,
@@ -58,14 +59,6 @@ describe("the app's calorie tracker over the dev backend", () => {
       services: { calorieTrackerApi: makeCalorieTrackerUserAPI(client) },
       preloaded: saved && { calorieTracker: { ...calorieTrackerReducer(undefined, { type: 'init' }), ...saved } },
     });
-  }
-
-  async function until(done: () => boolean) {
-    // On a busy machine (the whole suite side by side) the replayed write took over five seconds;
-    // the wait ends as soon as it is done, within the test's own time.
-    const deadline = Date.now() + 15_000;
-    while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(done()).toBe(true);
   }
 
   async function serverAmounts() {

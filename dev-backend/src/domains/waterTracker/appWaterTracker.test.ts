@@ -1,6 +1,7 @@
 // The app's water tracker — service, epics, slice and its write queue — against this backend in-process.
 import { withFetch } from '@jest-helpers/fetch';
 import { createSliceStore } from '@jest-helpers/sliceStore';
+import { until } from '@jest-helpers/until';
 import { createUserClient } from '@kelvarin/core/graphql/userClient';
 import { DataDocument, makeWaterTrackerUserAPI } from '@kelvarin/water-tracker/api';
 import { waterTrackerEpic } from '@kelvarin/water-tracker/store/epics';
@@ -53,14 +54,6 @@ describe("the app's water tracker over the dev backend", () => {
       services: { waterTrackerApi: makeWaterTrackerUserAPI(client) },
       preloaded: saved && { waterTracker: { ...waterTrackerReducer(undefined, { type: 'init' }), ...saved } },
     });
-  }
-
-  async function until(done: () => boolean) {
-    // On a busy machine (the whole suite side by side) the replayed write took over five seconds;
-    // the wait ends as soon as it is done, within the test's own time.
-    const deadline = Date.now() + 15_000;
-    while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(done()).toBe(true);
   }
 
   async function serverAmounts() {

@@ -4,7 +4,7 @@ import { getPlatform } from '@kelvarin/core/utils';
 import { makeChallengeUserAPI } from './api';
 import { useFetchChallenge } from './hooks/useFetchChallenge';
 import { ChallengeActions } from './store/actions';
-import { challengeEpic } from './store/epics';
+import { challengeEpic, challengesFresh } from './store/epics';
 import { challengeInitialState, challengeReducer } from './store/reducer';
 
 // The first load asks for this system's challenges.
@@ -20,7 +20,7 @@ export const challengeDomain = defineDomain({
   epic: challengeEpic,
   services: { challengeApi: makeChallengeUserAPI },
   useFetch: useFetchChallengeHere,
-  refresh: (refetch) => [ChallengeActions.fetchData({ refetch, platform: getPlatform() })],
+  refresh: (refetch, slice) =>
+    refetch || !challengesFresh(slice) ? [ChallengeActions.fetchData({ refetch, platform: getPlatform() })] : [],
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
-  placeholder: true,
 });

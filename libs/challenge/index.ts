@@ -1,7 +1,49 @@
 export * from './store/actions';
-export { challengeEpic } from './store/epics';
-export { challengeInitialState, challengeReducer, type ChallengeState } from './store/reducer';
-export { makeChallengeUserAPI, type ChallengeUserAPI } from './api';
+export { challengeEpic, challengesFresh, CHALLENGES_MAX_AGE, fetchDataEpic } from './store/epics';
+export { challengeInitialState, challengeReducer } from './store/reducer';
+export {
+  activeChallengesSelector,
+  allChallengesSelector,
+  challengesMapSelector,
+  joinedChallengesSelector,
+  metadataSelector,
+  passedChallengesSelector,
+} from './store/selectors';
+export { instantTime, toChallengeRecord, toChallengeRecords, wallClockTime } from './store/records';
+export type {
+  ChallengeChatPoolRecord,
+  ChallengeFoodPlanRecord,
+  ChallengeParticipantRecord,
+  ChallengePhaseRecord,
+  ChallengeRecord,
+  ChallengeSliceState,
+  ChallengeTaskPlanRecord,
+  ParticipantPhaseDataRecord,
+} from './store/types';
+export {
+  AddChallengeDataResultPhaseType,
+  AddChallengeDataResultStatus,
+  Challenge_Event_Chat_Pool_Purpose_Enum,
+  Challenge_Phase_Type_Enum,
+  ChallengeImageFormat,
+  ChallengeImagesUploadedResultStatus,
+  ChallengeImageType,
+  NextChallengeParticipantResultStatus,
+  StartChallengeStatus,
+  GenerateGetUrlsResultStatus,
+} from '@kelvarin/core/graphql';
+export {
+  AddChallengeDataDocument,
+  ChallengeImagesUploadedDocument,
+  DataDocument,
+  makeChallengeUserAPI,
+  NextChallengeParticipantDocument,
+  StartChallengeDocument,
+  type ChallengeUserAPI,
+  type DataQuery,
+} from './api';
 export { useFetchChallenge } from './hooks/useFetchChallenge';
+export { challengeListSelector, useChallenges, type ChallengeListEntry } from './hooks/useChallenges';
+export { useComponentLayout } from './hooks/useComponentLayout';
 export { challengeDomain } from './domain';
 export * from './standIns';

@@ -3,8 +3,8 @@ import { defineDomain } from '@kelvarin/core/store';
 import { makeTaskUserAPI } from './api';
 import { useFetchTask } from './hooks/useFetchTask';
 import { TaskActions } from './store/actions';
-import { taskEpic } from './store/epics';
-import { taskInitialState, taskReducer } from './store/reducer';
+import { taskEpic, taskFetchActs } from './store/epics';
+import { TASK_PERSISTED, taskInitialState, taskReducer } from './store/reducer';
 
 /** The task domain as the app's store joins it. */
 export const taskDomain = defineDomain({
@@ -14,7 +14,9 @@ export const taskDomain = defineDomain({
   epic: taskEpic,
   services: { taskApi: makeTaskUserAPI },
   useFetch: useFetchTask,
-  refresh: (refetch) => [TaskActions.fetchUserData({ refetch })],
+  // A refresh also sends completions still waiting, so it goes out while there are some.
+  refresh: (refetch, slice) => (refetch || taskFetchActs(slice) ? [TaskActions.fetchUserData({ refetch })] : []),
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
-  placeholder: true,
+  // The unanswered completions: one made offline reaches the server after a restart.
+  persist: { paths: TASK_PERSISTED },
 });

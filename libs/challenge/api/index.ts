@@ -1,6 +1,36 @@
 import { defineUserAPI } from '@kelvarin/core/graphql';
 
-/** The challenge service (`challengeApi` of the services); its operations come with their documents. */
-export const makeChallengeUserAPI = defineUserAPI({});
+import {
+  AddChallengeDataDocument,
+  ChallengeImagesUploadedDocument,
+  DataDocument,
+  NextChallengeParticipantDocument,
+  StartChallengeDocument,
+} from './operations.generated';
+
+/** The challenge service (`challengeApi` of the services). */
+export const makeChallengeUserAPI = defineUserAPI({
+  data: DataDocument,
+  startChallenge: StartChallengeDocument,
+  addChallengeData: AddChallengeDataDocument,
+  challengeImagesUploaded: ChallengeImagesUploadedDocument,
+  nextChallengeParticipant: NextChallengeParticipantDocument,
+});
 
 export type ChallengeUserAPI = ReturnType<typeof makeChallengeUserAPI>;
+
+export {
+  AddChallengeDataDocument,
+  ChallengeImagesUploadedDocument,
+  DataDocument,
+  NextChallengeParticipantDocument,
+  StartChallengeDocument,
+} from './operations.generated';
+export type {
+  AddChallengeDataMutation,
+  AddChallengeDataMutationVariables,
+  ChallengeImagesUploadedMutation,
+  DataQuery,
+  NextChallengeParticipantMutation,
+  StartChallengeMutation,
+} from './operations.generated';

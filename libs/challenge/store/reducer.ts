@@ -1,14 +1,24 @@
-import { makeSliceReducer } from '@kelvarin/core/store';
+import { joinReducers, makeSliceReducer, type FetchMetadata } from '@kelvarin/core/store';
 
-/** The challenge slice: the marathon challenges. Its handlers come with the domain's screens. */
-export interface ChallengeState {
-  challenge: Record<string, unknown>;
-  metadata: Record<string, unknown>;
-}
+import { clear, fetchChallengeData } from './actions';
+import type { ChallengeRecord, ChallengeSliceState } from './types';
 
-export const challengeInitialState: ChallengeState = {
-  challenge: {},
-  metadata: {},
-};
+const initialChallengeMap: ChallengeSliceState['challenge'] = {};
+const initialMetadata: FetchMetadata = {};
 
-export const challengeReducer = makeSliceReducer(challengeInitialState);
+// A received record replaces the stored one whole; one the answer no longer holds stays.
+const challengeMapReducer = makeSliceReducer(initialChallengeMap)
+  .on(fetchChallengeData.success, (stored, { payload }) => {
+    const next: Record<string, ChallengeRecord> = { ...stored };
+    for (const record of payload.challenges) next[record.id] = record;
+    return next;
+  })
+  .on(clear, () => initialChallengeMap);
+
+const metadataReducer = makeSliceReducer(initialMetadata)
+  .on(fetchChallengeData.success, (metadata, { payload }) => ({ ...metadata, dataFetchedAt: payload.fetchedAt }))
+  .on(clear, () => initialMetadata);
+
+export const challengeReducer = joinReducers({ challenge: challengeMapReducer, metadata: metadataReducer });
+
+export const challengeInitialState: ChallengeSliceState = { challenge: initialChallengeMap, metadata: initialMetadata };

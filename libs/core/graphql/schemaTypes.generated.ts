@@ -650,6 +650,104 @@ export const GenerateGetUrlsResultStatus = {
 } as const;
 
 export type GenerateGetUrlsResultStatus = typeof GenerateGetUrlsResultStatus[keyof typeof GenerateGetUrlsResultStatus];
+/** The phases of a group challenge, in their order in time. */
+export const Challenge_Phase_Type_Enum = {
+  Sales: 'SALES',
+  PhotoBefore: 'PHOTO_BEFORE',
+  ActiveChallenge: 'ACTIVE_CHALLENGE',
+  PhotoAfter: 'PHOTO_AFTER',
+  Winners: 'WINNERS'
+} as const;
+
+export type Challenge_Phase_Type_Enum = typeof Challenge_Phase_Type_Enum[keyof typeof Challenge_Phase_Type_Enum];
+export const Challenge_Event_Chat_Pool_Purpose_Enum = {
+  ChallengeChannel: 'CHALLENGE_CHANNEL',
+  CuratorChat: 'CURATOR_CHAT'
+} as const;
+
+export type Challenge_Event_Chat_Pool_Purpose_Enum = typeof Challenge_Event_Chat_Pool_Purpose_Enum[keyof typeof Challenge_Event_Chat_Pool_Purpose_Enum];
+export type Challenge_Participants_Order_By = {
+  createdAt?: InputMaybe<Order_By>;
+};
+
+export const ChallengeImageType = {
+  Front: 'FRONT',
+  Side: 'SIDE',
+  Back: 'BACK'
+} as const;
+
+export type ChallengeImageType = typeof ChallengeImageType[keyof typeof ChallengeImageType];
+export const ChallengeImageFormat = {
+  Jpg: 'JPG',
+  Png: 'PNG'
+} as const;
+
+export type ChallengeImageFormat = typeof ChallengeImageFormat[keyof typeof ChallengeImageFormat];
+export type ChallengeImageInput = {
+  type: ChallengeImageType;
+  format: ChallengeImageFormat;
+  /** Bytes. */
+  contentLength: Scalars['Int']['input'];
+};
+
+export const StartChallengeStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  AlreadyStarted: 'ALREADY_STARTED',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type StartChallengeStatus = typeof StartChallengeStatus[keyof typeof StartChallengeStatus];
+export const AddChallengeDataResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  NotAllowed: 'NOT_ALLOWED',
+  InvalidArgument: 'INVALID_ARGUMENT',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type AddChallengeDataResultStatus = typeof AddChallengeDataResultStatus[keyof typeof AddChallengeDataResultStatus];
+export const AddChallengeDataResultPhaseType = {
+  PhotoBefore: 'PHOTO_BEFORE',
+  PhotoAfter: 'PHOTO_AFTER'
+} as const;
+
+export type AddChallengeDataResultPhaseType = typeof AddChallengeDataResultPhaseType[keyof typeof AddChallengeDataResultPhaseType];
+export const ChallengeImagesUploadedResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type ChallengeImagesUploadedResultStatus = typeof ChallengeImagesUploadedResultStatus[keyof typeof ChallengeImagesUploadedResultStatus];
+export const NextChallengeParticipantResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type NextChallengeParticipantResultStatus = typeof NextChallengeParticipantResultStatus[keyof typeof NextChallengeParticipantResultStatus];
+export const Task_Item_Type_Enum = {
+  Training: 'TRAINING',
+  AudioRecord: 'AUDIO_RECORD',
+  Post: 'POST',
+  Message: 'MESSAGE',
+  Instruction: 'INSTRUCTION'
+} as const;
+
+export type Task_Item_Type_Enum = typeof Task_Item_Type_Enum[keyof typeof Task_Item_Type_Enum];
+export type Task_User_Plans_Order_By = {
+  repetitionNumber?: InputMaybe<Order_By>;
+};
+
+export const CompleteTaskResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  NotAllowed: 'NOT_ALLOWED',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type CompleteTaskResultStatus = typeof CompleteTaskResultStatus[keyof typeof CompleteTaskResultStatus];
 export const Platform_Enum = {
   Ios: 'IOS',
   Android: 'ANDROID',

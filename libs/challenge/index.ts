@@ -46,4 +46,5 @@ export { useFetchChallenge } from './hooks/useFetchChallenge';
 export { challengeListSelector, useChallenges, type ChallengeListEntry } from './hooks/useChallenges';
 export { useComponentLayout } from './hooks/useComponentLayout';
 export { challengeDomain } from './domain';
+export * from './constants';
 export * from './standIns';

@@ -47,4 +47,32 @@ export { challengeListSelector, useChallenges, type ChallengeListEntry } from '.
 export { useComponentLayout } from './hooks/useComponentLayout';
 export { challengeDomain } from './domain';
 export * from './constants';
+export {
+  ChallengeProvider,
+  useChallenge,
+  useChallengeState,
+  type ChallengeContextI,
+} from './provider/ChallengeProvider';
+export {
+  afterReminderKey,
+  beforeReminderKey,
+  ChallengeModalProvider,
+  REMINDER_FIRST_DELAY_MS,
+  REMINDER_PUT_OFF_MS,
+  useChallengeModal,
+  useChallengeModalContext,
+  type ChallengeModalContextValue,
+  type PopupVisibility,
+} from './provider/ChallengeModalProvider';
+export {
+  defaultChallengeState,
+  defaultPhaseState,
+  PHASE_ORDER,
+  runningPhases,
+  type ChallengeDates,
+  type ChallengePhases,
+  type ChallengeState,
+  type PhaseImages,
+  type PhaseState,
+} from './model/challengeState';
 export * from './standIns';

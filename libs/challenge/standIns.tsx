@@ -3,7 +3,6 @@
 import { standInScreen } from '@kelvarin/navigation';
 import { Skeleton } from '@kelvarin/ui';
 import { View } from 'react-native';
-import type { ReactNode } from 'react';
 
 export const UploadPhotoScreen = standInScreen('UploadPhoto');
 export const ChallengeListScreen = standInScreen('ChallengeList');
@@ -13,23 +12,6 @@ export const HurryUpToAddAfterDataPopup = standInScreen('HurryUpToAddAfterData')
 export const PhotosBeforeUploadedPopup = standInScreen('PhotosBeforeUploadedPopup');
 export const PhotosAfterUploadedPopup = standInScreen('PhotosAfterUploadedPopup');
 export const PlanScreen = standInScreen('Plan');
-
-/** Passes its children through until the real provider lands. */
-export function ChallengeModalProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** The challenge context over the given client; passes its children through until it lands. */
-export function ChallengeProvider({ children }: { client: unknown; children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-const closed = { isShow: false, close: () => {} };
-
-/** The challenge reminder popups; none shows until the challenge screens land. */
-export function useChallengeModalContext() {
-  return { hurryUpToAddBeforeData: closed, hurryUpToAddAfterData: closed };
-}
 
 /** The current challenge's card, full width, as its skeleton until the card lands. */
 export function ChallengeGroupWidget(_: Record<string, unknown>) {

@@ -15,8 +15,10 @@ export interface RequestUser {
 export interface RequestContext {
   db: Database;
   user: RequestUser | null;
-  /** The backend's clock: tests move it to expire tokens. */
+  /** The clock of the signed-in account (the backend's before sign-in): tests move it to expire tokens. */
   now(): Date;
+  /** The clock of any account: the backend's unless a test set that account's own. */
+  nowFor(userUuid: string): Date;
   /** Origin that absolute URLs in answers start with, such as "http://localhost:8080". */
   publicUrl: string;
   tokens: TokenService;

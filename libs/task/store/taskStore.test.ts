@@ -183,18 +183,21 @@ describe('completing tasks', () => {
       () => Promise.reject(new ClientError({ errors: [{ message: 'bad day' }], status: 200 }, { query: '' })),
       'failed to complete task: bad day',
     ],
-  ])('refuses %s and leaves the store as it was', async (_, completeTask, message) => {
-    const { store, taskApi } = setup({ completeTask: jest.fn(completeTask) }, fresh());
-    const before = store.getState().task;
-    store.dispatch(complete.request(wish('d1')));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(taskApi.completeTask).toHaveBeenCalledTimes(1);
-    const [failure] = store.actionsOf(complete.failure.type) as ReturnType<typeof complete.failure>[];
-    // A call's error keeps its own wording after the reason.
-    expect(failure.payload.message.startsWith(message)).toBe(true);
-    expect(store.actionsOf(complete.success.type)).toEqual([]);
-    expect(store.getState().task).toEqual(before);
-  });
+  ] as [string, () => Promise<unknown>, string][])(
+    'refuses %s and leaves the store as it was',
+    async (_, completeTask, message) => {
+      const { store, taskApi } = setup({ completeTask: jest.fn(completeTask) }, fresh());
+      const before = store.getState().task;
+      store.dispatch(complete.request(wish('d1')));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(taskApi.completeTask).toHaveBeenCalledTimes(1);
+      const [failure] = store.actionsOf(complete.failure.type) as ReturnType<typeof complete.failure>[];
+      // A call's error keeps its own wording after the reason.
+      expect(failure.payload.message.startsWith(message)).toBe(true);
+      expect(store.actionsOf(complete.success.type)).toEqual([]);
+      expect(store.getState().task).toEqual(before);
+    },
+  );
 
   it('sends two days toggled before any answer, one after the other, and stores both', async () => {
     const answers = [deferred<CompleteTaskMutation>(), deferred<CompleteTaskMutation>()];

@@ -202,7 +202,7 @@ describe('completing tasks', () => {
   it('sends two days toggled before any answer, one after the other, and stores both', async () => {
     const answers = [deferred<CompleteTaskMutation>(), deferred<CompleteTaskMutation>()];
     let call = 0;
-    const completeTask = jest.fn(() => answers[call++].promise);
+    const completeTask = jest.fn((_variables: CompletionRequest) => answers[call++].promise);
     const { store } = setup({ completeTask }, fresh());
     store.dispatch(complete.request(wish('d1')));
     store.dispatch(complete.request(wish('d2')));
@@ -237,7 +237,7 @@ describe('completing tasks', () => {
 
   it('keeps one without an answer after 1, 2 and 4 s at the head, and sends it on the next fetch request', async () => {
     const down = () => Promise.reject(new ClientError({ status: 503 }, { query: '' }));
-    const completeTask = jest.fn(down);
+    const completeTask = jest.fn<Promise<CompleteTaskMutation>, []>(down);
     const { store } = setup({ completeTask }, fresh());
     store.dispatch(complete.request(wish('d1')));
     await jest.advanceTimersByTimeAsync(10_000);

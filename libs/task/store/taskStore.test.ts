@@ -153,6 +153,20 @@ describe('fetching the task data', () => {
     expect(store.actionsOf(...outcomes)).toEqual([fetchTaskUserData.failure(new Error('down 4'))]);
   });
 
+  it('applies only the newer of two fetches when the older answers last', async () => {
+    const answers = [deferred<UserDataQuery>(), deferred<UserDataQuery>()];
+    let call = 0;
+    const { store } = setup({ userData: jest.fn(() => answers[call++].promise) });
+    store.dispatch(fetchTaskUserData.request({ refetch: true }));
+    store.dispatch(fetchTaskUserData.request({ refetch: true }));
+    answers[1].resolve(ANSWER);
+    await jest.advanceTimersByTimeAsync(0);
+    answers[0].resolve({ ...ANSWER, taskUserPlans: [] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.actionsOf(fetchTaskUserData.success.type)).toHaveLength(1);
+    expect(Object.keys(store.getState().task.userPlan)).toEqual(['run']);
+  });
+
   it('lets a forced fetch under way finish when a plain request a second later is dropped as fresh', async () => {
     const held = deferred<UserDataQuery>();
     const { store, taskApi } = setup({ userData: jest.fn(() => held.promise) }, fetchedAgo({ minutes: 1 }));

@@ -6,6 +6,8 @@ import { DateTime } from 'luxon';
 import { toChallengeRecords } from '../../libs/challenge/store/records';
 import { toTaskUserData } from '../../libs/task/store/records';
 
+import { median, time } from './timing';
+
 const CHALLENGES = 200;
 const TASKS = 3000;
 const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 5);
@@ -114,14 +116,6 @@ function tasksText(): string {
     completedAt: index % 5 === 0 ? null : `${day(index)}T15:00:00.000Z`,
   }));
   return JSON.stringify({ data: { taskPlans, taskItems, taskUserPlans, taskUserPlanItems } });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(run: () => unknown): number {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
 const challenges = challengesText();

@@ -1,3 +1,4 @@
+import { logoutSuccess } from '@kelvarin/auth';
 import { ClientError, type UserClient } from '@kelvarin/core';
 import { TaskActions } from '@kelvarin/task';
 
@@ -42,5 +43,19 @@ describe('a task completed without an answer', () => {
     await next.persistor.flush();
     expect(device.entry('task')).toEqual({ pending: [] });
     next.persistor.stop();
+  });
+
+  it('is dropped at sign-out, on the device too', async () => {
+    const device = createTestDevice();
+    const held = new Promise<never>(() => undefined);
+    const run = await device.start({ request: () => held } as UserClient);
+    run.store.dispatch(TaskActions.complete(COMPLETION));
+    await settle();
+    expect(run.store.getState().task.pending).toEqual([COMPLETION]);
+    run.store.dispatch(logoutSuccess());
+    expect(run.store.getState().task.pending).toEqual([]);
+    await run.persistor.flush();
+    expect(device.entry('task')).toEqual({ pending: [] });
+    run.persistor.stop();
   });
 });

@@ -50,7 +50,7 @@ export interface SeedContext {
 }
 
 /** What a domain's HTTP route may use. */
-export type RouteContext = Pick<RequestContext, 'publicUrl' | 'now' | 'tokens' | 'db'>;
+export type RouteContext = Pick<RequestContext, 'publicUrl' | 'now' | 'nowFor' | 'tokens' | 'db'>;
 
 /** An extra HTTP route a domain serves beside GraphQL (pictures, files). */
 export interface HttpRoute {

@@ -68,4 +68,31 @@ describe("the test control's accounts with challenges, and their clocks", () => 
     const cleared = await control('DELETE', 'clock', { email: 'ahead@example.com' });
     expect(Math.abs(Date.parse(cleared.body.now) - Date.now())).toBeLessThan(5000);
   });
+
+  it("makes and checks an account's file links at its clock, even one set in the past", async () => {
+    const email = 'behind@example.com';
+    await control('POST', 'accounts', { email, challenges: [{ id: '2025-03-03', photosBefore: true }] });
+    await control('POST', 'clock', { email, at: new Date(Date.now() - 2 * DAY_MS).toISOString() });
+    const token = await signIn(email);
+    const authorization = `Bearer ${token}`;
+    const events = await running.graphql(
+      { query: '{ challengeEvents { participants { phasesData { frontImageID } } } }' },
+      { authorization },
+    );
+    const [front] = JSON.parse(events.text)
+      .data.challengeEvents.flatMap((event: { participants: { phasesData: { frontImageID: string }[] }[] }) =>
+        event.participants.flatMap((participant) => participant.phasesData),
+      )
+      .map((data: { frontImageID: string }) => data.frontImageID);
+    const urls = await running.graphql(
+      {
+        query: 'query ($ids: [String!]!) { generateGetUrls(ids: $ids) { status urls { url } } }',
+        variables: { ids: [front] },
+      },
+      { authorization },
+    );
+    const [{ url }] = JSON.parse(urls.text).data.generateGetUrls.urls;
+    const link = new URL(url);
+    expect((await rawRequest(running.port, `${link.pathname}${link.search}`)).status).toBe(200);
+  });
 });

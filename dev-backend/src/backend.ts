@@ -17,6 +17,7 @@ import {
   selectOperation,
 } from './operation';
 import { type SchemaOptions, buildExecutableSchema, publicRootFieldsOf } from './schema';
+import { AccountClocks } from './testControl/clocks';
 import { FaultBoard } from './testControl/faults';
 import { Outbox } from './testControl/outbox';
 
@@ -58,7 +59,11 @@ export interface Backend {
   /** Faults waiting for requests (the HTTP endpoint and the in-process fetch apply them). */
   readonly faults: FaultBoard;
   readonly outbox: Outbox;
+  /** The accounts' own clocks that the tests set; a reset forgets them. */
+  readonly clocks: AccountClocks;
   now(): Date;
+  /** The time on an account's clock: the backend's unless a test set that account's. */
+  nowFor(userUuid: string): Date;
   publicUrl: string;
   /** Runs one GraphQL request as the endpoint does, minus the transport and the faults. */
   run(request: GraphQLRequest, info?: RequestInfo): Promise<GraphQLAnswer>;
@@ -79,7 +84,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const outbox = new Outbox();
   const opened = openDatabase(options.database ?? MEMORY, domains, { scenario: options.scenario ?? 'demo', now });
   const { db } = opened;
-  const tokens = createTokenService(options.secret ?? keptValue(db, 'token-secret', newTokenSecret), now);
+  const clocks = new AccountClocks(now);
+  const nowFor = (userUuid: string | null | undefined) => clocks.nowFor(userUuid);
+  const tokens = createTokenService(options.secret ?? keptValue(db, 'token-secret', newTokenSecret), now, nowFor);
   const hasUsers =
     db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() !== undefined;
   const findUser = hasUsers
@@ -97,7 +104,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
     tokens,
     faults,
     outbox,
+    clocks,
     now,
+    nowFor,
     publicUrl: options.publicUrl ?? DEFAULT_PUBLIC_URL,
 
     async run(request, info = {}) {
@@ -117,10 +126,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
       );
       if (!access.allowed) return access.answer;
 
+      const { user } = access;
       const context: RequestContext = {
         db,
-        user: access.user,
-        now,
+        user,
+        // Resolvers read the signed-in account's clock.
+        now: user ? () => nowFor(user.uuid) : now,
+        nowFor,
         publicUrl: info.publicUrl ?? backend.publicUrl,
         tokens,
         outbox,
@@ -144,6 +156,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     reset(scenario) {
       seedScenario(db, domains, { scenario, now });
+      clocks.clearAll();
       faults.clear();
       outbox.clear();
     },

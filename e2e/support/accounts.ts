@@ -17,6 +17,8 @@ export async function makeAccount(body: {
   workoutsOfDemo?: boolean;
   /** Item ids marked as the account's favourites, oldest first. */
   trainingFavorites?: string[];
+  /** Group challenges joined now (their photos sent when asked), personal ones held and not started. */
+  challenges?: { id: string; photosBefore?: boolean; photosAfter?: boolean }[];
 }): Promise<MadeAccount> {
   const { label, domain = 'example.com', ...rest } = body;
   const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@${domain}`;

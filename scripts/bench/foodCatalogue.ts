@@ -3,6 +3,8 @@
 import { catalogueOf } from '../../libs/entities/store/recipes/catalogue';
 import { buildRecipeSearchIndex, searchRecipes } from '../../libs/food/recipes/search';
 
+import { median, time } from './timing';
+
 const RECIPES = 2000;
 const LINES = 12;
 const INGREDIENTS = 400;
@@ -55,14 +57,6 @@ function answerText(): string {
     })),
   }));
   return JSON.stringify({ data: { recipes, ingredients } });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(run: () => unknown): number {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
 const body = answerText();

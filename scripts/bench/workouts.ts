@@ -11,6 +11,8 @@ import { catalogueRecords } from '../../libs/training/store/records';
 import { trainingInitialState, trainingReducer } from '../../libs/training/store/reducer';
 import * as selectors from '../../libs/training/store/selectors';
 
+import { median, time } from './timing';
+
 const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 5);
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 
@@ -29,14 +31,6 @@ type State = Parameters<typeof selectors.metadataSelector>[0];
 const all = Object.values(selectors as Record<string, unknown>).filter(
   (value): value is (state: State) => unknown => typeof value === 'function',
 );
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(run: () => unknown): number {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
-}
 
 async function main() {
   const body = await answerText();

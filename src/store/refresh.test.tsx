@@ -61,6 +61,8 @@ const ANSWERS: Record<string, unknown> = {
       },
     ],
   },
+  'data.challengeEvents': { challengeEvents: [] },
+  'userData.taskPlans': { taskPlans: [], taskItems: [], taskUserPlans: [], taskUserPlanItems: [] },
   // The video catalogue's query.
   data: { videoItems: [{ id: '1', previewID: 'video/1', versions: [] }] },
   imagesPreview: { imagesPreview: { status: 'OK', images: [] } },
@@ -164,7 +166,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'apiVersion',
     'apiVersionDescription',
     'audioRecords',
-    // The trainings', the videos', the instructions', the water tracker's and the calorie tracker's.
+    // The trainings', the videos', the instructions', the challenges', the water tracker's and the calorie tracker's.
+    'data',
     'data',
     'data',
     'data',
@@ -172,7 +175,10 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'data',
     'favoriteItems',
     'getPlanSchedules',
-    // The programs' pictures after the catalogue, the body parts' beside it.
+    // The programs' pictures after the catalogue, the body parts' beside it, the challenges' covers
+    // and the tasks' pictures (asked for even when there are none).
+    'imagesPreview',
+    'imagesPreview',
     'imagesPreview',
     'imagesPreview',
     'initialRequest',
@@ -180,7 +186,8 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'transformImages',
     'transformImages',
     // The food plan's, the onboarding's, the geo domain's, the training days', the daily ratings' and the
-    // reminders', which share the operation name.
+    // reminders' and the task plans', which share the operation name.
+    'userData',
     'userData',
     'userData',
     'userData',

@@ -1,6 +1,6 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { SignJWT, jwtVerify } from 'jose';
+import { SignJWT, decodeJwt, jwtVerify } from 'jose';
 
 /** A new random key, for a backend that is given none. */
 export const newTokenSecret = () => randomBytes(32).toString('base64url');
@@ -21,7 +21,25 @@ export interface TokenService {
   verifySignature(text: string, signature: string): boolean;
 }
 
-export function createTokenService(secret: string, now: () => Date): TokenService {
+/** The token's subject as written, before its signature is checked; nothing for a token of another form. */
+function claimedSubject(token: string): string | undefined {
+  try {
+    const { sub } = decodeJwt(token);
+    return typeof sub === 'string' ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Tokens are issued, and their expiry checked, at the clock of the account they are for
+ * (`nowFor`, the backend's clock unless a test moved that account's).
+ */
+export function createTokenService(
+  secret: string,
+  now: () => Date,
+  nowFor: (userUuid: string | undefined) => Date = now,
+): TokenService {
   if (Buffer.byteLength(secret) < 32) throw new Error('the token secret must be at least 32 bytes long');
   const key = new TextEncoder().encode(secret);
   const hashOpaqueToken = (token: string) => createHash('sha256').update(token).digest('base64url');
@@ -29,7 +47,7 @@ export function createTokenService(secret: string, now: () => Date): TokenServic
 
   return {
     async issueAccessToken(userUuid) {
-      const issuedAt = Math.floor(now().getTime() / 1000);
+      const issuedAt = Math.floor(nowFor(userUuid).getTime() / 1000);
       return new SignJWT({})
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setIssuer(ISSUER)
@@ -44,7 +62,8 @@ export function createTokenService(secret: string, now: () => Date): TokenServic
         const { payload } = await jwtVerify(token, key, {
           algorithms: ['HS256'],
           issuer: ISSUER,
-          currentDate: now(),
+          // The signature is checked as ever: the claimed subject only picks the clock.
+          currentDate: nowFor(claimedSubject(token)),
           requiredClaims: ['sub', 'exp'],
         });
         return typeof payload.sub === 'string' ? { ok: true, userUuid: payload.sub } : { ok: false, reason: 'invalid' };

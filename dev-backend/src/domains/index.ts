@@ -1,6 +1,7 @@
 import { accountDomain } from './account';
 import { audioDomain } from './audio';
 import { calorieTrackerDomain } from './calorieTracker';
+import { challengeDomain } from './challenge';
 import { entitiesDomain } from './entities';
 import { favoriteDomain } from './favorite';
 import { filesDomain } from './files';
@@ -30,6 +31,7 @@ export const defaultDomains: readonly DomainModule[] = [
   mediaDomain,
   imagesDomain,
   filesDomain,
+  challengeDomain,
   favoriteDomain,
   scheduleDomain,
   notificationDomain,

@@ -15,8 +15,10 @@ export interface RequestUser {
 export interface RequestContext {
   db: Database;
   user: RequestUser | null;
-  /** The backend's clock: tests move it to expire tokens. */
+  /** The clock of the signed-in account (the backend's before sign-in): tests move it to expire tokens. */
   now(): Date;
+  /** The clock of any account: the backend's unless a test set that account's own. */
+  nowFor(userUuid: string): Date;
   /** Origin that absolute URLs in answers start with, such as "http://localhost:8080". */
   publicUrl: string;
   tokens: TokenService;
@@ -48,7 +50,7 @@ export interface SeedContext {
 }
 
 /** What a domain's HTTP route may use. */
-export type RouteContext = Pick<RequestContext, 'publicUrl' | 'now' | 'tokens' | 'db'>;
+export type RouteContext = Pick<RequestContext, 'publicUrl' | 'now' | 'nowFor' | 'tokens' | 'db'>;
 
 /** An extra HTTP route a domain serves beside GraphQL (pictures, files). */
 export interface HttpRoute {

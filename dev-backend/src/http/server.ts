@@ -43,6 +43,7 @@ export function createDevServer({ backend, distDir, test = false }: DevServerOpt
       return domainRoute.handle(request, response, {
         publicUrl: publicUrlOf(request, backend.publicUrl),
         now: backend.now,
+        nowFor: backend.nowFor,
         tokens: backend.tokens,
         db: backend.db,
       });

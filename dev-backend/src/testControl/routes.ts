@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from '../backend';
 import { DEMO_ACCOUNT, createTestAccount } from '../domains/account';
+import { normaliseEmail } from '../domains/account/resolvers';
+import { joinTestChallenges, readTestChallenges } from '../domains/challenge';
 import { publishMinVersion } from '../domains/system';
 import type { ScenarioName } from '../domains/types';
 import { BodyTooLargeError, isJsonContentType, readJsonBody, sendJson, sendTooLarge } from '../http/answers';
@@ -49,9 +51,14 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
  *   DELETE faults?token=                            forgets them (with `token`, only those scoped to it)
  *   GET    emails?to=&limit=                         last e-mails, newest first
  *   DELETE emails
- *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?, language?, workoutsOfDemo?, trainingFavorites?}
- *          a new account with the demo password (with `workoutsOfDemo`, a copy of the demo's training progress and
- *          training days; with `trainingFavorites`, those item ids as its favourites, marked in that order)
+ *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?, language?, workoutsOfDemo?, trainingFavorites?,
+ *          challenges?} a new account with the demo password (with `workoutsOfDemo`, a copy of the demo's training
+ *          progress and training days; with `trainingFavorites`, those item ids as its favourites, marked in that
+ *          order; with `challenges: [{id, photosBefore?, photosAfter?}]`, each group challenge joined now, its plan
+ *          running from the active weeks' first day and its photos sent if asked, each personal one held unstarted)
+ *   POST   clock  {email, at}                     that account's clock reads `at` (ISO) and runs on from there:
+ *          its requests, its sign-ins and its tokens go by it; other accounts and the seeds keep real time
+ *   DELETE clock  {email}                          back to real time (a reset puts every clock back)
  *   POST   min-version {platform, version}         publishes a minimum app version
  */
 export async function handleControl(backend: Backend, request: IncomingMessage, response: ServerResponse) {
@@ -112,12 +119,51 @@ export async function handleControl(backend: Backend, request: IncomingMessage, 
     case 'POST accounts': {
       const body = await jsonBody(request, response);
       if (body === undefined) return;
+      const challenges = readTestChallenges(backend.db, (body as { challenges?: unknown }).challenges);
+      if (typeof challenges === 'string') {
+        problem(response, 400, challenges);
+        return;
+      }
       const made = createTestAccount(backend.db, body, backend.now());
       if ('problem' in made) {
         problem(response, made.status, made.problem);
         return;
       }
+      joinTestChallenges(backend.db, made.uuid, challenges, backend.now());
       sendJson(response, 201, { account: made });
+      return;
+    }
+    case 'POST clock':
+    case 'DELETE clock': {
+      const body = await jsonBody(request, response);
+      if (body === undefined) return;
+      const { email, at } = body as { email?: unknown; at?: unknown };
+      const found =
+        typeof email === 'string'
+          ? (backend.db.prepare('SELECT uuid FROM users WHERE email = ?').get(normaliseEmail(email)) as
+              { uuid: string } | undefined)
+          : undefined;
+      if (!found) {
+        problem(response, 404, '"email" must name an account');
+        return;
+      }
+      // Every journey reads the demo at the same time: its clock stays the backend's.
+      if (found.uuid === DEMO_ACCOUNT.uuid) {
+        problem(response, 400, 'the demo account keeps real time; set the clock of an account of your own');
+        return;
+      }
+      if (route === 'DELETE clock') {
+        backend.clocks.clear(found.uuid);
+        sendJson(response, 200, { email, now: backend.nowFor(found.uuid).toISOString() });
+        return;
+      }
+      const time = typeof at === 'string' ? new Date(at) : undefined;
+      if (!time || Number.isNaN(time.getTime())) {
+        problem(response, 400, '"at" must be an ISO date-time');
+        return;
+      }
+      backend.clocks.set(found.uuid, time);
+      sendJson(response, 200, { email, now: backend.nowFor(found.uuid).toISOString() });
       return;
     }
     case 'POST min-version': {

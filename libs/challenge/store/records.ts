@@ -9,7 +9,9 @@ type Participant = Event['participants'][number];
 
 const LANGUAGES = ['en', 'ru', 'uk'] as const;
 
-function dateTime(value: DateTime, text: string): DateTime {
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
+
+function checked(value: DateTime, text: string): DateTime {
   if (!value.isValid) throw new Error(`invalid challenge time "${text}"`);
   return value;
 }
@@ -18,10 +20,15 @@ function dateTime(value: DateTime, text: string): DateTime {
  * A phase time as the device's wall-clock: its first 19 characters, so a phase that starts
  * at 10 March 00:00 starts then in every zone, whatever offset the server wrote.
  */
-export const wallClockTime = (text: string): DateTime => dateTime(DateTime.fromISO(text.slice(0, 19)), text);
+export function wallClockTime(text: string): DateTime {
+  const parts = WALL_CLOCK.exec(text);
+  if (!parts) throw new Error(`invalid challenge time "${text}"`);
+  const [, year, month, day, hour, minute, second] = parts.map(Number);
+  return checked(DateTime.local(year, month, day, hour, minute, second), text);
+}
 
 /** Any other server time: the instant it names, offset and all. */
-export const instantTime = (text: string): DateTime => dateTime(DateTime.fromISO(text), text);
+export const instantTime = (text: string): DateTime => checked(DateTime.fromMillis(Date.parse(text)), text);
 
 function localized(translations: readonly Translation[], field: 'name' | 'description'): LocalizedText {
   const text = {} as LocalizedText;

@@ -49,7 +49,8 @@ export function toTaskItemRecord(item: Item): TaskItemRecord {
 /** A server time in the local zone, or absent. */
 function localTime(text: string | null | undefined): DateTime | undefined {
   if (!text) return undefined;
-  const time = DateTime.fromISO(text);
+  // The platform's parser: the general ISO one of the date library costs several times as much.
+  const time = DateTime.fromMillis(Date.parse(text));
   if (!time.isValid) throw new Error(`invalid task time "${text}"`);
   return time;
 }

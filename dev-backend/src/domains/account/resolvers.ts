@@ -22,16 +22,18 @@ export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 export const MAX_EMAIL_LENGTH = 254;
 export const looksLikeEmail = (email: string) =>
   email.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/.test(email);
-const later = (context: RequestContext, days: number) =>
-  new Date(context.now().getTime() + days * DAY_MS).toISOString();
+const later = (context: RequestContext, days: number, from = context.now()) =>
+  new Date(from.getTime() + days * DAY_MS).toISOString();
 
 export async function issueSession(context: RequestContext, userUuid: string, deviceToken: string, days: number) {
   const refresh = context.tokens.newOpaqueToken();
+  // A sign-in runs at the clock of the account it signs in.
+  const now = context.nowFor(userUuid);
   context.db
     .prepare(
       'INSERT INTO refresh_tokens (token_hash, user_uuid, device_token, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
     )
-    .run(refresh.hash, userUuid, deviceToken, context.now().toISOString(), later(context, days));
+    .run(refresh.hash, userUuid, deviceToken, now.toISOString(), later(context, days, now));
   return {
     userUUID: userUuid,
     accessToken: await context.tokens.issueAccessToken(userUuid),
@@ -193,7 +195,9 @@ function refreshAccessToken(
     // The refresh token is the credential: it must be live and belong to the user it is sent for.
     if (!row || row.user_uuid !== args.userUUID || row.revoked_at !== null)
       return { status: 'WRONG_CREDENTIALS' as const };
-    if (new Date(row.expires_at).getTime() <= context.now().getTime()) return { status: 'WRONG_CREDENTIALS' as const };
+    if (new Date(row.expires_at).getTime() <= context.nowFor(row.user_uuid).getTime()) {
+      return { status: 'WRONG_CREDENTIALS' as const };
+    }
     return { status: 'OK' as const, accessToken: await context.tokens.issueAccessToken(row.user_uuid) };
   });
 }

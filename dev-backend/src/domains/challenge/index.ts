@@ -1,0 +1,27 @@
+import { readTables } from '../sql';
+import type { DomainModule } from '../types';
+import { challengeResolvers } from './resolvers';
+import { challengeRoutes } from './routes';
+import { seedChallenges } from './seed';
+
+export { planDay } from './resolvers';
+export {
+  CHALLENGE_FILE,
+  DEMO_WINTER_FILES,
+  SEED_CHALLENGES,
+  SEED_TASK_ITEMS,
+  demoParticipations,
+  phaseIdOf,
+  planIdOf,
+  planItemIdOf,
+  planTasks,
+} from './seed';
+export { joinTestChallenges, readTestChallenges, type TestChallenge } from './testAccounts';
+
+export const challengeDomain: DomainModule = {
+  name: 'challenge',
+  tables: readTables(__dirname),
+  resolvers: challengeResolvers,
+  seed: seedChallenges,
+  routes: challengeRoutes,
+};

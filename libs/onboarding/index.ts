@@ -1,5 +1,20 @@
 export * from './store/actions';
-export { fetchUserDataEpic, onboardingEpic } from './store/epics';
+export {
+  completeOnboardingEpic,
+  fetchUserDataEpic,
+  onboardingEpic,
+  saveOnboardingEpic,
+} from './store/epics';
+export {
+  ActivityLevel,
+  ItemExerciseType,
+  MeasurementSystems,
+  Step,
+  UserGender,
+  UserGoal,
+  type OnboardingAnswers,
+  type OnboardingReminderChoices,
+} from './model';
 export {
   ONBOARDING_USER_DATA_MAX_AGE,
   onboardingInitialState,
@@ -14,7 +29,16 @@ export {
   onboardingMetadataSelector,
   onboardingSelector,
 } from './store/selectors';
-export { makeOnboardingUserAPI, UserDataDocument, type OnboardingUserAPI, type UserDataQuery } from './api';
+export {
+  CompleteOnboardingDocument,
+  makeOnboardingUserAPI,
+  SaveOnboardingDocument,
+  UserDataDocument,
+  type CompleteOnboardingMutation,
+  type OnboardingUserAPI,
+  type SaveOnboardingMutation,
+  type UserDataQuery,
+} from './api';
 export { useFetchOnboarding } from './hooks/useFetchOnboarding';
 export { onboardingDomain } from './domain';
 export * from './standIns';

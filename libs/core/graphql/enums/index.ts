@@ -27,6 +27,7 @@ export {
   MakeFavoriteResultStatus,
   Notification_Category_Enum,
   Notification_Category_Settings_Tag_Enum,
+  OnboardingResultStatus,
   Platform_Enum,
   Platform_Enum as Platform,
   PlatformEnum,

@@ -153,7 +153,7 @@ describe('completing the onboarding', () => {
     ['no result', () => Promise.resolve({ completeOnboarding: null })],
     ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('keeps the completion time and the answers after %s, without trying again', async (_, reply) => {
-    const call = jest.fn(reply);
+    const call = jest.fn<Promise<unknown>, []>(reply);
     const store = setup(jest.fn(), answering(ANSWERS), { completeOnboarding: call });
     store.dispatch(OnboardingActions.completeOnboarding());
     await jest.advanceTimersByTimeAsync(1000);

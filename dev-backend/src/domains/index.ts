@@ -10,6 +10,7 @@ import { imagesDomain } from './images';
 import { instructionDomain } from './instruction';
 import { mediaDomain } from './media';
 import { notificationDomain } from './notification';
+import { onboardingDomain } from './onboarding';
 import { ratingDomain } from './rating';
 import { recipesDomain } from './recipes';
 import { scheduleDomain } from './schedule';
@@ -24,6 +25,7 @@ export const defaultDomains: readonly DomainModule[] = [
   systemDomain,
   accountDomain,
   entitiesDomain,
+  onboardingDomain,
   geoDomain,
   recipesDomain,
   foodDomain,

@@ -4,7 +4,14 @@ import { standInScreen } from '@kelvarin/navigation';
 import { Box, useTheme } from '@kelvarin/ui';
 import { StyleSheet } from 'react-native';
 
-export const OnboardingNavigator = standInScreen('Onboarding');
+export const AboutScreen = standInScreen('About');
+export const MeasurementsScreen = standInScreen('Measurements');
+export const GoalScreen = standInScreen('Goal');
+export const ActivityScreen = standInScreen('Activity');
+export const FoodTypeScreen = standInScreen('Foodtype');
+export const PreferencesScreen = standInScreen('Preferences');
+export const NotificationSettingsScreen = standInScreen('Notifications');
+export const AnalyzingScreen = standInScreen('Analyzing');
 export const RegistrationScreen = standInScreen('Registration');
 export const RequestNotificationPermissionScreen = standInScreen('RequestNotificationPermission');
 export const RequestTrackingPermissionScreen = standInScreen('RequestTrackingPermission');

@@ -60,7 +60,7 @@ describe('the onboarding of the backend', () => {
     return (answer.data as { saveOnboarding: { status: string } }).saveOnboarding.status;
   };
 
-  it('completes once for the token's user: a repeat keeps the first time', async () => {
+  it("completes once for the token's user: a repeat keeps the first time", async () => {
     const completedAt = async () =>
       ((await backend.execute(COMPLETED, null, token)).data as { user_metadata: { onboarding_completed_at: string }[] })
         .user_metadata[0].onboarding_completed_at;

@@ -1,0 +1,149 @@
+import { useTranslation } from '@kelvarin/core/i18n';
+import {
+  ArrowIcon,
+  Box,
+  Button,
+  Image,
+  ImageBackground,
+  LinearGradient,
+  ScrollView,
+  Typography,
+  useTheme,
+  type GradientRecord,
+} from '@kelvarin/ui';
+import { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** The pictures of one slide: one per interface language and its page dots. */
+export interface SlidePictures {
+  en: number;
+  ru: number;
+  uk: number;
+  dots: number;
+}
+
+export interface SlideViewProps {
+  onSubmit: () => void;
+}
+
+interface IntroSlideProps extends SlideViewProps {
+  slide: 1 | 2 | 3 | 4;
+  pictures: SlidePictures;
+}
+
+// Read once when the app loads, as the picture's limit is.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+// The text block's height before it has been measured: the first slide holds room for it.
+const UNMEASURED_TEXT_HEIGHT = { 1: 450, 2: 0, 3: 0, 4: 0 } as const;
+const PICTURE_GAP = 40;
+const MIN_BOTTOM_INSET = 10;
+
+const fade = (tint: string): GradientRecord => ({
+  colors: ['#FFFFFF', tint],
+  start: { x: 0, y: 1 },
+  end: { x: 0, y: 0 },
+});
+const PALE_BLUE = fade('#E8F1FB');
+const PALE_GREY = fade('#F1F1F1');
+
+/** The picture for the interface language: Russian, Ukrainian, else English. */
+export function slidePicture(pictures: SlidePictures, language: string): number {
+  if (language === 'ru') return pictures.ru;
+  if (language === 'uk') return pictures.uk;
+  return pictures.en;
+}
+
+function ContinueArrow({ color }: { color: string }) {
+  return (
+    <View style={styles.arrow}>
+      <ArrowIcon size="XS" direction="R" color={color} />
+    </View>
+  );
+}
+
+/** One intro slide: the language's picture, limited so the text block and button always fit, over them the texts. */
+export function IntroSlide({ slide, pictures, onSubmit }: IntroSlideProps) {
+  const { t, language } = useTranslation('onboarding');
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const [textHeight, setTextHeight] = useState<number>(UNMEASURED_TEXT_HEIGHT[slide]);
+  const onTextLayout = useCallback((event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height), []);
+
+  const bottom = insets.bottom || MIN_BOTTOM_INSET;
+  const second = slide === 2;
+  const narrow = second && language === 'ru';
+  const maxHeight = WINDOW_HEIGHT - textHeight - bottom - PICTURE_GAP - (second ? insets.top : 0);
+  const key = `step${slide}`;
+
+  return (
+    <ScrollView testID={`intro-${slide}`}>
+      <Box
+        Component={LinearGradient}
+        backgroundGradient={slide === 3 ? PALE_GREY : PALE_BLUE}
+        flexGrow
+        justifyBetween
+        style={{ paddingBottom: bottom, paddingTop: second ? insets.top : 0 }}
+      >
+        <ImageBackground
+          source={slidePicture(pictures, language)}
+          resizeMode="contain"
+          style={styles.fill}
+          imageStyle={[styles.picture, { maxHeight, width: second ? 'auto' : '100%' }, narrow && styles.pictureNarrow]}
+          testID={`intro-${slide}-${language === 'ru' || language === 'uk' ? language : 'en'}`}
+        >
+          <Box flex1 />
+          <Box px={narrow ? 2 : 6} onLayout={onTextLayout}>
+            <Typography variant="h3" textCenter>
+              {t(`${key}.title`)}
+            </Typography>
+            <Typography variant="h3" textCenter>
+              {t(`${key}.subTitle`)}
+            </Typography>
+            <Typography
+              variant="p"
+              textCenter
+              color={colors.secondary.gray.main}
+              mt={3}
+              mb={4}
+              style={slide === 4 ? styles.indented : undefined}
+            >
+              {t(`${key}.description`)}
+            </Typography>
+            <Box w="full" mb={6} style={styles.dotsStrip}>
+              <Image source={pictures.dots} resizeMode="contain" style={styles.dots} />
+            </Box>
+            <Button
+              size="medium"
+              title={t(`${key}.button`)}
+              Icon={ContinueArrow}
+              iconRight
+              onPress={onSubmit}
+              style={styles.button}
+              testID={`intro-${slide}-continue`}
+            />
+            <View style={styles.bottomSpace} />
+          </Box>
+        </ImageBackground>
+      </Box>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  picture: { height: '100%', bottom: undefined },
+  pictureNarrow: { marginHorizontal: 16 },
+  indented: { marginHorizontal: 24 },
+  dotsStrip: { height: 8 },
+  dots: { width: '100%', height: 8 },
+  arrow: { position: 'absolute', right: 20 },
+  button: {
+    shadowColor: '#D9A58F',
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.35,
+    shadowRadius: 16,
+    elevation: 6,
+  },
+  bottomSpace: { height: 52 },
+});

@@ -1,13 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { makeAccount } from './support/accounts';
 import { fillSheet, newAddress } from './support/authSheets';
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend } from './support/signIn';
 import { until } from './support/until';
 
-const TAB_BAR = 'Workouts';
+const TAB_BAR = 'My plan';
 const EVENTS = ['af_choose_tr_pr', 'af_focus_on', 'af_get_a_pers', 'af_start_the_change'];
 
 /** The caller's completion time as the dev backend keeps it. */
@@ -21,12 +21,6 @@ async function completedAt(account: { email: string; password: string }) {
   const body = (await answer.json()) as { data: { user_metadata: { onboarding_completed_at: string | null }[] } };
   return body.data.user_metadata[0]?.onboarding_completed_at ?? null;
 }
-
-/** Waits until the slide's picture has been drawn, so a screenshot shows it. */
-const pictureDrawn = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 100),
-  );
 
 // A new user's first screens: four intro slides, the last of which opens the app.
 describe('the intro slides', () => {
@@ -52,7 +46,7 @@ describe('the intro slides', () => {
       const slide = index + 1;
       await page.getByTestId(`intro-${slide}`).waitFor({ timeout: slide === 1 ? 30_000 : 5_000 });
       await page.getByTestId(`intro-${slide}-en`).waitFor();
-      await pictureDrawn(page);
+      await picturesDrawn(page);
       await screenshot(page, `intro-${slide}`);
       const before = consoleLines.length;
       await page.getByTestId(`intro-${slide}-continue`).tap();
@@ -86,7 +80,7 @@ describe('the intro slides', () => {
     await page.getByTestId('intro-1-uk').waitFor({ timeout: 30_000 });
     await page.getByText('Обери програму').waitFor();
     await page.getByText('Продовжити').waitFor();
-    await pictureDrawn(page);
+    await picturesDrawn(page);
     await screenshot(page, 'intro-1-uk');
     expect(pageErrors).toEqual([]);
   });

@@ -111,7 +111,7 @@ html, body { margin: 0; background: transparent; font-family: M; color: ${INK}; 
 .badge { align-self: flex-start; background: ${CORAL}; color: #fff; border-radius: 24px; padding: 12px 28px; font-size: 32px; font-weight: 700; }
 .go { font-size: 44px; font-weight: 700; }
 .bar { height: 18px; border-radius: 9px; background: #F5F5F5; } .bar i { display: block; width: 35%; height: 100%; border-radius: 9px; background: ${CORAL}; }
-.dots { display: flex; gap: 12px; padding: 4px; } .dots i { width: 16px; height: 16px; border-radius: 8px; background: #DEDEDE; }
+.dots { display: inline-flex; gap: 12px; padding: 4px; } .dots i { width: 16px; height: 16px; border-radius: 8px; background: #DEDEDE; }
 .dots i.on { width: 48px; background: ${CORAL}; }
 `;
 

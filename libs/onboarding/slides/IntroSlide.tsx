@@ -110,7 +110,7 @@ export function IntroSlide({ slide, pictures, onSubmit }: IntroSlideProps) {
             >
               {t(`${key}.description`)}
             </Typography>
-            <Box w="full" mb={6} style={styles.dotsStrip}>
+            <Box w="full" mb={6} itemsCenter style={styles.dotsStrip}>
               <Image source={pictures.dots} resizeMode="contain" style={styles.dots} />
             </Box>
             <Button
@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   pictureNarrow: { marginHorizontal: 16 },
   indented: { marginHorizontal: 24 },
   dotsStrip: { height: 8 },
-  dots: { width: '100%', height: 8 },
+  // The dots picture is 140 × 24 px: fitted into the strip's 8 px height.
+  dots: { width: 47, height: 8 },
   arrow: { position: 'absolute', right: 20 },
   button: {
     shadowColor: '#D9A58F',

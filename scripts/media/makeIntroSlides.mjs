@@ -11,9 +11,9 @@ const { launchChromium } = require('../lib/chromium.cjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const font = (weight) =>
-  readFileSync(
-    join(root, 'node_modules/@expo-google-fonts/montserrat', weight, `Montserrat_${weight}.ttf`),
-  ).toString('base64');
+  readFileSync(join(root, 'node_modules/@expo-google-fonts/montserrat', weight, `Montserrat_${weight}.ttf`)).toString(
+    'base64',
+  );
 
 const WORDS = {
   en: {
@@ -70,7 +70,10 @@ const SLIDES = {
     phone(
       w.meals
         .map(
-          (meal, i) => `<div class="meal"><div class="plate"><i style="background:${['#FFC280', '#75C25C', '#EC7974'][i]}"></i><i style="background:${['#FFE4D4', '#C1E47F', '#FACFAB'][i]}"></i></div>
+          (
+            meal,
+            i,
+          ) => `<div class="meal"><div class="plate"><i style="background:${['#FFC280', '#75C25C', '#EC7974'][i]}"></i><i style="background:${['#FFE4D4', '#C1E47F', '#FACFAB'][i]}"></i></div>
             <div><b>${meal}</b><span>${[320, 480, 410][i]} ${w.kcal}</span></div></div>`,
         )
         .join(''),

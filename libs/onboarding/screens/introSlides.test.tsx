@@ -5,6 +5,7 @@ import type { FakeHaptics } from '@kelvarin/platform/haptics/fake';
 import { Image as ExpoImage } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -86,6 +87,17 @@ describe('the intro slides', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('limits the picture by the text block, 450 px before it is measured, and keeps 10 px clear below', async () => {
+    await show(Step1Screen);
+    const limit = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(ExpoImage)[0].props.style).maxHeight;
+    const height = Dimensions.get('window').height;
+    expect(limit()).toBe(height - 450 - 10 - 40);
+    fireEvent(screen.getByText('Choose a training'), 'layout', { nativeEvent: { layout: { height: 300 } } });
+    expect(limit()).toBe(height - 300 - 10 - 40);
+    fireEvent(screen.getByText('Choose a training'), 'layout', { nativeEvent: { layout: { height: height * 2 } } });
+    expect(limit()).toBe(0);
+  });
+
   it.each([
     ['PENDING', 1],
     ['SKIPPED', 1],
@@ -106,7 +118,7 @@ describe('the intro slides', () => {
     expect(haptics().impacts).toBe(1);
   });
 
-  it('goes on when the mockAttribution service refuses the event', async () => {
+  it('goes on when the attribution service refuses the event', async () => {
     mockAttribution.fail = true;
     const store = await show(Step4Screen);
     fireEvent.press(screen.getByTestId('intro-4-continue'));

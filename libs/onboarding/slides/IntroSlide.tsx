@@ -73,7 +73,8 @@ export function IntroSlide({ slide, pictures, onSubmit }: IntroSlideProps) {
   const bottom = insets.bottom || MIN_BOTTOM_INSET;
   const second = slide === 2;
   const narrow = second && language === 'ru';
-  const maxHeight = WINDOW_HEIGHT - textHeight - bottom - PICTURE_GAP - (second ? insets.top : 0);
+  // A text block taller than the window (a large font) leaves no room for the picture; the page scrolls.
+  const maxHeight = Math.max(0, WINDOW_HEIGHT - textHeight - bottom - PICTURE_GAP - (second ? insets.top : 0));
   const key = `step${slide}`;
 
   return (

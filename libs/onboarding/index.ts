@@ -1,7 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
-import { Step1Screen } from './screens/lazySlides';
-
 export * from './store/actions';
 export { completeOnboardingEpic, fetchUserDataEpic, onboardingEpic, saveOnboardingEpic } from './store/epics';
 export {
@@ -43,11 +39,6 @@ export { useOnboardingScreen, type OnboardingScreenProps } from './hooks/useOnbo
 export { useChangeLanguage } from './hooks/useChangeLanguage';
 export { getSteps, stepRoute, TOTAL_STEPS, type StepEntry, type StepForward, type StepTable } from './navigation/steps';
 export { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from './screens/lazySlides';
-// The first slide's chunk loads with the stack's, so the slide draws as the stack opens.
-export const OnboardingNavigator = lazyScreen(
-  () =>
-    Promise.all([import('./navigation/OnboardingNavigator'), Step1Screen.load()]).then(([m]) => m.OnboardingNavigator),
-  { namespaces: ['onboarding'] },
-);
+export { OnboardingNavigator } from './navigation/lazyNavigator';
 export { onboardingDomain } from './domain';
 export * from './standIns';

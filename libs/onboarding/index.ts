@@ -18,3 +18,18 @@ export { makeOnboardingUserAPI, UserDataDocument, type OnboardingUserAPI, type U
 export { useFetchOnboarding } from './hooks/useFetchOnboarding';
 export { onboardingDomain } from './domain';
 export * from './standIns';
+export {
+  OnboardingLayoutContext,
+  OnboardingLayoutContextProvider,
+  OnboardingPermissionsContext,
+} from '@kelvarin/onboarding-layout';
+export {
+  OnboardingPermissionsContextProvider,
+  type PermissionsNavigation,
+} from './permissions/OnboardingPermissionsContextProvider';
+export { NavigatorLayout } from './ui/NavigatorLayout';
+export {
+  RequestHealthPermissionScreen,
+  RequestNotificationPermissionScreen,
+  RequestTrackingPermissionScreen,
+} from './screens/lazy';

@@ -22,3 +22,4 @@ export {
   type PermissionsFlow,
   type PermissionsFlowState,
 } from './permissionsContext';
+export { scrollFade, scrollFadeOpacity, type ScrollFadeRange } from './scrollFade';

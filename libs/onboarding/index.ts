@@ -28,6 +28,7 @@ export {
   type PermissionsNavigation,
 } from './permissions/OnboardingPermissionsContextProvider';
 export { NavigatorLayout } from './ui/NavigatorLayout';
+export { InputNoFocus, Layout, type LayoutProps } from './ui/Layout';
 export {
   RequestHealthPermissionScreen,
   RequestNotificationPermissionScreen,

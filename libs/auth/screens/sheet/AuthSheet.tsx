@@ -1,4 +1,4 @@
-import { useOnboardingLayout } from '@kelvarin/onboarding-layout';
+import { scrollFadeOpacity, useOnboardingLayout } from '@kelvarin/onboarding-layout';
 import { Box, LabeledDivider, ScrollView, SocialButtons, SocialProviders, Typography, useTheme } from '@kelvarin/ui';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
@@ -37,14 +37,8 @@ export function AuthSheet({ title, orText, layout, topBar, onGoogle, fields, foo
   const { setState } = useOnboardingLayout();
   const range = scrollFadeRange(windowHeight, layout.isSmallPhone);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const fadeOpacity = useMemo(
-    () =>
-      range.end > range.start
-        ? scrollY.interpolate({ inputRange: [range.start, range.end], outputRange: [1, 0], extrapolate: 'clamp' })
-        : scrollY.interpolate({ inputRange: [0, 0.001], outputRange: [1, 0], extrapolate: 'clamp' }),
-    [scrollY, range.start, range.end],
-  );
   const { start, end } = range;
+  const fadeOpacity = useMemo(() => scrollFadeOpacity(scrollY, { start, end }), [scrollY, start, end]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;

@@ -58,7 +58,7 @@ export interface PhonePageOptions {
   clockAt?: Date;
   /**
    * Whether the page may show notifications, as a phone where the user has allowed them; true
-   * unless given. Without it the page asks, and headless Chromium answers "denied".
+   * unless given. False is a page not asked yet, whose request headless Chromium answers "denied".
    */
   notifications?: boolean;
   /** The window's size; the phone's 412 × 915 unless given. */
@@ -76,7 +76,8 @@ export async function openPhonePage(browser: Browser, route = '/', options: Phon
     hasTouch: true,
     locale: options.locale,
     timezoneId: options.timezoneId,
-    permissions: options.notifications === false ? [] : ['notifications'],
+    // An empty list would have every permission refused before the page could ask.
+    ...(options.notifications === false ? {} : { permissions: ['notifications'] }),
   });
   const externalRequests: string[] = [];
   // The journeys talk to the backend that served them and to nothing outside this machine.

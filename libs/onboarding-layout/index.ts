@@ -22,4 +22,4 @@ export {
   type PermissionsFlow,
   type PermissionsFlowState,
 } from './permissionsContext';
-export { scrollFade, scrollFadeOpacity, type ScrollFadeRange } from './scrollFade';
+export { scrollFade, scrollFadeOpacity, useScrollFade, type ScrollFadeRange } from './scrollFade';

@@ -2,23 +2,33 @@ import { logEvent, type TrackingStatus } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useOnboardingLayout, useOnboardingPermissions } from '@kelvarin/onboarding-layout';
 import { AnalyticsIcon, BellIcon, useTheme } from '@kelvarin/ui';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import { PermissionCard } from '../ui/PermissionCard';
 
-/** The backdrop behind a request card: the picture and the logo lifted, all else at rest. */
-function useCardBackdrop() {
-  const { setState } = useOnboardingLayout();
-  useEffect(() => setState({ backgroundOffset: -80, logoOffset: -140 }), [setState]);
-}
-
 /**
- * Runs `request` once per press, then `onAnswer` with what it resolved to. A request that
+ * One request card over the lifted backdrop (the picture and the logo up, all else at rest).
+ * Each press runs `request` once, then `onAnswer` with what it resolved to; a request that
  * rejects answers nothing: the card stays and its button can be pressed again.
  */
-function useRequestPress<T>(request: () => Promise<T>, onAnswer: (answer: T) => void) {
+function RequestCard<T>({
+  kind,
+  Icon,
+  request,
+  onAnswer,
+}: {
+  kind: 'notification' | 'tracking';
+  Icon: ComponentType<{ color: string }>;
+  request: () => Promise<T>;
+  onAnswer: (answer: T) => void;
+}) {
+  const { t } = useTranslation('onboarding');
+  const { colors } = useTheme();
+  const { setState } = useOnboardingLayout();
+  useEffect(() => setState({ backgroundOffset: -80, logoOffset: -140 }), [setState]);
+
   const running = useRef(false);
-  return useCallback(() => {
+  const onPress = useCallback(() => {
     if (running.current) return;
     running.current = true;
     request().then(
@@ -31,24 +41,24 @@ function useRequestPress<T>(request: () => Promise<T>, onAnswer: (answer: T) => 
       },
     );
   }, [request, onAnswer]);
+
+  return (
+    <PermissionCard
+      icon={<Icon color={colors.brand.coral.main} />}
+      title={t(`permissions.${kind}.title`)}
+      description={t(`permissions.${kind}.description`)}
+      button={t(`permissions.${kind}.allow`)}
+      onPress={onPress}
+      testID={`permission-${kind}`}
+    />
+  );
 }
 
 export function RequestNotificationPermissionScreen() {
-  const { t } = useTranslation('onboarding');
-  const { colors } = useTheme();
   const { requestNotificationPermission, onNotificationPermissionResult } = useOnboardingPermissions();
-  useCardBackdrop();
   const onAnswer = useCallback(() => onNotificationPermissionResult('complete'), [onNotificationPermissionResult]);
-  const onPress = useRequestPress(requestNotificationPermission, onAnswer);
   return (
-    <PermissionCard
-      icon={<BellIcon color={colors.brand.coral.main} />}
-      title={t('permissions.notification.title')}
-      description={t('permissions.notification.description')}
-      button={t('permissions.notification.allow')}
-      onPress={onPress}
-      testID="permission-notification"
-    />
+    <RequestCard kind="notification" Icon={BellIcon} request={requestNotificationPermission} onAnswer={onAnswer} />
   );
 }
 
@@ -58,10 +68,7 @@ const TRACKING_EVENTS: Partial<Record<TrackingStatus, string>> = {
 };
 
 export function RequestTrackingPermissionScreen() {
-  const { t } = useTranslation('onboarding');
-  const { colors } = useTheme();
   const { requestTrackingPermission, onTrackingPermissionResult } = useOnboardingPermissions();
-  useCardBackdrop();
   const onAnswer = useCallback(
     (status: TrackingStatus) => {
       const event = TRACKING_EVENTS[status];
@@ -70,15 +77,5 @@ export function RequestTrackingPermissionScreen() {
     },
     [onTrackingPermissionResult],
   );
-  const onPress = useRequestPress(requestTrackingPermission, onAnswer);
-  return (
-    <PermissionCard
-      icon={<AnalyticsIcon color={colors.brand.coral.main} />}
-      title={t('permissions.tracking.title')}
-      description={t('permissions.tracking.description')}
-      button={t('permissions.tracking.allow')}
-      onPress={onPress}
-      testID="permission-tracking"
-    />
-  );
+  return <RequestCard kind="tracking" Icon={AnalyticsIcon} request={requestTrackingPermission} onAnswer={onAnswer} />;
 }

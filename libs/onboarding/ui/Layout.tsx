@@ -1,5 +1,5 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { scrollFade, scrollFadeOpacity, useOnboardingLayout } from '@kelvarin/onboarding-layout';
+import { useOnboardingLayout, useScrollFade } from '@kelvarin/onboarding-layout';
 import { runAfterInteractions } from '@kelvarin/platform/interactions';
 import {
   ArrowIcon,
@@ -12,15 +12,8 @@ import {
   useTheme,
   type ButtonIcon,
 } from '@kelvarin/ui';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CARD_MIN_HEIGHT, cardBackdropState, cardFadeRange } from './layoutGeometry';
@@ -60,18 +53,7 @@ export function Layout({ hideSteps = false, currentStep = 1, totalSteps = 1, onB
     runAfterInteractions(() => setScrollToEnd(true));
   }, []);
 
-  const { start, end } = cardFadeRange(windowHeight);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const backOpacity = useMemo(() => scrollFadeOpacity(scrollY, { start, end }), [scrollY, start, end]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      scrollY.setValue(y);
-      const logoOpacity = scrollFade(y, { start, end });
-      setState((previous) => (previous.logoOpacity === logoOpacity ? previous : { ...previous, logoOpacity }));
-    },
-    [scrollY, setState, start, end],
-  );
+  const { opacity: backOpacity, onScroll } = useScrollFade(cardFadeRange(windowHeight));
 
   return (
     <View style={styles.screen} testID={testID}>

@@ -2,7 +2,7 @@
 // Paints the onboarding backdrop's photograph, libs/onboarding/assets/background.jpg: a soft,
 // out-of-focus morning room (window light, a plant and a mat), drawn in a
 // canvas of the system Chromium from a fixed seed, so the picture is the app's own.
-//   node scripts/images/onboardingBackdrop.mjs
+//   node scripts/media/makeOnboardingBackdrop.mjs
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -42,3 +42,19 @@ export { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from './screens/la
 export { OnboardingNavigator } from './navigation/lazyNavigator';
 export { onboardingDomain } from './domain';
 export * from './standIns';
+export {
+  OnboardingLayoutContext,
+  OnboardingLayoutContextProvider,
+  OnboardingPermissionsContext,
+} from '@kelvarin/onboarding-layout';
+export {
+  OnboardingPermissionsContextProvider,
+  type PermissionsNavigation,
+} from './permissions/OnboardingPermissionsContextProvider';
+export { NavigatorLayout } from './ui/NavigatorLayout';
+export { InputNoFocus, Layout, type LayoutProps } from './ui/Layout';
+export {
+  RequestHealthPermissionScreen,
+  RequestNotificationPermissionScreen,
+  RequestTrackingPermissionScreen,
+} from './screens/lazy';

@@ -95,9 +95,9 @@ html, body { margin: 0; background: transparent; font-family: M; color: ${INK}; 
 .card span, .meal span { font-size: 24px; }
 .figure { width: 88px; height: 150px; border-radius: 44px; background: rgba(255,255,255,.55); flex: none; }
 .meal { background: ${BEIGE}; color: ${INK}; }
-.plate { width: 150px; height: 150px; border-radius: 50%; background: #fff; flex: none; position: relative; }
-.plate i { position: absolute; border-radius: 50%; width: 70px; height: 70px; left: 22px; top: 30px; }
-.plate i + i { left: 70px; top: 60px; width: 56px; height: 56px; }
+.plate { width: 120px; height: 120px; border-radius: 50%; background: #fff; flex: none; position: relative; }
+.plate i { position: absolute; border-radius: 50%; width: 56px; height: 56px; left: 16px; top: 22px; }
+.plate i + i { left: 56px; top: 50px; width: 44px; height: 44px; }
 .body { position: relative; width: 620px; height: 840px; }
 .head { position: absolute; left: 260px; top: 30px; width: 100px; height: 110px; border-radius: 50%; background: ${BEIGE}; }
 .torso { position: absolute; left: 225px; top: 150px; width: 170px; height: 300px; border-radius: 80px 80px 60px 60px; background: ${CORAL}; }

@@ -11,7 +11,7 @@ import {
   useTheme,
   type GradientRecord,
 } from '@kelvarin/ui';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,6 +76,14 @@ export function IntroSlide({ slide, pictures, onSubmit }: IntroSlideProps) {
   // A text block taller than the window (a large font) leaves no room for the picture; the page scrolls.
   const maxHeight = Math.max(0, WINDOW_HEIGHT - textHeight - bottom - PICTURE_GAP - (second ? insets.top : 0));
   const key = `step${slide}`;
+  const frameStyle = useMemo(
+    () => ({ paddingBottom: bottom, paddingTop: second ? insets.top : 0 }),
+    [bottom, second, insets.top],
+  );
+  const pictureStyle = useMemo(
+    () => [styles.picture, { maxHeight, width: second ? 'auto' : '100%' } as const, narrow && styles.pictureNarrow],
+    [maxHeight, second, narrow],
+  );
 
   return (
     <ScrollView testID={`intro-${slide}`}>
@@ -84,13 +92,13 @@ export function IntroSlide({ slide, pictures, onSubmit }: IntroSlideProps) {
         backgroundGradient={slide === 3 ? PALE_GREY : PALE_BLUE}
         flexGrow
         justifyBetween
-        style={{ paddingBottom: bottom, paddingTop: second ? insets.top : 0 }}
+        style={frameStyle}
       >
         <ImageBackground
           source={slidePicture(pictures, language)}
           resizeMode="contain"
           style={styles.fill}
-          imageStyle={[styles.picture, { maxHeight, width: second ? 'auto' : '100%' }, narrow && styles.pictureNarrow]}
+          imageStyle={pictureStyle}
           testID={`intro-${slide}-${language === 'ru' || language === 'uk' ? language : 'en'}`}
         >
           <Box flex1 />

@@ -71,7 +71,7 @@ describe('the root screen at start', () => {
     const { page, pageErrors } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page, account);
-    await page.getByTestId('stub-Onboarding').waitFor();
+    await page.getByTestId('intro-1').waitFor();
     await startOverlayGone(page);
     await screenshot(page, 'root-onboarding');
     expect(pageErrors).toEqual([]);

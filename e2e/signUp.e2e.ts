@@ -31,7 +31,7 @@ describe('signing up with e-mail and password', () => {
     await fillSheet(page, 'sign-up-sheet', address, 'abcdefgh');
     await page.getByTestId('sign-up-submit').tap();
     // A new account answers the questionnaire inside the sign-in stack.
-    await page.getByTestId('stub-Onboarding').waitFor({ timeout: 30_000 });
+    await page.getByTestId('intro-1').waitFor({ timeout: 30_000 });
     const signUps = operations.filter((operation) => operation.name === 'signUp');
     expect(signUps.map((operation) => operation.variables.email)).toEqual([taken, address.toLowerCase()]);
     expect(pageErrors).toEqual([]);

@@ -45,7 +45,7 @@ describe('social sign-in', () => {
     const provider = await openGoogle(page);
     await provider.getByTestId('idp-email').fill(newAddress('google'));
     await provider.getByTestId('idp-continue').click();
-    await page.getByTestId('stub-Onboarding').waitFor({ timeout: 30_000 });
+    await page.getByTestId('intro-1').waitFor({ timeout: 30_000 });
     expect(socialLogins()).toHaveLength(1);
     expect(socialLogins()[0].variables).toMatchObject({ accessToken: expect.any(String) });
     expect(socialLogins()[0].variables).not.toHaveProperty('code');

@@ -56,6 +56,13 @@ export interface PhonePageOptions {
   timezoneId?: string;
   /** The page's clock starts at this moment and runs on from it. */
   clockAt?: Date;
+  /**
+   * Whether the page may show notifications, as a phone where the user has allowed them; true
+   * unless given. False is a page not asked yet, whose request headless Chromium answers "denied".
+   */
+  notifications?: boolean;
+  /** The window's size; the phone's 412 × 915 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -63,12 +70,14 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** A new page in a phone-sized viewport, collecting console lines and uncaught errors. */
 export async function openPhonePage(browser: Browser, route = '/', options: PhonePageOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: options.locale,
     timezoneId: options.timezoneId,
+    // An empty list would have every permission refused before the page could ask.
+    ...(options.notifications === false ? {} : { permissions: ['notifications'] }),
   });
   const externalRequests: string[] = [];
   // The journeys talk to the backend that served them and to nothing outside this machine.

@@ -1,24 +1,41 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { TrackingStatus } from '@kelvarin/core/analytics';
+import { createContext, useContext } from 'react';
+
+/** Where the permission sequence stands; "init" until its first start. */
+export type PermissionsFlowState = 'init' | 'notification' | 'tracking' | 'health' | 'complete';
+
+/** A request card's answer. */
+export type PermissionResult = 'complete' | 'skip';
+
+export interface PermissionsFlow {
+  flowState: PermissionsFlowState;
+  /** What to do once no card is left; given by `start`. */
+  onComplete?: () => void;
+  notificationPermissionResult?: PermissionResult;
+  trackingPermissionResult?: PermissionResult;
+  healthPermissionResult?: PermissionResult;
+}
+
+export const PERMISSIONS_FLOW_INITIAL: PermissionsFlow = { flowState: 'init' };
 
 export interface OnboardingPermissionsValue {
-  /** Shows the permission prompts still needed, then calls `onComplete`. */
-  start(onComplete: () => void): void;
+  state: PermissionsFlow;
+  setState(update: PermissionsFlow | ((previous: PermissionsFlow) => PermissionsFlow)): void;
+  /** Forgets the answers and the callback. */
   resetState(): void;
+  /** Shows the permission cards still needed, one after another, then calls `onComplete`. */
+  start(onComplete: () => void): void;
+  requestNotificationPermission(): Promise<void>;
+  onNotificationPermissionResult(result: PermissionResult): void;
+  /** Resolves to the new status; rejects when the system did not answer. */
+  requestTrackingPermission(): Promise<TrackingStatus>;
+  onTrackingPermissionResult(result: PermissionResult): void;
+  requestHealthPermission(): Promise<boolean>;
+  onHealthPermissionResult(result: PermissionResult): void;
 }
 
+/** The permission sequence before the sign-in forms; its provider is the onboarding domain's. */
 export const OnboardingPermissionsContext = createContext<OnboardingPermissionsValue | undefined>(undefined);
-
-/**
- * The permission sequence before the sign-in forms. The prompts come with the
- * questionnaire's permission screens; until then none is needed and `start` goes on at once.
- */
-export function OnboardingPermissionsContextProvider({ children }: { children?: ReactNode }) {
-  const value = useMemo<OnboardingPermissionsValue>(
-    () => ({ start: (onComplete) => onComplete(), resetState() {} }),
-    [],
-  );
-  return <OnboardingPermissionsContext.Provider value={value}>{children}</OnboardingPermissionsContext.Provider>;
-}
 
 export function useOnboardingPermissions(): OnboardingPermissionsValue {
   const value = useContext(OnboardingPermissionsContext);

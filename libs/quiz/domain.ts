@@ -11,5 +11,4 @@ export const quizDomain = defineDomain({
   initialState: quizInitialState,
   epic: quizEpic,
   services: { quizApi: makeQuizUserAPI },
-  placeholder: true,
 });

@@ -1,5 +1,14 @@
 export * from './store/actions';
-export { quizEpic } from './store/epics';
-export { quizInitialState, quizReducer, type QuizState } from './store/reducer';
-export { makeQuizUserAPI, type QuizUserAPI } from './api';
+export { epic, quizEpic } from './store/epics';
+export {
+  initialState,
+  quizInitialState,
+  quizReducer,
+  quizSelector,
+  reducer,
+  type QuizMetadata,
+  type QuizState,
+} from './store/reducer';
+export * from './model';
+export { makeQuizUserAPI, SaveQuizDocument, type QuizUserAPI, type SaveQuizMutation } from './api';
 export { quizDomain } from './domain';

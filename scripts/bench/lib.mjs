@@ -83,7 +83,13 @@ export { PHONE_VIEWPORT, launchChromium as launch };
 
 /** A fresh phone-sized page with the CPU slowed down `throttle` times. */
 export async function phonePage(browser, throttle = 4) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
+  // Notifications allowed, as the journeys' pages: the sign-in goes straight to its sheet.
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['notifications'],
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -25,8 +25,9 @@ import {
   RequestNotificationPermissionScreen,
   RequestTrackingPermissionScreen,
 } from '@kelvarin/onboarding';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { APP_STACK_ANIMATION } from './animation';
 
@@ -46,15 +47,27 @@ const backdropStackOptions = {
 
 const authStackOptions = { ...backdropStackOptions, gestureEnabled: false } as const;
 
-/** The two onboarding contexts and the animated backdrop behind a stack. */
+/** The backdrop's state around a stack; the stack's `layout` draws the rest of the frame. */
 function OnboardingFrame({ children }: { children: ReactNode }) {
+  return <OnboardingLayoutContextProvider>{children}</OnboardingLayoutContextProvider>;
+}
+
+/**
+ * The permission cards' flow and the animated backdrop behind a stack's screens. Drawn as the
+ * navigator's layout, so the flow opens the cards and closes them with the stack's own helpers.
+ */
+function backdropLayout({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<ParamListBase>;
+}): ReactElement {
   return (
-    <OnboardingLayoutContextProvider>
-      <OnboardingPermissionsContextProvider>
-        <NavigatorLayout />
-        {children}
-      </OnboardingPermissionsContextProvider>
-    </OnboardingLayoutContextProvider>
+    <OnboardingPermissionsContextProvider navigation={navigation}>
+      <NavigatorLayout />
+      {children}
+    </OnboardingPermissionsContextProvider>
   );
 }
 
@@ -62,7 +75,7 @@ function OnboardingFrame({ children }: { children: ReactNode }) {
 export function AuthContainer() {
   return (
     <OnboardingFrame>
-      <AuthStack.Navigator screenOptions={authStackOptions}>
+      <AuthStack.Navigator screenOptions={authStackOptions} layout={backdropLayout}>
         <AuthStack.Screen name="SignUp" component={SignUpScreen} />
         <AuthStack.Screen name="SignIn" component={SignInScreen} />
         <AuthStack.Screen name="SignInMain" component={SignInMainScreen} />
@@ -82,7 +95,7 @@ export function AuthContainer() {
 export function OnboardingContainer() {
   return (
     <OnboardingFrame>
-      <OnboardingStack.Navigator screenOptions={backdropStackOptions}>
+      <OnboardingStack.Navigator screenOptions={backdropStackOptions} layout={backdropLayout}>
         <OnboardingStack.Screen name="Onboarding" component={OnboardingNavigator} options={{ gestureEnabled: true }} />
       </OnboardingStack.Navigator>
     </OnboardingFrame>

@@ -230,6 +230,7 @@ export function useAuthScreen(): RootScreen {
     const next = signedInScreen(input, services.now());
     if (next === 'Onboarding') {
       // Someone who has just signed up answers the questionnaire inside the sign-in stack.
+      if (screenRef.current !== 'Auth' && screenRef.current !== 'Onboarding') markRootScreen('Onboarding');
       setScreen((current) => (current === 'Auth' ? 'Auth' : 'Onboarding'));
     } else if (next) {
       if (screenRef.current !== next) markRootScreen(next);

@@ -11,6 +11,7 @@ import { imagesDomain } from './images';
 import { instructionDomain } from './instruction';
 import { mediaDomain } from './media';
 import { notificationDomain } from './notification';
+import { onboardingDomain } from './onboarding';
 import { ratingDomain } from './rating';
 import { recipesDomain } from './recipes';
 import { scheduleDomain } from './schedule';
@@ -25,6 +26,7 @@ export const defaultDomains: readonly DomainModule[] = [
   systemDomain,
   accountDomain,
   entitiesDomain,
+  onboardingDomain,
   geoDomain,
   recipesDomain,
   foodDomain,

@@ -303,6 +303,13 @@ export type Bigint_Comparison_Exp = {
   _is_null?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export const OnboardingResultStatus = {
+  Ok: 'OK',
+  BadRequest: 'BAD_REQUEST',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type OnboardingResultStatus = typeof OnboardingResultStatus[keyof typeof OnboardingResultStatus];
 export type Cities_Bool_Exp = {
   _and?: InputMaybe<Array<Cities_Bool_Exp>>;
   _or?: InputMaybe<Array<Cities_Bool_Exp>>;

@@ -1,6 +1,8 @@
 // Actions of the onboarding slice: the questionnaire's answers, their saving and the completion.
 import { makeAction, makeAsyncActions } from '@kelvarin/core/store';
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
+
+import type { OnboardingAnswers } from '../model';
 
 export interface FetchOnboardingUserDataRequest {
   refetch: boolean;
@@ -12,7 +14,12 @@ export interface FetchOnboardingUserDataSuccess {
   fetchedAt: DateTime;
 }
 
-export const completeOnboarding = makeAsyncActions(
+export interface CompleteOnboardingRequest {
+  /** The local time of the completion, stored at once: the app opens before the server answers. */
+  completedAt: DateTime;
+}
+
+export const completeOnboarding = makeAsyncActions<CompleteOnboardingRequest, void>(
   'onboarding/COMPLETE_REQUEST',
   'onboarding/COMPLETE_SUCCESS',
   'onboarding/COMPLETE_FAILURE',
@@ -25,18 +32,20 @@ export const fetchOnboardingUserData = makeAsyncActions<FetchOnboardingUserDataR
   'onboarding/FETCH_USER_DATA_CANCEL',
 );
 
-export const saveOnboarding = makeAsyncActions(
+export const saveOnboarding = makeAsyncActions<void, void>(
   'onboarding/SAVE_REQUEST',
   'onboarding/SAVE_SUCCESS',
   'onboarding/SAVE_FAILURE',
 );
 
-export const updateState = makeAction<unknown>('onboarding/UPDATE_STATE');
+/** Stores the given answers over the ones held; a nested record such as `notifications` is replaced whole. */
+export const updateState = makeAction<Partial<OnboardingAnswers>>('onboarding/UPDATE_STATE');
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const OnboardingActions = {
   fetchUserData: fetchOnboardingUserData.request,
   saveOnboarding: saveOnboarding.request,
-  completeOnboarding: completeOnboarding.request,
+  /** Completes the onboarding now. */
+  completeOnboarding: () => completeOnboarding.request({ completedAt: DateTime.local() }),
   updateState: updateState,
 };

@@ -1,7 +1,8 @@
 import { isFetchedWithin, joinReducers, makeSliceReducer, type FetchTime } from '@kelvarin/core/store';
 import type { DateTime } from 'luxon';
 
-import { fetchOnboardingUserData } from './actions';
+import type { OnboardingAnswers } from '../model';
+import { completeOnboarding, fetchOnboardingUserData, updateState } from './actions';
 
 /** The completion status is not fetched again within this time unless asked to. */
 export const ONBOARDING_USER_DATA_MAX_AGE = { days: 1 };
@@ -24,12 +25,12 @@ export interface OnboardingUser {
  * device), the bookkeeping of the status fetch and the completion time.
  */
 export interface OnboardingState {
-  answers: Record<string, unknown>;
+  answers: OnboardingAnswers;
   metadata: OnboardingMetadata;
   user: OnboardingUser;
 }
 
-export const onboardingAnswersInitialState: Record<string, unknown> = {};
+export const onboardingAnswersInitialState: OnboardingAnswers = {};
 export const onboardingMetadataInitialState: OnboardingMetadata = { inProcess: false };
 export const onboardingUserInitialState: OnboardingUser = {};
 
@@ -40,7 +41,9 @@ export const onboardingUserDataFresh = (metadata: OnboardingMetadata) =>
 // A request the epic drops as fresh leaves the flag alone, so it never stays set with nothing on its way.
 const willFetch = (metadata: OnboardingMetadata, refetch: boolean) => refetch || !onboardingUserDataFresh(metadata);
 
-export const onboardingAnswersReducer = makeSliceReducer(onboardingAnswersInitialState);
+export const onboardingAnswersReducer = makeSliceReducer(onboardingAnswersInitialState)
+  .on(updateState, (answers, { payload }) => ({ ...answers, ...payload }))
+  .on(completeOnboarding.success, () => onboardingAnswersInitialState);
 
 export const onboardingMetadataReducer = makeSliceReducer(onboardingMetadataInitialState)
   .on(fetchOnboardingUserData.request, (metadata, { payload }) =>
@@ -54,12 +57,14 @@ export const onboardingMetadataReducer = makeSliceReducer(onboardingMetadataInit
   .on([fetchOnboardingUserData.failure, fetchOnboardingUserData.cancel], (metadata) => ({
     ...metadata,
     userDataFetchingInProcess: false,
-  }));
+  }))
+  .on(updateState, (metadata) => (metadata.inProcess ? metadata : { ...metadata, inProcess: true }))
+  .on(completeOnboarding.success, (metadata) => ({ ...metadata, inProcess: false }));
 
-export const onboardingUserReducer = makeSliceReducer(onboardingUserInitialState).on(
-  fetchOnboardingUserData.success,
-  (user, { payload }) => ({ ...user, completedAt: payload.completedAt }),
-);
+export const onboardingUserReducer = makeSliceReducer(onboardingUserInitialState)
+  .on(fetchOnboardingUserData.success, (user, { payload }) => ({ ...user, completedAt: payload.completedAt }))
+  // Set before the server answers, so the app opens at once; a failure leaves it for this run.
+  .on(completeOnboarding.request, (user, { payload }) => ({ ...user, completedAt: payload.completedAt }));
 
 export const onboardingReducer = joinReducers({
   answers: onboardingAnswersReducer,

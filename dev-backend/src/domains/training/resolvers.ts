@@ -7,7 +7,7 @@ import { parseJsonColumn } from '../sql';
 import type { DomainResolvers, RequestContext } from '../types';
 
 // The values the app's enumeration of exercise kinds has; a profile may hold anything.
-const EXERCISE_TYPES = new Set([
+export const EXERCISE_TYPES: ReadonlySet<string> = new Set([
   'BALANCE',
   'BARRE',
   'CARDIO',

@@ -1,16 +1,10 @@
-import { useOnboardingLayout } from '@kelvarin/onboarding-layout';
+import { useScrollFade } from '@kelvarin/onboarding-layout';
 import { Box, LabeledDivider, ScrollView, SocialButtons, SocialProviders, Typography, useTheme } from '@kelvarin/ui';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scrollFade, scrollFadeRange, SHEET_HEIGHT } from './scrollFade';
+import { scrollFadeRange, SHEET_HEIGHT } from './scrollFade';
 import type { useLayoutAnimation } from './useLayoutAnimation';
 
 // Apple's button is iOS's and Facebook's the questionnaire's: the phone's sheet offers Google.
@@ -34,26 +28,7 @@ export function AuthSheet({ title, orText, layout, topBar, onGoogle, fields, foo
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { setState } = useOnboardingLayout();
-  const range = scrollFadeRange(windowHeight, layout.isSmallPhone);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const fadeOpacity = useMemo(
-    () =>
-      range.end > range.start
-        ? scrollY.interpolate({ inputRange: [range.start, range.end], outputRange: [1, 0], extrapolate: 'clamp' })
-        : scrollY.interpolate({ inputRange: [0, 0.001], outputRange: [1, 0], extrapolate: 'clamp' }),
-    [scrollY, range.start, range.end],
-  );
-  const { start, end } = range;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      scrollY.setValue(y);
-      const logoOpacity = scrollFade(y, { start, end });
-      setState((previous) => (previous.logoOpacity === logoOpacity ? previous : { ...previous, logoOpacity }));
-    },
-    [scrollY, setState, start, end],
-  );
+  const { opacity: fadeOpacity, onScroll } = useScrollFade(scrollFadeRange(windowHeight, layout.isSmallPhone));
   const onButtonPress = useCallback(
     (provider: SocialProviders) => {
       if (provider === SocialProviders.ggl) onGoogle();

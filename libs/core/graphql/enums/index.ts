@@ -36,6 +36,7 @@ export {
   NextChallengeParticipantResultStatus,
   Notification_Category_Enum,
   Notification_Category_Settings_Tag_Enum,
+  OnboardingResultStatus,
   Platform_Enum,
   Platform_Enum as Platform,
   PlatformEnum,

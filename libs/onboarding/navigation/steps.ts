@@ -1,0 +1,56 @@
+import { capitalize } from '@kelvarin/core/utils';
+
+import { Step } from '../model';
+
+/** Where a page leads forward: another step, or the end of the onboarding on one of its two roads. */
+export type StepForward =
+  | { step: Step }
+  | { end: 'intro' | 'questionnaire' }
+  /** Chosen by whether a user is signed in when the page is drawn. */
+  | { signedIn: StepForward; signedOut: StepForward };
+
+export interface StepEntry {
+  /** The page's place on the step counter. */
+  number?: number;
+  back?: Step;
+  forward?: StepForward;
+}
+
+export type StepTable = Readonly<Record<Step, StepEntry>>;
+
+/** The step counter's last number: the questionnaire runs from the about page to registration. */
+export const TOTAL_STEPS = 7;
+
+const to = (step: Step): StepForward => ({ step });
+
+// The intro slides lead to the end on their own; the questionnaire ends at registration, or at
+// the analysis for someone already signed in. No page leads into the reminder page.
+const STEPS: StepTable = {
+  [Step.Step1]: { number: 1, forward: to(Step.Step2) },
+  [Step.Step2]: { number: 2, forward: to(Step.Step3) },
+  [Step.Step3]: { number: 3, forward: to(Step.Step4) },
+  [Step.Step4]: { number: 4, forward: { end: 'intro' } },
+  [Step.About]: { number: 1, forward: to(Step.Measurements) },
+  [Step.Measurements]: { number: 2, back: Step.About, forward: to(Step.Goal) },
+  [Step.Goal]: { number: 3, back: Step.Measurements, forward: to(Step.Activity) },
+  [Step.Activity]: { number: 4, back: Step.Goal, forward: to(Step.FoodType) },
+  [Step.FoodType]: { number: 5, back: Step.Activity, forward: to(Step.Preferences) },
+  [Step.Preferences]: { number: 6, back: Step.FoodType, forward: to(Step.Analyzing) },
+  [Step.Notifications]: {},
+  [Step.Analyzing]: {
+    back: Step.Preferences,
+    forward: { signedIn: { end: 'questionnaire' }, signedOut: to(Step.Registration) },
+  },
+  [Step.Registration]: { number: 7, back: Step.Preferences, forward: { end: 'questionnaire' } },
+};
+
+/** The step table; the permission state does not change it. */
+export function getSteps(_options: { notificationPermissionsGranted: boolean }): {
+  steps: StepTable;
+  total: number;
+} {
+  return { steps: STEPS, total: TOTAL_STEPS };
+}
+
+/** A step's route in the onboarding stack: its value with one capital letter ("Foodtype"). */
+export const stepRoute = (step: Step): string => capitalize(step);

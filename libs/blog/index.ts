@@ -1,8 +1,45 @@
 export * from './store/actions';
-export { blogEpic } from './store/epics';
-export { blogInitialState, blogReducer, type BlogState } from './store/reducer';
+export { blogDataFresh, blogEpic, BLOG_MAX_AGE, contentfulDataFresh } from './store/epics';
+export { blogInitialState, blogReducer, type BlogMetadata, type BlogState } from './store/reducer';
+export {
+  blogMetadataSelector,
+  blogPostSelector,
+  blogSelector,
+  makeLatestPostIDsSelector,
+  makePostsByCategoryIDSelector,
+  makeTopPostIDsSelector,
+  postsSelector,
+} from './store/selectors';
+export {
+  contentLocaleOf,
+  getCategoryID,
+  getID,
+  getImageID,
+  getImageURL,
+  getPublicationDate,
+  getSlug,
+  isCategory,
+  isPost,
+  isTopPost,
+  Language,
+  picksRussian,
+  type ContentfulAsset,
+  type ContentfulCategory,
+  type ContentfulPost,
+  type RichTextNode,
+} from './model/content';
+export { recordsInOrder, type OrderedRecords } from './model/orderedRecords';
+export type { BlogPostRecord, BlogTexts } from './model/post';
 export { makeBlogUserAPI, type BlogUserAPI } from './api';
-export { defaultCache, makeBlogMockAPI, type BlogContentfulAPI, type BlogSyncResult } from './api/contentful';
+export {
+  defaultCache,
+  makeBlogContentfulUserAPI,
+  makeBlogMockAPI,
+  type BlogContentfulAPI,
+  type BlogSyncResult,
+} from './api/contentful';
+export { ContentSyncError, createContentClient, type ContentClient } from './api/contentClient';
+export { BlogProvider } from './hooks/BlogProvider';
 export { BlogContext, useBlog, type BlogContextValue } from './hooks/useBlog';
 export { useFetchBlog } from './hooks/useFetchBlog';
 export { blogDomain } from './domain';

@@ -4,6 +4,7 @@
 // sends nothing.
 import { withFetch } from '@jest-helpers/fetch';
 import { createAuthService } from '@kelvarin/auth';
+import { BLOG_MAX_AGE } from '@kelvarin/blog';
 import { CALORIE_TRACKER_MAX_AGE } from '@kelvarin/calorie-tracker';
 import { createUserClient } from '@kelvarin/core/graphql';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
@@ -29,6 +30,7 @@ const SOAK = 30 * 60_000;
 const AGE_LIMITS: Record<string, DurationLike> = {
   waterTrackerSystemSettings: WATER_TRACKER_MAX_AGE,
   calorieTrackerUserSettings: CALORIE_TRACKER_MAX_AGE,
+  posts: BLOG_MAX_AGE,
 };
 
 interface Sent {

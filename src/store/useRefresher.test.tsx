@@ -40,8 +40,6 @@ afterEach(() => {
 
 // The placeholders' requests, which nothing answers yet: only a forcing refresh sends them.
 const PLACEHOLDERS = new Set([
-  'blog/FETCH_DATA_REQUEST',
-  'blog/FETCH_CONTENTFUL_DATA_REQUEST',
   'challenge/FETCH_DATA_REQUEST',
   'task/FETCH_USER_DATA_REQUEST',
 ]);
@@ -90,7 +88,7 @@ describe('useRefresher', () => {
   it('refreshes the health data after the requests, and makes a new function for a new language', async () => {
     const { wrapper, take } = setup();
     mockHealth.forceRefresh.mockImplementation(() => {
-      expect(take()).toHaveLength(14);
+      expect(take()).toHaveLength(16);
     });
     const { result } = renderHook(() => useRefresher(PERIODIC), { wrapper });
     const first = result.current[1];
@@ -150,10 +148,10 @@ describe('useRefresher', () => {
     const periodic = renderHook(() => useRefresher(PERIODIC), { wrapper });
     act(() => periodic.result.current[1]());
     act(() => pull.result.current[1]());
-    expect(take()).toHaveLength(14 + 18);
+    expect(take()).toHaveLength(16 + 18);
     await act(() => jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT));
     act(() => periodic.result.current[1]());
-    expect(take()).toHaveLength(14);
+    expect(take()).toHaveLength(16);
   });
 
   it('lets the periodic refresh run again when the pulling screen goes away mid-refresh', () => {
@@ -164,7 +162,7 @@ describe('useRefresher', () => {
     pull.unmount();
     take();
     act(() => periodic.result.current[1]());
-    expect(take()).toHaveLength(14);
+    expect(take()).toHaveLength(16);
   });
 });
 

@@ -4,6 +4,7 @@
 export {
   AccountResultStatus,
   Audio_Record_Category_Enum,
+  Blog_Banner_Enum,
   CalorieTrackerMutationResultStatus,
   DeleteAccountResultStatus,
   DeleteNotificationSettingsResultStatus,

@@ -14,6 +14,7 @@ const CARDS = [
   'MyGoalWidget',
   'BodyData',
   'AnalyticsWidget',
+  'BlogWidget',
 ];
 
 /** Pulls the page down from the top with one finger, as a user does to refresh it. */
@@ -81,9 +82,9 @@ describe('the dashboard in the browser', () => {
     await scrollView.evaluate(
       (element) => new Promise((resolve) => requestAnimationFrame(() => resolve(element.scrollTop))),
     );
-    const analytics = await page.getByTestId('AnalyticsWidget').boundingBox();
+    const last = await page.getByTestId('BlogWidget').boundingBox();
     const tabBar = await page.getByRole('tab').first().boundingBox();
-    expect((analytics?.y ?? 0) + (analytics?.height ?? 0)).toBeLessThan(tabBar?.y ?? 0);
+    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThan(tabBar?.y ?? 0);
     await screenshot(page, 'dashboard-end');
     await scrollView.evaluate((element) => void (element.scrollTop = 0));
 

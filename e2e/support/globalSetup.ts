@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { BASE_URL, E2E_PORT } from './env';
+import { BASE_URL, contentBackendEnv, E2E_PORT } from './env';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -22,7 +22,7 @@ async function waitForHttp(url: string, timeoutMs: number) {
 export default async function globalSetup() {
   const backend = spawn(path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', '--test', '--memory'], {
     cwd: root,
-    env: { ...process.env, PORT: String(E2E_PORT), KELVARIN_TEST: '1' },
+    env: { ...process.env, PORT: String(E2E_PORT), KELVARIN_TEST: '1', ...contentBackendEnv },
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: false,
   });

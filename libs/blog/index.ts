@@ -42,5 +42,8 @@ export { ContentSyncError, createContentClient, type ContentClient } from './api
 export { BlogProvider } from './hooks/BlogProvider';
 export { BlogContext, useBlog, type BlogContextValue } from './hooks/useBlog';
 export { useFetchBlog } from './hooks/useFetchBlog';
+export { useLatestPosts, type LatestPost } from './hooks/useLatestPosts';
+export { BlogWidget } from './views/BlogWidget';
+export { BlogWidgetView, type BlogWidgetItem, type BlogWidgetViewProps } from './views/BlogWidgetView';
 export { blogDomain } from './domain';
 export * from './standIns';

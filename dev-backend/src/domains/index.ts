@@ -1,5 +1,6 @@
 import { accountDomain } from './account';
 import { audioDomain } from './audio';
+import { blogDomain } from './blog';
 import { calorieTrackerDomain } from './calorieTracker';
 import { entitiesDomain } from './entities';
 import { favoriteDomain } from './favorite';
@@ -38,6 +39,7 @@ export const defaultDomains: readonly DomainModule[] = [
   trainingDomain,
   audioDomain,
   instructionDomain,
+  blogDomain,
   waterTrackerDomain,
   calorieTrackerDomain,
 ];

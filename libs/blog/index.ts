@@ -1,3 +1,5 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
 export * from './store/actions';
 export { blogDataFresh, blogEpic, BLOG_MAX_AGE, contentfulDataFresh } from './store/epics';
 export { blogInitialState, blogReducer, type BlogMetadata, type BlogState } from './store/reducer';
@@ -47,3 +49,8 @@ export { BlogWidget } from './views/BlogWidget';
 export { BlogWidgetView, type BlogWidgetItem, type BlogWidgetViewProps } from './views/BlogWidgetView';
 export { blogDomain } from './domain';
 export * from './standIns';
+
+// The list comes in a chunk of its own, loaded when first opened.
+export const BlogScreen = lazyScreen(() => import('./screens/BlogScreen').then((module) => module.BlogScreen), {
+  namespaces: ['knowledgeScreen'],
+});

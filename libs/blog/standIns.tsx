@@ -4,5 +4,4 @@ import { standInScreen } from '@kelvarin/navigation';
 
 export const BlogCardScreen = standInScreen('BlogCard');
 export const BlogPostScreen = standInScreen('BlogPost');
-export const BlogScreen = standInScreen('Blog');
 export const SupportUkraineScreen = standInScreen('SupportUkraine');

@@ -30,10 +30,10 @@ export const category = (id: string, ru = `Рубрика ${id}`, en = `Category
     fields: { category: { 'ru-RU': ru, 'en-US': en }, slug: { 'ru-RU': `category-${id}` } },
   }) as ContentfulCategory;
 
-export const asset = (id: string, url: string | undefined = `//images.example/${id}.jpg`) =>
+export const asset = (id: string, url: string | null = `//images.example/${id}.jpg`) =>
   ({
     sys: { id, type: 'Asset' },
-    fields: { file: { 'ru-RU': url === undefined ? {} : { url } } },
+    fields: { file: { 'ru-RU': url === null ? {} : { url } } },
   }) as ContentfulAsset;
 
 export const deleted = (id: string, type: 'DeletedEntry' | 'DeletedAsset' = 'DeletedEntry') => ({ sys: { id, type } });

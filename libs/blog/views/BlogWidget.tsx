@@ -25,7 +25,7 @@ export const BlogWidget = memo(function BlogWidget() {
       category: post.category[locale] ?? '',
       date: post.publishedDate.isValid ? toLocaleString(post.publishedDate, language, 'MM/dd/yyyy') : '',
       imageURL: withAssetScheme(post.imageURL),
-      onPress: () => toBlogPost({ id: post.id }),
+      onPress: toBlogPost({ id: post.id }),
     }));
   }, [posts, language, toBlogPost]);
   return items ? (

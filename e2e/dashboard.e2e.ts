@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { injectFault } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { pullDown } from './support/gestures';
 import { signIn } from './support/signIn';
 
 // The cards of the dashboard, top to bottom, as this build draws them.
@@ -16,21 +17,6 @@ const CARDS = [
   'AnalyticsWidget',
   'BlogWidget',
 ];
-
-/** Pulls the page down from the top with one finger, as a user does to refresh it. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 206;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', 240);
-  for (let y = 260; y <= 420; y += 40) await touch('touchMove', y);
-  await touch('touchEnd', 420);
-  await cdp.detach();
-}
 
 describe('the dashboard in the browser', () => {
   let browser: Browser;

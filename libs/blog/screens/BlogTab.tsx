@@ -144,7 +144,7 @@ export function BlogTab() {
       (!metadata.dataFetchedAt && metadata.dataLoadFailed) ||
       (!metadata.contentfulDataFetchedAt && metadata.contentfulLoadFailed);
     return failed ? (
-      <View style={styles.centre} testID="blog-list">
+      <View style={styles.centre} testID="blog-failed">
         <LoadFailed onRetry={retry} testID="blog-load-failed" />
       </View>
     ) : (

@@ -65,7 +65,7 @@ const TabBar = memo(function TabBar({
             style={[styles.tab, current && styles.currentTab]}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={`blog-tab-${index}`}
           >
             <Typography variant="btnM" color={current ? 'white' : 'brand.coral.main'} textCenter>

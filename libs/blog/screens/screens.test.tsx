@@ -105,7 +105,8 @@ describe('the blog list', () => {
     fireEvent.press(screen.getByTestId('blog-item'));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'BlogCard', params: { id: 'other' } });
     await act(async () => navigation.current?.goBack());
-    expect(screen.getByTestId('blog-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('blog-tab-2')).toBeSelected();
+    expect(screen.getByTestId('blog-tab-1')).not.toBeSelected();
     expect(titles('blog-item')).toEqual(['Post other']);
   });
 

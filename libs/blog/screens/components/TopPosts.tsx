@@ -10,6 +10,7 @@ const { colors } = defaultTheme;
 /** A slide's card and the room beside it: the carousel snaps at this step. */
 export const TOP_POST_CARD_WIDTH = 248;
 export const TOP_POST_ITEM_WIDTH = TOP_POST_CARD_WIDTH + 8;
+const LIST_MARGIN = 16;
 
 export interface TopPostsProps {
   title: string;
@@ -48,7 +49,8 @@ export const TopPosts = memo(function TopPosts({ title, dataCarousel }: TopPosts
         snapToInterval={TOP_POST_ITEM_WIDTH}
         snapToAlignment="start"
         decelerationRate="fast"
-        style={{ width }}
+        // From the list's margin to the window's right edge: the next slide peeks in.
+        style={{ width: width - LIST_MARGIN }}
         contentContainerStyle={styles.slides}
         testID="blog-top-posts-carousel"
       >

@@ -3,16 +3,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
 import { pullDown } from './support/gestures';
 import { startOwnBackend, type OwnBackend } from './support/ownBackend';
+import { changeLanguage } from './support/language';
 import { signIn } from './support/signIn';
-
-const changeLanguage = (page: Page, code: string) =>
-  page.evaluate(
-    (language) =>
-      (
-        globalThis as { kelvarinI18n?: { changeLanguage(code: string): Promise<unknown> } }
-      ).kelvarinI18n!.changeLanguage(language),
-    code,
-  );
 
 /** The titles of the cards in a container, top to bottom. */
 const cardTitles = async (cards: Locator) =>

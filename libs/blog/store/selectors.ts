@@ -23,10 +23,17 @@ const contentfulPostMapSelector = (state: State) => state.blog.contentfulPost;
 export const LATEST_POSTS_COUNT = 8;
 
 // A post without a readable date sorts first; the sort is stable, so equal dates keep map order.
+// A delta replaces a post or two: the others keep their records, and their parsed dates.
+const parsedDates = new WeakMap<ContentfulPost, number>();
 const publishedMillis = (post: ContentfulPost): number => {
-  const text = getPublicationDate(post);
-  const millis = text ? DateTime.fromISO(text).toMillis() : NaN;
-  return Number.isNaN(millis) ? -Infinity : millis;
+  let millis = parsedDates.get(post);
+  if (millis === undefined) {
+    const text = getPublicationDate(post);
+    const parsed = text ? DateTime.fromISO(text).toMillis() : NaN;
+    millis = Number.isNaN(parsed) ? -Infinity : parsed;
+    parsedDates.set(post, millis);
+  }
+  return millis;
 };
 
 /** Every stored post, oldest publication first. */

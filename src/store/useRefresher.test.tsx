@@ -39,10 +39,7 @@ afterEach(() => {
 });
 
 // The placeholders' requests, which nothing answers yet: only a forcing refresh sends them.
-const PLACEHOLDERS = new Set([
-  'challenge/FETCH_DATA_REQUEST',
-  'task/FETCH_USER_DATA_REQUEST',
-]);
+const PLACEHOLDERS = new Set(['challenge/FETCH_DATA_REQUEST', 'task/FETCH_USER_DATA_REQUEST']);
 
 describe('useRefresher', () => {
   it.each([

@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { injectFault } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { pullDown } from './support/gestures';
 import { signIn } from './support/signIn';
 
 // The cards of the dashboard, top to bottom, as this build draws them.
@@ -14,22 +15,8 @@ const CARDS = [
   'MyGoalWidget',
   'BodyData',
   'AnalyticsWidget',
+  'BlogWidget',
 ];
-
-/** Pulls the page down from the top with one finger, as a user does to refresh it. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 206;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', 240);
-  for (let y = 260; y <= 420; y += 40) await touch('touchMove', y);
-  await touch('touchEnd', 420);
-  await cdp.detach();
-}
 
 describe('the dashboard in the browser', () => {
   let browser: Browser;
@@ -81,9 +68,9 @@ describe('the dashboard in the browser', () => {
     await scrollView.evaluate(
       (element) => new Promise((resolve) => requestAnimationFrame(() => resolve(element.scrollTop))),
     );
-    const analytics = await page.getByTestId('AnalyticsWidget').boundingBox();
+    const last = await page.getByTestId('BlogWidget').boundingBox();
     const tabBar = await page.getByRole('tab').first().boundingBox();
-    expect((analytics?.y ?? 0) + (analytics?.height ?? 0)).toBeLessThan(tabBar?.y ?? 0);
+    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThan(tabBar?.y ?? 0);
     await screenshot(page, 'dashboard-end');
     await scrollView.evaluate((element) => void (element.scrollTop = 0));
 

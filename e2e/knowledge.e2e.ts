@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
+import { changeLanguage } from './support/language';
 import { signIn } from './support/signIn';
-
-const changeLanguage = (page: Page, code: string) =>
-  page.evaluate(
-    (language) =>
-      (
-        globalThis as { kelvarinI18n?: { changeLanguage(code: string): Promise<unknown> } }
-      ).kelvarinI18n!.changeLanguage(language),
-    code,
-  );
 
 // The knowledge base on the dev backend, as a user reaches it: the avatar, the settings' FAQ row,
 // the list of the service's own videos, a card and its video in the modal, then the card in Russian.

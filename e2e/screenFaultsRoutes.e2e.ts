@@ -156,6 +156,14 @@ const ROUTES: ScreenRow[] = [
     },
     ready: (page) => page.getByText('Getting started with Kelvarin'),
   },
+  // The device keeps the blog once synced; its own posts' read is the backend's part of it.
+  {
+    name: 'blog',
+    field: 'posts',
+    keepsData: true,
+    open: press('BlogWidget-all'),
+    ready: (page) => page.getByTestId('blog-item').first(),
+  },
   {
     name: 'city-search',
     field: 'cities',

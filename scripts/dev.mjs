@@ -9,6 +9,7 @@ const metro = start('npx', ['expo', 'start', '--web', '--port', process.env.METR
     ...localBuildEnv,
     // Metro serves the app from its own port: the backend is asked where it was started.
     EXPO_PUBLIC_DEV_BACKEND_API: `http://localhost:${port}/v1/graphql`,
+    EXPO_PUBLIC_CONTENTFUL_BASE_URL: `http://localhost:${port}/contentful`,
     EXPO_UNSTABLE_TREE_SHAKING: '',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '',
   },

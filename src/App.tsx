@@ -12,7 +12,7 @@ import {
   buildSmartlookOptions,
   logEvent,
 } from '@kelvarin/core/analytics';
-import { config, CONTENTFUL_ACCESS_TOKEN, CONTENTFUL_SPACE } from '@kelvarin/core/config';
+import { config, CONTENTFUL_ACCESS_TOKEN, CONTENTFUL_BASE_URL, CONTENTFUL_SPACE } from '@kelvarin/core/config';
 import { FileProvider } from '@kelvarin/core/file';
 import { createUserClient } from '@kelvarin/core/graphql';
 import { TranslationsGate } from '@kelvarin/core/i18n';
@@ -48,7 +48,12 @@ const rootLogger = createDataDogLogger(config.loggerExcludedNamespaces);
 const appLogger = rootLogger.withNamespace('App');
 const appsFlyerOptions = buildAppsFlyerOptions(config);
 const smartlookOptions = buildSmartlookOptions(config);
-const contentClient = createContentClient({ space: CONTENTFUL_SPACE, accessToken: CONTENTFUL_ACCESS_TOKEN });
+const contentClient = createContentClient({
+  space: CONTENTFUL_SPACE,
+  accessToken: CONTENTFUL_ACCESS_TOKEN,
+  baseUrl: CONTENTFUL_BASE_URL,
+  logger: appLogger,
+});
 const { getAffiliateID } = makeReferralUserService({});
 const deviceStorage = createAsyncStorage();
 

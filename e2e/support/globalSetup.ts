@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { contentBackendEnv } from './env';
+
 const root = path.resolve(__dirname, '../..');
 
 /**
@@ -12,7 +14,7 @@ export default async function globalSetup() {
   const port = process.env.E2E_PORT ?? '0';
   const backend = spawn(path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', '--test', '--memory'], {
     cwd: root,
-    env: { ...process.env, PORT: port, KELVARIN_TEST: '1' },
+    env: { ...process.env, PORT: port, KELVARIN_TEST: '1', ...contentBackendEnv },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: false,
   });

@@ -1,6 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { contentBackendEnv } from './env';
+
 const root = path.resolve(__dirname, '../..');
 
 export interface OwnBackend {
@@ -17,7 +19,11 @@ export async function startOwnBackend(): Promise<OwnBackend> {
   const child: ChildProcess = spawn(
     path.join(root, 'node_modules/.bin/tsx'),
     ['dev-backend/src/main.ts', '--test', '--memory', '--port', '0'],
-    { cwd: root, env: { ...process.env, PORT: '0', KELVARIN_TEST: '1' }, stdio: ['ignore', 'pipe', 'inherit'] },
+    {
+      cwd: root,
+      env: { ...process.env, PORT: '0', KELVARIN_TEST: '1', ...contentBackendEnv },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
   );
   const url = await new Promise<string>((resolve, reject) => {
     let output = '';

@@ -1,10 +1,19 @@
 import { defineDomain } from '@kelvarin/core/store';
+import { DateTime } from 'luxon';
 
 import { makeBlogUserAPI } from './api';
 import { useFetchBlog } from './hooks/useFetchBlog';
 import { BlogActions } from './store/actions';
-import { blogEpic } from './store/epics';
-import { blogInitialState, blogReducer } from './store/reducer';
+import { blogDataFresh, blogEpic, contentfulDataFresh } from './store/epics';
+import { blogInitialState, blogReducer, type BlogState } from './store/reducer';
+
+// A forcing refresh is done when both reads are: the earlier time stands for the slice.
+function earlierFetchTime({ metadata }: BlogState): unknown {
+  const { dataFetchedAt: data, contentfulDataFetchedAt: content } = metadata;
+  if (!DateTime.isDateTime(data)) return data;
+  if (!DateTime.isDateTime(content)) return content;
+  return data < content ? data : content;
+}
 
 /** The blog domain as the app's store joins it. */
 export const blogDomain = defineDomain({
@@ -14,8 +23,10 @@ export const blogDomain = defineDomain({
   epic: blogEpic,
   services: { blogApi: makeBlogUserAPI },
   useFetch: useFetchBlog,
-  refresh: (refetch) => [BlogActions.fetchData({ refetch }), BlogActions.fetchContentfulData({ refetch })],
-  fetchedAt: (slice) => slice.metadata.dataFetchedAt,
+  refresh: (refetch, slice) => [
+    ...(refetch || !blogDataFresh(slice) ? [BlogActions.fetchData({ refetch })] : []),
+    ...(refetch || !contentfulDataFresh(slice) ? [BlogActions.fetchContentfulData({ refetch })] : []),
+  ],
+  fetchedAt: earlierFetchTime,
   persist: {},
-  placeholder: true,
 });

@@ -1,9 +1,56 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
 export * from './store/actions';
-export { blogEpic } from './store/epics';
-export { blogInitialState, blogReducer, type BlogState } from './store/reducer';
+export { blogDataFresh, blogEpic, BLOG_MAX_AGE, contentfulDataFresh } from './store/epics';
+export { blogInitialState, blogReducer, type BlogMetadata, type BlogState } from './store/reducer';
+export {
+  blogMetadataSelector,
+  blogPostSelector,
+  blogSelector,
+  makeLatestPostIDsSelector,
+  makePostsByCategoryIDSelector,
+  makeTopPostIDsSelector,
+  postsSelector,
+} from './store/selectors';
+export {
+  contentLocaleOf,
+  getCategoryID,
+  getID,
+  getImageID,
+  getImageURL,
+  getPublicationDate,
+  getSlug,
+  isCategory,
+  isPost,
+  isTopPost,
+  Language,
+  picksRussian,
+  type ContentfulAsset,
+  type ContentfulCategory,
+  type ContentfulPost,
+  type RichTextNode,
+} from './model/content';
+export { recordsInOrder, type OrderedRecords } from './model/orderedRecords';
+export type { BlogPostRecord, BlogTexts } from './model/post';
 export { makeBlogUserAPI, type BlogUserAPI } from './api';
-export { defaultCache, makeBlogMockAPI, type BlogContentfulAPI, type BlogSyncResult } from './api/contentful';
+export {
+  defaultCache,
+  makeBlogContentfulUserAPI,
+  makeBlogMockAPI,
+  type BlogContentfulAPI,
+  type BlogSyncResult,
+} from './api/contentful';
+export { ContentSyncError, createContentClient, type ContentClient } from './api/contentClient';
+export { BlogProvider } from './hooks/BlogProvider';
 export { BlogContext, useBlog, type BlogContextValue } from './hooks/useBlog';
 export { useFetchBlog } from './hooks/useFetchBlog';
+export { useLatestPosts, type LatestPost } from './hooks/useLatestPosts';
+export { BlogWidget } from './views/BlogWidget';
+export { BlogWidgetView, type BlogWidgetItem, type BlogWidgetViewProps } from './views/BlogWidgetView';
 export { blogDomain } from './domain';
 export * from './standIns';
+
+// The list comes in a chunk of its own, loaded when first opened.
+export const BlogScreen = lazyScreen(() => import('./screens/BlogScreen').then((module) => module.BlogScreen), {
+  namespaces: ['knowledgeScreen'],
+});

@@ -24,6 +24,7 @@ const CARDS = [
   'MyGoalWidget',
   'BodyData',
   'AnalyticsWidget',
+  'BlogWidget',
 ];
 const STAND_INS = ['ChallengeGroupWidget'];
 

@@ -5,11 +5,13 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import contentDev from './contentDev.cjs';
 import sharedChunk from './sharedChunk.cjs';
 import startFonts from './startFonts.cjs';
 
 const { deferSharedChunk } = sharedChunk;
 const { preloadStartFonts } = startFonts;
+const { contentBackendEnv, contentBuildEnv } = contentDev;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -47,7 +49,10 @@ export function start(command, args, options = {}) {
  * reaches the server and it closes cleanly.
  */
 export function startBackend(options = {}, args = []) {
-  return start(path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', ...args], options);
+  return start(path.join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts', ...args], {
+    ...options,
+    env: { ...contentBackendEnv, ...options.env },
+  });
 }
 
 /**
@@ -97,6 +102,7 @@ export const localBuildEnv = {
   EXPO_PUBLIC_APP_ENV: 'development',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  ...contentBuildEnv(),
 };
 
 /**

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import contentDev from './contentDev.cjs';
 import { buildWeb, root } from './run.mjs';
 
 // src/dev/devScreen.tsx reads the address and is all that production builds keep of src/dev.
@@ -67,7 +68,9 @@ export function lazyModulesAtStart(folder, lazy = lazyModules()) {
  * is in it, or if a screen or view meant to load when first drawn is in the scripts loaded at start.
  */
 export function exportProduction(outputDir) {
-  buildWeb({ EXPO_PUBLIC_APP_ENV: undefined }, ['--source-maps'], outputDir);
+  // The shipped build takes the content service's settings from its own environment, never the stand-in's.
+  const content = Object.fromEntries(Object.keys(contentDev.contentBuildEnv()).map((key) => [key, process.env[key]]));
+  buildWeb({ EXPO_PUBLIC_APP_ENV: undefined, ...content }, ['--source-maps'], outputDir);
   const leaked = developmentSourcesIn(outputDir);
   if (leaked.length) throw new Error(`the production export holds development screens:\n${leaked.join('\n')}`);
   const atStart = lazyModulesAtStart(outputDir);

@@ -87,10 +87,11 @@ const CARDS = [
   'MyGoalWidget',
   'BodyData',
   'AnalyticsWidget',
+  'BlogWidget',
 ];
 
 // Cards drawn for real rather than as a skeleton of their size: their height is their content's.
-const DRAWN = ['MyGoalWidget', 'BodyData', 'AnalyticsWidget'];
+const DRAWN = ['MyGoalWidget', 'BodyData', 'AnalyticsWidget', 'BlogWidget'];
 
 /** The cards drawn, top to bottom, each stand-in with the height of its skeleton. */
 function cards(): ([string, number | undefined] | [string])[] {
@@ -155,6 +156,7 @@ describe('DashboardScreen', () => {
       ['MyGoalWidget'],
       ['BodyData'],
       ['AnalyticsWidget'],
+      ['BlogWidget'],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { useAuth } from '@kelvarin/auth';
+import { BlogWidget } from '@kelvarin/blog';
 import { CalorieWidget } from '@kelvarin/calorie-tracker';
 import { ChallengeGroupWidget } from '@kelvarin/challenge';
 import { logEvent } from '@kelvarin/core/analytics';
@@ -120,6 +121,9 @@ export function DashboardScreen() {
               <Box mt={4}>
                 <AnalyticsWidget onPress={toAnalytics} />
               </Box>
+            </Box>
+            <Box mt={4}>
+              <BlogWidget />
             </Box>
           </>
         ) : null}

@@ -40,6 +40,7 @@ const ANSWERS: Record<string, unknown> = {
     trainingUserItems: [],
     trainingUserItemExerciseTypes: [],
   },
+  'data.posts': { posts: [] },
   'data.instructions': {
     instructions: [
       {
@@ -166,7 +167,9 @@ it('sends no GraphQL request on a refresh right after a full load', async () => 
     'apiVersion',
     'apiVersionDescription',
     'audioRecords',
-    // The trainings', the videos', the instructions', the challenges', the water tracker's and the calorie tracker's.
+    // The trainings', the videos', the instructions', the challenges', the blog's, the water tracker's and the
+    // calorie tracker's.
+    'data',
     'data',
     'data',
     'data',

@@ -4,6 +4,7 @@
 // sends nothing.
 import { withFetch } from '@jest-helpers/fetch';
 import { createAuthService } from '@kelvarin/auth';
+import { BLOG_MAX_AGE } from '@kelvarin/blog';
 import { CALORIE_TRACKER_MAX_AGE } from '@kelvarin/calorie-tracker';
 import { createUserClient } from '@kelvarin/core/graphql';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
@@ -16,7 +17,7 @@ import { Duration, type DurationLike } from 'luxon';
 
 import { DEMO_ACCOUNT } from '../../dev-backend/src/domains/account';
 import { createInProcessBackend, type InProcessBackend } from '../../dev-backend/src/inProcess';
-import { createTestServices } from './__fixtures__/device';
+import { createTestServices, oneBlogPostAPI } from './__fixtures__/device';
 import { FirstScreen } from './__fixtures__/firstScreen';
 import { createAppStore } from './createAppStore';
 import { earliestTrackedFetchSelector } from './trackedFetchTimes';
@@ -29,6 +30,9 @@ const SOAK = 30 * 60_000;
 const AGE_LIMITS: Record<string, DurationLike> = {
   waterTrackerSystemSettings: WATER_TRACKER_MAX_AGE,
   calorieTrackerUserSettings: CALORIE_TRACKER_MAX_AGE,
+  posts: BLOG_MAX_AGE,
+  // The previews of the blog's own posts' pictures follow each read of the posts.
+  imagesPreview: BLOG_MAX_AGE,
 };
 
 interface Sent {
@@ -81,7 +85,8 @@ describe('thirty minutes signed in on the dashboard', () => {
       getAccessToken: async () => token,
     });
     const { store } = await createAppStore({
-      services: createTestServices(client),
+      // The blog's list has content: a loading widget would animate through the whole half hour.
+      services: createTestServices(client, oneBlogPostAPI),
       storage: createMockStorage(),
       secureStore,
       writeDelay: 0,

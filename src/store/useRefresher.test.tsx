@@ -38,9 +38,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The placeholders' requests, which nothing answers yet: only a forcing refresh sends them.
-const PLACEHOLDERS = new Set(['blog/FETCH_DATA_REQUEST', 'blog/FETCH_CONTENTFUL_DATA_REQUEST']);
-
 describe('useRefresher', () => {
   it.each([
     ['a periodic refresh asks every slice without data, without forcing', PERIODIC, false],
@@ -70,9 +67,7 @@ describe('useRefresher', () => {
       ['food/GET_FOOD_USER_DATA_REQUEST', false],
       ['food/GET_PLAN_SCHEDULES_REQUEST', refetch],
     ];
-    expect(sent.map(({ type, payload }) => [type, payload.refetch])).toEqual(
-      refetch ? expected : expected.filter(([type]) => !PLACEHOLDERS.has(type)),
-    );
+    expect(sent.map(({ type, payload }) => [type, payload.refetch])).toEqual(expected);
     const payloadOf = (type: string) => sent.find((action) => action.type === type)?.payload;
     expect(sent[0].payload).toEqual({ refetch, refresh: true });
     expect(payloadOf('geo/FETCH_USER_DATA_REQUEST')).toMatchObject({ language: 'ru' });
@@ -85,7 +80,7 @@ describe('useRefresher', () => {
   it('refreshes the health data after the requests, and makes a new function for a new language', async () => {
     const { wrapper, take } = setup();
     mockHealth.forceRefresh.mockImplementation(() => {
-      expect(take()).toHaveLength(16);
+      expect(take()).toHaveLength(18);
     });
     const { result } = renderHook(() => useRefresher(PERIODIC), { wrapper });
     const first = result.current[1];
@@ -145,10 +140,10 @@ describe('useRefresher', () => {
     const periodic = renderHook(() => useRefresher(PERIODIC), { wrapper });
     act(() => periodic.result.current[1]());
     act(() => pull.result.current[1]());
-    expect(take()).toHaveLength(16 + 18);
+    expect(take()).toHaveLength(18 + 18);
     await act(() => jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT));
     act(() => periodic.result.current[1]());
-    expect(take()).toHaveLength(16);
+    expect(take()).toHaveLength(18);
   });
 
   it('lets the periodic refresh run again when the pulling screen goes away mid-refresh', () => {
@@ -159,7 +154,7 @@ describe('useRefresher', () => {
     pull.unmount();
     take();
     act(() => periodic.result.current[1]());
-    expect(take()).toHaveLength(16);
+    expect(take()).toHaveLength(18);
   });
 });
 

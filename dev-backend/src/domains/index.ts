@@ -1,5 +1,6 @@
 import { accountDomain } from './account';
 import { audioDomain } from './audio';
+import { blogDomain } from './blog';
 import { calorieTrackerDomain } from './calorieTracker';
 import { challengeDomain } from './challenge';
 import { entitiesDomain } from './entities';
@@ -42,6 +43,7 @@ export const defaultDomains: readonly DomainModule[] = [
   trainingDomain,
   audioDomain,
   instructionDomain,
+  blogDomain,
   waterTrackerDomain,
   calorieTrackerDomain,
 ];

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from '../backend';
 import { DEMO_ACCOUNT, createTestAccount } from '../domains/account';
+import { changeContent, readContentItem } from '../domains/blog';
 import { normaliseEmail } from '../domains/account/resolvers';
 import { joinTestChallenges, readTestChallenges } from '../domains/challenge';
 import { publishMinVersion } from '../domains/system';
@@ -41,6 +42,16 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
   return undefined;
 }
 
+function readContentChange(body: unknown) {
+  const { publish = [], unpublish = [] } = (body ?? {}) as { publish?: unknown; unpublish?: unknown };
+  if (!Array.isArray(publish) || !Array.isArray(unpublish)) return '"publish" and "unpublish" must be lists';
+  if (!unpublish.every((id) => typeof id === 'string')) return '"unpublish" must list ids';
+  const items = publish.map(readContentItem);
+  const fault = items.find((item) => typeof item === 'string');
+  if (fault !== undefined) return fault;
+  return { publish: items as Exclude<(typeof items)[number], string>[], unpublish: unpublish as string[] };
+}
+
 /**
  * The tests' handle on the running backend; mounted only in test mode and
  * answering only peers on this machine.
@@ -60,6 +71,8 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
  *          its requests, its sign-ins and its tokens go by it; other accounts and the seeds keep real time
  *   DELETE clock  {email}                          back to real time (a reset puts every clock back)
  *   POST   min-version {platform, version}         publishes a minimum app version
+ *   POST   content {publish?: [entry or asset], unpublish?: [id]}  changes the content-delivery stand-in's space;
+ *          the next delta sync reports each change
  */
 export async function handleControl(backend: Backend, request: IncomingMessage, response: ServerResponse) {
   if (!isLoopbackAddress(request.socket.remoteAddress)) {
@@ -175,6 +188,18 @@ export async function handleControl(backend: Backend, request: IncomingMessage, 
         return;
       }
       sendJson(response, 201, { minVersion: published });
+      return;
+    }
+    case 'POST content': {
+      const body = await jsonBody(request, response);
+      if (body === undefined) return;
+      const change = readContentChange(body);
+      if (typeof change === 'string') {
+        problem(response, 400, change);
+        return;
+      }
+      changeContent(backend.db, change.publish, change.unpublish);
+      sendJson(response, 200, { published: change.publish.map((item) => item.sys.id), unpublished: change.unpublish });
       return;
     }
     default:

@@ -43,3 +43,9 @@ export const CONTENTFUL_SPACE = process.env.EXPO_PUBLIC_CONTENTFUL_SPACE ?? '';
 
 /** The content-delivery API's access token. */
 export const CONTENTFUL_ACCESS_TOKEN = process.env.EXPO_PUBLIC_CONTENTFUL_ACCESS_TOKEN ?? '';
+
+/**
+ * Where the content-delivery API answers (the service's origin, or a path of the serving origin
+ * such as "/contentful" for the local stand-in); its scheme is also the one put before image addresses.
+ */
+export const CONTENTFUL_BASE_URL = process.env.EXPO_PUBLIC_CONTENTFUL_BASE_URL ?? '';

@@ -651,6 +651,15 @@ export const TransformImagesResultStatus = {
 } as const;
 
 export type TransformImagesResultStatus = typeof TransformImagesResultStatus[keyof typeof TransformImagesResultStatus];
+/** The banner under an own-backend post, leading to another part of the app. */
+export const Blog_Banner_Enum = {
+  HealthyFood: 'HealthyFood',
+  LoveYourself: 'LoveYourself',
+  MarathonMobileApp: 'MarathonMobileApp',
+  TrainingAndStress: 'TrainingAndStress'
+} as const;
+
+export type Blog_Banner_Enum = typeof Blog_Banner_Enum[keyof typeof Blog_Banner_Enum];
 export const GenerateGetUrlsResultStatus = {
   Ok: 'OK',
   InternalServerError: 'INTERNAL_SERVER_ERROR'

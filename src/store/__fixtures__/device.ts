@@ -1,6 +1,6 @@
 // Fake services and one pair of device stores that successive stores share,
 // as a phone's storage outlives each run of the app.
-import { makeBlogMockAPI } from '@kelvarin/blog';
+import { makeBlogMockAPI, type BlogContentfulAPI } from '@kelvarin/blog';
 import type { UserClient } from '@kelvarin/core';
 import { createMockStorage } from '@kelvarin/core/storage';
 import { createFakeSecureStore } from '@kelvarin/platform/secureStore/fake';
@@ -13,9 +13,28 @@ const noBackend: UserClient = {
   request: () => Promise.reject(new Error('no backend in this test')),
 };
 
-export function createTestServices(client: UserClient = noBackend) {
-  return createServices({ client, lang: { getLanguage: () => 'en' }, blogContentfulApi: makeBlogMockAPI() });
+export function createTestServices(
+  client: UserClient = noBackend,
+  blogContentfulApi: BlogContentfulAPI = makeBlogMockAPI(),
+) {
+  return createServices({ client, lang: { getLanguage: () => 'en' }, blogContentfulApi });
 }
+
+/** A content service with one post, which every sync delivers again. */
+export const oneBlogPostAPI: BlogContentfulAPI = {
+  sync: async () => ({
+    entries: [
+      {
+        sys: { id: 'post-1', type: 'Entry', contentType: { sys: { id: 'post' } } },
+        fields: { title: { 'en-US': 'A post', 'ru-RU': 'Пост' }, publishedDate: { 'ru-RU': '2025-06-01T09:00:00Z' } },
+      },
+    ],
+    assets: [],
+    deletedEntries: [],
+    deletedAssets: [],
+    nextSyncToken: 'next',
+  }),
+};
 
 export function createTestDevice() {
   const storage = createMockStorage();

@@ -21,7 +21,7 @@ function withFetchTimes(state: RootState, { time, favoriteTime }: { time: unknow
     entities: { ...state.entities, userMeta: { ...state.entities.userMeta, userDataFetchedAt: time } },
     audio: { ...state.audio, metadata: data },
     challenge: { ...state.challenge, metadata: data },
-    blog: { ...state.blog, metadata: data },
+    blog: { ...state.blog, metadata: { dataFetchedAt: time, contentfulDataFetchedAt: time } },
     favorite: { ...state.favorite, metadata: { dataFetchedAt: favoriteTime } },
     food: { ...state.food, metadata: { userDataFetchedAt: time, planScheduleFetchedAt: time } },
     geo: { ...state.geo, metadata: userData },

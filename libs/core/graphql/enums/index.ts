@@ -6,6 +6,7 @@ export {
   AddChallengeDataResultPhaseType,
   AddChallengeDataResultStatus,
   Audio_Record_Category_Enum,
+  Blog_Banner_Enum,
   CalorieTrackerMutationResultStatus,
   Challenge_Event_Chat_Pool_Purpose_Enum,
   Challenge_Phase_Type_Enum,

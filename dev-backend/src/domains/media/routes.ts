@@ -59,8 +59,7 @@ function serveFile(request: IncomingMessage, response: ServerResponse, context: 
   }
   // A link is made at its owner's clock, so it ends at that clock too.
   const owner = context.db.prepare('SELECT user_uuid FROM files WHERE id = ?').get(fileId) as
-    | { user_uuid: string }
-    | undefined;
+    { user_uuid: string } | undefined;
   if (expires * 1000 <= (owner ? context.nowFor(owner.user_uuid) : context.now()).getTime()) {
     sendText(response, 403, 'this file link has expired');
     return;

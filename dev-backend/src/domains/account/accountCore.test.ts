@@ -4,6 +4,7 @@ import { ClientError } from '@kelvarin/core/graphql';
 
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { appServices, useBackendFetch } from '../../testing/appServices';
+import * as passwords from '../../auth/passwords';
 import { createTestClock } from '../../testing/clock';
 import { DEMO_ACCOUNT, insertUser } from './seed';
 
@@ -62,6 +63,21 @@ describe("the account through the app's own service", () => {
       expect(await refusal(login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))).toBe('rate-limited');
       clock.advance(1);
       expect(await login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).toBe('OK');
+    });
+
+    it('checks at most five passwords of guesses sent side by side, and refuses the right one after them', async () => {
+      const { auth } = app();
+      const checks = jest.spyOn(passwords, 'checkPassword');
+      const guesses = Array.from({ length: 40 }, (_, index) =>
+        refusal(login(auth, DEMO_ACCOUNT.email, `guess-${index}`)),
+      );
+      const right = refusal(login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password));
+      const answers = await Promise.all(guesses);
+      expect(checks.mock.calls.length).toBeLessThanOrEqual(5);
+      expect(answers.filter((answer) => answer === 'rate-limited').length).toBeGreaterThanOrEqual(35);
+      expect(await right).toBe('rate-limited');
+      expect(await refusal(login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))).toBe('rate-limited');
+      checks.mockRestore();
     });
 
     it('counts only failures of the last 15 minutes, and a sign-in clears the count', async () => {

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { createTestClock } from '../../testing/clock';
 import { type RunningServer, startServer } from '../../testing/httpHelpers';
 import { SIGN_IN_FAILURES } from './rateLimits';
+import { insertUser } from './seed';
 
 const SOCIAL_LOGIN = `mutation socialLogin($accessToken: String, $code: String, $redirectURI: String, $goal: UserGoal,
   $deviceToken: String!, $affiliateID: String!, $platform: PlatformEnum!, $timezone: String!, $language: String!) {
@@ -148,6 +149,22 @@ describe('the stand-in identity provider', () => {
       newUser: false,
       userUUID: demo.uuid,
     });
+  });
+
+  it('joins no account whose address is not verified: one made by someone else before the owner came', async () => {
+    const planted = insertUser(
+      running.backend.db,
+      { email: 'olena@example.com', passwordHash: 'known-to-the-maker', verified: false },
+      clock.now(),
+    );
+    const url = await continueAs('olena@example.com');
+    const tokens = (await (await exchange(url.searchParams.get('code')!)).json()) as { access_token: string };
+    const answer = await socialLogin({ accessToken: tokens.access_token });
+    expect(answer.data?.payload).toMatchObject({ status: 'ALREADY_EXIST', accessToken: null });
+    const row = running.backend.db.prepare('SELECT auth_id FROM users WHERE uuid = ?').get(planted) as {
+      auth_id: string | null;
+    };
+    expect(row.auth_id).toBeNull();
   });
 
   it('redeems a code issued without a verifier for the address sent with its query, and nothing else', async () => {

@@ -41,6 +41,7 @@ describe('a screen that fails to draw', () => {
   it('shows the root boundary’s screen for a render error, and its retry brings the app back', async () => {
     const { page } = await openPhonePage(browser, '/?dev=render-error');
     await page.getByTestId('render-failed').waitFor();
+    await startOverlayGone(page);
     await screenshot(page, 'render-error');
     await page.getByTestId('render-failed-retry').click();
     await page.getByTestId('sign-up-sheet').waitFor();

@@ -30,7 +30,7 @@ function setup(signUpStatus = 'ALREADY_EXIST') {
   const client: UserClient = {
     request: (async (document: DocumentNode, variables: Record<string, unknown>) => {
       sent.push({ operation: operationOf(document), variables });
-      return { payload: { status: signUpStatus, accessToken: signUpStatus === 'OK' ? 'access-1' : null } };
+      return { payload: { status: signUpStatus, accessToken: signUpStatus === 'OK' ? 'hdr.access-1.sig' : null } };
     }) as UserClient['request'],
   };
   const { store } = createRecordingStore({

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { createTestClock } from '../../testing/clock';
 import { type RunningServer, startServer } from '../../testing/httpHelpers';
 import { SIGN_IN_FAILURES } from './rateLimits';
+import { IDP_FORM_BYTES } from './identityProvider';
 import { insertUser } from './seed';
 
 const SOCIAL_LOGIN = `mutation socialLogin($accessToken: String, $code: String, $redirectURI: String, $goal: UserGoal,
@@ -189,6 +190,16 @@ describe('the stand-in identity provider', () => {
     for (let i = 1; i < SIGN_IN_FAILURES; i += 1) await socialLogin({ accessToken: `guess-${i}` });
     const locked = await socialLogin({ accessToken: 'one-more' });
     expect(locked.errors?.[0].message).toMatch(/too many failed sign-ins/);
+  });
+
+  it.each(['/idp/authorize', '/idp/oauth/token'])('answers a form over 16 kB to %s with 413', async (path) => {
+    const answer = await fetch(`${running.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `email=${'a'.repeat(IDP_FORM_BYTES + 1 - 'email='.length)}`,
+    });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ error: 'invalid_request' });
   });
 
   it('serves the callback page, which hands the code to its opener and clears the address', async () => {

@@ -3,11 +3,12 @@ import { getPlatform } from '@kelvarin/core/utils';
 import { userDataSelector } from '@kelvarin/entities';
 import { StubScreen } from '@kelvarin/navigation';
 import { SystemActions } from '@kelvarin/system';
-import { Box, Button, Typography } from '@kelvarin/ui';
+import { Box } from '@kelvarin/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { FailureNotice } from '../shell/FailureNotice';
 import type { RootState } from '../store';
 import { refreshActions, signedInSelector } from '../store';
 import { ROOT_DECISION_TIMEOUT_MS } from './useAuthScreen';
@@ -54,12 +55,12 @@ function useStartFailed(afterTimeout: boolean) {
 function StartFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation('common');
   return (
-    <Box flex1 justifyCenter itemsCenter px={6}>
-      <Typography variant="p" textCenter mb={6} testID="start-failed">
-        {t('startFailed.text')}
-      </Typography>
-      <Button title={t('startFailed.retry')} onPress={onRetry} testID="start-failed-retry" />
-    </Box>
+    <FailureNotice
+      testID="start-failed"
+      text={t('startFailed.text')}
+      retryTitle={t('startFailed.retry')}
+      onRetry={onRetry}
+    />
   );
 }
 

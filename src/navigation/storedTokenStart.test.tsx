@@ -2,11 +2,11 @@
 // process and a fetch that refuses header values as a browser does: the root decision ends
 // on the sign-in stack or in the app within its time-out, never on the placeholder.
 import { withFetch } from '@jest-helpers/fetch';
-import { AuthProvider, createAuthService, createFakeAuthServices, TOKEN_KEY } from '@kelvarin/auth';
+import { createAuthService, TOKEN_KEY } from '@kelvarin/auth';
 import { createUserClient } from '@kelvarin/core/graphql';
-import { I18nextProvider, initTestI18n } from '@kelvarin/core/i18n';
-import { LoggerProvider, type Logger } from '@kelvarin/core/logger';
-import { createMockStorage, StorageProvider } from '@kelvarin/core/storage';
+import { initTestI18n } from '@kelvarin/core/i18n';
+import type { Logger } from '@kelvarin/core/logger';
+import { createMockStorage } from '@kelvarin/core/storage';
 import type { DeviceInfoRecord } from '@kelvarin/notification';
 import { createFakeAppState } from '@kelvarin/platform/appState/fake';
 import { createFakeCrashReporter } from '@kelvarin/platform/crashReporter/fake';
@@ -16,14 +16,13 @@ import { createFakeNetwork } from '@kelvarin/platform/network/fake';
 import { act, renderHook } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { DEMO_ACCOUNT } from '../../dev-backend/src/domains/account';
 import { createInProcessBackend, type InProcessBackend } from '../../dev-backend/src/inProcess';
 import { createTestDevice } from '../store/__fixtures__/device';
 import { PERSIST_KEY_PREFIX } from '../store/persistConfig';
-import { RootDecisionServicesContext, type RootDecisionServices } from './rootDecisionServices';
+import { rootDecisionWrapper } from './__fixtures__/rootDecision';
+import type { RootDecisionServices } from './rootDecisionServices';
 import { ROOT_DECISION_TIMEOUT_MS, useAuthScreen } from './useAuthScreen';
 
 const CLIENT_URL = 'http://localhost:8080/v1/graphql';
@@ -77,19 +76,7 @@ async function start(stored: string) {
   const tokens = createAuthService({ secureStore: device.secureStore });
   const client = createUserClient({ clientURL: CLIENT_URL, getAccessToken: () => tokens.getToken() });
   const { store, persistor } = await device.start(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <LoggerProvider logger={logger}>
-          <AuthProvider client={client} oauthClientID="" getAffiliateID={() => ''} services={createFakeAuthServices()}>
-            <StorageProvider storage={createMockStorage()}>
-              <RootDecisionServicesContext.Provider value={services}>{children}</RootDecisionServicesContext.Provider>
-            </StorageProvider>
-          </AuthProvider>
-        </LoggerProvider>
-      </I18nextProvider>
-    </Provider>
-  );
+  const wrapper = rootDecisionWrapper({ store, i18n, logger, client, storage: createMockStorage(), services });
   const hook = renderHook(useAuthScreen, { wrapper });
   return { hook, persistor };
 }

@@ -1,9 +1,11 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { ErrorBoundary } from '@kelvarin/navigation';
 import type { CrashReporter } from '@kelvarin/platform/crashReporter';
-import { Box, Button, Typography } from '@kelvarin/ui';
+import { Box, Button } from '@kelvarin/ui';
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
+
+import { FailureNotice } from './FailureNotice';
 
 export interface NavigationMemory {
   /** The navigation state to start from: the one in place at the error, for a retry. */
@@ -59,14 +61,15 @@ export class RootErrorBoundary extends Component<
 function RenderFailed({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
   const { t } = useTranslation('common');
   return (
-    <Box flex1 justifyCenter itemsCenter px={6}>
-      <Typography variant="p" textCenter mb={6} testID="render-failed">
-        {t('renderFailed.text')}
-      </Typography>
-      <Button title={t('renderFailed.retry')} onPress={onRetry} testID="render-failed-retry" />
+    <FailureNotice
+      testID="render-failed"
+      text={t('renderFailed.text')}
+      retryTitle={t('renderFailed.retry')}
+      onRetry={onRetry}
+    >
       <Box mt={3}>
         <Button title={t('renderFailed.home')} variant="secondary" onPress={onHome} testID="render-failed-home" />
       </Box>
-    </Box>
+    </FailureNotice>
   );
 }

@@ -32,6 +32,26 @@ describe('a sign-in whose first answers fail', () => {
     await browser?.close();
   });
 
+  async function signInThroughSheet(page: Page, account: { email: string; password: string }) {
+    await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+    await startOverlayGone(page);
+    await page.getByTestId('sign-up-login').tap();
+    await page.getByTestId('sign-in-sheet').waitFor();
+    await fillSheet(page, 'sign-in-sheet', account.email, account.password);
+    await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').tap();
+  }
+
+  it('opens the app by itself when the user record fails once: it is asked for again', async () => {
+    const account = await makeAccount({ label: 'first-load-once', verified: true, onboardingCompletedDaysAgo: 3 });
+    const { page, pageErrors } = await openPhonePage(browser);
+    const userRecord = await failOperation(page, 'initialRequest', () => userRecord.failed < 1);
+    await signInThroughSheet(page, account);
+    await page.getByRole('tab').nth(4).waitFor({ timeout: 30_000 });
+    expect(userRecord).toEqual({ failed: 1, passed: 1 });
+    expect(await page.getByTestId('start-failed').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('shows the start-failed text while the user record cannot be had, the app after the retry, and never the onboarding', async () => {
     const account = await makeAccount({ label: 'first-load', verified: true, onboardingCompletedDaysAgo: 3 });
     const { page, pageErrors, consoleLines } = await openPhonePage(browser);
@@ -39,12 +59,7 @@ describe('a sign-in whose first answers fail', () => {
     const userRecord = await failOperation(page, 'initialRequest', () => backendAway);
     const onboardingStatus = await failOperation(page, 'userData', () => backendAway);
 
-    await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
-    await startOverlayGone(page);
-    await page.getByTestId('sign-up-login').tap();
-    await page.getByTestId('sign-in-sheet').waitFor();
-    await fillSheet(page, 'sign-in-sheet', account.email, account.password);
-    await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').tap();
+    await signInThroughSheet(page, account);
 
     // The record was asked for again before the text came: one failure alone is not shown.
     await page.getByTestId('start-failed').waitFor({ timeout: 30_000 });

@@ -1,6 +1,8 @@
 import { AuthActions } from '@kelvarin/auth';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { initialFetch } from '@kelvarin/entities';
+import { fetchOnboardingUserData } from '@kelvarin/onboarding';
+import { DateTime } from 'luxon';
 import { SystemActions } from '@kelvarin/system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -71,5 +73,21 @@ describe('StartPlaceholder', () => {
     take();
     fireEvent.press(screen.getByTestId('start-failed-retry'));
     expect(take().map((action) => action.type)).toContain(initialFetch.request.type);
+  });
+
+  it('covers it too when the onboarding status could not be had, and asks for it again', async () => {
+    const { store, take } = setup({ view: <SignedInLoadFailed /> });
+    act(() => void store.dispatch(fetchOnboardingUserData.request({ refetch: true })));
+    expect(screen.queryByTestId('start-failed')).toBeNull();
+    act(() => void store.dispatch(fetchOnboardingUserData.failure(new Error('HTTP 502'))));
+    expect(screen.getByTestId('start-failed')).toBeTruthy();
+    take();
+    fireEvent.press(screen.getByTestId('start-failed-retry'));
+    expect(take().map((action) => action.type)).toContain(fetchOnboardingUserData.request.type);
+    act(
+      () =>
+        void store.dispatch(fetchOnboardingUserData.success({ completedAt: undefined, fetchedAt: DateTime.local() })),
+    );
+    expect(screen.queryByTestId('start-failed')).toBeNull();
   });
 });

@@ -14,6 +14,21 @@ import { refreshActions, signedInSelector } from '../store';
 import { ROOT_DECISION_TIMEOUT_MS } from './useAuthScreen';
 
 const loadingUserSelector = (state: RootState) => state.entities.userMeta.loading === true;
+const fetchingOnboardingSelector = (state: RootState) => state.onboarding.metadata.userDataFetchingInProcess === true;
+const onboardingFetchedSelector = (state: RootState) => state.onboarding.metadata.userDataFetchedAt != null;
+
+/** Whether a signed-in user's onboarding status was asked for and has not come: the decision cannot go on. */
+function useOnboardingStatusFailed() {
+  const signedIn = useSelector(signedInSelector);
+  const fetching = useSelector(fetchingOnboardingSelector);
+  const fetched = useSelector(onboardingFetchedSelector);
+  const [fetchSeen, setFetchSeen] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- remembers that a fetch has run
+    if (fetching) setFetchSeen(true);
+  }, [fetching]);
+  return signedIn && fetchSeen && !fetching && !fetched;
+}
 
 /**
  * Whether the start has failed as far as the user can tell, and the retry: a signed-in user
@@ -77,12 +92,13 @@ export function StartPlaceholder() {
 
 /**
  * Over the sign-in stack just after a sign-in, while the decision waits for the user's data:
- * when their load has failed (its retries included), the same text and retry as at a start,
- * rather than the stack's empty backdrop.
+ * when their load has failed (its retries included), or the onboarding status's has, the same
+ * text and retry as at a start, rather than the stack's empty backdrop.
  */
 export function SignedInLoadFailed() {
   const { failed, retry } = useStartFailed(false);
-  if (!failed) return null;
+  const statusFailed = useOnboardingStatusFailed();
+  if (!failed && !statusFailed) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
       <Box flex1 bg="card">

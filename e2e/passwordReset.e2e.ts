@@ -60,6 +60,8 @@ describe('resetting the password', () => {
     const change = page.getByTestId('change-password-screen');
     await change.waitFor({ timeout: 30_000 });
     await startOverlayGone(page);
+    // Once read, the link's token is in neither the address nor the history.
+    expect(new URL(page.url()).search).toBe('');
     for (const id of ['new-password-field', 'repeat-password-field']) {
       expect(await change.getByTestId(id).getAttribute('type')).toBe('password');
     }

@@ -28,10 +28,11 @@ import { useCallback, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { devScreen } from './dev/devScreen';
+import { devRenderFault, devScreen } from './dev/devScreen';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { TransparencyTrackerContainer } from './navigation/TransparencyTrackerContainer';
 import { PeriodicDataSync } from './shell/PeriodicDataSync';
+import { RootErrorBoundary } from './shell/RootErrorBoundary';
 import { FirstLoadingScreen } from './shell/FirstLoadingScreen';
 import { ImagePreloader } from './shell/ImagePreloader';
 import { OrientationLocker } from './shell/OrientationLocker';
@@ -106,12 +107,17 @@ export function App() {
                                 <FontsGate>
                                   <TranslationsGate>
                                     <SafeAreaProvider>
-                                      <AppNavigationContainer>
-                                        <NotificationsSync />
-                                        <PeriodicDataSync />
-                                        <TransparencyTrackerContainer />
-                                        <PortalHost name="modal" />
-                                      </AppNavigationContainer>
+                                      <RootErrorBoundary>
+                                        {(memory) => (
+                                          <AppNavigationContainer {...memory}>
+                                            <NotificationsSync />
+                                            <PeriodicDataSync />
+                                            <TransparencyTrackerContainer />
+                                            <PortalHost name="modal" />
+                                            {devRenderFault()}
+                                          </AppNavigationContainer>
+                                        )}
+                                      </RootErrorBoundary>
                                     </SafeAreaProvider>
                                   </TranslationsGate>
                                 </FontsGate>

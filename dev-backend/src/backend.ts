@@ -90,9 +90,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const hasUsers =
     db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() !== undefined;
   const findUser = hasUsers
-    ? db.prepare<[string], { uuid: string }>('SELECT uuid FROM users WHERE uuid = ?')
+    ? db.prepare<[string], { tokens_valid_after: number | null }>('SELECT tokens_valid_after FROM users WHERE uuid = ?')
     : undefined;
-  const userExists = (uuid: string) => findUser?.get(uuid) !== undefined;
+  const acceptsToken = (uuid: string, issuedAt: number) => {
+    const user = findUser?.get(uuid);
+    return user !== undefined && (user.tokens_valid_after === null || issuedAt >= user.tokens_valid_after);
+  };
 
   const backend: Backend = {
     schema,
@@ -122,7 +125,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         publicRootFields,
         info.authorization,
         tokens,
-        userExists,
+        acceptsToken,
       );
       if (!access.allowed) return access.answer;
 

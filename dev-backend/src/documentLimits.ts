@@ -37,7 +37,14 @@ export const DOCUMENT_LIMITS: DocumentLimits = {
   variableDepth: 32,
 };
 
-export const limitError = (message: string, limit: keyof DocumentLimits) =>
+/**
+ * Bytes of one answer, as sent. A document within every other limit can still ask for the
+ * same long list under each of its aliases; the app's largest answer (the recipe catalogue)
+ * is far below this.
+ */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+
+export const limitError = (message: string, limit: keyof DocumentLimits | 'answerBytes') =>
   new GraphQLError(message, { extensions: { code: 'validation-failed', limit } });
 
 interface Cost {

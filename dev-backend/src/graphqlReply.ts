@@ -2,7 +2,7 @@ import { parse } from 'graphql';
 
 import { expiredTokenAnswer } from './auth/access';
 import type { Backend, RequestInfo } from './backend';
-import { DOCUMENT_LIMITS } from './documentLimits';
+import { DOCUMENT_LIMITS, limitError, MAX_ANSWER_BYTES } from './documentLimits';
 import { errorAnswer, readGraphQLRequest, rootFieldNames, selectOperation } from './operation';
 import { bearerOf, type Fault } from './testControl/faults';
 
@@ -78,5 +78,14 @@ export async function replyToGraphQL(backend: Backend, bodyText: string, info: R
     const reply = await faultReply(fault);
     if (reply) return reply;
   }
-  return json(200, await backend.run(request, info));
+  return boundedAnswer(await backend.run(request, info));
+}
+
+/** The answer as sent, or the limit's error in place of one larger than `limit` bytes. */
+export function boundedAnswer(answer: unknown, limit = MAX_ANSWER_BYTES): HttpReply {
+  const reply = json(200, answer);
+  if (reply.body.length <= limit && Buffer.byteLength(reply.body) <= limit) return reply;
+  return json(200, {
+    errors: [limitError(`the answer is larger than ${limit} bytes: ask for fewer fields or items`, 'answerBytes')],
+  });
 }

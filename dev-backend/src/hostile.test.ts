@@ -4,6 +4,7 @@
 import { SignJWT } from 'jose';
 
 import { DEMO_ACCOUNT } from './domains/account';
+import { MAX_ANSWER_BYTES } from './documentLimits';
 import { MAX_BODY_BYTES } from './http/answers';
 import { type RawAnswer, type RunningServer, rawRequest, startServer } from './testing/httpHelpers';
 
@@ -166,6 +167,13 @@ const ROWS: [string, Send, number, string, Record<string, string>?][] = [
   ],
 ];
 
+// Each alias asks for all the schema's types again: within every limit of the document, but an answer of many megabytes.
+const TYPES_EVERY_ALIAS = `{ __schema { ${many(
+  199,
+  (index) =>
+    `t${index}: types { name description fields { name description args { name description type { name } } type { name kind ofType { name kind } } } }`,
+)} } }`;
+
 describe('hostile requests', () => {
   let running: RunningServer;
   beforeAll(async () => {
@@ -180,5 +188,25 @@ describe('hostile requests', () => {
     expect(answer.headers).toMatchObject(headers);
     const next = await running.graphql({ query: '{ __typename }' });
     expect(JSON.parse(next.text)).toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it('answers an _or of 2,500 terms, the most a list may hold', async () => {
+    const answer = await signedIn('query ($where: daily_data_bool_exp) { daily_data(where: $where) { date } }', {
+      where: {
+        _or: Array.from({ length: 2500 }, (_, index) => ({
+          date: { _eq: `2024-01-${String((index % 28) + 1).padStart(2, '0')}` },
+        })),
+      },
+    })(running);
+    expect(JSON.parse(answer.text)).toEqual({ data: { daily_data: expect.any(Array) } });
+  });
+
+  it('refuses an answer over the size limit with an error naming it', async () => {
+    const answer = await query(TYPES_EVERY_ALIAS)(running);
+    expect(answer.text.length).toBeLessThan(1000);
+    expect(JSON.parse(answer.text)).toEqual({
+      errors: [expect.objectContaining({ extensions: expect.objectContaining({ limit: 'answerBytes' }) })],
+    });
+    expect(said(answer)).toContain(`the answer is larger than ${MAX_ANSWER_BYTES} bytes`);
   });
 });

@@ -22,4 +22,5 @@ export {
 } from './routes';
 export { useNavigationRoutes } from './useNavigationRoutes';
 export { standInScreen, StubScreen, type StubScreenProps } from './StubScreen';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { lazyScreen, lazyView, type LazyComponent, type LazyScreenOptions } from './lazyScreen';

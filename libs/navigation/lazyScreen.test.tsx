@@ -1,7 +1,8 @@
 import { deferred } from '@jest-helpers/deferred';
 import { i18n } from '@kelvarin/core/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useState, type ReactNode } from 'react';
+import { crashReporter } from '@kelvarin/platform/crashReporter';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -13,16 +14,6 @@ function Counter({ label }: { label: string }) {
       <Text>{`${label} ${count}`}</Text>
     </Pressable>
   );
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? <Text>failed</Text> : this.props.children;
-  }
 }
 
 describe('lazyScreen', () => {
@@ -61,25 +52,51 @@ describe('lazyScreen', () => {
     expect(screen.getByText('presses 1')).toBeTruthy();
   });
 
-  it('reports a failed load to the error boundary and tries again the next time it is drawn', async () => {
+  it('draws the failed-load text in place of a screen whose chunk did not arrive, and its retry loads it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('chunk did not arrive'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue(Counter);
+    const Screen = lazyScreen(load);
+
+    render(
+      <>
+        <Text>tab bar</Text>
+        <Screen label="taps" />
+      </>,
+    );
+    expect(await screen.findByTestId('chunk-failed')).toBeTruthy();
+    expect(screen.getByText('tab bar')).toBeTruthy();
+    expect(reported).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('chunk-failed-retry'));
+    expect(await screen.findByTestId('chunk-failed')).toBeTruthy();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByTestId('chunk-failed-retry'));
+    expect(await screen.findByText('taps 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(reported).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries a failed load again the next time the screen is drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Counter>, []>()
       .mockRejectedValueOnce(new Error('chunk did not arrive'))
       .mockResolvedValue(Counter);
     const Screen = lazyScreen(load);
 
-    const drawn = () =>
-      render(
-        <Boundary>
-          <Screen label="taps" />
-        </Boundary>,
-      );
-    const first = drawn();
-    expect(await screen.findByText('failed')).toBeTruthy();
+    const first = render(<Screen label="taps" />);
+    expect(await screen.findByTestId('chunk-failed')).toBeTruthy();
     first.unmount();
 
-    drawn();
+    render(<Screen label="taps" />);
     expect(await screen.findByText('taps 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

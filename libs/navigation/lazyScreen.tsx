@@ -1,6 +1,8 @@
 import { withNamespaces } from '@kelvarin/core/i18n';
+import { LoadFailed } from '@kelvarin/ui';
 import {
   lazy,
+  useCallback,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -10,6 +12,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+
+import { ErrorBoundary } from './ErrorBoundary';
 
 export interface LazyScreenOptions {
   /** Namespaces only this screen (or view) uses: they load with it, so it never draws a key. */
@@ -34,8 +38,10 @@ export interface LazyComponent<P extends object> {
  *   export const FoodScreen = lazyScreen(() => import('./screens/FoodScreen').then((m) => m.FoodScreen));
  *
  * The route tables register it with `getComponent` or `component` as any screen. A load
- * that fails (the chunk did not arrive) reaches the nearest error boundary and is tried
- * again the next time the screen is drawn.
+ * that fails (the chunk did not arrive: offline, or a newer build replaced the files) draws
+ * the kit's failed-load text in the screen's place, with a retry that loads it again; the
+ * rest of the app (the tab bar, the screens below) stays. The load is also tried again the
+ * next time the screen is drawn.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -66,6 +72,7 @@ export function lazyScreen<P extends object>(
     // Chosen once per drawing, so the screen keeps its state when the load settles later on.
     const [Ready, setReady] = useState(() => loaded);
     const shown = useRef(false);
+    const [attempt, setAttempt] = useState(0);
     // React is to draw the loaded screen in place of the fallback when the load settles; a
     // screen pressed open while other chunks were still loading at start was at times never
     // drawn (the boundary kept its fallback with no retry due). Once the load has settled,
@@ -83,13 +90,28 @@ export function lazyScreen<P extends object>(
       return () => {
         live = false;
       };
-    }, [Ready]);
+    }, [Ready, attempt]);
+    // A retry draws a new boundary around the loader made after the failure.
+    const failedLoad = useCallback(
+      () => (
+        <LoadFailed
+          testID="chunk-failed"
+          onRetry={() => {
+            void loadOnce().catch(() => undefined);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ),
+      [],
+    );
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={fallback}>
-        <Loader {...props} />
-        <Shown flagRef={shown} />
-      </Suspense>
+      <ErrorBoundary key={attempt} place="lazyScreen" fallback={failedLoad}>
+        <Suspense fallback={fallback}>
+          <Loader {...props} />
+          <Shown flagRef={shown} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   Lazy.load = loadOnce;

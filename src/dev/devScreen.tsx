@@ -34,3 +34,21 @@ export function devScreen(): ReactElement | null {
     </Suspense>
   );
 }
+
+const RenderFault =
+  process.env.EXPO_PUBLIC_APP_ENV === 'development'
+    ? lazy(() => import('./RenderFault').then((module) => ({ default: module.RenderFault })))
+    : null;
+
+/** In development builds, `?dev=render-error` makes the app throw once while drawing, inside its providers. */
+export function devRenderFault(): ReactElement | null {
+  if (!RenderFault) return null;
+  if (new URLSearchParams(typeof location === 'undefined' ? '' : location.search).get('dev') !== 'render-error') {
+    return null;
+  }
+  return (
+    <Suspense fallback={null}>
+      <RenderFault />
+    </Suspense>
+  );
+}

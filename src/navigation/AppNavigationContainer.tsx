@@ -6,7 +6,9 @@ import {
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
+  type InitialState,
   type NavigationAction,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
@@ -45,6 +47,10 @@ export interface AppNavigationContainerProps {
   trackViews?: (container: TrackableNavigation) => void;
   /** Where links come from and where refusals go; the system's by default. */
   deepLinks?: DeepLinkServices;
+  /** The state to start from (the one before a render error, when drawn again). */
+  initialState?: InitialState;
+  /** Told every new state, after the screen views. */
+  onStateChange?: (state: NavigationState | undefined) => void;
 }
 
 /**
@@ -56,6 +62,8 @@ export function AppNavigationContainer({
   sendScreenView,
   trackViews = startTrackingViews,
   deepLinks,
+  initialState,
+  onStateChange,
 }: AppNavigationContainerProps) {
   const logger = useLogger('navigation');
   const screenViews = useScreenViews(names, sendScreenView);
@@ -75,13 +83,22 @@ export function AppNavigationContainer({
     [logger],
   );
 
+  const stateChanged = useCallback(
+    (state: NavigationState | undefined) => {
+      screenViews.onStateChange();
+      onStateChange?.(state);
+    },
+    [screenViews, onStateChange],
+  );
+
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       theme={navigationTheme}
       fallback={<StubScreen screen="NavigationContainer" />}
       onReady={onReady}
-      onStateChange={screenViews.onStateChange}
+      onStateChange={stateChanged}
       onUnhandledAction={onUnhandledAction}
       navigationInChildEnabled
     >

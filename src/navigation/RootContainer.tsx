@@ -7,7 +7,7 @@ import { memo, useEffect, type ComponentType } from 'react';
 import { markFirstScreen } from '../entry/firstScreen';
 import { AppContainer } from './AppContainer';
 import { AuthContainer, EmailContainer, OnboardingContainer } from './rootStacks';
-import { StartPlaceholder } from './StartPlaceholder';
+import { SignedInLoadFailed, StartPlaceholder } from './StartPlaceholder';
 import { useAuthScreen } from './useAuthScreen';
 
 // Screens a start seldom draws come in chunks of their own, when first opened.
@@ -89,5 +89,11 @@ export const RootContainer = memo(function RootContainer() {
     return <StartPlaceholder />;
   }
   void logger.log(`root screen resolved to ${rootScreen}`);
-  return <RootNavigator rootScreen={rootScreen} />;
+  return (
+    <>
+      <RootNavigator rootScreen={rootScreen} />
+      {/* Just signed in, the decision keeps the sign-in stack until the user's data are in. */}
+      {rootScreen === 'Auth' ? <SignedInLoadFailed /> : null}
+    </>
+  );
 });

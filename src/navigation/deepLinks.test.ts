@@ -53,6 +53,9 @@ describe('a link through prefix, rewrite, whitelist and path map', () => {
     [app('login'), [['Auth', 'SignIn'], undefined]],
     [app('auth/signup'), [['Auth', 'SignUp'], undefined]],
     [app('reset-password?token=r'), [['Auth', 'ChangePassword'], { token: 'r' }]],
+    // A repeated key takes its first value: a list would reach the backend as the link's token.
+    [app('reset-password?token=a&token=b'), [['Auth', 'ChangePassword'], { token: 'a' }]],
+    [web('/welcome?token=a&token=b'), [['ConfirmEmailStack', 'ConfirmSuccessEmail'], { token: 'a' }]],
     // Accepted by the whitelist, but no pattern matches them.
     [app('challenges'), undefined],
     [app('auth/login'), undefined],

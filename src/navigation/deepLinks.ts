@@ -168,6 +168,8 @@ export function resolveLink(url: unknown, rules: LinkRules): LinkState | undefin
   if (leaf.params) {
     const params = { ...leaf.params } as Record<string, unknown>;
     for (const name of NAVIGATION_PARAMS) delete params[name];
+    // A key given twice comes as a list; the screens read one text, the first.
+    for (const [name, value] of Object.entries(params)) if (Array.isArray(value)) params[name] = value[0];
     (leaf as { params?: object }).params = params;
   }
   return state;

@@ -1,8 +1,8 @@
-import { AuthProvider, createFakeAuthServices, saveToken } from '@kelvarin/auth';
-import { I18nextProvider, initTestI18n } from '@kelvarin/core/i18n';
+import { createFakeAuthServices, saveToken } from '@kelvarin/auth';
+import { initTestI18n } from '@kelvarin/core/i18n';
 import type { UserClient } from '@kelvarin/core/graphql';
-import { LoggerProvider, type Logger } from '@kelvarin/core/logger';
-import { createMockStorage, StorageProvider } from '@kelvarin/core/storage';
+import type { Logger } from '@kelvarin/core/logger';
+import { createMockStorage } from '@kelvarin/core/storage';
 import { initialFetch, type UserRecord } from '@kelvarin/entities';
 import { fetchOnboardingUserData } from '@kelvarin/onboarding';
 import type { DeviceInfoRecord } from '@kelvarin/notification';
@@ -15,12 +15,11 @@ import { fetchMinVersion, fetchMinVersionDescription } from '@kelvarin/system';
 import { act, renderHook } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { makeJwt } from '../store/__fixtures__/device';
 import { createRecordingStore } from '../store/__fixtures__/recordingStore';
-import { RootDecisionServicesContext, type RootDecisionServices } from './rootDecisionServices';
+import { rootDecisionWrapper } from './__fixtures__/rootDecision';
+import type { RootDecisionServices } from './rootDecisionServices';
 import { useAuthScreen } from './useAuthScreen';
 
 const NOW = DateTime.fromISO('2025-06-20T12:00:00');
@@ -88,19 +87,7 @@ function setup({
     err: (message, context) => void errors.push({ message, context }),
     withNamespace: () => logger,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <LoggerProvider logger={logger}>
-          <AuthProvider client={client} oauthClientID="test" getAffiliateID={() => 'aff'} services={authServices}>
-            <StorageProvider storage={storage}>
-              <RootDecisionServicesContext.Provider value={services}>{children}</RootDecisionServicesContext.Provider>
-            </StorageProvider>
-          </AuthProvider>
-        </LoggerProvider>
-      </I18nextProvider>
-    </Provider>
-  );
+  const wrapper = rootDecisionWrapper({ store, i18n, logger, client, storage, services, authServices });
   const hook = renderHook(useAuthScreen, { wrapper });
   const run = async (...actions: Parameters<typeof store.dispatch>[0][]) => {
     await act(async () => {

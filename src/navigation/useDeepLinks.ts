@@ -1,6 +1,6 @@
 import { AuthActions } from '@kelvarin/auth';
 import { awaitsOwnReturn } from '@kelvarin/platform/identityProvider';
-import { linking as systemLinking, type LinkingPort } from '@kelvarin/platform/linking';
+import { clearPageAddress, linking as systemLinking, type LinkingPort } from '@kelvarin/platform/linking';
 import { getActionFromState, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
@@ -52,6 +52,7 @@ export function useDeepLinks(
       const root = navigation.getRootState()?.routes[0]?.name;
       const token = welcomeToken(state);
       if (token !== undefined && root === 'App') {
+        clearPageAddress();
         dispatch(AuthActions.verifyEmail({ clientToken: token }));
         return;
       }

@@ -4,7 +4,7 @@
 //
 // STORED_STATE_SEED=<n> replays from that seed (a failing run prints its own);
 // STORED_STATE_RUNS=<n> sets how many runs.
-import { createAuthService } from '@kelvarin/auth';
+import { createAuthService, expiresAtTime, TOKEN_KEY } from '@kelvarin/auth';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { act, render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -12,7 +12,7 @@ import { config as rxjsConfig } from 'rxjs';
 
 import { createTestDevice, makeJwt } from './__fixtures__/device';
 import { FirstScreen } from './__fixtures__/firstScreen';
-import { makeRandom, mangledText } from './__fixtures__/mangle';
+import { makeRandom, mangledText, mangledToken } from './__fixtures__/mangle';
 import { storeSelectors } from './__fixtures__/storeSelectors';
 import type { AppStore } from './createAppStore';
 import { createPersistEntries, PERSIST_KEY_PREFIX } from './persistConfig';
@@ -88,7 +88,11 @@ const persistedKeys = createPersistEntries(createTestDevice().secureStore).map((
 interface Run {
   seed: number;
   mangled: Record<string, string>;
+  /** The token the start is to sign in with: none when the stored one was mangled out of shape. */
+  expectedToken?: string;
 }
+
+const JWT_SHAPE = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
 
 async function startOnce(run: Run) {
   const random = makeRandom(run.seed);
@@ -96,7 +100,14 @@ async function startOnce(run: Run) {
   const device = createTestDevice();
   await createAuthService({ secureStore: device.secureStore }).setToken(token);
   const chosen = new Set<string>();
-  for (let count = 1 + random.int(3); count > 0; count -= 1) chosen.add(random.pick(persistedKeys));
+  for (let count = 1 + random.int(3); count > 0; count -= 1) chosen.add(random.pick([...persistedKeys, TOKEN_KEY]));
+  run.expectedToken = token;
+  if (chosen.has(TOKEN_KEY)) {
+    const text = mangledToken(token, random);
+    run.mangled[TOKEN_KEY] = text;
+    await device.secureStore.setItem(TOKEN_KEY, text);
+    run.expectedToken = JWT_SHAPE.test(text) ? text : undefined;
+  }
   for (const key of persistedKeys) {
     const text = chosen.has(key) ? mangledText(key, entries[key], random) : JSON.stringify(entries[key]);
     if (chosen.has(key)) run.mangled[key] = text.length > 300 ? `${text.slice(0, 300)}… (${text.length})` : text;
@@ -183,13 +194,20 @@ describe('a start over mangled stored entries', () => {
             for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
           });
       }
-      if (state.auth.user.accessToken !== token || !state.auth.user.authenticated)
+      if (run.expectedToken === undefined) {
+        // A token out of shape is dropped: the start is signed out, as for an expired one.
+        if (state.auth.user.authenticated) throw new Error(`the ${pass} start signed in with a mangled token`);
+      } else if (
+        state.auth.user.accessToken !== run.expectedToken ||
+        state.auth.user.authenticated !== Date.now() <= expiresAtTime(run.expectedToken)
+      ) {
         throw new Error(`the ${pass} start lost the stored token`);
+      }
       await persistor.flush();
       persistor.stop();
       if (unhandled.length > 0) throw unhandled[0];
     }
-    if ((await createAuthService({ secureStore: device.secureStore }).storage.load()) !== token)
+    if ((await createAuthService({ secureStore: device.secureStore }).storage.load()) !== run.expectedToken)
       throw new Error('the token store lost the token');
     const polluted = Object.keys(Object.prototype);
     if (polluted.length > 0) {
@@ -202,7 +220,7 @@ describe('a start over mangled stored entries', () => {
   const CHUNK = 250;
   const chunks = Array.from({ length: Math.ceil(RUNS / CHUNK) }, (_, index) => index * CHUNK);
   it.each(chunks)(
-    'starts signed in, readable, with the token kept, from run %i on',
+    'starts signed in (signed out for a token out of shape), readable, with the token kept, from run %i on',
     async (first) => {
       for (let index = first; index < Math.min(first + CHUNK, RUNS); index += 1) {
         const run: Run = { seed: SEED + index, mangled: {} };

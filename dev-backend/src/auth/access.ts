@@ -32,13 +32,14 @@ export async function decideAccess(
   publicFields: ReadonlySet<string>,
   authorization: string | undefined,
   tokens: TokenService,
-  userExists: (uuid: string) => boolean,
+  /** Whether the user exists and takes tokens issued at that time (in seconds) still. */
+  acceptsToken: (uuid: string, issuedAt: number) => boolean,
 ): Promise<AccessDecision> {
   const guarded = rootFields.filter((field) => !publicFields.has(field));
   const token = bearerToken(authorization);
   const check = token ? await tokens.verifyAccessToken(token) : undefined;
-  // A token outlives a deleted account; it then counts as invalid.
-  const user = check?.ok && userExists(check.userUuid) ? { uuid: check.userUuid } : null;
+  // A token outlives a deleted account and a password change; it then counts as invalid.
+  const user = check?.ok && acceptsToken(check.userUuid, check.issuedAt) ? { uuid: check.userUuid } : null;
 
   if (guarded.length === 0) return { allowed: true, user };
   if (user) return { allowed: true, user };

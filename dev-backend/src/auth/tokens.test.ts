@@ -11,7 +11,11 @@ describe('access tokens', () => {
     const tokens = createTokenService(SECRET, clock.now);
     const token = await tokens.issueAccessToken('user-1');
     clock.advance((ACCESS_TOKEN_SECONDS - 1) * 1000);
-    expect(await tokens.verifyAccessToken(token)).toEqual({ ok: true, userUuid: 'user-1' });
+    expect(await tokens.verifyAccessToken(token)).toEqual({
+      ok: true,
+      userUuid: 'user-1',
+      issuedAt: expect.any(Number),
+    });
     clock.advance(2000);
     expect(await tokens.verifyAccessToken(token)).toEqual({ ok: false, reason: 'expired' });
   });

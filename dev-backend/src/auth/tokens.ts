@@ -8,7 +8,9 @@ export const newTokenSecret = () => randomBytes(32).toString('base64url');
 export const ACCESS_TOKEN_SECONDS = 60 * 60;
 const ISSUER = 'kelvarin-dev-backend';
 
-export type AccessCheck = { ok: true; userUuid: string } | { ok: false; reason: 'expired' | 'invalid' };
+export type AccessCheck =
+  | { ok: true; userUuid: string; /** seconds since the epoch */ issuedAt: number }
+  | { ok: false; reason: 'expired' | 'invalid' };
 
 export interface TokenService {
   issueAccessToken(userUuid: string): Promise<string>;
@@ -64,9 +66,11 @@ export function createTokenService(
           issuer: ISSUER,
           // The signature is checked as ever: the claimed subject only picks the clock.
           currentDate: nowFor(claimedSubject(token)),
-          requiredClaims: ['sub', 'exp'],
+          requiredClaims: ['sub', 'exp', 'iat'],
         });
-        return typeof payload.sub === 'string' ? { ok: true, userUuid: payload.sub } : { ok: false, reason: 'invalid' };
+        return typeof payload.sub === 'string' && typeof payload.iat === 'number'
+          ? { ok: true, userUuid: payload.sub, issuedAt: payload.iat }
+          : { ok: false, reason: 'invalid' };
       } catch (error) {
         return { ok: false, reason: (error as { code?: string }).code === 'ERR_JWT_EXPIRED' ? 'expired' : 'invalid' };
       }

@@ -72,6 +72,14 @@ describe('Hasura-style operations', () => {
     expect(ids(selectRows(db, noteTable, { where }, OWN))).toEqual(expected);
   });
 
+  it.each(['_or', '_and'])('answers %s lists of 2,500 terms, deeper than SQLite takes a flat chain', (junction) => {
+    const terms = Array.from({ length: 2500 }, (_, index) => ({
+      score: junction === '_or' ? { _eq: 100 + index } : { _neq: 100 + index },
+    }));
+    const where = junction === '_or' ? { _or: [...terms, { score: { _eq: 2 } }] } : { _and: terms };
+    expect(ids(selectRows(db, noteTable, { where }, OWN))).toEqual(junction === '_or' ? [2] : [1, 2, 3]);
+  });
+
   it('reads rows under their field names and types, ordered and paged', () => {
     const rows = selectRows(db, noteTable, { order_by: [{ score: 'desc' }], limit: 1, offset: 1 }, OWN);
     expect(rows).toEqual([

@@ -239,8 +239,16 @@ function comparisonSql(spec: TableSpec, name: string, comparison: unknown, alias
   return joinAll(parts, 'AND');
 }
 
-const joinAll = (parts: string[], junction: 'AND' | 'OR') =>
-  parts.length === 0 ? (junction === 'AND' ? '1' : '0') : parts.map((part) => `(${part})`).join(` ${junction} `);
+/**
+ * The parts joined as a balanced tree: SQLite parses a flat chain as one level per term and
+ * refuses an expression deeper than 1,000 levels, which a list of a thousand terms reaches.
+ */
+function joinAll(parts: string[], junction: 'AND' | 'OR'): string {
+  if (parts.length === 0) return junction === 'AND' ? '1' : '0';
+  if (parts.length === 1) return `(${parts[0]})`;
+  const middle = parts.length >> 1;
+  return `(${joinAll(parts.slice(0, middle), junction)} ${junction} ${joinAll(parts.slice(middle), junction)})`;
+}
 
 /**
  * SQL of a `where` condition on the rows `alias` of the table: field comparisons,

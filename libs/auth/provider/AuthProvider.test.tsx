@@ -56,7 +56,8 @@ function setup(answers: Record<string, Answer> = {}, { storedUTM }: { storedUTM?
 const answered =
   (payload: unknown): Answer =>
   async () => ({ payload });
-const ok = (accessToken = 'access-1') => answered({ status: 'OK', userUUID: 'u1', accessToken, refreshToken: 'r1' });
+const ok = (accessToken = 'hdr.access-1.sig') =>
+  answered({ status: 'OK', userUUID: 'u1', accessToken, refreshToken: 'r1' });
 const LOGIN = { email: 'olena@example.com', password: 'secret-pass-1' };
 const SIGN_UP = { email: 'olena@example.com', password: 'secret-pass-1', firstName: '' };
 
@@ -65,8 +66,8 @@ describe('signing in', () => {
     const { result, sent, tokens, store, services } = setup({ login: ok() });
     await act(() => result.current.api.login(LOGIN));
     expect(sent).toEqual([{ operation: 'login', variables: { ...LOGIN, rememberMe: false, deviceToken: 'device-1' } }]);
-    await expect(tokens.getToken()).resolves.toBe('access-1');
-    expect(store.getState().auth.user).toEqual({ authenticated: true, accessToken: 'access-1' });
+    await expect(tokens.getToken()).resolves.toBe('hdr.access-1.sig');
+    expect(store.getState().auth.user).toEqual({ authenticated: true, accessToken: 'hdr.access-1.sig' });
     expect(services.calls).toEqual([['logLogin', 'email']]);
     expect(result.current).toMatchObject({ authentication: false, authError: undefined, authenticated: true });
   });
@@ -80,6 +81,7 @@ describe('signing in', () => {
     ['INTERNAL_SERVER_ERROR', 'INTERNAL_SERVER_ERROR', answered({ status: 'INTERNAL_SERVER_ERROR' })],
     ['a status the app does not know', 'INTERNAL_SERVER_ERROR', answered({ status: 'LOCKED', accessToken: 'x' })],
     ['OK without a token', 'INTERNAL_SERVER_ERROR', answered({ status: 'OK', accessToken: null })],
+    ['OK with a token that is no JWT', 'INTERNAL_SERVER_ERROR', answered({ status: 'OK', accessToken: 'x\ny' })],
   ])('ends %s in %s, storing nothing', async (_, code, answer) => {
     const { result, secureStore, actions, services } = setup({ login: answer, signUp: answer });
     await act(() => result.current.api.login(LOGIN));
@@ -106,7 +108,7 @@ describe('signing in', () => {
     });
     expect(result.current).toMatchObject({ authentication: true, authError: undefined });
     await act(async () => {
-      answer({ payload: { status: 'OK', accessToken: 'access-2' } });
+      answer({ payload: { status: 'OK', accessToken: 'hdr.access-2.sig' } });
       await running;
     });
     expect(result.current).toMatchObject({ authentication: false, authError: undefined, authenticated: true });
@@ -175,7 +177,7 @@ describe('social sign-in', () => {
     [false, [['logLogin', 'Google']]],
   ])('with newUser %s reports by the connection', async (newUser, calls) => {
     const { result, sent, services } = setup({
-      socialLogin: answered({ status: 'OK', accessToken: 'access-1', newUser }),
+      socialLogin: answered({ status: 'OK', accessToken: 'hdr.access-1.sig', newUser }),
     });
     await act(() =>
       result.current.api.socialLogin({ connection: 'google-oauth2', accessToken: 'idp-token', goal: 'KEEP_WEIGHT' }),
@@ -193,7 +195,7 @@ describe('social sign-in', () => {
   });
   it("signs a new user up through the provider's page, reporting Google and the connection", async () => {
     const { result, sent, services } = setup({
-      socialLogin: answered({ status: 'OK', accessToken: 'access-1', newUser: true }),
+      socialLogin: answered({ status: 'OK', accessToken: 'hdr.access-1.sig', newUser: true }),
     });
     let done: Promise<void> | undefined;
     act(() => void (done = result.current.social.authorize('google-oauth2')));

@@ -1,3 +1,5 @@
+import { isJwtShaped } from '../utils/tokenShape';
+
 /** Why the last sign-in, sign-up or social sign-in attempt failed. */
 export const ApiErrorCode = {
   NetworkError: 'NETWORK_ERROR',
@@ -26,13 +28,15 @@ const STATUS_CODES: Readonly<Record<string, ApiErrorCode>> = {
 
 /**
  * The outcome of an answered sign-in mutation. A missing payload reads as a
- * network failure; a status the app does not know, or "OK" without a token,
- * as a server fault, so the screens always have an error to show.
+ * network failure; a status the app does not know, or "OK" without a token that
+ * could be sent back (not JWT-shaped), as a server fault, so the screens always have an error to show.
  */
 export function judgeSignIn(payload: SignInPayload | null | undefined): SignInOutcome {
   if (!payload) return { ok: false, code: ApiErrorCode.NetworkError };
   const code = STATUS_CODES[payload.status];
   if (code) return { ok: false, code };
-  if (payload.status !== 'OK' || !payload.accessToken) return { ok: false, code: ApiErrorCode.InternalServerError };
+  if (payload.status !== 'OK' || !isJwtShaped(payload.accessToken)) {
+    return { ok: false, code: ApiErrorCode.InternalServerError };
+  }
   return { ok: true, accessToken: payload.accessToken };
 }

@@ -3,10 +3,11 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import { useLogger } from '@kelvarin/core/logger';
 import { validatePassword } from '@kelvarin/core/utils';
 import type { MobileAuthStackParamList } from '@kelvarin/navigation';
+import { clearPageAddress } from '@kelvarin/platform/linking';
 import { LegacyButton } from '@kelvarin/ui/legacy';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../provider/AuthProvider';
 import { getErrors, getPasswordErrorMessage, isPasswordError } from './errors';
@@ -20,6 +21,10 @@ export function ChangePasswordScreen() {
   const navigation = useNavigation<StackNavigationProp<MobileAuthStackParamList>>();
   const route = useRoute<RouteProp<MobileAuthStackParamList, 'ChangePassword'>>();
   const token = route.params?.token;
+  // Read into the route: the address (and so the browser's history) need not keep the token.
+  useEffect(() => {
+    if (token) clearPageAddress();
+  }, [token]);
   const api = useAuth()?.api;
   const logger = useLogger('ChangePasswordScreen');
   const [password, setPassword] = useState('');

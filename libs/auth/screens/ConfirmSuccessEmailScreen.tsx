@@ -1,5 +1,6 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import type { MobileEmailStackParamList } from '@kelvarin/navigation';
+import { clearPageAddress } from '@kelvarin/platform/linking';
 import { reload } from '@kelvarin/system';
 import { Box, legacyTheme } from '@kelvarin/ui';
 import { LegacyButton, Loader } from '@kelvarin/ui/legacy';
@@ -27,6 +28,8 @@ export function ConfirmSuccessEmailScreen() {
   const verification = asked ? stored : undefined;
 
   useEffect(() => {
+    // Read into the route: the address (and so the browser's history) need not keep the token.
+    if (token) clearPageAddress();
     dispatch(verifyEmail.request({ clientToken: token }));
     // eslint-disable-next-line react-hooks/set-state-in-effect -- from here on the slice holds this screen's verification
     setAsked(true);

@@ -3,7 +3,7 @@ import type { UserClient } from '@kelvarin/core/graphql';
 import { i18n, initTestI18n } from '@kelvarin/core/i18n';
 import { authScreenLocale } from '@kelvarin/i18n/locales';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
-import { joinReducers, makeSliceReducer } from '@kelvarin/core/store';
+import { joinReducers } from '@kelvarin/core/store';
 import { OnboardingLayoutContextProvider } from '@kelvarin/onboarding-layout';
 import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
 import { NavigationContainer } from '@react-navigation/native';
@@ -30,11 +30,11 @@ function setup(signUpStatus = 'ALREADY_EXIST') {
   const client: UserClient = {
     request: (async (document: DocumentNode, variables: Record<string, unknown>) => {
       sent.push({ operation: operationOf(document), variables });
-      return { payload: { status: signUpStatus, accessToken: signUpStatus === 'OK' ? 'access-1' : null } };
+      return { payload: { status: signUpStatus, accessToken: signUpStatus === 'OK' ? 'hdr.access-1.sig' : null } };
     }) as UserClient['request'],
   };
   const { store } = createRecordingStore({
-    reducer: joinReducers({ auth: authReducer, onboarding: makeSliceReducer({ metadata: {}, user: {} }) }),
+    reducer: joinReducers({ auth: authReducer, onboarding: onboardingReducer }),
   });
   render(
     <LoggerProvider logger={createDataDogLogger([], createFakeMonitoring())}>
@@ -57,8 +57,16 @@ function setup(signUpStatus = 'ALREADY_EXIST') {
       </Provider>
     </LoggerProvider>,
   );
-  return { sent };
+  return { sent, store };
 }
+
+// The onboarding slice as its fetch leaves it: set whole by the test.
+type OnboardingStub = { metadata: Record<string, unknown>; user: Record<string, unknown> };
+const setOnboarding = (slice: OnboardingStub) => ({ type: 'test/SET_ONBOARDING', payload: slice });
+const onboardingReducer = (
+  state: OnboardingStub = { metadata: {}, user: {} },
+  action: { type: string; payload?: unknown },
+): OnboardingStub => (action.type === 'test/SET_ONBOARDING' ? (action.payload as OnboardingStub) : state);
 
 const submit = () => screen.getByTestId('sign-up-submit');
 const fill = (email: string, password: string) => {
@@ -109,10 +117,21 @@ describe('SignUpScreen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('opens the questionnaire once the new account is signed in', async () => {
-    setup('OK');
+  it.each([
+    ['its status says it is not completed', { userDataFetchedAt: '2025-10-01T08:00:00Z' }, {}, true],
+    ['its status could not be fetched (unknown, not "not completed")', {}, {}, false],
+    [
+      'its status says it is completed',
+      { userDataFetchedAt: '2025-10-01T08:00:00Z' },
+      { completedAt: '2025-09-01' },
+      false,
+    ],
+  ])('opens the questionnaire for a new account signed in when %s, only then', async (_, metadata, user, opens) => {
+    const { store } = setup('OK');
     fill('new@example.com', 'abcdefgh');
     await act(async () => fireEvent.press(submit()));
-    expect(await screen.findByText('questionnaire')).toBeTruthy();
+    await act(async () => void store.dispatch(setOnboarding({ metadata, user })));
+    if (opens) expect(await screen.findByText('questionnaire')).toBeTruthy();
+    else expect(screen.queryByText('questionnaire')).toBeNull();
   });
 });

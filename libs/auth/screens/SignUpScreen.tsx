@@ -86,7 +86,10 @@ export function SignUpScreen() {
 
   useEffect(() => {
     if (authentication) setViewMode(AuthViewMode.Progress);
-    else if (authenticated && !onboarding.fetching && !onboarding.completed) navigation.navigate('Onboarding');
+    // Only a status the backend gave: a failed fetch says nothing of a questionnaire done elsewhere.
+    else if (authenticated && onboarding.fetched && !onboarding.fetching && !onboarding.completed) {
+      navigation.navigate('Onboarding');
+    }
   }, [authentication, authenticated, onboarding, navigation, setViewMode]);
 
   const language = i18n.language;

@@ -13,11 +13,14 @@ import { SentScreen } from './SentScreen';
 
 jest.mock('@kelvarin/platform/linking', () => ({
   linking: jest.requireActual('@kelvarin/platform/linking/fake').createFakeLinking(['https:', 'http:']),
+  clearPageAddress: jest.fn(),
 }));
 jest.mock('@kelvarin/platform/crashReporter', () => ({
   crashReporter: jest.requireActual('@kelvarin/platform/crashReporter/fake').createFakeCrashReporter(),
 }));
-const { linking } = jest.requireMock<{ linking: FakeLinking }>('@kelvarin/platform/linking');
+const { linking, clearPageAddress } = jest.requireMock<{ linking: FakeLinking; clearPageAddress: jest.Mock }>(
+  '@kelvarin/platform/linking',
+);
 const { crashReporter } = jest.requireMock<{ crashReporter: FakeCrashReporter }>('@kelvarin/platform/crashReporter');
 
 const USER = { id: 'u-1', email: 'anna@example.com', metadata: { emailVerified: false } };
@@ -184,9 +187,12 @@ describe('the verification link', () => {
       // The second link's answer never comes: what shows is this screen's own waiting.
       variables.clientToken === 'used' ? { status: 'WRONG_CREDENTIALS' } : new Promise(() => undefined),
     );
+    clearPageAddress.mockClear();
     await openLink(navigation, 'used');
     await flush();
     expect(sent).toEqual([{ operation: 'verifyEmail', variables: { clientToken: 'used' } }]);
+    // The token is read: the browser's address and history no longer hold it.
+    expect(clearPageAddress).toHaveBeenCalled();
     expect(screen.getByTestId('confirm-error-email-screen')).toBeTruthy();
     await userEvent.press(screen.getByText('Back'));
     expect(screen.getByTestId('confirm-email-address')).toHaveTextContent('anna@example.com');
@@ -201,9 +207,11 @@ describe('the verification link', () => {
 
   it('fails without asking the backend when the link has no token', async () => {
     const { navigation, sent } = renderStack();
+    clearPageAddress.mockClear();
     await openLink(navigation);
     await flush();
     expect(sent).toEqual([]);
+    expect(clearPageAddress).not.toHaveBeenCalled();
     expect(screen.getByTestId('confirm-error-email-screen')).toBeTruthy();
   });
 

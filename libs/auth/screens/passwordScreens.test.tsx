@@ -7,8 +7,11 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('@kelvarin/platform/linking', () => ({
   linking: jest.requireActual('@kelvarin/platform/linking/fake').createFakeLinking(['https:']),
+  clearPageAddress: jest.fn(),
 }));
-const { linking } = jest.requireMock<{ linking: FakeLinking }>('@kelvarin/platform/linking');
+const { linking, clearPageAddress } = jest.requireMock<{ linking: FakeLinking; clearPageAddress: jest.Mock }>(
+  '@kelvarin/platform/linking',
+);
 
 const SignInMain = routeStub('SignInMain');
 
@@ -123,7 +126,10 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('sends the token and password and goes to sign-in only on OK', async () => {
+    clearPageAddress.mockClear();
     const { sent } = renderChange({ token: 'reset-1' });
+    // The token is read: the browser's address and history no longer hold it.
+    expect(clearPageAddress).toHaveBeenCalled();
     type('new', 'newpassword1');
     type('repeat', 'newpassword1');
     await press();

@@ -8,16 +8,23 @@ const jwt = (claims: unknown) => `${segment({ alg: 'HS256' })}.${segment(claims)
 
 describe('authService', () => {
   it('reads the secure store once, then answers from memory', async () => {
-    const secureStore = createFakeSecureStore({ [TOKEN_KEY]: 'stored-token' });
+    const stored = jwt({ sub: 'u1' });
+    const secureStore = createFakeSecureStore({ [TOKEN_KEY]: stored });
     const service = createAuthService({ secureStore });
-    await expect(service.getToken()).resolves.toBe('stored-token');
-    await expect(service.getToken()).resolves.toBe('stored-token');
+    await expect(service.getToken()).resolves.toBe(stored);
+    await expect(service.getToken()).resolves.toBe(stored);
     expect(secureStore.calls).toEqual([`get ${TOKEN_KEY}`]);
   });
 
   it.each([
     ['no entry', {}],
     ['an empty entry', { [TOKEN_KEY]: '' }],
+    ['a line break', { [TOKEN_KEY]: 'x\ny' }],
+    ['control characters', { [TOKEN_KEY]: '\u0000\u0001' }],
+    ['an emoji', { [TOKEN_KEY]: '😀' }],
+    ['a DEL character', { [TOKEN_KEY]: 'x\u007f' }],
+    ['a JWT cut short', { [TOKEN_KEY]: jwt({ sub: 'u1' }).split('.').slice(0, 2).join('.') }],
+    ['a JWT wrapped in JSON', { [TOKEN_KEY]: JSON.stringify(jwt({ sub: 'u1' })) }],
   ])('answers absent for %s', async (_, initial) => {
     await expect(
       createAuthService({ secureStore: createFakeSecureStore(initial) }).getToken(),

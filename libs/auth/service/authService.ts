@@ -1,6 +1,7 @@
 import { secureStore as deviceSecureStore, type SecureStorePort } from '@kelvarin/platform/secureStore';
 
 import { expiresAtTime } from '../utils/expiresAtTime';
+import { isJwtShaped } from '../utils/tokenShape';
 
 /** The device key of the access token; it lives in the secure store, never in the plain key-value store. */
 export const TOKEN_KEY = 'token';
@@ -8,7 +9,7 @@ export const TOKEN_KEY = 'token';
 /** The token on the device. */
 export interface TokenStorage {
   save(token: string): Promise<void>;
-  /** Absent when the key is missing or holds an empty text. */
+  /** Absent when the key is missing or holds anything but a JWT-shaped text (an empty one included). */
   load(): Promise<string | undefined>;
   clear(): Promise<void>;
 }
@@ -35,7 +36,11 @@ export function createAuthService({ secureStore }: { secureStore: SecureStorePor
   let cached: string | undefined;
   const storage: TokenStorage = {
     save: (token) => secureStore.setItem(TOKEN_KEY, token),
-    load: async () => (await secureStore.getItem(TOKEN_KEY)) || undefined,
+    load: async () => {
+      const stored = await secureStore.getItem(TOKEN_KEY);
+      // A mangled value is read as an expired token would be: the start is signed out.
+      return isJwtShaped(stored) ? stored : undefined;
+    },
     clear: () => secureStore.removeItem(TOKEN_KEY),
   };
   const cache: TokenCache = {

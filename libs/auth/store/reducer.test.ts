@@ -31,11 +31,11 @@ describe('authReducer on the rehydration', () => {
     ['an empty token', { auth: { user: { accessToken: '' } } }],
     ['a token that is not text', { auth: { user: { accessToken: 42 } } }],
     ['an entry without a user', { auth: {} }],
-  ])('refuses %s: signed out, without a token', (_, payload) => {
+  ])('refuses %s, leaving the slice as it was', (_, payload) => {
     const signedIn: AuthState = { ...authInitialState, user: { authenticated: true, accessToken: 'old' } };
     const state = authReducer(signedIn, rehydrate(payload));
     expect(state.user).not.toBe(signedIn.user);
-    expect(state.user).toStrictEqual({ authenticated: false });
+    expect(state.user).toStrictEqual({ authenticated: true, accessToken: 'old' });
   });
 });
 

@@ -39,14 +39,12 @@ export const rehydrateAuth = createRehydrateAction<{ auth?: { user?: { accessTok
 
 export const authUserReducer = makeSliceReducer(authUserInitialState)
   // A stored token signs the user in again while it has not expired; an expired one is kept, signed out.
-  // An entry without a usable token is refused with a new record, so it is not laid over the slice.
+  // An entry without a usable token changes nothing; the copy (same fields, a new record) keeps the
+  // read-back entry from being laid over the slice.
   .on(rehydrateAuth, (state, { payload }) => {
     if (payload?.auth === undefined) return state;
     const token = payload.auth?.user?.accessToken;
-    if (typeof token !== 'string' || token === '') {
-      const { accessToken: _refused, ...signedOut } = state;
-      return { ...signedOut, authenticated: false };
-    }
+    if (typeof token !== 'string' || token === '') return { ...state };
     return { ...state, accessToken: token, authenticated: Date.now() <= expiresAtTime(token) };
   })
   // The expiry is judged only at the next start: there is no refresh while the app runs.

@@ -44,6 +44,18 @@ describe('UserClient request', () => {
     expect(server.received[0].headers).not.toHaveProperty('authorization');
   });
 
+  it.each([
+    ['a line break', 'x\ny'],
+    ['control characters', '\u0000\u0001'],
+    ['an emoji', '😀'],
+    ['a DEL character', 'x\u007f'],
+  ])('fails a call whose token holds %s as unauthorized, sending nothing', async (_, token) => {
+    const error = await rejection(clientWith(token).request(QUERY, { platformType: 'ANDROID' }));
+    expect(failureOf(error).kind).toBe('unauthorized');
+    expect(error.message).not.toContain(token);
+    expect(server.received).toHaveLength(0);
+  });
+
   it('prints a parsed document and leaves out missing variables', async () => {
     await clientWith('t').request(parse('query favoriteItems { favoriteItems { contentID } }'));
     await clientWith('t').request('{ a }', null);

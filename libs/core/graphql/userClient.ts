@@ -41,6 +41,9 @@ export interface UserClientOptions {
   timeoutMs?: number;
 }
 
+// What a bearer token may hold to go out in a header: visible ASCII only.
+const HEADER_VALUE = /^[\x21-\x7e]+$/;
+
 // Generated documents are module constants: print each once, not on every call.
 const printed = new WeakMap<DocumentNode, string>();
 
@@ -135,6 +138,16 @@ export function createUserClient({
 
   async function send<TData>(request: ClientErrorRequest, deadline: ReturnType<typeof callDeadline>): Promise<TData> {
     const token = await deadline.race(getAccessToken());
+    if (token && !HEADER_VALUE.test(token)) {
+      // fetch would throw before sending; the token is as good as refused.
+      throw new ClientError(
+        {
+          errors: [{ message: 'the access token cannot be sent', extensions: { code: 'invalid-headers' } }],
+          status: 0,
+        },
+        request,
+      );
+    }
     const headers: RequestHeaders = { 'Content-Type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
     const body = JSON.stringify(request);

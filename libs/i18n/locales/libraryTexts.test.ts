@@ -54,7 +54,7 @@ const familyKeys = (base: string) => [base, ...['_plural', '_0', '_1', '_2'].map
 
 describe.each([
   ['analytics', 6, 6],
-  ['common', 21, 27],
+  ['common', 24, 30],
   ['ui', 3, 3],
   ['header', 12, 12],
   ['blog', 4, 4],

@@ -11,8 +11,9 @@ const itemSelector = (state: State) => state.instruction.item;
 const splitSelector = makeSelector([itemSelector], (item) => {
   const visible: Record<string, Instruction> = {};
   const hidden: Record<string, Instruction> = {};
-  for (const [id, instruction] of Object.entries(item)) {
-    if (instruction.id === undefined) continue;
+  // Read back from the device, an entry may be anything (null after a damaged write).
+  for (const [id, instruction] of Object.entries(item) as [string, Instruction | null][]) {
+    if (instruction === null || typeof instruction !== 'object' || instruction.id === undefined) continue;
     (instruction.visibleForSearch ? visible : hidden)[id] = instruction;
   }
   return { item: visible, hidden };

@@ -1,2 +1,2 @@
-export { linking } from './linking';
+export { clearPageAddress, linking } from './linking';
 export type { LinkingPort } from './types';

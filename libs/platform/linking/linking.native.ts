@@ -23,3 +23,6 @@ export const linking: LinkingPort = {
     return () => subscription.remove();
   },
 };
+
+/** The phone has no address bar: nothing keeps a link once it has opened the app. */
+export function clearPageAddress(): void {}

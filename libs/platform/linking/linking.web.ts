@@ -33,3 +33,12 @@ export const linking: LinkingPort = {
     return () => window.removeEventListener('popstate', onPopState);
   },
 };
+
+/**
+ * Puts the start page's address in place of the page's own, in the address bar and in this
+ * history entry, so a link's one-time token is no longer kept there once the app has read it.
+ */
+export function clearPageAddress(): void {
+  if (window.location.pathname === '/' && window.location.search === '') return;
+  window.history.replaceState(window.history.state, '', '/');
+}

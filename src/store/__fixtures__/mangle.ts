@@ -128,3 +128,18 @@ export function mangledText(key: string, value: unknown, random: Random): string
     () => `${text}}`,
   ])();
 }
+
+/** The device text of a mangled access token: cut short, wrapped, or holding what no header can carry. */
+export function mangledToken(token: string, random: Random): string {
+  return random.pick<() => string>([
+    () => token.slice(0, random.int(token.length)),
+    () => JSON.stringify(token),
+    () => `${token}\n`,
+    () => 'x\ny',
+    () => '\u0000\u0001',
+    () => '😀',
+    () => 'x\u007f',
+    () => `${token.slice(0, 10)}😀${token.slice(10)}`,
+    () => mangledText('token', token, random),
+  ])();
+}

@@ -28,6 +28,7 @@ describe('accounts and tokens', () => {
     expect(await backend.tokens.verifyAccessToken(created.accessToken!)).toEqual({
       ok: true,
       userUuid: created.userUUID,
+      issuedAt: expect.any(Number),
     });
 
     const row = backend.db
@@ -88,6 +89,7 @@ describe('accounts and tokens', () => {
     expect(await backend.tokens.verifyAccessToken(refreshed.accessToken!)).toEqual({
       ok: true,
       userUuid: DEMO_ACCOUNT.uuid,
+      issuedAt: expect.any(Number),
     });
 
     expect((await payload(REFRESH, { ...refresh, userUUID: '00000000-0000-4000-8000-000000000000' })).status).toBe(

@@ -4,6 +4,7 @@ import { ClientError } from '@kelvarin/core/graphql';
 
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { appServices, useBackendFetch } from '../../testing/appServices';
+import * as passwords from '../../auth/passwords';
 import { createTestClock } from '../../testing/clock';
 import { DEMO_ACCOUNT, insertUser } from './seed';
 
@@ -62,6 +63,21 @@ describe("the account through the app's own service", () => {
       expect(await refusal(login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))).toBe('rate-limited');
       clock.advance(1);
       expect(await login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).toBe('OK');
+    });
+
+    it('checks at most five passwords of guesses sent side by side, and refuses the right one after them', async () => {
+      const { auth } = app();
+      const checks = jest.spyOn(passwords, 'checkPassword');
+      const guesses = Array.from({ length: 40 }, (_, index) =>
+        refusal(login(auth, DEMO_ACCOUNT.email, `guess-${index}`)),
+      );
+      const right = refusal(login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password));
+      const answers = await Promise.all(guesses);
+      expect(checks.mock.calls.length).toBeLessThanOrEqual(5);
+      expect(answers.filter((answer) => answer === 'rate-limited').length).toBeGreaterThanOrEqual(35);
+      expect(await right).toBe('rate-limited');
+      expect(await refusal(login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))).toBe('rate-limited');
+      checks.mockRestore();
     });
 
     it('counts only failures of the last 15 minutes, and a sign-in clears the count', async () => {
@@ -156,13 +172,17 @@ describe("the account through the app's own service", () => {
     });
 
     it('signs in with the new password only, ends every session, and takes each link once', async () => {
-      const { auth } = app();
+      const { auth, client, setToken } = app();
       const session = await auth.login({
         email: DEMO_ACCOUNT.email,
         password: DEMO_ACCOUNT.password,
         deviceToken: 'd',
         rememberMe: true,
       });
+      const ownData = () => refusal(client.request('query favoriteItems { favoriteItems { contentID } }'));
+      setToken(session.payload!.accessToken!);
+      expect(await ownData()).toBe('answered');
+      clock.advance(1000);
       await auth.sendPasswordRestoreEmail({ email: DEMO_ACCOUNT.email });
       const clientToken = tokenOf(latestLink(DEMO_ACCOUNT.email, 'passwordReset'));
       expect((await auth.changePassword({ clientToken, password: '12345' })).payload?.status).toBe('WRONG_CREDENTIALS');
@@ -170,8 +190,18 @@ describe("the account through the app's own service", () => {
       expect((await auth.changePassword({ clientToken, password: 'new-password-2' })).payload?.status).toBe(
         'WRONG_CREDENTIALS',
       );
+      // The access token issued before the change is refused at once, not when it expires.
+      expect(await ownData()).toBe('invalid-jwt');
       expect(await login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).toBe('WRONG_CREDENTIALS');
-      expect(await login(auth, DEMO_ACCOUNT.email, 'new-password-1')).toBe('OK');
+      const renewed = await auth.login({
+        email: DEMO_ACCOUNT.email,
+        password: 'new-password-1',
+        deviceToken: 'd',
+        rememberMe: true,
+      });
+      expect(renewed.payload?.status).toBe('OK');
+      setToken(renewed.payload!.accessToken!);
+      expect(await ownData()).toBe('answered');
       const refresh = await auth.refreshAccessToken({
         userUUID: DEMO_ACCOUNT.uuid,
         refreshToken: session.payload!.refreshToken!,

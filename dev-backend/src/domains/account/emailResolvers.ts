@@ -119,7 +119,10 @@ function changePassword(_parent: unknown, args: { clientToken: string; password:
       const claimed = claimLinkToken(context, args.clientToken, 'passwordReset');
       if (!claimed) return { status: 'WRONG_CREDENTIALS' as const };
       const at = context.now().toISOString();
-      context.db.prepare('UPDATE users SET password_hash = ? WHERE uuid = ?').run(passwordHash, claimed.user_uuid);
+      // Access tokens issued before now stop working too (a token's time is in whole seconds).
+      context.db
+        .prepare('UPDATE users SET password_hash = ?, tokens_valid_after = ? WHERE uuid = ?')
+        .run(passwordHash, Math.floor(context.now().getTime() / 1000), claimed.user_uuid);
       expireLinks(context, claimed.user_uuid, 'passwordReset');
       // Whoever knew the old password is signed out everywhere.
       context.db

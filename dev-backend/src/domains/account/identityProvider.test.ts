@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { createTestClock } from '../../testing/clock';
 import { type RunningServer, startServer } from '../../testing/httpHelpers';
 import { SIGN_IN_FAILURES } from './rateLimits';
+import { IDP_FORM_BYTES } from './identityProvider';
+import { insertUser } from './seed';
 
 const SOCIAL_LOGIN = `mutation socialLogin($accessToken: String, $code: String, $redirectURI: String, $goal: UserGoal,
   $deviceToken: String!, $affiliateID: String!, $platform: PlatformEnum!, $timezone: String!, $language: String!) {
@@ -150,6 +152,22 @@ describe('the stand-in identity provider', () => {
     });
   });
 
+  it('joins no account whose address is not verified: one made by someone else before the owner came', async () => {
+    const planted = insertUser(
+      running.backend.db,
+      { email: 'olena@example.com', passwordHash: 'known-to-the-maker', verified: false },
+      clock.now(),
+    );
+    const url = await continueAs('olena@example.com');
+    const tokens = (await (await exchange(url.searchParams.get('code')!)).json()) as { access_token: string };
+    const answer = await socialLogin({ accessToken: tokens.access_token });
+    expect(answer.data?.payload).toMatchObject({ status: 'ALREADY_EXIST', accessToken: null });
+    const row = running.backend.db.prepare('SELECT auth_id FROM users WHERE uuid = ?').get(planted) as {
+      auth_id: string | null;
+    };
+    expect(row.auth_id).toBeNull();
+  });
+
   it('redeems a code issued without a verifier for the address sent with its query, and nothing else', async () => {
     const withChallenge = await continueAs('olena@example.com', { redirect_uri: ANDROID });
     const pkceCode = withChallenge.searchParams.get('code')!;
@@ -172,6 +190,16 @@ describe('the stand-in identity provider', () => {
     for (let i = 1; i < SIGN_IN_FAILURES; i += 1) await socialLogin({ accessToken: `guess-${i}` });
     const locked = await socialLogin({ accessToken: 'one-more' });
     expect(locked.errors?.[0].message).toMatch(/too many failed sign-ins/);
+  });
+
+  it.each(['/idp/authorize', '/idp/oauth/token'])('answers a form over 16 kB to %s with 413', async (path) => {
+    const answer = await fetch(`${running.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `email=${'a'.repeat(IDP_FORM_BYTES + 1 - 'email='.length)}`,
+    });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ error: 'invalid_request' });
   });
 
   it('serves the callback page, which hands the code to its opener and clears the address', async () => {

@@ -1,7 +1,7 @@
 import { createHash, createHmac, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readBody, sendJson } from '../../http/answers';
+import { BodyTooLargeError, readBody, sendJson, sendTooLarge } from '../../http/answers';
 import type { HttpRoute, RouteContext } from '../types';
 import { looksLikeEmail, normaliseEmail } from './resolvers';
 
@@ -115,8 +115,10 @@ ${message ? `<p class="error">${escapeHtml(message)}</p>` : ''}
   );
 }
 
+export const IDP_FORM_BYTES = 16 * 1024;
+
 async function formOf(request: IncomingMessage) {
-  return new URLSearchParams((await readBody(request, 16 * 1024)).toString('utf8'));
+  return new URLSearchParams((await readBody(request, IDP_FORM_BYTES)).toString('utf8'));
 }
 
 async function handleAuthorize(request: IncomingMessage, response: ServerResponse, context: RouteContext) {
@@ -271,10 +273,16 @@ const CALLBACK_PAGE = page(
 export const identityProviderRoutes: readonly HttpRoute[] = [
   {
     prefix: '/idp/',
-    handle(request, response, context) {
+    async handle(request, response, context) {
       const pathname = (request.url ?? '/').split('?')[0];
-      if (pathname === '/idp/authorize') return handleAuthorize(request, response, context);
-      if (pathname === '/idp/oauth/token') return handleToken(request, response, context);
+      try {
+        if (pathname === '/idp/authorize') return await handleAuthorize(request, response, context);
+        if (pathname === '/idp/oauth/token') return await handleToken(request, response, context);
+      } catch (error) {
+        // A form over the limit is the sender's fault, not the server's.
+        if (error instanceof BodyTooLargeError) return sendTooLarge(response, { error: 'invalid_request' });
+        throw error;
+      }
       sendJson(response, 404, { error: 'not_found' });
     },
   },

@@ -41,40 +41,62 @@ function isLocked(context: RequestContext, email: string): boolean {
   return lock !== undefined && new Date(lock.until).getTime() > context.now().getTime();
 }
 
-function recordFailure(context: RequestContext, email: string): void {
+/**
+ * Counts an attempt before its credential is looked at, in one synchronous step with the lock
+ * test, so guesses sent side by side cannot all pass the test while none has failed yet. The
+ * attempt after the fifth in the window is refused and locks the address; its row goes again.
+ * Resolves to the attempt's row, to be removed when the credential matched.
+ */
+function beginAttempt(context: RequestContext, email: string): number | bigint {
   const { db } = context;
   const at = context.now().toISOString();
-  db.transaction(() => {
-    db.prepare('INSERT INTO sign_in_failures (email, at) VALUES (?, ?)').run(email, at);
+  // A throw inside would undo the lock: the refusal is thrown once the step is written.
+  const row = db.transaction((): number | bigint | 'locked' => {
+    if (isLocked(context, email)) return 'locked';
+    const row = db.prepare('INSERT INTO sign_in_failures (email, at) VALUES (?, ?)').run(email, at).lastInsertRowid;
     const { count } = db
       .prepare<[string, string], { count: number }>(
         'SELECT COUNT(*) AS count FROM sign_in_failures WHERE email = ? AND at > ?',
       )
       .get(email, isoBefore(context, SIGN_IN_WINDOW_MS))!;
-    if (count < SIGN_IN_FAILURES) return;
+    if (count <= SIGN_IN_FAILURES) return row;
     // The lock starts over the count: after it, the address has its five attempts again.
     const until = new Date(context.now().getTime() + SIGN_IN_LOCK_MS).toISOString();
     db.prepare(
       'INSERT INTO sign_in_locks (email, until) VALUES (?, ?) ON CONFLICT (email) DO UPDATE SET until = excluded.until',
     ).run(email, until);
     db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(email);
+    return 'locked';
   })();
+  if (row === 'locked') throw rateLimited('too many failed sign-ins; try again later');
+  return row;
 }
+
+const forgetAttempt = (context: RequestContext, row: number | bigint) =>
+  context.db.prepare('DELETE FROM sign_in_failures WHERE rowid = ?').run(row);
 
 const forgetFailures = (context: RequestContext, email: string) =>
   context.db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(email);
 
 /**
  * Limits guessing: a locked address (or other key of the attempt) is refused before its
- * credential is looked at; a refusal counts as a failure, a sign-in clears the count.
+ * credential is looked at; every attempt counts as a failure until it is known not to be
+ * one, and a sign-in clears the count.
  */
 export function withSignInLimit(login: FieldResolver, keyOf: (args: Record<string, unknown>) => string): FieldResolver {
   return async (parent, args, context, info) => {
     const email = keyOf(args);
-    if (isLocked(context, email)) throw rateLimited('too many failed sign-ins; try again later');
-    const answer = (await login(parent, args, context, info)) as { status?: string } | null;
-    if (answer?.status === 'WRONG_CREDENTIALS' || answer?.status === 'NOT_FOUND') recordFailure(context, email);
-    else if (answer?.status === 'OK') forgetFailures(context, email);
+    const attempt = beginAttempt(context, email);
+    let answer: { status?: string } | null;
+    try {
+      answer = (await login(parent, args, context, info)) as { status?: string } | null;
+    } catch (error) {
+      // No verdict on the credential: the attempt does not count.
+      forgetAttempt(context, attempt);
+      throw error;
+    }
+    if (answer?.status === 'OK') forgetFailures(context, email);
+    else if (answer?.status !== 'WRONG_CREDENTIALS' && answer?.status !== 'NOT_FOUND') forgetAttempt(context, attempt);
     return answer;
   };
 }

@@ -31,11 +31,14 @@ function identityOf(context: RequestContext, args: SocialLoginArgs) {
   return redeemed.ok ? { connection: redeemed.row.connection, email: redeemed.row.email } : undefined;
 }
 
-type UserRow = { uuid: string; auth_id: string | null };
+type UserRow = { uuid: string; auth_id: string | null; email_verified_at: string | null };
+const USER_COLUMNS = 'uuid, auth_id, email_verified_at';
 
 /**
  * Signs in the account of that identity; joins the account of the same address, which the
- * provider has verified; or makes a new account with the sign-up answers.
+ * provider has verified, when the account has verified it too; or makes a new account with
+ * the sign-up answers. An unverified account of that address may be someone else's, made to
+ * wait for the owner's social sign-in with a password they know: it is not joined.
  */
 export function socialLogin(_parent: unknown, args: SocialLoginArgs, context: RequestContext) {
   return statusOnFailure('socialLogin', async () => {
@@ -43,9 +46,11 @@ export function socialLogin(_parent: unknown, args: SocialLoginArgs, context: Re
     if (!identity) return refused;
     const authID = `${identity.connection}|${identity.email}`;
     const { db } = context;
+    const byIdentity = db.prepare<[string], UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE auth_id = ?`).get(authID);
     const known =
-      db.prepare<[string], UserRow>('SELECT uuid, auth_id FROM users WHERE auth_id = ?').get(authID) ??
-      db.prepare<[string], UserRow>('SELECT uuid, auth_id FROM users WHERE email = ?').get(identity.email);
+      byIdentity ??
+      db.prepare<[string], UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE email = ?`).get(identity.email);
+    if (known && !byIdentity && known.email_verified_at === null) return { status: 'ALREADY_EXIST' as const };
     if (known) {
       if (known.auth_id === null) db.prepare('UPDATE users SET auth_id = ? WHERE uuid = ?').run(authID, known.uuid);
       return {

@@ -12,7 +12,8 @@ CREATE TABLE users (
   profile TEXT NOT NULL DEFAULT '{}', -- JSON: the answers given at sign-up (goal, body data, diet, …)
   email_verified_at TEXT,
   created_at TEXT NOT NULL,
-  auth_id TEXT -- id at an identity provider, for accounts made through one
+  auth_id TEXT, -- id at an identity provider, for accounts made through one
+  tokens_valid_after INTEGER -- seconds since the epoch: access tokens issued earlier are refused (set by a password change)
 );
 
 -- Refresh tokens, stored as hashes; revoking one sets revoked_at.

@@ -149,18 +149,22 @@ describe('initial fetch', () => {
   });
 
   it.each([
-    ['the call fails', () => Promise.reject(new Error('GraphQL Error (Code: 500)')), 'GraphQL Error (Code: 500)'],
+    // Sent four times: once, then after 100, 200 and 400 ms.
+    ['the call fails', () => Promise.reject(new Error('GraphQL Error (Code: 500)')), 'GraphQL Error (Code: 500)', 4],
     [
       'the answer has no settings row',
       () => Promise.resolve({ ...initialRequestAnswer, settings: [] }),
       'incomplete user data: missing settings',
+      1,
     ],
     [
       'the answer has neither a user nor a metadata row',
       () => Promise.resolve({ ...initialRequestAnswer, user: [], metadata: [] }),
       'incomplete user data: missing user and metadata',
+      1,
     ],
-  ])('ends in failure when %s, keeping the user and the last fetch time', async (_, answer, message) => {
+  ])('ends in failure when %s, keeping the user and the last fetch time', async (_, answer, message, calls) => {
+    jest.useFakeTimers();
     const fetchedAt = DateTime.local(2024, 3, 1);
     const { store, gateway, actions, dispatch } = makeTestStore({
       user: loadedUser,
@@ -169,7 +173,9 @@ describe('initial fetch', () => {
     gateway.initialRequest.mockImplementation(answer);
 
     dispatch(initialFetch.request({ refetch: true }));
-    await settle();
+    await jest.advanceTimersByTimeAsync(700);
+    jest.useRealTimers();
+    expect(gateway.initialRequest).toHaveBeenCalledTimes(calls);
 
     const failure = actions[1] as { type: string; payload: Error };
     expect(failure.type).toBe('entities/INITIAL_FETCH_FAILURE');
@@ -177,6 +183,19 @@ describe('initial fetch', () => {
     expect(store.getState().entities.user).toBe(loadedUser);
     expect(store.getState().entities.userMeta).toEqual({ loading: false, userDataFetchedAt: fetchedAt });
   });
+});
+
+it('sends a failed request again with the back-off, and a later answer loads the user', async () => {
+  jest.useFakeTimers();
+  const { store, gateway, dispatch } = makeTestStore();
+  gateway.initialRequest
+    .mockRejectedValueOnce(new Error('GraphQL Error (Code: 502)'))
+    .mockResolvedValue(initialRequestAnswer);
+  dispatch(initialFetch.request({ refetch: false }));
+  await jest.advanceTimersByTimeAsync(100);
+  jest.useRealTimers();
+  expect(gateway.initialRequest).toHaveBeenCalledTimes(2);
+  expect(store.getState().entities.user).toEqual(loadedUser);
 });
 
 describe('the user record built from the answer', () => {

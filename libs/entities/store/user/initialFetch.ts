@@ -3,7 +3,7 @@ import { catchError, filter, map, of, switchMap, takeUntil } from 'rxjs';
 
 import type { InitialRequestQuery, UserGatewayAPI } from '@kelvarin/core/gateway';
 import { combineEpics } from 'redux-observable';
-import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
+import { asError, fromCall, isActionFrom, retryWithBackoff, takeUntilSignOut } from '@kelvarin/core/store';
 import { reload } from '@kelvarin/system';
 
 import { initialFetch, type InitialFetchSuccess } from '../actions';
@@ -54,7 +54,8 @@ function successOf(data: InitialRequestQuery, fetchedAt: DateTime): InitialFetch
  * Loads the user with settings, metadata and referral link, and the body data,
  * goals and photo reports that other parts of the slice store. A request without
  * `refetch` while a user is loaded ends in cancel; `reload` always fetches. The
- * latest request wins; no retry.
+ * latest request wins; a failed one is sent again with the slices' back-off before it
+ * fails (nothing else asks for the user soon: the next is the minute's sync).
  */
 export const initialFetchEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (action$, state$, { gateway }) =>
   action$.pipe(
@@ -63,6 +64,7 @@ export const initialFetchEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (acti
       const forced = !initialFetch.request.match(action) || action.payload?.refetch === true;
       if (!forced && state$.value.entities.user) return of(initialFetch.cancel());
       return fromCall(gateway.initialRequest, { date: historyDateOfRun() }).pipe(
+        retryWithBackoff(),
         map((data) => initialFetch.success(successOf(data, DateTime.local()))),
         catchError((error: unknown) => of(initialFetch.failure(asError(error)))),
         takeUntil(action$.pipe(filter(isActionFrom(initialFetch.cancel)))),

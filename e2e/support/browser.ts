@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/lib/chromium.cjs';
 
+import { watchDemoWrites } from './demoWrites';
 import { BASE_URL, PHONE_VIEWPORT } from './env';
 
 export function launchBrowser(): Promise<Browser> {
@@ -80,6 +81,7 @@ export async function openPhonePage(browser: Browser, route = '/', options: Phon
     },
   );
   const page = await context.newPage();
+  await watchDemoWrites(page);
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleLines: string[] = [];

@@ -1,6 +1,7 @@
 import { BASE_URL } from './env';
 
 export interface MadeAccount {
+  uuid: string;
   email: string;
   password: string;
 }

@@ -1,28 +1,12 @@
-import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
-import { UpdateScheduleDocument } from '../libs/schedule/api/operations.generated';
-import { mapDaysToSchedule } from '../libs/schedule/model/days';
-
+import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { BASE_URL } from './support/env';
-import { loginThroughBackend, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
-const UPDATE = print(UpdateScheduleDocument);
-
-// As the dev backend seeds the demo account.
-const MON_WED_FRI = mapDaysToSchedule([1, 3, 5]);
-
-/** Puts the demo account's week back as seeded, so the journey starts the same on every run. */
-async function resetDemoWeek() {
-  const token = await loginThroughBackend();
-  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: UPDATE, variables: MON_WED_FRI }),
-  });
-  expect(await answer.json()).toEqual({ data: { updateSchedule: { status: 'OK' } } });
-}
+/** An account of the journey's own with the demo's training days: Monday, Wednesday and Friday. */
+const accountWithDemoWeek = (label: string, language: 'en' | 'ru') =>
+  makeAccount({ label, verified: true, onboardingCompletedDaysAgo: 1, language, workoutsOfDemo: true });
 
 /** The days shown on the workouts tab's card, in their order, with whether each is chosen. */
 async function shownDays(page: Page) {
@@ -66,17 +50,15 @@ describe('the training days on the workouts tab', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
-    await resetDemoWeek();
   });
   afterAll(async () => {
-    await resetDemoWeek();
     await browser?.close();
   });
 
   it('saves every tap, advises on rest at five days once a day, and keeps the days across a reload', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page);
+    await signIn(page, await accountWithDemoWeek('schedule', 'en'));
     await openWorkouts(page);
     await page.getByText('Workout Schedule').waitFor();
     await chosenCount(page, 3);
@@ -101,10 +83,25 @@ describe('the training days on the workouts tab', () => {
 
     // Dismissed a moment ago: a tap that keeps five days or more brings no advice.
     await tapAndSave(page, 6);
-    await page.waitForTimeout(500);
+    await chosenCount(page, 6);
     expect(await page.getByText('Wow, wow!').count()).toBe(0);
     expect(await chosen(page)).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
     await screenshot(page, 'schedule-widget-six-days');
+
+    expect(externalRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('starts the week on Monday in Russian', async () => {
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
+    await page.getByTestId('sign-up-sheet').waitFor();
+    await signIn(page, await accountWithDemoWeek('schedule-ru', 'ru'));
+    await openWorkouts(page);
+    await page.getByText('Расписание тренировок').waitFor();
+    await chosenCount(page, 3);
+    expect((await shownDays(page)).map((day) => day.name)).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']);
+    expect(await chosen(page)).toEqual(['Пн', 'Ср', 'Пт']);
+    await screenshot(page, 'schedule-widget-ru');
 
     expect(externalRequests).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -10,6 +10,7 @@ import { injectFault, makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { graphqlAs, loginThroughBackend, signIn } from './support/signIn';
 import { settled, waitForText } from './support/until';
+import { turnGoalWheel, turnWheelTo } from './support/wheels';
 
 const NBSP = '\u00A0';
 
@@ -24,42 +25,6 @@ const waitForFigure = (page: Page, testID: string, text: string) =>
   waitForText(page, testID, text, `water-failed-${testID}`);
 
 const amount = (text: string) => Number(text.replace(/\D/g, ''));
-
-/** Whether the amount wheel has come to rest with the item of `label` in its frame. */
-const wheelRestsOn = (page: Page, label: string, timeout: number) =>
-  page
-    .waitForFunction(
-      (wanted) => {
-        const wheel = document.querySelector('[data-testid="MobileAmountPills"]');
-        const item = Array.from(wheel?.querySelectorAll('div') ?? []).find(
-          (element) => element.childElementCount === 0 && element.textContent === wanted,
-        );
-        if (!wheel || !item) return false;
-        const frame = wheel.getBoundingClientRect();
-        const box = item.getBoundingClientRect();
-        const off = Math.abs(box.left + box.width / 2 - (frame.left + frame.width / 2));
-        const host = window as unknown as { lastWheelOff?: number };
-        // Two checks in a row at the same place: the wheel has stopped there.
-        const resting = off < 10 && host.lastWheelOff === off;
-        host.lastWheelOff = off;
-        return resting;
-      },
-      label,
-      { timeout, polling: 100 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-
-/** Presses an item of the amount wheel until the wheel rests on it, as a user presses again. */
-async function turnWheelTo(page: Page, label: string) {
-  for (let press = 0; press < 3; press += 1) {
-    await page.getByText(label, { exact: true }).click();
-    if (await wheelRestsOn(page, label, 5_000)) return;
-  }
-  throw new Error(`the amount wheel did not come to rest on ${label}`);
-}
 
 describe('the water tracker', () => {
   let browser: Browser;
@@ -121,11 +86,8 @@ describe('the water tracker', () => {
     await page.getByTestId('WaterControls-edit').click();
     await page.getByText('Water rate').waitFor();
     // The thousands wheel two rows down, to 3; the hundreds stay on 000.
-    const thousands = page.getByTestId('AmountPicker-thousands-scroll');
-    await thousands.waitFor();
-    await thousands.hover();
-    await page.mouse.wheel(0, 2 * 34);
-    await settled(page, '[data-testid="AmountPicker-thousands-scroll"]');
+    await page.getByTestId('AmountPicker-thousands-scroll').waitFor();
+    await turnGoalWheel(page, 'AmountPicker-thousands', 2, '3');
     await screenshot(page, 'water-goal');
     const saved = page.waitForResponse((response) =>
       (response.request().postData() ?? '').includes('setWaterTrackerGoalAmount'),

@@ -29,7 +29,7 @@ const SESSION_FIELDS = new Set([
 
 const GRAPHQL_URL = new URL('/v1/graphql', BASE_URL).toString();
 
-let demoSubject: Promise<string> | undefined;
+let demoSubject: Promise<string | undefined> | undefined;
 
 /** The demo's user id, as the backend writes it into the tokens it issues. */
 const demoUuid = () => (demoSubject ??= loginThroughBackend().then(subjectOf));

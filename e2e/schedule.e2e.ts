@@ -4,9 +4,11 @@ import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { signIn } from './support/signIn';
 
-/** An account of the journey's own with the demo's training days: Monday, Wednesday and Friday. */
-const accountWithDemoWeek = (label: string, language: 'en' | 'ru') =>
-  makeAccount({ label, verified: true, onboardingCompletedDaysAgo: 1, language, workoutsOfDemo: true });
+/** The card's title and days in each language's order, and the demo's training days among them. */
+const WEEKS = {
+  en: { title: 'Workout Schedule', days: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], chosen: ['Mo', 'We', 'Fr'] },
+  ru: { title: 'Расписание тренировок', days: ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'], chosen: ['Пн', 'Ср', 'Пт'] },
+} as const;
 
 /** The days shown on the workouts tab's card, in their order, with whether each is chosen. */
 async function shownDays(page: Page) {
@@ -48,6 +50,24 @@ async function tapAndSave(page: Page, day: number) {
 
 describe('the training days on the workouts tab', () => {
   let browser: Browser;
+
+  /** The workouts tab of an account of the journey's own with the demo's week (Monday, Wednesday, Friday). */
+  async function openWeek(language: keyof typeof WEEKS) {
+    const phone = await openPhonePage(browser);
+    await phone.page.getByTestId('sign-up-sheet').waitFor();
+    const label = `schedule-${language}`;
+    await signIn(
+      phone.page,
+      await makeAccount({ label, verified: true, onboardingCompletedDaysAgo: 1, language, workoutsOfDemo: true }),
+    );
+    await openWorkouts(phone.page);
+    await phone.page.getByText(WEEKS[language].title).waitFor();
+    await chosenCount(phone.page, 3);
+    expect((await shownDays(phone.page)).map((day) => day.name)).toEqual(WEEKS[language].days);
+    expect(await chosen(phone.page)).toEqual(WEEKS[language].chosen);
+    return phone;
+  }
+
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -56,14 +76,7 @@ describe('the training days on the workouts tab', () => {
   });
 
   it('saves every tap, advises on rest at five days once a day, and keeps the days across a reload', async () => {
-    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
-    await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page, await accountWithDemoWeek('schedule', 'en'));
-    await openWorkouts(page);
-    await page.getByText('Workout Schedule').waitFor();
-    await chosenCount(page, 3);
-    expect((await shownDays(page)).map((day) => day.name)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
-    expect(await chosen(page)).toEqual(['Mo', 'We', 'Fr']);
+    const { page, pageErrors, externalRequests } = await openWeek('en');
     await screenshot(page, 'schedule-widget');
 
     await tapAndSave(page, 2);
@@ -93,14 +106,7 @@ describe('the training days on the workouts tab', () => {
   });
 
   it('starts the week on Monday in Russian', async () => {
-    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
-    await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page, await accountWithDemoWeek('schedule-ru', 'ru'));
-    await openWorkouts(page);
-    await page.getByText('Расписание тренировок').waitFor();
-    await chosenCount(page, 3);
-    expect((await shownDays(page)).map((day) => day.name)).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']);
-    expect(await chosen(page)).toEqual(['Пн', 'Ср', 'Пт']);
+    const { page, pageErrors, externalRequests } = await openWeek('ru');
     await screenshot(page, 'schedule-widget-ru');
 
     expect(externalRequests).toEqual([]);

@@ -1,8 +1,9 @@
 import { print } from 'graphql';
 import type { Browser } from 'playwright-core';
 
-import { DataDocument } from '../libs/water-tracker/api/operations.generated';
+import { DataDocument, TrackWaterIntakeDocument } from '../libs/water-tracker/api/operations.generated';
 
+import { graphqlAs } from './support/accounts';
 import { DEMO_WRITE_MESSAGE, takeDemoWrites } from './support/demoWrites';
 import { launchBrowser, openPhonePage, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
@@ -31,7 +32,7 @@ describe('the demo account is only read', () => {
     await browser?.close();
   });
 
-  it('fails a journey that signs in as the demo and adds water, and the water never reaches the backend', async () => {
+  it('fails a journey that adds water as the demo, in the page or from the test, and the water never reaches the backend', async () => {
     const before = await demoWaterToday();
     const { page } = await openPhonePage(browser, '/', { timezoneId: DEMO_ZONE });
     await page.getByTestId('sign-up-sheet').waitFor();
@@ -55,6 +56,12 @@ describe('the demo account is only read', () => {
     };
     await expect(addWater()).rejects.toThrow(DEMO_WRITE_MESSAGE);
     expect(takeDemoWrites()).toEqual([`${DEMO_WRITE_MESSAGE} (mutation trackWaterIntake)`]);
+    expect(await demoWaterToday()).toEqual(before);
+
+    // The same write sent by the journey itself is refused before it leaves.
+    await expect(
+      graphqlAs(await loginThroughBackend(), print(TrackWaterIntakeDocument), { amount: 250 }),
+    ).rejects.toThrow(DEMO_WRITE_MESSAGE);
     expect(await demoWaterToday()).toEqual(before);
   });
 });

@@ -4,8 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { SetUserSettingsDocument } from '../libs/food/api/operations.generated';
 
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { makeAccount } from './support/accounts';
-import { graphqlAs, loginThroughBackend, signIn } from './support/signIn';
+import { graphqlAs, makeAccount } from './support/accounts';
+import { loginThroughBackend, signIn } from './support/signIn';
 
 const SALMON = 'Baked salmon with broccoli';
 

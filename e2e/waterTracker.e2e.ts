@@ -6,9 +6,9 @@ import {
   TrackWaterIntakeDocument,
 } from '../libs/water-tracker/api/operations.generated';
 
-import { injectFault, makeAccount } from './support/accounts';
+import { graphqlAs, injectFault, makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-import { graphqlAs, loginThroughBackend, signIn } from './support/signIn';
+import { loginThroughBackend, signIn } from './support/signIn';
 import { settled, waitForText } from './support/until';
 import { turnGoalWheel, turnWheelTo } from './support/wheels';
 

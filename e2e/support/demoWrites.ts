@@ -68,6 +68,13 @@ export function writtenFields(body: string | null): string[] {
   );
 }
 
+/** The check's message when the body writes with the demo's token; nothing otherwise. */
+export async function demoWriteIn(token: string | undefined, body: string | null): Promise<string | undefined> {
+  const fields = writtenFields(body);
+  if (fields.length === 0 || !token || subjectOf(token) !== (await demoUuid())) return undefined;
+  return `${DEMO_WRITE_MESSAGE} (mutation ${fields.join(', ')})`;
+}
+
 const refusals: string[] = [];
 
 /** The demo writes refused since the last call, and forgets them. */
@@ -79,13 +86,12 @@ export function takeDemoWrites(): string[] {
 export async function watchDemoWrites(page: Page): Promise<void> {
   await page.route(GRAPHQL_URL, async (route: Route) => {
     const request = route.request();
-    const fields = request.method() === 'POST' ? writtenFields(request.postData()) : [];
     const token = /^Bearer (.+)$/.exec((await request.headerValue('authorization')) ?? '')?.[1];
-    if (fields.length === 0 || !token || subjectOf(token) !== (await demoUuid())) {
+    const message = request.method() === 'POST' ? await demoWriteIn(token, request.postData()) : undefined;
+    if (!message) {
       await route.fallback();
       return;
     }
-    const message = `${DEMO_WRITE_MESSAGE} (mutation ${fields.join(', ')})`;
     refusals.push(message);
     await route.fulfill({ status: 200, json: { errors: [{ message }] } });
     await page.context().close({ reason: message });

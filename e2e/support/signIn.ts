@@ -57,20 +57,3 @@ export async function pageToken(page: Page): Promise<string> {
   if (!token) throw new Error('the page is not signed in');
   return token;
 }
-
-/** Sends an operation to the dev backend as the token's account, as the app does, and gives the answer's data. */
-export async function graphqlAs<Data = Record<string, unknown>>(
-  token: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-  base: string = BASE_URL,
-): Promise<Data> {
-  const answer = await fetch(`${base}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Data; errors?: unknown };
-  if (!body.data) throw new Error(`the dev backend refused the operation: ${JSON.stringify(body)}`);
-  return body.data;
-}

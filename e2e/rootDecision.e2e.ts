@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-import { settled, until } from './support/until';
+import { launchBrowser, openPhonePage, screenshot, startOverlayDrawn, startOverlayGone } from './support/browser';
+import { until } from './support/until';
 import { makeAccount } from './support/accounts';
 import { startOwnBackend, type OwnBackend } from './support/ownBackend';
 import { DEMO_ACCOUNT, signIn } from './support/signIn';
@@ -36,7 +36,7 @@ describe('the root screen at start', () => {
     // The branded overlay takes over from the splash, then uncovers the tab bar.
     const overlay = page.getByTestId('first-loading');
     await overlay.waitFor();
-    await settled(page, '[data-testid="first-loading"]');
+    await startOverlayDrawn(page);
     await screenshot(page, 'start-overlay');
     await page.getByText(TAB_BAR, { exact: true }).last().waitFor();
     await startOverlayGone(page);

@@ -107,6 +107,23 @@ export async function startOverlayGone(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the first-loading overlay's mark and name have faded in, checked at every frame: the
+ * overlay may start fading out soon after (or be gone already, on a fast start).
+ */
+export async function startOverlayDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const overlay = document.querySelector('[data-testid="first-loading"]');
+      if (!overlay) return true;
+      const fading = Array.from(overlay.querySelectorAll<HTMLElement>('*')).filter((each) => each.style.opacity !== '');
+      return fading.length > 0 && fading.every((each) => Number(each.style.opacity) === 1);
+    },
+    undefined,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/**
  * Waits until every picture in sight has been drawn: each card's picture box holds its picture
  * (a card's address arrives with the video previews, after the card itself), every picture has
  * loaded, and its fade-in has ended.

@@ -1,9 +1,16 @@
+import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
+import {
+  SetCalorieTrackerGoalAmountDocument,
+  TrackCalorieIntakeDocument,
+} from '../libs/calorie-tracker/api/operations.generated';
+
+import { graphqlAs, injectFault, makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-import { startOwnBackend, type OwnBackend } from './support/ownBackend';
-import { signIn } from './support/signIn';
-import { waitForText as waitForFigure } from './support/until';
+import { loginThroughBackend, signIn } from './support/signIn';
+import { settled, waitForText as waitForFigure } from './support/until';
+import { turnGoalWheel, turnWheelTo } from './support/wheels';
 
 const NBSP = '\u00A0';
 const ZONE = 'Europe/Kyiv';
@@ -11,35 +18,28 @@ const ZONE = 'Europe/Kyiv';
 const waitForText = (page: Page, testID: string, expected: string) =>
   waitForFigure(page, testID, expected, `calorie-missed-${testID}`);
 
-/** Turns a goal wheel by whole rows with the mouse wheel, as a finger's short swipes would. */
-async function turnWheel(page: Page, testID: string, rows: number) {
-  const wheel = page.getByTestId(testID);
-  await wheel.hover();
-  await page.mouse.wheel(0, rows * 34);
-  // The wheel reports once it has rested and been put on its row.
-  await page.waitForTimeout(800);
-}
-
 describe('the calorie tracker in the browser', () => {
   let browser: Browser;
-  let own: OwnBackend;
   beforeAll(async () => {
-    // Its own backend: the journey changes the demo's calorie day and goal, which the dashboard journey reads.
-    [browser, own] = await Promise.all([launchBrowser(), startOwnBackend()]);
+    browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await own?.stop();
   });
 
   it('adds, picks an amount, undoes, sets the goal, and keeps the total when a write is refused', async () => {
-    const { page, pageErrors, externalRequests } = await openPhonePage(browser, `${own.url}/`, { timezoneId: ZONE });
+    // Her own account, with the demo's calorie day: 250 and 350 of a 2 500 goal.
+    const account = await makeAccount({ label: 'calories', verified: true, onboardingCompletedDaysAgo: 1 });
+    const accountToken = await loginThroughBackend(account);
+    for (const amount of [250, 350]) await graphqlAs(accountToken, print(TrackCalorieIntakeDocument), { amount });
+    await graphqlAs(accountToken, print(SetCalorieTrackerGoalAmountDocument), { amount: 2500 });
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser, '/', { timezoneId: ZONE });
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page, undefined, own.url);
+    const token = await signIn(page, account);
     await page.getByTestId('header_dashboard').waitFor({ timeout: 30_000 });
     await startOverlayGone(page);
 
-    // The dashboard's calorie card opens the tracker on the demo's day: 250 + 350 of her 2 500.
+    // The dashboard's calorie card opens the tracker on her day: 250 + 350 of her 2 500.
     await page.getByTestId('MobileCalorieWidget').click();
     await page.getByTestId('MobileCalorieTrackerView').waitFor();
     await page.getByText('Calories', { exact: true }).waitFor();
@@ -52,14 +52,12 @@ describe('the calorie tracker in the browser', () => {
     await waitForText(page, 'CalorieTracker-intake', '750');
 
     // Pressing an amount turns the wheel to it, and the next one comes into sight: 350, then 500; Add tracks 500.
-    await page.getByText('350 kcal', { exact: true }).click();
-    await page.waitForTimeout(1000);
-    await page.getByText('500 kcal', { exact: true }).click();
-    await page.waitForTimeout(1000);
+    await turnWheelTo(page, '350 kcal');
+    await turnWheelTo(page, '500 kcal');
     await page.getByTestId('CalorieTracker-add').click();
     await waitForText(page, 'CalorieTracker-intake', `1${NBSP}250`);
     await waitForText(page, 'CircleProgress-label', '50%');
-    await page.waitForTimeout(1200);
+    await settled(page, '[data-testid="MobileCalorieTrackerView"]');
     await screenshot(page, 'calorie-tracker');
 
     // Undo takes the 500 back and says so.
@@ -72,8 +70,8 @@ describe('the calorie tracker in the browser', () => {
     await page.getByTestId('CalorieControls-edit').click();
     await page.getByText('Calorie rate').waitFor();
     await page.getByTestId('AmountPicker-thousands-scroll').waitFor();
-    await turnWheel(page, 'AmountPicker-thousands-scroll', 1);
-    await turnWheel(page, 'AmountPicker-hundreds-scroll', -5);
+    await turnGoalWheel(page, 'AmountPicker-thousands', 1, '3');
+    await turnGoalWheel(page, 'AmountPicker-hundreds', -5, '000');
     await screenshot(page, 'calorie-goal');
     const saved = page.waitForResponse((response) =>
       (response.request().postData() ?? '').includes('setCalorieTrackerGoalAmount'),
@@ -89,7 +87,7 @@ describe('the calorie tracker in the browser', () => {
     await waitForText(page, 'MobileCalorieWidget-intake', '750');
 
     // A refused intake is taken back: the total stays and the line says it was not saved.
-    await own.control('faults', { field: 'trackCalorieIntake', kind: 'errors', message: 'refused' });
+    await injectFault({ field: 'trackCalorieIntake', kind: 'errors', message: 'refused', token });
     await page.getByTestId('MobileCalorieWidget').click();
     await page.getByTestId('MobileCalorieTrackerView').waitFor();
     await page.getByTestId('CalorieTracker-add').click();

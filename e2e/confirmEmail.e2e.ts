@@ -4,6 +4,7 @@ import { injectFault, lastMail, makeAccount } from './support/accounts';
 import { fillSheet, newAddress, recordOperations } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { DEMO_ACCOUNT, pageToken, signIn } from './support/signIn';
+import { settled } from './support/until';
 
 const TAB_BAR = 'My plan';
 
@@ -61,7 +62,7 @@ describe('confirming the e-mail address', () => {
     await change.getByTestId('change-email-send').tap();
     await change.getByText('An account with this email address already exists. Please log in.').waitFor();
     expect(await field.inputValue()).toBe(DEMO_ACCOUNT.email);
-    await page.waitForTimeout(300);
+    await settled(page, 'body');
     await screenshot(page, 'confirm-change');
 
     const fresh = newAddress('confirm-new');

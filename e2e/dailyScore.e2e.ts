@@ -1,55 +1,21 @@
-import { print } from 'graphql';
 import type { Browser } from 'playwright-core';
 
-import { UpdateDailyDataDocument, UserDataDocument } from '../libs/rating/api/operations.generated';
-
+import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { latestHourIn } from './support/clock';
-import { BASE_URL } from './support/env';
-import { loginThroughBackend, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
-// The demo account lives in Kyiv; at 10:00 the day being rated is yesterday. The page's clock is
-// the latest 10:00 there, never ahead of the backend's: the sign-in's token would be past its hour.
+// The account lives in Kyiv, as the dev backend's accounts do; at 10:00 the day being rated is yesterday. The page's
+// clock is the latest 10:00 there, never ahead of the backend's: the sign-in's token would be past its hour.
 const ZONE = 'Europe/Kyiv';
 const now = latestHourIn(ZONE, 10);
-const ratingDay = now.minus({ days: 1 }).toISODate() ?? '';
-
-type Day = { date: string; activity: number; diet: number; sleep: number; nps: number };
-
-async function graphql<T>(query: string, variables: object): Promise<T> {
-  const token = await loginThroughBackend();
-  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data: T };
-  return body.data;
-}
-
-const writeDay = async (day: Day) => {
-  const data = await graphql<{ updateDailyData: { status: string } }>(print(UpdateDailyDataDocument), day);
-  expect(data.updateDailyData.status).toBe('OK');
-};
 
 describe('rating the day in the browser', () => {
   let browser: Browser;
-  let seeded: Day;
   beforeAll(async () => {
     browser = await launchBrowser();
-    const data = await graphql<{ dailyData: Day[] }>(print(UserDataDocument), { date: ratingDay });
-    seeded = data.dailyData.find((day) => day.date === ratingDay) ?? {
-      date: ratingDay,
-      activity: 0,
-      diet: 0,
-      sleep: 0,
-      nps: 0,
-    };
-    await writeDay({ date: ratingDay, activity: 0, diet: 0, sleep: 0, nps: 0 });
   });
   afterAll(async () => {
-    // The demo's day as it was seeded, for the journeys that share the account.
-    await writeDay(seeded);
     await browser?.close();
   });
 
@@ -59,7 +25,11 @@ describe('rating the day in the browser', () => {
       clockAt: now.toJSDate(),
     });
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page);
+    // Her own account, with the demo's trainings for the graph's markers.
+    await signIn(
+      page,
+      await makeAccount({ label: 'daily-score', verified: true, onboardingCompletedDaysAgo: 7, workoutsOfDemo: true }),
+    );
     await page.getByTestId('header_dashboard').waitFor();
     await startOverlayGone(page);
 

@@ -4,6 +4,7 @@ import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone, type PhonePage } from './support/browser';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend, signIn } from './support/signIn';
+import { settled } from './support/until';
 
 const TAB_BAR = 'My plan';
 
@@ -28,9 +29,10 @@ async function signedInAt(browser: Browser, path: string, account?: { email: str
   return phone;
 }
 
+/** The start's overlay gone and the screen at rest: what a link opens has been drawn. */
 async function settle(page: Page) {
   await startOverlayGone(page);
-  await page.waitForTimeout(400);
+  await settled(page, 'body');
 }
 
 const SEND_VERIFICATION = `mutation sendVerificationEmail($email: String!) {
@@ -102,7 +104,6 @@ describe('links that open the app', () => {
     await screenViewOf(phone, 'ConfirmSuccessEmail');
     await phone.page.getByText('Success! Your email is confirmed!').waitFor({ timeout: 15_000 });
     await settle(phone.page);
-    await phone.page.waitForTimeout(1500);
     await screenshot(phone.page, 'link-welcome');
     expect(phone.pageErrors).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { injectFault, makeAccount } from './support/accounts';
 import { fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
+import { settled } from './support/until';
 
 const deleted = (page: Page) =>
   page.waitForResponse(
@@ -30,11 +31,12 @@ describe('deleting the account', () => {
 
     await page.getByTestId('delete-account-button').click();
     await page.getByTestId('delete-account-next').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page, '[data-testid="delete-account-modal"]');
     await screenshot(page, 'delete-step1');
     await page.getByTestId('delete-account-next').click();
     await page.getByTestId('delete-account-confirm').click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('delete-account-delete').waitFor();
+    await settled(page, '[data-testid="delete-account-modal"]');
     await screenshot(page, 'delete-step2');
 
     // The server fails this once: the dialog says so and the settings stay.

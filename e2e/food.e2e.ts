@@ -1,8 +1,11 @@
+import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
+import { SetUserSettingsDocument } from '../libs/food/api/operations.generated';
+
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { makeAccount } from './support/accounts';
-import { signIn } from './support/signIn';
+import { graphqlAs, makeAccount } from './support/accounts';
+import { loginThroughBackend, signIn } from './support/signIn';
 
 const SALMON = 'Baked salmon with broccoli';
 
@@ -26,11 +29,18 @@ describe('the nutrition tab in the browser', () => {
     await browser?.close();
   });
 
-  it('searches, filters, opens a recipe and keeps a favourite, as the demo account', async () => {
+  it('searches, filters, opens a recipe and keeps a favourite', async () => {
+    const account = await makeAccount({ label: 'food', verified: true, onboardingCompletedDaysAgo: 1 });
+    // The demo's food settings, which the traditional 1401–1800 kcal plan fits.
+    await graphqlAs(await loginThroughBackend(account), print(SetUserSettingsDocument), {
+      userUUID: account.uuid,
+      dietType: 'traditional',
+      calories: 1600,
+    });
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     // Signed in only once the signed-out start has run its sign-out, which would take the token away again.
     await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page);
+    await signIn(page, account);
     // The tab bar waits for the user's record; a loaded machine takes its time.
     await page.getByText('Nutrition', { exact: true }).last().click({ timeout: 60_000 });
 
@@ -109,7 +119,7 @@ describe('the nutrition tab in the browser', () => {
     await page.getByTestId(`nutrition_button_favorite_${id}`).click();
     await page.getByTestId('nutrition_carousel_favorite').getByText(SALMON).waitFor();
     await screenshot(page, 'food-favorite');
-    // The demo account is shared: its favourites are put back as they were.
+    // The heart again takes it out.
     await page.getByTestId(`nutrition_button_favorite_${id}`).click();
     await until(
       'the favourite taken back',

@@ -13,6 +13,7 @@ module.exports = {
   moduleNameMapper: { '^@kelvarin/(.*)$': '<rootDir>/libs/$1' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/setupJourney.ts'],
   // A journey is a user's whole visit; on a busy machine its starts alone can take a minute.
   testTimeout: 150_000,
   maxWorkers: 2,

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './support/env';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { framesDrawn } from './support/until';
 
 // The kit gallery of the development build: the checks a picture cannot make by eye
 // (fonts in place, every drawn icon and font glyph visible), then screenshots screen by screen.
@@ -71,7 +72,7 @@ describe('kit gallery', () => {
       await scroller.evaluate((element, y) => {
         element.scrollTop = y;
       }, top);
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
       await screenshot(page, `kit-gallery-${String(index).padStart(2, '0')}`);
     }
   });

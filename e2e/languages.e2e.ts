@@ -8,6 +8,7 @@ import { startUk } from '../libs/i18n/packs/startUk';
 import { makeAccount, type MadeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
+import { framesDrawn } from './support/until';
 
 type Language = 'en' | 'ru' | 'uk';
 const START_TEXTS: Record<Language, Tree> = { en: startEn, ru: startRu, uk: startUk };
@@ -77,10 +78,10 @@ async function untranslatedOnceDrawn(page: Page, english: string[], language: La
       : wanted.flatMap((options, index) =>
           options && !options.includes(texts[index]) ? [{ english: english[index], drawn: texts[index] }] : [],
         );
-  const deadline = Date.now() + 2000;
+  const deadline = Date.now() + 10_000;
   let missing = untranslated(await visibleTexts(page));
   while (missing.length > 0 && Date.now() < deadline) {
-    await page.waitForTimeout(50);
+    await framesDrawn(page);
     missing = untranslated(await visibleTexts(page));
   }
   return missing;

@@ -71,8 +71,8 @@ describe('meditations', () => {
     await page.getByText('Meditation 1', { exact: true }).click();
     const toggle = page.getByTestId('meditation-player-toggle');
     await toggle.waitFor();
+    // The track's length is drawn once it has loaded: it plays from the first press.
     await page.getByTestId('meditation-player-total').getByText('01:00').waitFor();
-    await page.waitForTimeout(500);
     await toggle.click();
     await page.waitForFunction(
       () => {
@@ -103,9 +103,14 @@ describe('meditations', () => {
     const mini = page.getByTestId('mini-player');
     await mini.getByText('Deep sleep').waitFor();
     await mini.getByText('Meditation 1').waitFor();
+    // It plays on under the dashboard.
     const onDashboard = await audioTime(page);
-    await page.waitForTimeout(1500);
-    expect(await audioTime(page)).toBeGreaterThan(onDashboard + 1);
+    await page.waitForFunction(
+      (from) =>
+        ((window as unknown as { playedAudio: HTMLMediaElement[] }).playedAudio.at(-1)?.currentTime ?? 0) > from + 1,
+      onDashboard,
+      { timeout: 15_000 },
+    );
     await screenshot(page, 'mini-player');
 
     // Swipe the bar right with a finger to bring out its stop.

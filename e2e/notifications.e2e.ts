@@ -1,11 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { injectFault } from './support/accounts';
+import { injectFault, makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { signIn } from './support/signIn';
-
-// Each page is a new install with a device token of its own, so the reminders this journey
-// writes are its own even though it signs in as the demo account.
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -45,7 +42,8 @@ describe('the reminder settings', () => {
   it('sets water and dinner reminders, keeps a switch across a reload, puts a refused one back and deletes them all', async () => {
     const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
-    const token = await signIn(page);
+    const account = await makeAccount({ label: 'reminders', verified: true, onboardingCompletedDaysAgo: 1 });
+    const token = await signIn(page, account);
     await page.getByTestId('dashboard_notifications_button').click();
     await page.getByTestId('notification-settings').waitFor();
     expect(await visible(page.getByTestId(/^notification-category-/)).count()).toBe(7);

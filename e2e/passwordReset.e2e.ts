@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { lastMail, makeAccount } from './support/accounts';
 import { fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-import { until } from './support/until';
+import { settled, until } from './support/until';
 
 const TAB_BAR = 'My plan';
 const NEW_PASSWORD = 'a-new-password-7';
@@ -52,7 +52,7 @@ describe('resetting the password', () => {
     await reset.getByText(/We sent you the email for reset/).waitFor();
     // The browser has no mail app: the provider's site opens, answered by the request guard.
     await until(() => externalRequests.includes('https://www.gmail.com/'));
-    await page.waitForTimeout(300);
+    await settled(page, 'body');
     await screenshot(page, 'reset-sent');
 
     const { link } = await lastMail(account.email, 'passwordReset');

@@ -142,6 +142,6 @@ describe('programs and courses in the browser', () => {
 
 async function expectNoFloating(page: Page) {
   // The sensor measures four times a second: after a few rounds the button inside the list is seen.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(600); // A period under test: the sensor's rounds, in which no floating button may come.
   expect(await page.getByTestId('program-floating-select').count()).toBe(0);
 }

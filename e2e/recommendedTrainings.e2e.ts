@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { TRAINING_CATALOGUE } from '../libs/training/__fixtures__/catalogue';
 import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
+import { framesDrawn, settled } from './support/until';
 
 const goBack = (page: Page) => page.locator('text="Go back" >> visible=true').first().click();
 
@@ -75,13 +76,13 @@ async function scrollToSection(page: Page) {
   const more = page.getByTestId('recommended-trainings-more');
   for (let i = 0; i < 20 && !(await more.isVisible()); i += 1) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
   await more.waitFor();
   const box = await more.boundingBox();
   if (box && box.y > list.y + list.height / 2) await page.mouse.wheel(0, box.y - (list.y + list.height / 2));
   await page.getByText('You might be interested').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page, '[data-testid="training-list-gallery"]');
   return listRows(page);
 }
 

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { signIn } from './support/signIn';
+import { until } from './support/until';
 
 describe('the reports and the legal pages', () => {
   let browser: Browser;
@@ -41,10 +42,7 @@ describe('the reports and the legal pages', () => {
     await page.locator('iframe').waitFor({ state: 'attached' });
     await expect(page.locator('iframe').getAttribute('src')).resolves.toBe('https://kelvarin.app/privacy_policy');
     // The request guard answered the production site; nothing reached it.
-    for (let i = 0; i < 50 && !externalRequests.includes('https://kelvarin.app/privacy_policy'); i += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(externalRequests).toContain('https://kelvarin.app/privacy_policy');
+    await until(() => externalRequests.includes('https://kelvarin.app/privacy_policy'));
     await page.getByTestId('web-view-close').click();
     await page.getByTestId('terms_PRIVACY_POLICY').waitFor();
     expect(pageErrors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { launchBrowser, openPhonePage, screenshot, startOverlayDrawn, startOverlayGone } from './support/browser';
 import { until } from './support/until';
 import { makeAccount } from './support/accounts';
 import { startOwnBackend, type OwnBackend } from './support/ownBackend';
@@ -36,7 +36,7 @@ describe('the root screen at start', () => {
     // The branded overlay takes over from the splash, then uncovers the tab bar.
     const overlay = page.getByTestId('first-loading');
     await overlay.waitFor();
-    await page.waitForTimeout(1500);
+    await startOverlayDrawn(page);
     await screenshot(page, 'start-overlay');
     await page.getByText(TAB_BAR, { exact: true }).last().waitFor();
     await startOverlayGone(page);

@@ -1,28 +1,14 @@
-import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
-import { UpdateScheduleDocument } from '../libs/schedule/api/operations.generated';
-import { mapDaysToSchedule } from '../libs/schedule/model/days';
-
+import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { BASE_URL } from './support/env';
-import { loginThroughBackend, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
-const UPDATE = print(UpdateScheduleDocument);
-
-// As the dev backend seeds the demo account.
-const MON_WED_FRI = mapDaysToSchedule([1, 3, 5]);
-
-/** Puts the demo account's week back as seeded, so the journey starts the same on every run. */
-async function resetDemoWeek() {
-  const token = await loginThroughBackend();
-  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: UPDATE, variables: MON_WED_FRI }),
-  });
-  expect(await answer.json()).toEqual({ data: { updateSchedule: { status: 'OK' } } });
-}
+/** The card's title and days in each language's order, and the demo's training days among them. */
+const WEEKS = {
+  en: { title: 'Workout Schedule', days: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], chosen: ['Mo', 'We', 'Fr'] },
+  ru: { title: 'Расписание тренировок', days: ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'], chosen: ['Пн', 'Ср', 'Пт'] },
+} as const;
 
 /** The days shown on the workouts tab's card, in their order, with whether each is chosen. */
 async function shownDays(page: Page) {
@@ -64,24 +50,33 @@ async function tapAndSave(page: Page, day: number) {
 
 describe('the training days on the workouts tab', () => {
   let browser: Browser;
+
+  /** The workouts tab of an account of the journey's own with the demo's week (Monday, Wednesday, Friday). */
+  async function openWeek(language: keyof typeof WEEKS) {
+    const phone = await openPhonePage(browser);
+    await phone.page.getByTestId('sign-up-sheet').waitFor();
+    const label = `schedule-${language}`;
+    await signIn(
+      phone.page,
+      await makeAccount({ label, verified: true, onboardingCompletedDaysAgo: 1, language, workoutsOfDemo: true }),
+    );
+    await openWorkouts(phone.page);
+    await phone.page.getByText(WEEKS[language].title).waitFor();
+    await chosenCount(phone.page, 3);
+    expect((await shownDays(phone.page)).map((day) => day.name)).toEqual(WEEKS[language].days);
+    expect(await chosen(phone.page)).toEqual(WEEKS[language].chosen);
+    return phone;
+  }
+
   beforeAll(async () => {
     browser = await launchBrowser();
-    await resetDemoWeek();
   });
   afterAll(async () => {
-    await resetDemoWeek();
     await browser?.close();
   });
 
   it('saves every tap, advises on rest at five days once a day, and keeps the days across a reload', async () => {
-    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
-    await page.getByTestId('sign-up-sheet').waitFor();
-    await signIn(page);
-    await openWorkouts(page);
-    await page.getByText('Workout Schedule').waitFor();
-    await chosenCount(page, 3);
-    expect((await shownDays(page)).map((day) => day.name)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
-    expect(await chosen(page)).toEqual(['Mo', 'We', 'Fr']);
+    const { page, pageErrors, externalRequests } = await openWeek('en');
     await screenshot(page, 'schedule-widget');
 
     await tapAndSave(page, 2);
@@ -101,10 +96,18 @@ describe('the training days on the workouts tab', () => {
 
     // Dismissed a moment ago: a tap that keeps five days or more brings no advice.
     await tapAndSave(page, 6);
-    await page.waitForTimeout(500);
+    await chosenCount(page, 6);
     expect(await page.getByText('Wow, wow!').count()).toBe(0);
     expect(await chosen(page)).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
     await screenshot(page, 'schedule-widget-six-days');
+
+    expect(externalRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('starts the week on Monday in Russian', async () => {
+    const { page, pageErrors, externalRequests } = await openWeek('ru');
+    await screenshot(page, 'schedule-widget-ru');
 
     expect(externalRequests).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { recordOperations, fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { DEMO_ACCOUNT } from './support/signIn';
+import { settled } from './support/until';
 
 // The e-mail sign-in sheet, reached from the welcome screen of the address "/login", with the demo account.
 describe('signing in with e-mail and password', () => {
@@ -37,7 +38,7 @@ describe('signing in with e-mail and password', () => {
     await startOverlayGone(page);
     await page.getByTestId('welcome-login').tap();
     await page.getByTestId('sign-in-sheet').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page, 'body');
     await screenshot(page, 'sign-in-sheet');
 
     // An empty form: both texts, and nothing is sent.
@@ -50,7 +51,7 @@ describe('signing in with e-mail and password', () => {
     await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').tap();
     await page.getByText('Wrong email or password').waitFor();
     await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page, 'body');
     await screenshot(page, 'sign-in-error');
 
     await fillSheet(page, 'sign-in-sheet', 'Demo@Kelvarin.app', DEMO_ACCOUNT.password);

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { createAccount, fillSheet, newAddress, recordOperations } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { settled } from './support/until';
 
 // Registration on the first sheet of the sign-in stack.
 describe('signing up with e-mail and password', () => {
@@ -20,7 +21,7 @@ describe('signing up with e-mail and password', () => {
     const operations = recordOperations(page);
     await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
     await startOverlayGone(page);
-    await page.waitForTimeout(400);
+    await settled(page, 'body');
     await screenshot(page, 'sign-up-sheet');
 
     await fillSheet(page, 'sign-up-sheet', taken, 'abcdefgh');

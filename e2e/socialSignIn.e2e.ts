@@ -39,7 +39,7 @@ describe('social sign-in', () => {
     const stray = await openGoogle(page);
     const strayURL = new URL('/oauth/callback?code=stolen&state=another-attempt', page.url()).toString();
     await Promise.all([stray.waitForEvent('close'), stray.goto(strayURL).catch(() => undefined)]);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(700); // An idle period under test: a taken stray return would send its sign-in within it.
     expect(socialLogins()).toEqual([]);
 
     const provider = await openGoogle(page);

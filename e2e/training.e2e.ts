@@ -114,7 +114,6 @@ describe('a workout in the browser', () => {
     // The ring pressed at 3 o'clock: a quarter of the 8 s clip.
     const ring = await page.getByTestId('player-slider-touch').boundingBox();
     if (!ring) throw new Error('the slider has no box');
-    await page.waitForTimeout(1200);
     await page.mouse.click(ring.x + ring.width / 2 + 65, ring.y + ring.height / 2);
     expect([2, 3]).toContain(await elapsed(page));
 
@@ -187,9 +186,14 @@ describe('a workout in the browser', () => {
     await page.getByTestId('training_button_finish').click();
     await page.getByTestId('rate-training-view').waitFor();
     await page.context().setOffline(true);
+    // The grade is sent and the network refuses it: it stays on the phone.
+    const refusedOffline = page.waitForEvent('requestfailed', {
+      predicate: (request) => (request.postData() ?? '').includes('rateTraining'),
+      timeout: 30_000,
+    });
     await page.getByTestId('rate-training-save').click();
     await page.getByTestId('dashboard_scrollView').waitFor();
-    await page.waitForTimeout(1500);
+    await refusedOffline;
     expect(attemptsAt(await userData(account), current).at(-1)?.score).toBeNull();
     await page.context().setOffline(false);
 
@@ -200,7 +204,7 @@ describe('a workout in the browser', () => {
     );
     expect(after).toEqual([...scores(before), 60]);
     // Nothing more comes later: the grade went once.
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(3000); // An idle period under test: a second send of the grade would land within it.
     expect(scores(await userData(account))).toEqual(after);
 
     expect(externalRequests).toEqual([]);

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { signIn } from './support/signIn';
+import { framesDrawn } from './support/until';
 
 /** The back button of the screen on top: the ones of the screens under it are hidden. */
 const goBack = (page: Page) => page.locator('text="Go back" >> visible=true').first().click();
@@ -151,7 +152,7 @@ describe('training lists, filters, body parts and warm-ups in the browser', () =
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     for (let i = 0; i < 8; i += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
+      await framesDrawn(page);
     }
     await page.getByTestId('training-row-warm_up-m').waitFor();
     await page.waitForFunction(() => {

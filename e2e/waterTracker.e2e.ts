@@ -2,49 +2,20 @@ import { print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  DataDocument,
-  ResetWaterTrackerGoalAmountDocument,
-  SetWaterTrackerTrainingStateDocument,
-  UndoWaterIntakeDocument,
+  SetWaterTrackerGoalAmountDocument,
+  TrackWaterIntakeDocument,
 } from '../libs/water-tracker/api/operations.generated';
 
-import { injectFault } from './support/accounts';
+import { graphqlAs, injectFault, makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
-import { BASE_URL } from './support/env';
 import { loginThroughBackend, signIn } from './support/signIn';
-import { waitForText } from './support/until';
+import { settled, waitForText } from './support/until';
+import { turnGoalWheel, turnWheelTo } from './support/wheels';
 
 const NBSP = '\u00A0';
 
-async function graphql(query: string, variables: Record<string, unknown> = {}) {
-  const token = await loginThroughBackend();
-  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
-
-const DEMO_ZONE = 'Europe/Kyiv';
-
-// The demo's day in its own zone, as the backend dates it.
-const demoToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: DEMO_ZONE }).format(new Date());
-
-async function todaysRecordIds(): Promise<string[]> {
-  const today = demoToday();
-  const data = await graphql(print(DataDocument), { currentDate: today, weekStartDate: today });
-  return (data.waterTrackerRecords as { id: string }[]).map((record) => record.id);
-}
-
-/** The demo's water day as seeded: the journey's intakes undone, the computed goal, the schedule's training state. */
-async function putDemoBack(seeded: readonly string[]) {
-  for (const id of await todaysRecordIds()) {
-    if (!seeded.includes(id)) await graphql(print(UndoWaterIntakeDocument), { recordID: id });
-  }
-  await graphql(print(ResetWaterTrackerGoalAmountDocument));
-  await graphql(print(SetWaterTrackerTrainingStateDocument), { state: 'AUTO' });
-}
+// The backend dates a water day in the account's zone, which a made account shares with the demo.
+const ACCOUNT_ZONE = 'Europe/Kyiv';
 
 /** The figure of a metric box under the ring, as text. */
 const figure = (page: Page, testID: string) =>
@@ -55,60 +26,25 @@ const waitForFigure = (page: Page, testID: string, text: string) =>
 
 const amount = (text: string) => Number(text.replace(/\D/g, ''));
 
-/** Whether the amount wheel has come to rest with the item of `label` in its frame. */
-const wheelRestsOn = (page: Page, label: string, timeout: number) =>
-  page
-    .waitForFunction(
-      (wanted) => {
-        const wheel = document.querySelector('[data-testid="MobileAmountPills"]');
-        const item = Array.from(wheel?.querySelectorAll('div') ?? []).find(
-          (element) => element.childElementCount === 0 && element.textContent === wanted,
-        );
-        if (!wheel || !item) return false;
-        const frame = wheel.getBoundingClientRect();
-        const box = item.getBoundingClientRect();
-        const off = Math.abs(box.left + box.width / 2 - (frame.left + frame.width / 2));
-        const host = window as unknown as { lastWheelOff?: number };
-        // Two checks in a row at the same place: the wheel has stopped there.
-        const resting = off < 10 && host.lastWheelOff === off;
-        host.lastWheelOff = off;
-        return resting;
-      },
-      label,
-      { timeout, polling: 100 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-
-/** Presses an item of the amount wheel until the wheel rests on it, as a user presses again. */
-async function turnWheelTo(page: Page, label: string) {
-  for (let press = 0; press < 3; press += 1) {
-    await page.getByText(label, { exact: true }).click();
-    if (await wheelRestsOn(page, label, 5_000)) return;
-  }
-  throw new Error(`the amount wheel did not come to rest on ${label}`);
-}
-
 describe('the water tracker', () => {
   let browser: Browser;
-  let seeded: string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
-    seeded = await todaysRecordIds();
-    await putDemoBack(seeded);
   });
   afterAll(async () => {
-    await putDemoBack(seeded);
     await browser?.close();
   });
 
   it('adds, undoes, sets the goal and the active day, keeps them across a reload, and takes back a refused intake', async () => {
-    // The phone in the demo's zone: the backend dates her water day there.
-    const { page, pageErrors, externalRequests } = await openPhonePage(browser, '/', { timezoneId: DEMO_ZONE });
+    const account = await makeAccount({ label: 'water', verified: true, onboardingCompletedDaysAgo: 1 });
+    // A litre drunk before she opens the app, and a goal of a litre to start from.
+    const accountToken = await loginThroughBackend(account);
+    await graphqlAs(accountToken, print(TrackWaterIntakeDocument), { amount: 1000 });
+    await graphqlAs(accountToken, print(SetWaterTrackerGoalAmountDocument), { amount: 1000 });
+    // The phone in the account's zone: the backend dates her water day there.
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser, '/', { timezoneId: ACCOUNT_ZONE });
     await page.getByTestId('sign-up-sheet').waitFor();
-    const token = await signIn(page);
+    const token = await signIn(page, account);
     await startOverlayGone(page);
 
     // The dashboard's card opens the tracker.
@@ -125,9 +61,7 @@ describe('the water tracker', () => {
     await screenshot(page, 'water-card');
     await card.click();
     await page.getByTestId('MobileWaterTrackerView').waitFor();
-    await page.waitForTimeout(1200);
-    const start = amount(await figure(page, 'WaterTracker-intake'));
-    expect(start).toBe(1000);
+    await waitForFigure(page, 'WaterTracker-intake', `1${NBSP}000`);
 
     // Add at once tracks the wheel's first amount.
     await page.getByTestId('WaterTracker-add').click();
@@ -139,7 +73,7 @@ describe('the water tracker', () => {
     await page.getByTestId('WaterTracker-add').click();
     await page.getByTestId('WaterTracker-add').click();
     await waitForFigure(page, 'WaterTracker-intake', `2${NBSP}150`);
-    await page.waitForTimeout(1200);
+    await settled(page, '[data-testid="MobileWaterTrackerView"]');
     await screenshot(page, 'water-tracker');
 
     // Undo takes back the last 500 ml and says so.
@@ -152,11 +86,8 @@ describe('the water tracker', () => {
     await page.getByTestId('WaterControls-edit').click();
     await page.getByText('Water rate').waitFor();
     // The thousands wheel two rows down, to 3; the hundreds stay on 000.
-    const thousands = page.getByTestId('AmountPicker-thousands-scroll');
-    await thousands.waitFor();
-    await thousands.hover();
-    await page.mouse.wheel(0, 2 * 34);
-    await page.waitForTimeout(1000);
+    await page.getByTestId('AmountPicker-thousands-scroll').waitFor();
+    await turnGoalWheel(page, 'AmountPicker-thousands', 2, '3');
     await screenshot(page, 'water-goal');
     const saved = page.waitForResponse((response) =>
       (response.request().postData() ?? '').includes('setWaterTrackerGoalAmount'),
@@ -175,12 +106,21 @@ describe('the water tracker', () => {
 
     // The training button: on shows "Active day." and the extra.
     const pressTraining = async () => {
+      const before = await figure(page, 'WaterTracker-goal');
       const answered = page.waitForResponse((response) =>
         (response.request().postData() ?? '').includes('waterTrackerDailyStats'),
       );
       await page.getByTestId('WaterControls-training').click();
       await answered;
-      await page.waitForTimeout(1500);
+      // The goal follows the day's new state once the stats are in.
+      await page.waitForFunction(
+        (shown) =>
+          (document.querySelector('[data-testid="WaterTracker-goal"]') as HTMLElement | null)?.innerText
+            .replace(/\s+ml$/, '')
+            .trim() !== shown,
+        before,
+        { timeout: 15_000 },
+      );
     };
     if (amount(await figure(page, 'WaterTracker-goal')) === 3500) await pressTraining();
     await waitForFigure(page, 'WaterTracker-goal', `3${NBSP}000`);

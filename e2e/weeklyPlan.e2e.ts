@@ -5,6 +5,7 @@ import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend, signIn } from './support/signIn';
+import { settled } from './support/until';
 
 // The demo plans: last week's and this week's have a vegan variant, next week's has none.
 const today = DateTime.local().startOf('day');
@@ -30,16 +31,7 @@ const hidden = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).evaluate((element) => getComputedStyle(element).opacity)) === '0';
 
 /** Waits until the day gallery has stopped moving: the label changes halfway through a move. */
-async function settled(page: Page) {
-  const offset = () => page.getByTestId('nutrition_gallery_days').evaluate((list) => list.scrollLeft);
-  let last = await offset();
-  for (;;) {
-    await page.waitForTimeout(200);
-    const now = await offset();
-    if (now === last) return;
-    last = now;
-  }
-}
+const galleryAtRest = (page: Page) => settled(page, '[data-testid="nutrition_gallery_days"]');
 
 /** The label after paging with the next arrow until it is hidden. */
 async function lastDayLabel(page: Page) {
@@ -47,7 +39,7 @@ async function lastDayLabel(page: Page) {
     const before = await dayLabel(page).innerText();
     await page.getByTestId('nutrition_button_nextDay').click();
     await until('the next day', async () => (await dayLabel(page).innerText()) !== before);
-    await settled(page);
+    await galleryAtRest(page);
   }
   return dayLabel(page).innerText();
 }
@@ -102,7 +94,7 @@ describe('the weekly plan in the browser', () => {
     await page.getByTestId('nutritionPlan_button_settings').click();
     await page.getByTestId('nutritionSettings_radio_type_vegan').click();
     await page.getByTestId('nutritionSettings_radio_calories_1800').click();
-    await page.waitForTimeout(300);
+    await settled(page, '[data-testid="nutritionSettings_sheet"]');
     await screenshot(page, 'food-settings');
     await page.getByTestId('nutritionSettings_button_save').click();
     await page.getByTestId('nutritionSettings_sheet').waitFor({ state: 'detached' });

@@ -1,6 +1,8 @@
+import { demoWriteIn } from './demoWrites';
 import { BASE_URL } from './env';
 
 export interface MadeAccount {
+  uuid: string;
   email: string;
   password: string;
 }
@@ -72,4 +74,26 @@ export async function clearFaults(token: string) {
     method: 'DELETE',
   });
   if (!answer.ok) throw new Error(`faults not cleared: ${answer.status}`);
+}
+
+/**
+ * Sends an operation to the dev backend as the token's account, as the app does, and gives the answer's
+ * data: for a journey that gives its own account data before the page opens. A write as the demo fails.
+ */
+export async function graphqlAs<Data = Record<string, unknown>>(
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<Data> {
+  const body = JSON.stringify({ query, variables });
+  const refusal = await demoWriteIn(token, body);
+  if (refusal) throw new Error(refusal);
+  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body,
+  });
+  const answered = (await answer.json()) as { data?: Data; errors?: unknown };
+  if (!answered.data) throw new Error(`the dev backend refused the operation: ${JSON.stringify(answered)}`);
+  return answered.data;
 }

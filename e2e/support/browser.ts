@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/lib/chromium.cjs';
 
+import { watchDemoWrites } from './demoWrites';
 import { BASE_URL, PHONE_VIEWPORT } from './env';
 
 export function launchBrowser(): Promise<Browser> {
@@ -89,6 +90,7 @@ export async function openPhonePage(browser: Browser, route = '/', options: Phon
     },
   );
   const page = await context.newPage();
+  await watchDemoWrites(page);
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.clockAt) await page.clock.install({ time: options.clockAt });
   const consoleLines: string[] = [];
@@ -111,6 +113,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** Waits until the first-loading overlay has faded and no longer covers the screen. */
 export async function startOverlayGone(page: Page): Promise<void> {
   await page.getByTestId('first-loading').waitFor({ state: 'detached', timeout: 45_000 });
+}
+
+/**
+ * Waits until the first-loading overlay's mark and name have faded in, checked at every frame: the
+ * overlay may start fading out soon after (or be gone already, on a fast start).
+ */
+export async function startOverlayDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const overlay = document.querySelector('[data-testid="first-loading"]');
+      if (!overlay) return true;
+      const fading = Array.from(overlay.querySelectorAll<HTMLElement>('*')).filter((each) => each.style.opacity !== '');
+      return fading.length > 0 && fading.every((each) => Number(each.style.opacity) === 1);
+    },
+    undefined,
+    { polling: 'raf', timeout: 15_000 },
+  );
 }
 
 /**

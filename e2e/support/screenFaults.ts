@@ -132,7 +132,7 @@ export async function runScreenRow(browser: Browser, row: ScreenRow, kinds: read
       await drawsSomething(page, what);
       await screenshot(page, `faults-${what}`);
       if (kind === 'expiredToken') {
-        const idle = await requestsWhile(page, () => page.waitForTimeout(10_000));
+        const idle = await requestsWhile(page, () => page.waitForTimeout(10_000)); // The idle period under test.
         if (idle > MOST_REQUESTS_WHILE_IDLE) throw new Error(`${what}: ${idle} requests in 10 s of an idle screen`);
       }
       noPageErrors(pageErrors, what);

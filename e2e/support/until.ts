@@ -27,3 +27,52 @@ export async function waitForText(page: Page, testID: string, expected: string, 
       throw error;
     });
 }
+
+/**
+ * Waits until what the elements of `selector` draw has stopped changing: the same markup, boxes and
+ * scroll offsets at three checks in a row, 100 ms apart (an animation has ended, a wheel has come
+ * to rest). The skeletons' shimmer, which runs as long as a load is pending, is left out. Fails if
+ * they keep changing past the timeout.
+ */
+export async function settled(page: Page, selector: string, timeoutMs = 15_000): Promise<void> {
+  await page.evaluate((wanted: string) => {
+    delete (window as unknown as { settledLooks?: Record<string, unknown> }).settledLooks?.[wanted];
+  }, selector);
+  await page.waitForFunction(
+    (wanted: string) => {
+      const elements = Array.from(document.querySelectorAll(wanted));
+      if (elements.length === 0) return false;
+      const look = JSON.stringify(
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          const offsets = [element, ...Array.from(element.querySelectorAll('*'))]
+            .filter((each) => each.scrollTop !== 0 || each.scrollLeft !== 0)
+            .map((each) => [each.scrollTop, each.scrollLeft]);
+          const drawn = element.cloneNode(true) as Element;
+          drawn.querySelectorAll('[data-testid="skeleton-wave"]').forEach((wave) => wave.remove());
+          return [drawn.outerHTML, box.x, box.y, box.width, box.height, offsets];
+        }),
+      );
+      const host = window as unknown as { settledLooks?: Record<string, { look: string; times: number }> };
+      const looks = (host.settledLooks ??= {});
+      const last = looks[wanted];
+      looks[wanted] = { look, times: last?.look === look ? last.times + 1 : 1 };
+      return looks[wanted].times >= 3;
+    },
+    selector,
+    { timeout: timeoutMs, polling: 100 },
+  );
+}
+
+/** Waits until the page has drawn `frames` more frames, so what a scroll or a press changed is on screen. */
+export async function framesDrawn(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(
+    (count: number) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    frames,
+  );
+}

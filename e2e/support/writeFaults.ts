@@ -127,7 +127,7 @@ export async function runWriteRow(browser: Browser, row: WriteRow) {
       }
       await row.press(page, n, before);
       // Long enough for the delayed answer, the client's retries and what the screen does with the answer.
-      await page.waitForTimeout(kind === 'delay' ? 5_000 : 2_500);
+      await page.waitForTimeout(kind === 'delay' ? 5_000 : 2_500); // The period under test: the retries come within it.
       const shown = await row.shown(page).catch(() => undefined);
       await screenshot(page, `writes-${what}`);
       const stored = await row.stored(read, page);

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { latestHourIn } from './clock';
 import { WRITE_CASES, type Read, type WriteRow } from './writeFaults';
+import { settled } from './until';
 
 const ZONE = 'Europe/Kyiv';
 // At 10:00 in the accounts' zone the day being rated is yesterday; the latest 10:00 not ahead of now.
@@ -41,7 +42,7 @@ async function toDashboard(page: Page) {
   for (let step = 0; step < 4 && !(await inSight(page, 'header_dashboard')); step += 1) {
     if (await page.getByRole('tab').first().isVisible()) await page.getByRole('tab').first().click();
     else await goBack(page);
-    await page.waitForTimeout(400);
+    await settled(page, 'body');
   }
   await page.getByTestId('header_dashboard').waitFor();
 }

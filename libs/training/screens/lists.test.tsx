@@ -7,6 +7,7 @@ import type { DataQuery } from '../api';
 import { SECTION, type TrainingListRow } from '../model/listEntry';
 import { fetchTrainingData, setFilters } from '../store/actions';
 import { emptyFilters, initialFiltersState } from '../store/filters';
+import type { ItemComplexityLevel } from '../store/model';
 import { catalogueRecords } from '../store/records';
 import { TrainingItemsView } from '../views/lists';
 import { BodyPartScreen } from './BodyPartScreen';
@@ -183,7 +184,7 @@ describe('BodyPartScreen', () => {
       ).filter((row) => 'title' in row);
     const all = recycled().length;
     // Ticks faster than a frame: each change of the deferred rows may be rendered and dropped.
-    for (const complexityLevel of [['HIGH'], ['LOW'], [], ['HIGH']]) {
+    for (const complexityLevel of [['HIGH'], ['LOW'], [], ['HIGH']] as ItemComplexityLevel[][]) {
       act(() => {
         recording.dispatch(setFilters({ bodyPart: { ...emptyFilters(), complexityLevel } }));
       });

@@ -2,8 +2,8 @@ import { Trans, useTranslation } from '@kelvarin/core/i18n';
 import { ingredientsSelector, localizedText } from '@kelvarin/entities';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, Button, ChevronIcon, ScrollView, Typography, type ButtonIcon } from '@kelvarin/ui';
-import { memo, useCallback } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -27,19 +27,23 @@ export interface PlanCarouselProps {
 /** The days of the plan weeks, one page each, moved through with the header's arrows. */
 export const PlanCarousel = memo(function PlanCarousel({ initDayIndex, plans, onFavorite }: PlanCarouselProps) {
   const { i18n } = useTranslation('food');
+  // A page is as tall as the carousel's own box, once known: a window-tall page would reach
+  // below the screen, and in the browser it would make the whole page grow with it.
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   const renderDay = useCallback(
     (_kind: unknown, item: PlanDay, index: number) => <PlanCard item={item} index={index} onFavorite={onFavorite} />,
     [onFavorite],
   );
   return (
-    <Box flex1 style={styles.clip}>
+    <Box flex1 style={styles.clip} onLayout={onLayout}>
       <HorizontalGallery
         items={plans}
         rowRenderer={renderDay}
         // A page is the window's width: the strip's size is known before it is laid out.
         width={WINDOW.width}
         itemWidth={WINDOW.width}
-        rowHeight={WINDOW.height}
+        rowHeight={height || WINDOW.height}
         initialRenderIndex={initDayIndex}
         withNavigationButtons
         language={i18n.language}

@@ -3,7 +3,7 @@ import { ingredientsSelector, localizedText } from '@kelvarin/entities';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, Button, ChevronIcon, ScrollView, Typography, type ButtonIcon } from '@kelvarin/ui';
 import { memo, useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -36,19 +36,22 @@ export const PlanCarousel = memo(function PlanCarousel({ initDayIndex, plans, on
     [onFavorite],
   );
   return (
-    <Box flex1 style={styles.clip} onLayout={onLayout}>
-      <HorizontalGallery
-        items={plans}
-        rowRenderer={renderDay}
-        // A page is the window's width: the strip's size is known before it is laid out.
-        width={WINDOW.width}
-        itemWidth={WINDOW.width}
-        rowHeight={height || WINDOW.height}
-        initialRenderIndex={initDayIndex}
-        withNavigationButtons
-        language={i18n.language}
-      />
-    </Box>
+    <View style={styles.clip} onLayout={onLayout} testID="nutritionPlan_carousel">
+      {/* Drawn once the height is known: a strip laid out again at another height loses its page. */}
+      {height > 0 ? (
+        <HorizontalGallery
+          items={plans}
+          rowRenderer={renderDay}
+          // A page is the window's width: the strip's size is known before it is laid out.
+          width={WINDOW.width}
+          itemWidth={WINDOW.width}
+          rowHeight={height}
+          initialRenderIndex={initDayIndex}
+          withNavigationButtons
+          language={i18n.language}
+        />
+      ) : null}
+    </View>
   );
 });
 
@@ -153,6 +156,6 @@ function PlanRecipeCard({ slot, kcal, title, category, onFavorite, testID }: Pla
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  clip: { flex: 1, overflow: 'hidden' },
   page: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 4 },
 });

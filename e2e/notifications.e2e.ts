@@ -85,7 +85,7 @@ describe('the reminder settings', () => {
     await visible(page.getByTestId('set-notification-save')).click();
     await dinner;
     await visible(page.getByText('Dinner', { exact: true })).waitFor();
-    expect(await rowTimes(page)).toEqual(['19:00']);
+    expect(await rowTimes(page)).toEqual(['7:00 PM']);
     await back(page);
 
     // A switch turned off stays off after a reload.

@@ -119,6 +119,33 @@ describe('what users see', () => {
     const mini = page.getByTestId('mini-player');
     await mini.waitFor();
 
+    // A training list scrolls its last row out from under the bar.
+    await page.getByText('Workout', { exact: true }).last().click();
+    await page.getByTestId('workout-body-parts-all').click();
+    await page.getByTestId('body-part-ABS').click();
+    const gallery = page.getByTestId('training-list-gallery');
+    await gallery.waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="training-row-"]').length >= 9);
+    // Scrolled to its end, the list's last row lies above the bar.
+    await gallery.evaluate((list) => {
+      for (const element of [list, ...Array.from(list.querySelectorAll('div'))]) {
+        if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
+      }
+    });
+    await page.waitForFunction(() => {
+      const rows = Array.from(document.querySelectorAll('[data-testid^="training-row-"]'));
+      const bar = document.querySelector('[data-testid="mini-player"]')?.getBoundingClientRect();
+      const bottom = Math.max(...rows.map((row) => row.getBoundingClientRect().bottom));
+      return !!bar && rows.length > 0 && bottom <= bar.top;
+    });
+    await screenshot(page, 'mini-player-room-list');
+    // Back to the tabs by the back buttons on top (the ones of the screens under them are hidden).
+    for (const _screen of ['body part', 'body parts']) {
+      await page.locator('text="Go back" >> visible=true').first().click();
+    }
+    await page.getByTestId('header_workout').waitFor();
+    await page.getByText('My plan', { exact: true }).last().click();
+
     await page.getByTestId('dashboard_settings_button').click();
     const remove = page.getByTestId('delete-account-button');
     await remove.scrollIntoViewIfNeeded();

@@ -67,7 +67,7 @@ describe('the reminder settings', () => {
     await visible(page.getByText('My notifications')).waitFor();
     const times = await rowTimes(page);
     expect(times).toHaveLength(30);
-    expect([times[0], times[1], times.at(-1)]).toEqual(['07:00', '07:30', '21:30']);
+    expect([times[0], times[1], times.at(-1)]).toEqual(['7:00 AM', '7:30 AM', '9:30 PM']);
     expect(await visible(page.getByText('Every day', { exact: true })).count()).toBe(30);
     await screenshot(page, 'notification-water');
 
@@ -83,7 +83,7 @@ describe('the reminder settings', () => {
     await visible(page.getByTestId('set-notification-save')).click();
     await dinner;
     await visible(page.getByText('Dinner', { exact: true })).waitFor();
-    expect(await rowTimes(page)).toEqual(['19:00']);
+    expect(await rowTimes(page)).toEqual(['7:00 PM']);
     await back(page);
 
     // A switch turned off stays off after a reload.

@@ -23,7 +23,7 @@ export {
   type AudioPlayerProgress,
   type AudioTrack,
 } from './player/context';
-export { MiniPlayer } from './ui/MiniPlayer';
+export { MiniPlayer, MiniPlayerRoom } from './ui/MiniPlayer';
 export { getActiveRouteName, useActiveRouteName } from './ui/useActiveRouteName';
 export { useMeditations } from './hooks/useMeditations';
 export { rotateMeditations, type MeditationItem } from './hooks/rotation';

@@ -148,6 +148,7 @@ export {
   type SaveFailedProps,
   type ScrollViewProps,
 } from './components/layout';
+export { FloatingBarContext, useFloatingBarInset, withBottomInset } from './components/layout/floatingBar';
 export {
   DefaultToggleButton,
   MemoToggleButtons,

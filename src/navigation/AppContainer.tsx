@@ -1,4 +1,4 @@
-import { MiniPlayer } from '@kelvarin/audio';
+import { MiniPlayer, MiniPlayerRoom } from '@kelvarin/audio';
 import { CalorieTrackerProvider, HeaderLeft as CalorieHeaderLeft } from '@kelvarin/calorie-tracker';
 import { ChallengeModalProvider } from '@kelvarin/challenge';
 import { useTranslation } from '@kelvarin/core/i18n';
@@ -93,7 +93,9 @@ export function AppContainer() {
         <ChallengeModalProvider>
           <CalculatorProvider>
             <NotificationRouting />
-            <AppStackNavigator />
+            <MiniPlayerRoom>
+              <AppStackNavigator />
+            </MiniPlayerRoom>
             <MiniPlayer />
           </CalculatorProvider>
         </ChallengeModalProvider>

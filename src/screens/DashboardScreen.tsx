@@ -13,7 +13,7 @@ import { RefreshControl } from '@kelvarin/platform/refreshControl';
 import { BodyData } from '@kelvarin/body-data';
 import { DailyScoreWidget } from '@kelvarin/rating';
 import { TrainingProgramWidget } from '@kelvarin/training';
-import { Box, defaultTheme } from '@kelvarin/ui';
+import { Box, defaultTheme, useFloatingBarInset } from '@kelvarin/ui';
 import { WaterWidget } from '@kelvarin/water-tracker';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -76,7 +76,11 @@ export function DashboardScreen() {
   const toGoalData = useCallback(() => navigation.navigate('GoalData'), [navigation]);
   const toBodyData = useCallback(() => navigation.navigate('BodyData'), [navigation]);
   const toAnalytics = useCallback(() => navigation.navigate('Analytics'), [navigation]);
-  const content = useMemo(() => [styles.content, { paddingBottom: BOTTOM_ROOM + bottom }], [bottom]);
+  const floatingBar = useFloatingBarInset();
+  const content = useMemo(
+    () => [styles.content, { paddingBottom: Math.max(BOTTOM_ROOM, floatingBar) + bottom }],
+    [bottom, floatingBar],
+  );
   // The tabs and the first card come in the first draw; the cards below follow once that frame
   // is painted, at normal priority: as a transition they would wait out every store update of
   // the first load.

@@ -87,12 +87,15 @@ export function MeditationPlayerScreen() {
         </LegacyTypography>
       </View>
       <View style={{ width: boxWidth }}>
-        <AudioSlider
-          testID="meditation-player-slider"
-          height={10}
-          percentage={percentage}
-          onRelease={(value) => void seekTo((progress.duration * value) / 100)}
-        />
+        {/* The 20 px thumb overhangs the 10 px track: drawn above the card that follows it. */}
+        <View style={styles.slider}>
+          <AudioSlider
+            testID="meditation-player-slider"
+            height={10}
+            percentage={percentage}
+            onRelease={(value) => void seekTo((progress.duration * value) / 100)}
+          />
+        </View>
         <View style={styles.box}>
           <View style={styles.times}>
             <LegacyTypography fs={14} color={legacyTheme.colors.main} testID="meditation-player-elapsed">
@@ -141,6 +144,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     ...legacyTheme.shadows.lightBlock,
   },
+  slider: { zIndex: 1 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   buttons: {
     width: 136,

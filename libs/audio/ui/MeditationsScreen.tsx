@@ -3,7 +3,7 @@ import { Header } from '@kelvarin/header';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Loader } from '@kelvarin/ui/legacy';
 import { legacyTheme } from '@kelvarin/ui/legacyTheme';
-import { LoadFailed } from '@kelvarin/ui';
+import { LoadFailed, useFloatingBarInset } from '@kelvarin/ui';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,8 @@ export function MeditationsScreen() {
   const { t, i18n } = useTranslation('meditationScreen');
   const meditations = useSelector(meditationsSelector);
   const { bottom } = useSafeAreaInsets();
+  // The list's end stays clear of the mini player of the meditation just loaded.
+  const floatingBar = useFloatingBarInset();
   const { toMeditation } = useNavigationRoutes();
   const language = i18n.language;
   const dispatch = useDispatch();
@@ -38,7 +40,10 @@ export function MeditationsScreen() {
           <Loader />
         </View>
       ) : (
-        <ScrollView bounces={false} contentContainerStyle={[styles.list, { paddingBottom: 100 + bottom }]}>
+        <ScrollView
+          bounces={false}
+          contentContainerStyle={[styles.list, { paddingBottom: Math.max(100, floatingBar) + bottom }]}
+        >
           {listed.map((record) => (
             <TrackItem
               key={record.id}

@@ -1,11 +1,13 @@
 import type { FakeAudioPlayer } from '@kelvarin/platform/audioPlayer/fake';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFloatingBarInset } from '@kelvarin/ui';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AudioPlayerProvider, PROGRESS_POLL_MS } from '../player/AudioPlayerProvider';
 import { useAudioPlayer, type AudioTrack } from '../player/context';
-import { MiniPlayer } from './MiniPlayer';
+import { MiniPlayer, MiniPlayerRoom } from './MiniPlayer';
 import { getActiveRouteName } from './useActiveRouteName';
 
 jest.mock('@kelvarin/platform/audioPlayer', () => {
@@ -157,5 +159,37 @@ describe('the focused route', () => {
     };
     expect(getActiveRouteName(state)).toBe('MeditationPlayer');
     expect(getActiveRouteName({ index: 1, routes: [{ name: 'A' }, { name: 'B' }] })).toBe('B');
+  });
+
+  it('keeps room at the end of the screens under it while drawn, less a tab bar, redrawing them only when it comes or goes', async () => {
+    const insets: number[] = [];
+    function Room() {
+      insets.push(useFloatingBarInset());
+      return null;
+    }
+    fake.duration = 120;
+    render(
+      <AudioPlayerProvider>
+        <MiniPlayerRoom>
+          <Room />
+          <BottomTabBarHeightContext.Provider value={54}>
+            <Room />
+          </BottomTabBarHeightContext.Provider>
+        </MiniPlayerRoom>
+        <Grab />
+        <MiniPlayer />
+      </AudioPlayerProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(insets.slice(-2)).toEqual([0, 0]);
+    await playing(10);
+    expect(screen.getByTestId('mini-player')).toBeTruthy();
+    expect(insets.slice(-2)).toEqual([165, 111]);
+    const drawn = insets.length;
+    await poll();
+    await poll();
+    expect(insets).toHaveLength(drawn);
+    await act(async () => fireEvent.press(screen.getByTestId('mini-player-stop')));
+    expect(insets.slice(-2)).toEqual([0, 0]);
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AudioPlayerContextValue, AudioTrack } from '../player/context';
 import { AudioSlider } from './AudioSlider';
 import { Jump15Icon, PlayPauseIcon, StopIcon } from './drawings';
+import { MINI_PLAYER_BOTTOM } from './miniPlayerSize';
 import { jumpTargets, percentageOf } from './playerMath';
 import { SwipeableRow } from './SwipeableRow';
 
@@ -73,7 +74,7 @@ export const MiniPlayerBar = memo(function MiniPlayerBar({ player, track: curren
 });
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', bottom: 92, left: 16, right: 16 },
+  container: { position: 'absolute', bottom: MINI_PLAYER_BOTTOM, left: 16, right: 16 },
   shadow: {
     ...legacyTheme.shadows.block,
     borderTopLeftRadius: 6,

@@ -106,11 +106,11 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
   const [figure, setFigure] = useState(NO_FRAME);
   const [column, setColumn] = useState(NO_FRAME);
   const [chestRow, setChestRow] = useState(NO_FRAME);
-  const [blockWidth, setBlockWidth] = useState(0);
+  const [block, setBlock] = useState(NO_FRAME);
   const onFigure = useCallback((event: LayoutChangeEvent) => setFigure(frameOf(event)), []);
   const onColumn = useCallback((event: LayoutChangeEvent) => setColumn(frameOf(event)), []);
   const onChestRow = useCallback((event: LayoutChangeEvent) => setChestRow(frameOf(event)), []);
-  const onBlock = useCallback((event: LayoutChangeEvent) => setBlockWidth(frameOf(event).width), []);
+  const onBlock = useCallback((event: LayoutChangeEvent) => setBlock(frameOf(event)), []);
 
   const fresh = last !== undefined && diffDays(now, last.date) < BODY_DATA_FRESH_DAYS;
   if (!fresh) {
@@ -171,7 +171,7 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
         }
       >
         <View style={styles.rule} />
-        <View style={styles.block} onLayout={onBlock}>
+        <View style={styles.block} onLayout={onBlock} testID="body-data-block">
           <View style={styles.figure} onLayout={onFigure}>
             <BodyFigure width={figure.width} />
           </View>
@@ -201,7 +201,14 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
               />
             ))}
           </View>
-          <Svg style={StyleSheet.absoluteFill} width={blockWidth} pointerEvents="none">
+          {/* As large as the block: a drawing without a height is cut at the platform's default. */}
+          <Svg
+            style={StyleSheet.absoluteFill}
+            width={block.width}
+            height={block.height}
+            pointerEvents="none"
+            testID="body-data-leaders"
+          >
             {LEADER_FRACTIONS.map((fraction, index) => {
               const y = y0 + 45 * index;
               return [

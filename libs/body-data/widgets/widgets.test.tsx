@@ -86,6 +86,16 @@ describe('the body-data card', () => {
     expect(screen.getByTestId('body-data-value-Weight (kg)')).toHaveTextContent('68.5');
     expect(screen.getByTestId('body-data-date')).toHaveTextContent('Jun, 10');
   });
+  it('draws the leader lines over the whole block, as tall as it is laid out', () => {
+    withBodyData(record('2024-06-10', 68.5));
+    renderWith(<BodyData />);
+    act(() => {
+      fireEvent(screen.getByTestId('body-data-block'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 364, height: 250 } },
+      });
+    });
+    expect(screen.getByTestId('body-data-leaders').props).toMatchObject({ width: 364, height: 250 });
+  });
 });
 
 describe('the goal card', () => {

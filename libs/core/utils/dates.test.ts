@@ -13,6 +13,7 @@ import {
   secondsFromStartOfTheDay,
   secondsToMinutes,
   splitSeconds,
+  timeOfDayText,
   toLocaleString,
   weekday,
 } from './dates';
@@ -43,6 +44,20 @@ describe('toLocaleString', () => {
   it.each(['en', 'ru', 'uk'])('reads back its own text in %s, month names included', (language) => {
     const text = toLocaleString(march5, language, 'MMMM, d');
     expect(fromLocaleString(text, language, 'MMMM, d').toFormat('MM-dd')).toBe('03-05');
+  });
+});
+
+describe('timeOfDayText', () => {
+  // The list of reminders and their editor's time picker write a time alike.
+  it.each([
+    ['en', 7 * 3600, '7:00 AM'],
+    ['en', 22 * 3600 + 10 * 60, '10:10 PM'],
+    ['ru', 7 * 3600, '07:00'],
+    ['uk', 22 * 3600 + 10 * 60 + 59, '22:10'],
+  ])('%s %i s → %s, as the picker writes it', (language, seconds, text) => {
+    expect(timeOfDayText(seconds, language)).toBe(text);
+    const picked = DateTime.fromObject({ hour: Math.floor(seconds / 3600), minute: Math.floor((seconds % 3600) / 60) });
+    expect(toLocaleString(picked, language, 't')).toBe(text);
   });
 });
 

@@ -37,6 +37,16 @@ export function toLocaleString(date: DateTime, language: string, pattern: string
   return date.setLocale(language).toFormat(patternFor(language, pattern));
 }
 
+/**
+ * A time of day given as seconds from midnight, as the time pickers write it in the language
+ * ("10:10 AM", "10:10"): a list and its editor show one time alike.
+ */
+export function timeOfDayText(secondsFromMidnight: number, language: string): string {
+  const minutes = Math.floor(secondsFromMidnight / 60);
+  const time = DateTime.fromObject({ hour: Math.floor(minutes / 60) % 24, minute: minutes % 60 });
+  return toLocaleString(time, language, 't');
+}
+
 export function fromLocaleString(text: string, language: string, pattern: string): DateTime {
   return DateTime.fromFormat(text, patternFor(language, pattern), { locale: language });
 }

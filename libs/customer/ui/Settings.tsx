@@ -7,6 +7,7 @@ import { authSelector, authService, AuthActions } from '@kelvarin/auth';
 import { EntitiesActions, settingFailuresSelector, type UserRecord } from '@kelvarin/entities';
 import { GeoActions, geoSelector } from '@kelvarin/geo';
 import { supportChat } from '@kelvarin/platform/supportChat';
+import { useFloatingBarInset } from '@kelvarin/ui';
 import { LegacyTypography } from '@kelvarin/ui/legacy';
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
@@ -43,6 +44,8 @@ export function Settings({ id, email, settings, metadata, onSignOut }: SettingsP
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const { top } = useSafeAreaInsets();
+  // "Delete account" at the end scrolls out from under the mini player.
+  const floatingBar = useFloatingBarInset();
   const geo = useSelector(geoSelector);
   const acceptedEmail = useSelector(authSelector).user.email;
   const failures = useSelector(settingFailuresSelector);
@@ -160,7 +163,7 @@ export function Settings({ id, email, settings, metadata, onSignOut }: SettingsP
       overScrollMode="never"
       keyboardShouldPersistTaps="handled"
       style={styles.page}
-      contentContainerStyle={{ paddingTop: top }}
+      contentContainerStyle={{ paddingTop: top, paddingBottom: floatingBar }}
     >
       <SettingsHeaderBand height={top + 133} />
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>

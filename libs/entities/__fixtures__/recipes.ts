@@ -189,11 +189,12 @@ export const recipeRows: RecipeRow[] = [
     { visibleForSearch: false }),
   recipe(16, 'DESSERT', 'baked-apples',
     ['Baked apples with cottage cheese', 'Печёные яблоки с творогом', 'Печені яблука з сиром'],
-    ['Core the apples, fill them with the cottage cheese mixed with raisins and honey, dust with cinnamon and bake at 180 °C for 25 minutes.',
-      'Удалите сердцевину яблок, наполните творогом с изюмом и мёдом, посыпьте корицей и запекайте при 180 °C 25 минут.',
-      'Видаліть серцевину яблук, наповніть сиром із родзинками та медом, посипте корицею й запікайте при 180 °C 25 хвилин.'],
+    ['Core the apples, fill them with the cottage cheese mixed with raisins, honey and a little beaten egg, dust with cinnamon and bake at 180 °C for 25 minutes.',
+      'Удалите сердцевину яблок, наполните творогом с изюмом, мёдом и небольшим количеством взбитого яйца, посыпьте корицей и запекайте при 180 °C 25 минут.',
+      'Видаліть серцевину яблук, наповніть сиром із родзинками, медом і невеликою кількістю збитого яйця, посипте корицею й запікайте при 180 °C 25 хвилин.'],
     ['Choose firm sour apples: they keep their shape.', 'Выбирайте плотные кислые яблоки: они держат форму.', 'Обирайте щільні кислі яблука: вони тримають форму.'],
-    [[I.apple, 360, 2, 'PIECE'], [I.cottageCheese, 100, 100, 'GRAM'], [I.raisins, 15, 15, 'GRAM'], [I.honey, 8, 1, 'TEA_SPOON'], [I.cinnamon, 1, 0.5, 'TEA_SPOON']],
+    [[I.apple, 360, 2, 'PIECE'], [I.cottageCheese, 100, 100, 'GRAM'], [I.raisins, 15, 15, 'GRAM'], [I.egg, 25, 25, 'GRAM'], [I.honey, 8, 1, 'TEA_SPOON'],
+      [I.cinnamon, 1, 0.5, 'TEA_SPOON']],
     { newYear: true }),
 ];
 

@@ -1,8 +1,9 @@
 import { FoodDietType, type FoodPlanUrlRecord, type PlanScheduleRecord } from '@kelvarin/food-actions';
+import { initTestI18n } from '@kelvarin/core/i18n';
 import { DateTime, Settings } from 'luxon';
 
 import { ingredientRecord, recipeRecord } from '../recipes/__fixtures__/recipe';
-import { shoppingListItems, shoppingListPlans, shoppingListWeek, weekRangeText } from './shoppingList';
+import { amountText, shoppingListItems, shoppingListPlans, shoppingListWeek, weekRangeText } from './shoppingList';
 import { chooseVariant, dayLabel, planDays, recipeKcal, todayPageIndex } from './weeklyPlan';
 
 beforeAll(() => {
@@ -200,15 +201,129 @@ describe('the shopping list', () => {
     shoppingList: { s1: new Set([3]) },
   };
 
-  it('sums an ingredient over the whole week with its last measure, in category order', () => {
+  it('sums an ingredient over the whole week per measure, in category order', () => {
     const [week] = shoppingListPlans(input).filter((plan) => plan.planScheduleID === 's1');
     const items = shoppingListItems(week, ingredients);
-    expect(items.map(({ ingredientID, weight, measure }) => [ingredientID, weight, measure])).toEqual([
-      ['5', 1, 'GRAM'],
-      ['4', 10, 'GRAM'],
-      ['12', 30, 'GRAM'],
-      ['3', 175, 'PIECE'],
+    expect(items.map(({ ingredientID, weight, amounts }) => [ingredientID, weight, amounts])).toEqual([
+      ['5', 1, [{ measure: 'GRAM', count: 1 }]],
+      ['4', 10, [{ measure: 'GRAM', count: 10 }]],
+      ['12', 30, [{ measure: 'GRAM', count: 30 }]],
+      [
+        '3',
+        175,
+        [
+          { measure: 'GRAM', count: 100 },
+          { measure: 'CUP', count: 1 },
+          { measure: 'PIECE', count: 1 },
+        ],
+      ],
     ]);
+  });
+
+  // Each row: the week's lines of one ingredient as [grams, amount, measure], and the sums it shows.
+  it.each([
+    [
+      'one measure',
+      [
+        [55, 1, 'PIECE'],
+        [110, 2, 'PIECE'],
+      ],
+      [['PIECE', 3]],
+    ],
+    [
+      'two measures',
+      [
+        [110, 2, 'PIECE'],
+        [25, 25, 'GRAM'],
+        [55, 1, 'PIECE'],
+      ],
+      [
+        ['PIECE', 3],
+        ['GRAM', 25],
+      ],
+    ],
+    [
+      'a measure of the last line only',
+      [
+        [100, 100, 'GRAM'],
+        [40, 40, 'GRAM'],
+        [60, 1, 'PIECE'],
+      ],
+      [
+        ['GRAM', 140],
+        ['PIECE', 1],
+      ],
+    ],
+    [
+      'halves and quarters',
+      [
+        [28, 0.5, 'PIECE'],
+        [14, 0.25, 'PIECE'],
+        [7, 0.1, 'PIECE'],
+        [14, 0.2, 'PIECE'],
+      ],
+      [['PIECE', 1.05]],
+    ],
+  ] as const)('sums %s in its own measures', (_, lines, sums) => {
+    const week = {
+      planScheduleID: 's',
+      planID: '7',
+      date: DateTime.fromISO('2023-06-05'),
+      planRecipes: lines.map(([weight, count, measure], day) => [
+        {
+          weekDay: day + 1,
+          recipeID: day,
+          planID: '7',
+          recipe: recipeRecord(String(day), {
+            ingredients: [{ ingredientID: '3', position: 1, weight, count, measure, optional: false }],
+          }),
+        },
+      ]),
+    };
+    const [item] = shoppingListItems(week, ingredients);
+    expect(item.amounts.map(({ measure, count }) => [measure, count])).toEqual(sums);
+    expect(item.weight).toBe(lines.reduce((grams, [weight]) => grams + weight, 0));
+  });
+
+  it.each([
+    [
+      'en',
+      [
+        { measure: 'PIECE', count: 1 },
+        { measure: 'PIECE', count: 2 },
+        { measure: 'GRAM', count: 1250 },
+        { measure: 'CUP', count: 1.5 },
+        { measure: 'LEAF', count: 3 },
+      ],
+      ['1 piece', '2 pieces', '1,250 g', '1.5 cups', '3 leaves'],
+    ],
+    [
+      'ru',
+      [
+        { measure: 'PIECE', count: 1 },
+        { measure: 'PIECE', count: 2 },
+        { measure: 'PIECE', count: 5 },
+        { measure: 'PIECE', count: 21 },
+        { measure: 'GRAM', count: 120 },
+        { measure: 'CUP', count: 1.5 },
+      ],
+      ['1 штука', '2 штуки', '5 штук', '21 штука', '120 г', '1,5 чашки'],
+    ],
+    [
+      'uk',
+      [
+        { measure: 'PIECE', count: 1 },
+        { measure: 'PIECE', count: 3 },
+        { measure: 'PIECE', count: 11 },
+        { measure: 'TABLESPOON', count: 2 },
+        { measure: 'MILLILITER', count: 200 },
+      ],
+      ['1 штука', '3 штуки', '11 штук', '2 столові ложки', '200 мл'],
+    ],
+  ] as const)('writes the amounts in %s with the plural form of the count', async (language, amounts, texts) => {
+    const i18n = await initTestI18n(language);
+    const t = i18n.getFixedT(language, 'food');
+    expect(amounts.map((amount) => amountText(amount, language, t))).toEqual(texts);
   });
 
   it('keeps the ticks of each week to that week, and picks the named week or else the latest', () => {
@@ -240,5 +355,5 @@ describe('the shopping list', () => {
 });
 
 function line(ingredientID: string, weight: number, measure: 'GRAM' | 'PIECE' | 'CUP') {
-  return { ingredientID, position: 1, weight, count: 1, measure, optional: false };
+  return { ingredientID, position: 1, weight, count: measure === 'GRAM' ? weight : 1, measure, optional: false };
 }

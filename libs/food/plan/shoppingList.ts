@@ -80,39 +80,76 @@ export function shoppingListWeek(
   return latest;
 }
 
+/** What a week needs of one ingredient in one measure: the lines' amounts summed. */
+export interface ShoppingListAmount {
+  measure: Ingredient_Measure_Enum;
+  count: number;
+}
+
 export interface ShoppingListItem {
   ingredientID: string;
   /** Grams of every line of the week. */
   weight: number;
-  /** The measure of the last line met. */
-  measure: Ingredient_Measure_Enum;
+  /**
+   * The week's amounts, one per measure in the order the measures are first met: two pieces of
+   * egg and 25 g of egg stay two amounts, since grams and pieces do not add up.
+   */
+  amounts: ShoppingListAmount[];
   category: Ingredient_Category_Enum;
   ingredient: IngredientRecord;
 }
 
-/** Each ingredient of the week once, with its summed weight, by category and then by id. */
+/** Each ingredient of the week once, with its sums per measure, by category and then by id. */
 export function shoppingListItems(
   plan: ShoppingListPlan | undefined,
   ingredients: Readonly<Record<string, IngredientRecord>>,
 ): ShoppingListItem[] {
   if (!plan) return [];
-  const lines = new Map<string, { weight: number; measure: Ingredient_Measure_Enum }>();
+  const lines = new Map<string, { weight: number; amounts: Map<Ingredient_Measure_Enum, number> }>();
   for (const day of plan.planRecipes) {
     for (const { recipe } of day) {
-      for (const { ingredientID, weight, measure } of recipe?.ingredients ?? []) {
-        const line = lines.get(ingredientID);
-        lines.set(ingredientID, { weight: (line?.weight ?? 0) + weight, measure });
+      for (const { ingredientID, weight, count, measure } of recipe?.ingredients ?? []) {
+        let line = lines.get(ingredientID);
+        if (!line) lines.set(ingredientID, (line = { weight: 0, amounts: new Map() }));
+        line.weight += weight;
+        line.amounts.set(measure, (line.amounts.get(measure) ?? 0) + count);
       }
     }
   }
   const items: ShoppingListItem[] = [];
-  for (const [ingredientID, { weight, measure }] of lines) {
+  for (const [ingredientID, { weight, amounts }] of lines) {
     const ingredient = ingredients[ingredientID];
     // Recipes of the catalogue only name ingredients it holds; a stray line is left off rather than drawn blank.
     if (!ingredient) continue;
-    items.push({ ingredientID, weight, measure, category: ingredient.category, ingredient });
+    items.push({
+      ingredientID,
+      weight,
+      amounts: [...amounts].map(([measure, count]) => ({ measure, count: roundAmount(count) })),
+      category: ingredient.category,
+      ingredient,
+    });
   }
   return items.sort((a, b) => compareText(a.category, b.category) || Number(a.ingredientID) - Number(b.ingredientID));
+}
+
+// Halves and quarters summed in floating point ("0.1 + 0.2") come back as the amounts they are.
+const roundAmount = (count: number) => Math.round(count * 100) / 100;
+
+const amountFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * An amount in the language's words ("2 pieces", "2 штуки", "120 г"): the `food` texts
+ * "amount.<measure>" are plural families, chosen by the count.
+ */
+export function amountText(
+  { measure, count }: ShoppingListAmount,
+  language: string,
+  t: (key: string, options: { count: number; amount: string }) => string,
+): string {
+  let format = amountFormats.get(language);
+  if (!format) amountFormats.set(language, (format = new Intl.NumberFormat(language, { maximumFractionDigits: 2 })));
+  const amount = format.format(count);
+  return t(`amount.${measure}`, { count, amount });
 }
 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -65,10 +65,11 @@ export const FoodHorizontalCard = memo(function FoodHorizontalCard({
   );
   return (
     <HorizontalCard imageURL={imageURL} onPress={onPress} mb={mb} style={style} TopRight={Heart} testID={testID}>
-      <Typography variant="cL" color="black" numberOfLines={1} mb={2}>
+      {/* Tight enough that a title on two lines keeps the meal and the calories inside the 96 px card. */}
+      <Typography variant="cL" color="black" numberOfLines={1} mb={1}>
         {category}
       </Typography>
-      <Typography variant="cLB" color="black" numberOfLines={2} mb={2}>
+      <Typography variant="cLB" color="black" numberOfLines={2} mb={1}>
         {title}
       </Typography>
       <Info variant="cL" color={gray} mt={1} items={info} />

@@ -2,8 +2,8 @@ import { Trans, useTranslation } from '@kelvarin/core/i18n';
 import { ingredientsSelector, localizedText } from '@kelvarin/entities';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { Box, Button, ChevronIcon, ScrollView, Typography, type ButtonIcon } from '@kelvarin/ui';
-import { memo, useCallback } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -27,24 +27,31 @@ export interface PlanCarouselProps {
 /** The days of the plan weeks, one page each, moved through with the header's arrows. */
 export const PlanCarousel = memo(function PlanCarousel({ initDayIndex, plans, onFavorite }: PlanCarouselProps) {
   const { i18n } = useTranslation('food');
+  // A page is as tall as the carousel's own box, once known: a window-tall page would reach
+  // below the screen, and in the browser it would make the whole page grow with it.
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   const renderDay = useCallback(
     (_kind: unknown, item: PlanDay, index: number) => <PlanCard item={item} index={index} onFavorite={onFavorite} />,
     [onFavorite],
   );
   return (
-    <Box flex1 style={styles.clip}>
-      <HorizontalGallery
-        items={plans}
-        rowRenderer={renderDay}
-        // A page is the window's width: the strip's size is known before it is laid out.
-        width={WINDOW.width}
-        itemWidth={WINDOW.width}
-        rowHeight={WINDOW.height}
-        initialRenderIndex={initDayIndex}
-        withNavigationButtons
-        language={i18n.language}
-      />
-    </Box>
+    <View style={styles.clip} onLayout={onLayout} testID="nutritionPlan_carousel">
+      {/* Drawn once the height is known: a strip laid out again at another height loses its page. */}
+      {height > 0 ? (
+        <HorizontalGallery
+          items={plans}
+          rowRenderer={renderDay}
+          // A page is the window's width: the strip's size is known before it is laid out.
+          width={WINDOW.width}
+          itemWidth={WINDOW.width}
+          rowHeight={height}
+          initialRenderIndex={initDayIndex}
+          withNavigationButtons
+          language={i18n.language}
+        />
+      ) : null}
+    </View>
   );
 });
 
@@ -149,6 +156,6 @@ function PlanRecipeCard({ slot, kcal, title, category, onFavorite, testID }: Pla
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  clip: { flex: 1, overflow: 'hidden' },
   page: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 4 },
 });

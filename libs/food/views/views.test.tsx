@@ -13,7 +13,7 @@ import { ingredientRecord, recipeRecord } from '../recipes/__fixtures__/recipe';
 import { foodReducer } from '../store/reducer';
 import type { PlanDay } from '../plan/weeklyPlan';
 import { HorizontalGallery } from './HorizontalGallery';
-import { PlanCard } from './PlanCarousel';
+import { PlanCard, PlanCarousel } from './PlanCarousel';
 import { SettingsBottomSheet } from './SettingsBottomSheet';
 
 const mockNavigate = jest.fn();
@@ -165,6 +165,27 @@ describe('PlanCard', () => {
       ['ShoppingList', { planID: '7', planScheduleID: 's2' }],
     ]);
     expect(onFavorite).toHaveBeenCalledWith('2', false);
+  });
+});
+
+describe('PlanCarousel', () => {
+  it('draws its day pages once laid out, as tall as its box, from the given day', () => {
+    const date = DateTime.fromISO('2023-06-05');
+    const plans: PlanDay[] = Array.from({ length: 3 }, (_, index) => ({
+      date: date.plus({ days: index }),
+      dailyPlans: [],
+    }));
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    withStore(<PlanCarousel initDayIndex={2} plans={plans} onFavorite={jest.fn()} />);
+    expect(screen.queryByTestId('nutrition_gallery_days')).toBeNull();
+    act(() => {
+      fireEvent(screen.getByTestId('nutritionPlan_carousel'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 640 } },
+      });
+    });
+    const [gallery] = screen.UNSAFE_getAllByProps({ testID: 'nutrition_gallery_days' });
+    expect(gallery.props).toMatchObject({ rowHeight: 640, initialRenderIndex: 2 });
+    jest.restoreAllMocks();
   });
 });
 

@@ -21,31 +21,37 @@ type AnyRecord = Record<(typeof LANGUAGES)[number], Record<string, unknown>>;
 // The diet labels are composed as `<diet>_plural` and looked up without a count.
 const foodPlainKeys = ['vegetarian', 'vegan', 'traditional'].map((d) => `settings.type.${d}_plural`);
 
-const records: [string, AnyRecord, number, string[]][] = [
-  ['waterTracker', waterTrackerLocale, 30, []],
-  ['calorieTracker', calorieTrackerLocale, 27, []],
-  ['health', healthLocale, 4, []],
-  ['video', videoLocale, 7, []],
-  ['instruction', instructionLocale, 9, []],
-  ['food', foodLocale, 30, foodPlainKeys],
-  ['task', taskLocale, 3, []],
-  ['customer', customerLocale, 9, []],
-  ['auth', authLocale, 1, []],
-  ['marketing', marketingLocale, 24, []],
+// The shopping list's amounts are plural families, one per measure.
+const foodAmounts = ['GRAM', 'MILLILITER', 'TEA_SPOON', 'TABLESPOON', 'GLASS', 'CUP', 'PIECE', 'CLOVE', 'LEAF', 'STALK'];
+const foodFamilies = foodAmounts.map((measure) => `amount.${measure}`);
+
+const records: [string, AnyRecord, number, string[], string[]][] = [
+  ['waterTracker', waterTrackerLocale, 30, [], []],
+  ['calorieTracker', calorieTrackerLocale, 27, [], []],
+  ['health', healthLocale, 4, [], []],
+  ['video', videoLocale, 7, [], []],
+  ['instruction', instructionLocale, 9, [], []],
+  ['food', foodLocale, 40, foodPlainKeys, foodFamilies],
+  ['task', taskLocale, 3, [], []],
+  ['customer', customerLocale, 9, [], []],
+  ['auth', authLocale, 1, [], []],
+  ['marketing', marketingLocale, 24, [], []],
 ];
 
 const treeOf = (record: AnyRecord, lang: (typeof LANGUAGES)[number], ns: string) => record[lang][ns] as Tree;
 
-describe.each(records)('%s catalogue', (ns, record, count, plainPluralKeys) => {
+describe.each(records)('%s catalogue', (ns, record, count, plainPluralKeys, families) => {
   it('holds the same keys, placeholders and tags in English, Russian and Ukrainian', () => {
     expect(checkNamespaceRecord(record, ns, { plainPluralKeys })).toEqual([]);
   });
 
-  it(`holds ${count} keys in each language and no plural family`, () => {
+  it(`holds ${count} keys in each language, a plural family counting once, and only its own families`, () => {
     for (const lang of LANGUAGES) {
       const keys = flattenKeys(treeOf(record, lang, ns));
-      expect(keys).toHaveLength(count);
-      expect(keys.filter((k) => /_(plural|0|1|2)$/.test(k))).toEqual(plainPluralKeys);
+      const forms = keys.filter((k) => /_(plural|0|1|2)$/.test(k) && !plainPluralKeys.includes(k));
+      const bases = new Set(forms.map((k) => k.replace(/_(plural|0|1|2)$/, '')));
+      expect(keys.filter((k) => !forms.includes(k) && !bases.has(k)).length + bases.size).toBe(count);
+      expect([...bases]).toEqual(families);
     }
   });
 });

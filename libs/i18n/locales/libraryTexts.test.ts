@@ -61,7 +61,7 @@ describe.each([
   ['image', 3, 3],
   ['meditation', 2, 2],
   ['notification', 64, 64],
-  ['training', 167, 165],
+  ['training', 168, 167],
   ['schedule', 20, 19],
   ['rating', 23, 23],
 ])('%s catalogue', (ns, enCount, slavicCount) => {

@@ -115,7 +115,8 @@ export const InstructionView = memo(function InstructionView({
           ) : null}
         </Box>
       </ScrollView>
-      <VideoModal open={open} onClose={close}>
+      {/* The full-height player draws its own cross. */}
+      <VideoModal open={open} onClose={close} closeButton={!hasVideo}>
         {hasVideo ? (
           <Player
             url={videoURL}

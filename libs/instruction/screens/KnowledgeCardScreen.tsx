@@ -1,7 +1,7 @@
 import { logWikiContentView } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
 import type { AnyRouteParamList } from '@kelvarin/navigation';
-import { legacyTheme } from '@kelvarin/ui';
+import { legacyTheme, useTheme } from '@kelvarin/ui';
 import { LegacyTypography } from '@kelvarin/ui/legacy';
 import { LegacyPlayer, useVideoPlayer } from '@kelvarin/video';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -41,6 +41,7 @@ export function KnowledgeCardScreen() {
   const { item } = useSelector(instructionSelector);
   const { reset } = useVideoPlayer();
   const window = useWindowDimensions();
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const instruction = params?.itemID === undefined ? undefined : item[params.itemID];
   const lang = cardLanguage(language);
@@ -97,7 +98,8 @@ export function KnowledgeCardScreen() {
             url={instruction.videoURL}
             sourceScreenName="knowledgeCard"
             autoplay
-            style={landscape ? styles.fill : undefined}
+            // Black around the picture, as the modal's backdrop is, not the inline player's white.
+            style={[{ backgroundColor: colors.pureBlack }, landscape && styles.fill]}
           />
         ) : null}
       </VideoModal>

@@ -1,7 +1,7 @@
 import { logWikiContentView } from '@kelvarin/core/analytics';
 import { SERVICE_LOCALIZATION_VIDEO } from '@kelvarin/core/config';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { legacyTheme } from '@kelvarin/ui';
+import { legacyTheme, useTheme } from '@kelvarin/ui';
 import { LegacyTypography } from '@kelvarin/ui/legacy';
 import { LegacyPlayer } from '@kelvarin/video';
 import { useRoute } from '@react-navigation/native';
@@ -55,6 +55,7 @@ function makeHintScreen(kind: HintKind): ComponentType {
       void logWikiContentView({ title, category, videoURL }, pageTitle).catch(() => undefined);
     }, [title, category, videoURL, pageTitle]);
     const close = useCallback(() => setOpen(false), []);
+    const { colors } = useTheme();
 
     return (
       <View style={styles.screen}>
@@ -69,7 +70,14 @@ function makeHintScreen(kind: HintKind): ComponentType {
         </ScrollView>
         <VideoModal open={open} onClose={close}>
           {/* Without its instruction the modal stays empty: a player without an address would only fail. */}
-          {videoURL ? <LegacyPlayer url={videoURL} autoplay sourceScreenName={sourceScreenName} /> : null}
+          {videoURL ? (
+            <LegacyPlayer
+              url={videoURL}
+              autoplay
+              sourceScreenName={sourceScreenName}
+              style={{ backgroundColor: colors.pureBlack }}
+            />
+          ) : null}
         </VideoModal>
       </View>
     );

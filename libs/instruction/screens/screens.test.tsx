@@ -137,6 +137,8 @@ describe('the instruction page', () => {
     setup(InstructionScreen, 'Instruction', { instructionID: '9' }, [hidden('9', { category: 'INTERVIEW' })]);
     fireEvent.press(await screen.findByText('Watch the interview'));
     expect(await screen.findByTestId('instruction_player_button_videoArea')).toBeOnTheScreen();
+    // The full-height player draws its own cross: the modal adds none.
+    expect(screen.queryByTestId('video-modal-close')).toBeNull();
     fireEvent.press(screen.getByTestId('video-modal-backdrop'));
     expect(screen.queryByTestId('instruction_player_button_videoArea')).toBeNull();
   });
@@ -234,6 +236,9 @@ describe('the knowledge card', () => {
     );
     fireEvent.press(screen.getByTestId('knowledge_card_play'));
     expect(await screen.findByTestId('knowledgeCard_player_button_videoArea')).toBeOnTheScreen();
+    // Its cross, named in the interface's language, closes the video.
+    fireEvent.press(screen.getByLabelText('Закрити'));
+    expect(screen.queryByTestId('video-modal')).toBeNull();
     expect(mockEvents).toEqual([
       [
         'wiki_content_view',

@@ -1,6 +1,8 @@
-import { Portal, Pressable, useTheme } from '@kelvarin/ui';
+import { useTranslation } from '@kelvarin/core/i18n';
+import { CrossIcon, Portal, Pressable, useTheme } from '@kelvarin/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface VideoModalProps {
   open: boolean;
@@ -9,19 +11,24 @@ export interface VideoModalProps {
   children?: ReactNode;
   /** Read by the video area's label and by tests. */
   label?: string;
+  /** A cross in the top corner that closes it; left off for a player that draws its own. */
+  closeButton?: boolean;
 }
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.85 },
   content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  close: { position: 'absolute', right: 8, padding: 12 },
 });
 
 /**
  * A video over the whole screen, above the tabs, in the portal host "modal": the dark
- * backdrop around it closes it. Closing unmounts the player, which stops playback.
+ * backdrop around it and its cross close it. Closing unmounts the player, which stops playback.
  */
-export function VideoModal({ open, onClose, children, label }: VideoModalProps) {
+export function VideoModal({ open, onClose, children, label, closeButton = true }: VideoModalProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation('header');
+  const { top } = useSafeAreaInsets();
   if (!open) return null;
   return (
     <Portal hostName="modal">
@@ -36,6 +43,17 @@ export function VideoModal({ open, onClose, children, label }: VideoModalProps) 
         <View style={styles.content} pointerEvents="box-none">
           {children}
         </View>
+        {closeButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            style={[styles.close, { top: top + 8 }]}
+            testID="video-modal-close"
+          >
+            <CrossIcon size="M" color={colors.white} />
+          </Pressable>
+        ) : null}
       </View>
     </Portal>
   );

@@ -1,5 +1,5 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { formatSeconds } from '@kelvarin/core/utils';
+import { timeOfDayText } from '@kelvarin/core/utils';
 import {
   ArrowIcon,
   Box,
@@ -40,6 +40,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   row: { height: 64, flex: 1, flexDirection: 'row', alignItems: 'center' },
   time: { width: 60 },
+  // Room for "10:30 PM".
+  time12: { width: 84 },
   bar: { width: 1, height: 10, marginRight: 16 },
   text: { flex: 1 },
   add: { width: 56, height: 56 },
@@ -65,11 +67,13 @@ const ReminderRow = memo(function ReminderRow({
   const onPress = useCallback(() => onEditNotification(item.id), [onEditNotification, item.id]);
   const onToggle = useMemo(() => onToggleNotification(item.id), [onToggleNotification, item.id]);
   const days = daysText(item.days, language, t('ui.notificationsScheduleCard.everyDay'));
-  const time = formatSeconds(item.time, 'hours', 'minutes');
+  // Written as its editor writes it, in the language's clock.
+  const time = timeOfDayText(item.time, language);
+  const twelveHour = /[^\d:\s]/.test(time);
   return (
     <View style={[styles.line, first ? null : { borderTopWidth: 1, borderTopColor: colors.secondary.gray.light }]}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`notification-row-${item.id}`}>
-        <Typography variant="pB" style={styles.time}>
+        <Typography variant="pB" style={twelveHour ? styles.time12 : styles.time}>
           {time}
         </Typography>
         <View style={[styles.bar, { backgroundColor: colors.secondary.gray.medium }]} />

@@ -33,6 +33,7 @@ export const VideoSurface = makeExpoVideoSurface({
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   },
+  surfaceStyle: { width: '100%', height: '100%' },
   selectAudioTrack() {},
   selectVideoHeight() {},
   play(player) {

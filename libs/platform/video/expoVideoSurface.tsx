@@ -2,6 +2,7 @@
 // between them (how a load is told, whether tracks can be chosen) comes in as `SurfaceBehaviour`.
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { PROGRESS_INTERVAL_MS, type SurfaceLoadEvent, type VideoSurfaceHandle, type VideoSurfaceProps } from './types';
 
@@ -12,6 +13,11 @@ export interface SurfaceBehaviour {
   selectVideoHeight(player: VideoPlayer, height: number | undefined): void;
   /** Starts or resumes playing. */
   play(player: VideoPlayer): void;
+  /**
+   * Laid under the caller's style. The page's video element is a replaced element: pinned to
+   * its box's four edges it keeps its own picture size, so there it is sized to the box as well.
+   */
+  surfaceStyle?: ViewStyle;
 }
 
 // A pause the player made by itself this close to the end is the video ending, not lost output.
@@ -92,7 +98,10 @@ export function makeExpoVideoSurface(behaviour: SurfaceBehaviour) {
     useEffect(() => behaviour.selectAudioTrack(player, selectedAudioTrack), [player, selectedAudioTrack]);
     useEffect(() => behaviour.selectVideoHeight(player, selectedVideoHeight), [player, selectedVideoHeight]);
 
-    return <VideoView player={player} style={style} testID={testID} contentFit="contain" nativeControls={false} />;
+    const surfaceStyle = behaviour.surfaceStyle ? [behaviour.surfaceStyle, style] : style;
+    return (
+      <VideoView player={player} style={surfaceStyle} testID={testID} contentFit="contain" nativeControls={false} />
+    );
   });
   return VideoSurface;
 }

@@ -66,6 +66,22 @@ describe.each([
     expect(calculator.isTrainingDay(at(-2, '12:00'))).toBe(false);
   });
 
+  it('carries a body measurement forward to the next one and on to yesterday, with no point before the first', () => {
+    const trainings = [{ finishedAt: at(-6, '18:30'), score: 4 }];
+    const calculator = new Calculator(trainings, [], [body(day(-5), 65), body(day(-3), 64)], now());
+    expect(series(calculator, 'weight')).toEqual([
+      [day(-5), 65],
+      [day(-4), 65],
+      [day(-3), 64],
+      [day(-2), 64],
+      [day(-1), 64],
+    ]);
+    expect(series(calculator, 'waist').map(([, value]) => value)).toEqual([70, 70, 70, 70, 70]);
+    // No false zero for the charts' averages either; the trainings keep falling to 0 by yesterday.
+    expect(calculator.avg('weight', at(-5, '00:00'), now())).toBeCloseTo((65 * 2 + 64 * 3) / 5);
+    expect(series(calculator, 'trainings').at(-1)).toEqual([day(-1), 0]);
+  });
+
   it('gives empty series, a range on today and zero scores without data', () => {
     const calculator = new Calculator([], [], [], now());
     expect(Object.values(calculator.data).every((points) => points.length === 0)).toBe(true);

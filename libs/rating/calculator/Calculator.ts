@@ -44,6 +44,13 @@ export interface DailyEfficiency {
 
 type DatedDaily = Omit<DailyDataRecord, 'date'> & { date: DateTime };
 
+/** How a series fills its missing days: `between` for the days between points (else the previous point's value). */
+interface FillRule {
+  between?: number;
+  /** The yesterday point repeats the last value rather than 0. */
+  carryToYesterday?: boolean;
+}
+
 const isSeriesName = (type: string): type is SeriesName => (SERIES_NAMES as readonly string[]).includes(type);
 
 // Records whose date text is not a date are left out rather than spoiling every series; of
@@ -62,7 +69,8 @@ function parseDated<T extends { date: string }>(
 
 /**
  * Day-by-day series of the ratings, the training grades and the body measurements,
- * each gap-filled from its first point to yesterday or its last point, and the
+ * each gap-filled from its first point to yesterday or its last point (body measurements
+ * carry their last value forward), and the
  * scores the screens show. Immutable: new inputs make a new one.
  */
 export class Calculator {
@@ -95,16 +103,18 @@ export class Calculator {
 
     const data = {} as Record<SeriesName, SeriesPoint[]>;
     const days = {} as Record<SeriesName, number[]>;
-    // Each series runs from its first point to its last, or on to yesterday with a 0 there;
-    // the days between take the fill value, or the previous point's.
-    const fill = (name: SeriesName, points: readonly SeriesPoint[], fillValue?: number) => {
+    // Each series runs from its first point to its last, or on to yesterday. A rating fills the
+    // days between with 0; trainings repeat the last grade between and fall to 0 by yesterday;
+    // a body measurement stays what it was last measured, there and on to yesterday, since a day
+    // without a weighing is no day at 0 kg.
+    const fill = (name: SeriesName, points: readonly SeriesPoint[], rule: FillRule) => {
       const series: SeriesPoint[] = [];
       const seriesDays: number[] = [];
       let previous: number | undefined;
       const push = (point: SeriesPoint, day: number) => {
         if (previous !== undefined) {
           if (day <= previous) throw new Error(`Unsorted data: ${name}, ${JSON.stringify(points)}`);
-          const between = fillValue ?? series[series.length - 1].value;
+          const between = rule.between ?? series[series.length - 1].value;
           for (let gap = previous + 1; gap < day; gap += 1) {
             series.push({ date: midnights.at(gap), value: between });
             seriesDays.push(gap);
@@ -116,24 +126,25 @@ export class Calculator {
       };
       for (const point of points) push(point, midnights.dayOf(point.date));
       if (previous !== undefined && previous < yesterdayDay) {
-        push({ date: midnights.at(yesterdayDay), value: 0 }, yesterdayDay);
+        const value = rule.carryToYesterday ? series[series.length - 1].value : 0;
+        push({ date: midnights.at(yesterdayDay), value }, yesterdayDay);
       }
       data[name] = series;
       days[name] = seriesDays;
     };
 
-    fill('trainings', trainingPoints);
+    fill('trainings', trainingPoints, {});
     for (const name of DAILY_SERIES)
       fill(
         name,
         daily.map((record) => ({ date: record.date, value: record[name] })),
-        0,
+        { between: 0 },
       );
     for (const name of BODY_SERIES)
       fill(
         name,
         body.map((record) => ({ date: record.date, value: record[name] })),
-        0,
+        { carryToYesterday: true },
       );
     this.data = data;
     this.days = days;

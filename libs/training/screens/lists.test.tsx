@@ -7,6 +7,7 @@ import type { DataQuery } from '../api';
 import { SECTION, type TrainingListRow } from '../model/listEntry';
 import { fetchTrainingData, setFilters } from '../store/actions';
 import { emptyFilters, initialFiltersState } from '../store/filters';
+import type { ItemComplexityLevel } from '../store/model';
 import { catalogueRecords } from '../store/records';
 import { TrainingItemsView } from '../views/lists';
 import { BodyPartScreen } from './BodyPartScreen';
@@ -169,6 +170,29 @@ describe('BodyPartScreen', () => {
     await user.press(within(screen.getByTestId('training-list-header')).getByText('Reset filters'));
     expect(recording.getState().training.filters).toEqual(initialFiltersState);
     expect(titles()).toHaveLength(all);
+  });
+  it('draws the last of quick filter changes, the recycler taking its rows once a frame is painted', async () => {
+    const { recording } = renderListScreens({
+      initial: { name: 'BodyPart', params: { bodyPart: 'ABS' } },
+      screens: SCREENS,
+    });
+    layOut();
+    const recycled = () =>
+      (
+        screen.UNSAFE_getAllByProps({ testID: 'training-list-gallery' }).find((node) => 'data' in node.props)?.props
+          .data as Shown[]
+      ).filter((row) => 'title' in row);
+    const all = recycled().length;
+    // Ticks faster than a frame: each change of the deferred rows may be rendered and dropped.
+    for (const complexityLevel of [['HIGH'], ['LOW'], [], ['HIGH']] as ItemComplexityLevel[][]) {
+      act(() => {
+        recording.dispatch(setFilters({ bodyPart: { ...emptyFilters(), complexityLevel } }));
+      });
+    }
+    expect(found()).toBe('Found 1 training');
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(recycled().map((row) => row.title)).toEqual(['Tabata taster']);
+    expect(all).toBeGreaterThan(1);
   });
 });
 

@@ -42,8 +42,8 @@ export function LegacyButton({
       accessibilityState={{ disabled }}
       // The browser build announces the state from aria-disabled alone.
       aria-disabled={disabled}
-      // Announced as disabled, yet still pressable for onDisabledPress.
-      disabled={false}
+      // No `disabled` prop: the touchable would write it over accessibilityState (a `false`
+      // there reads as enabled on Android), and the button stays pressable for onDisabledPress.
       activeOpacity={activeOpacity || DEFAULT_ACTIVE_OPACITY}
       onPress={disabled ? onDisabledPress : onPress}
       style={[styles.box, disabled && styles.boxDisabled, outlined && styles.boxOutlined, style]}

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { initTestI18n } from '@kelvarin/core/i18n';
 
@@ -71,12 +71,25 @@ describe('LegacyButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('calls onDisabledPress, not onPress, while disabled', async () => {
+  it('calls onDisabledPress, not onPress, while disabled', () => {
     const onDisabledPress = jest.fn();
     const onPress = renderButton({ disabled: true, onDisabledPress });
-    await userEvent.press(screen.getByText('Save'));
+    // The press as the touchable hands it on: the testing library stops a press at a button
+    // announced disabled, while this one must still take it to explain itself.
+    act(() => screen.UNSAFE_getByType(TouchableOpacity).props.onPress());
     expect(onDisabledPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['disabled', true],
+    ['enabled', false],
+  ])('tells assistive technology it is %s', (_, disabled) => {
+    renderButton({ disabled });
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityState).toEqual({ disabled });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
   });
 
   it.each([

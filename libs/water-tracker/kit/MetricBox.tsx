@@ -162,7 +162,8 @@ export function Divider({ h = 6, mx, ml, mr, rotate }: DividerProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
   figure: { lineHeight: 16 },
-  labelColumn: { width: 54 },
+  // Wide enough for the longest label word ("Съедено", "З'їдено") to stay whole.
+  labelColumn: { width: 64 },
   valueColumn: { width: 80 },
   rule: { width: 1 },
 });

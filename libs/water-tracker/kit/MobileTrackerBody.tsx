@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { width: 144, height: 1, marginVertical: 8, backgroundColor: '#DEDEDE' },
+  // Under both columns of the figures.
+  line: { width: 152, height: 1, marginVertical: 8, backgroundColor: '#DEDEDE' },
   // The wheel spans the window: the screen's side margins are taken back.
   wheel: { marginHorizontal: -16, marginTop: 24 },
 });

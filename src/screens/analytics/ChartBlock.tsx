@@ -18,11 +18,16 @@ const MUTED = '#c9c9c9';
 
 type CriterionType = Extract<SeriesName, 'trainings' | 'nps' | 'diet' | 'activity' | 'sleep'>;
 
+const toChart = (points: readonly { date: DateTime; value: number }[]) =>
+  points.map((point) => ({ x: point.date.valueOf(), y: point.value }));
+
 const chartPoints = (calc: Calculator | undefined, type: SeriesName, from: DateTime, to: DateTime) =>
-  addFakeData(calc?.slice(type, from, to) ?? [], from, to).map((point) => ({
-    x: point.date.valueOf(),
-    y: point.value,
-  }));
+  toChart(addFakeData(calc?.slice(type, from, to) ?? [], from, to));
+
+// A body measurement is drawn only where it is known: from the first one on, carried to yesterday
+// by the calculator. Days around it padded with 0 would draw a fall to 0 kg, a false reading.
+const bodyPoints = (calc: Calculator | undefined, type: BodySeries, from: DateTime, to: DateTime) =>
+  toChart(calc?.slice(type, from, to) ?? []);
 
 /** One criterion over the period: its mean so far, its curve, and on the week the training days. */
 export const ChartBlock = memo(function ChartBlock({
@@ -105,7 +110,7 @@ const BodyChart = memo(function BodyChart({
   );
   const full = useMemo(() => {
     const [from, to] = findFromTo(range, calc);
-    return series.map((item) => ({ type: item.type, points: chartPoints(calc, item.type, from, to) }));
+    return series.map((item) => ({ type: item.type, points: bodyPoints(calc, item.type, from, to) }));
   }, [calc, range, series]);
   // The axis follows every series, shown or not, so switching one off leaves the scale.
   const axisMaximum = useMemo(

@@ -1,4 +1,4 @@
-import { Eye, Input, Typography, useTheme } from '@kelvarin/ui';
+import { Box, Eye, Input, Typography, useTheme } from '@kelvarin/ui';
 import { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -146,6 +146,8 @@ export function SheetFields(props: SheetFieldsProps) {
     <>
       <EmailField value={email} onChangeText={setEmail} onSubmitEditing={onEmailSubmit} error={error} />
       <FieldMessage text={emptyEmail ? emptyEmailText : undefined} testID="empty-email" />
+      {/* Apart, so that two red frames do not run into one. */}
+      <Box h={2} />
       <PasswordField
         ref={passwordRef}
         value={password}

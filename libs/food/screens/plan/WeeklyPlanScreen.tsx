@@ -105,5 +105,7 @@ export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE, onRetryLoad }:
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, paddingTop: 16 },
+  // Fills its card without sizing it: in the browser a stack card that fills the page grows with
+  // its content, and the day pages would take the page's height rather than the window's.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: 16 },
 });

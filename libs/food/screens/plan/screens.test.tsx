@@ -30,7 +30,7 @@ const line = (ingredientID: string, weight: number) => ({
   ingredientID,
   weight,
   position: 1,
-  count: 1,
+  count: weight,
   measure: 'GRAM' as const,
   optional: false,
 });
@@ -127,7 +127,7 @@ describe('ShoppingListScteen', () => {
       : `${monday.setLocale('en').toFormat('d MMMM')}-${sunday.setLocale('en').toFormat('d MMMM')}`;
     expect(screen.getByTestId('shoppingList_text_week')).toHaveTextContent(`FOR A WEEK, ${range}`);
     const lines = screen.getAllByRole('checkbox');
-    expect(lines.map((box) => box.props.accessibilityLabel)).toEqual(['bread (20 Gram)', 'carrot (150 Gram)']);
+    expect(lines.map((box) => box.props.accessibilityLabel)).toEqual(['bread (20 g)', 'carrot (150 g)']);
     // The tick of last week's list stays there.
     expect(lines.map((box) => box.props.accessibilityState.checked)).toEqual([false, false]);
     await user.press(screen.getByTestId('shoppingList_checkbox_3'));

@@ -11,7 +11,16 @@ import type { MobileAppStackParamList } from '@kelvarin/navigation';
 import { Box, Image, Pressable, Typography, useTheme } from '@kelvarin/ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -113,44 +122,71 @@ function IngredientsTable({
   language: string;
 }) {
   const { t } = useTranslation('nutritionScreen');
+  const { colors } = useTheme();
   const totals = recipeTotals(recipe.ingredients, ingredients);
+  // The table is wider than the phone: while columns lie beyond the right edge, that edge fades
+  // out and the scroll bar shows, so the cut reads as "scroll on", not as the table's end.
+  const [moreRight, setMoreRight] = useState(true);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setMoreRight(contentOffset.x + layoutMeasurement.width < contentSize.width - 1);
+  }, []);
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} testID="nutritionRecipe_table">
-      <View style={styles.table}>
-        <FoodListItem
-          title={t('PRODUCT')}
-          weight={t('GRAMS')}
-          protein={t('PROTEIN')}
-          fat={t('FATS')}
-          carbo={t('CARBOHYDRATES')}
-          calories={t('CALORIES')}
+    <View>
+      <ScrollView
+        horizontal
+        bounces={false}
+        persistentScrollbar
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        testID="nutritionRecipe_table"
+      >
+        <View style={styles.table}>
+          <FoodListItem
+            title={t('PRODUCT')}
+            weight={t('GRAMS')}
+            protein={t('PROTEIN')}
+            fat={t('FATS')}
+            carbo={t('CARBOHYDRATES')}
+            calories={t('CALORIES')}
+          />
+          {recipe.ingredients.map((line) => {
+            const ingredient = ingredients[line.ingredientID];
+            const row = lineNutrients(line, ingredient);
+            return (
+              <FoodListItem
+                key={`${line.position}-${line.ingredientID}`}
+                title={localizedText(ingredient?.title, language)}
+                weight={line.weight}
+                protein={twoDecimals(row.protein)}
+                fat={twoDecimals(row.fat)}
+                carbo={twoDecimals(row.carbohydrate)}
+                calories={twoDecimals(row.kcal)}
+              />
+            );
+          })}
+          <FoodListItem
+            total
+            title={t('TOTAL')}
+            weight={wholeNumber(totals.weight)}
+            protein={twoDecimals(totals.protein)}
+            fat={twoDecimals(totals.fat)}
+            carbo={twoDecimals(totals.carbohydrate)}
+            calories={twoDecimals(totals.kcal)}
+          />
+        </View>
+      </ScrollView>
+      {moreRight ? (
+        <LinearGradient
+          colors={['rgba(255, 255, 255, 0)', colors.white]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.moreRight}
+          pointerEvents="none"
+          testID="nutritionRecipe_table_more"
         />
-        {recipe.ingredients.map((line) => {
-          const ingredient = ingredients[line.ingredientID];
-          const row = lineNutrients(line, ingredient);
-          return (
-            <FoodListItem
-              key={`${line.position}-${line.ingredientID}`}
-              title={localizedText(ingredient?.title, language)}
-              weight={line.weight}
-              protein={twoDecimals(row.protein)}
-              fat={twoDecimals(row.fat)}
-              carbo={twoDecimals(row.carbohydrate)}
-              calories={twoDecimals(row.kcal)}
-            />
-          );
-        })}
-        <FoodListItem
-          total
-          title={t('TOTAL')}
-          weight={wholeNumber(totals.weight)}
-          protein={twoDecimals(totals.protein)}
-          fat={twoDecimals(totals.fat)}
-          carbo={twoDecimals(totals.carbohydrate)}
-          calories={twoDecimals(totals.kcal)}
-        />
-      </View>
-    </ScrollView>
+      ) : null}
+    </View>
   );
 }
 
@@ -259,6 +295,7 @@ const styles = StyleSheet.create({
   cooking: { paddingHorizontal: 16, paddingVertical: 16 },
   hidden: { opacity: 0 },
   table: { width: 680, paddingHorizontal: 16, paddingTop: 16 },
+  moreRight: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 48 },
   tableRow: { height: 48, flexDirection: 'row' },
   cell: { borderBottomWidth: 2, justifyContent: 'center', paddingHorizontal: 4 },
   firstColumn: { width: 180 },

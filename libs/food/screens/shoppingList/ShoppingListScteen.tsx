@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useShoppingList } from '../../hooks/useShoppingList';
 import {
+  amountText,
   shoppingListItems,
   shoppingListPlans,
   shoppingListWeek,
@@ -121,7 +122,7 @@ export function ShoppingListView({
                 key={item.ingredientID}
                 item={item}
                 title={localizedText(item.ingredient.title, language)}
-                measure={t(`measure.${item.measure}`)}
+                amounts={item.amounts.map((amount) => amountText(amount, language, t)).join(', ')}
                 checked={!!week.checkedList?.has(Number(item.ingredientID))}
                 planScheduleID={week.planScheduleID}
                 onComplete={onComplete}
@@ -136,7 +137,8 @@ export function ShoppingListView({
 interface ShoppingListLineProps {
   item: ShoppingListItem;
   title: string;
-  measure: string;
+  /** The week's amounts in the language's words, one per measure. */
+  amounts: string;
   checked: boolean;
   planScheduleID: string;
   onComplete: OnComplete;
@@ -145,7 +147,7 @@ interface ShoppingListLineProps {
 const ShoppingListLine = memo(function ShoppingListLine({
   item,
   title,
-  measure,
+  amounts,
   checked,
   planScheduleID,
   onComplete,
@@ -153,7 +155,7 @@ const ShoppingListLine = memo(function ShoppingListLine({
   const id = Number(item.ingredientID);
   // Asks for the opposite of the stored tick: the box shows its own press at once.
   const toggle = useCallback(() => onComplete(planScheduleID, id, !checked), [onComplete, planScheduleID, id, checked]);
-  const label = `${title} (${item.weight} ${measure})`;
+  const label = `${title} (${amounts})`;
   return (
     <Checkbox
       size="L"

@@ -139,6 +139,9 @@ export const MobileList = memo(function MobileList({
             onScroll={onScroll}
             canChangeSize={false}
             initialSize={initialSize}
+            // The rows follow a deferred filter, which React may render and drop again before it
+            // commits: the recycler takes them only once painted.
+            deferDataUpdates
             mx={4}
             my={4}
             {...gallery}

@@ -70,6 +70,9 @@ function scrollTo(y: number, contentHeight = 2000) {
   });
 }
 
+/** Lets a frame be painted: the recycler takes new rows only then. */
+const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 const rows = () => screen.queryAllByTestId(/^training-row-t\d+$/);
 // The recycler draws only the rows near the view, so the entries it was given are what it shows.
 const shownEntries = () => {
@@ -84,21 +87,24 @@ const headerShift = () => {
 };
 
 describe('MobileList', () => {
-  it('shows 20 entries nine at a time as the end comes near, then ends on an empty 40 px strip', () => {
+  it('shows 20 entries nine at a time as the end comes near, then ends on an empty 40 px strip', async () => {
     renderList(entries(20));
     layOutHeader(80);
     layOutGallery();
     expect(shownEntries()).toBe(9);
     scrollTo(2000 - 800, 2000);
+    await painted();
     expect(shownEntries()).toBe(18);
     scrollTo(4000 - 800, 4000);
+    await painted();
     expect(shownEntries()).toBe(20);
     expect(screen.getByTestId('gallery-footer').props.style).toEqual(expect.arrayContaining([{ height: 40 }]));
     scrollTo(6000 - 800, 6000);
+    await painted();
     expect(shownEntries()).toBe(20);
   });
 
-  it("draws the cards of a later page's rows, and a drawn row's new entry", () => {
+  it("draws the cards of a later page's rows, and a drawn row's new entry", async () => {
     const items = entries(20);
     renderList(items);
     layOutHeader(80);
@@ -106,6 +112,7 @@ describe('MobileList', () => {
     expect(screen.getByText('Training 1')).toBeTruthy();
     // The second page's rows are made after the first rows were drawn: their cards follow.
     scrollTo(2000 - 800, 2000);
+    await painted();
     expect(screen.getByTestId('training-row-t12')).toBeTruthy();
     expect(screen.getByText('Training 12')).toBeTruthy();
 
@@ -119,6 +126,7 @@ describe('MobileList', () => {
         onFavorite={() => undefined}
       />,
     );
+    await painted();
     expect(screen.getByText('Renamed')).toBeTruthy();
     expect(screen.queryByText('Training 12')).toBeNull();
   });

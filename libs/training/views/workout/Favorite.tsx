@@ -34,7 +34,7 @@ export const Favorite = memo(function Favorite({ trainingsCount, onPress }: Favo
       <Box ml={4}>
         <Button variant="tertiary" title={t('trainings.view.favorite')} Icon={Chevron} iconRight onPress={onPress} />
         <Typography variant="cL" color="secondary.gray.main" testID="workout-favorite-count">
-          {`${trainingsCount} ${t('trainings.view.trainings')}`}
+          {t('trainings.view.trainingsCount', { count: trainingsCount })}
         </Typography>
       </Box>
     </Pressable>

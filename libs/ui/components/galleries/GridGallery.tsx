@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { registeredStyle } from '../../styleProps/lazyStyleSheet';
 import { convertSizingToPX } from '../../styleProps/units';
 import { boxViewStyle } from '../Box';
+import { useFloatingBarInset } from '../layout/floatingBar';
 import { GridFooterView } from './GridFooterView';
 import {
   GridGalleryLayoutType,
@@ -138,7 +139,12 @@ function GridGalleryView<T>(props: GridGalleryProps<T>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [footer.kind, 'loader' in footer && footer.loader, requestMore, buttonStyles],
   );
-  const contentContainerStyle = useMemo(() => ({ marginVertical: convertSizingToPX(my) }), [my]);
+  // The last rows scroll out from under a floating bar (the mini player).
+  const floatingBar = useFloatingBarInset();
+  const contentContainerStyle = useMemo(() => {
+    const margin = convertSizingToPX(my);
+    return floatingBar > 0 ? { marginTop: margin, marginBottom: margin + floatingBar } : { marginVertical: margin };
+  }, [my, floatingBar]);
   const scrollToMore = !allShown && infinityScroll ? requestMore : undefined;
 
   return (

@@ -3,6 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { initTestI18n } from '@kelvarin/core/i18n';
 
+import { FloatingBarContext } from '../layout/floatingBar';
 import { GridGallery } from './GridGallery';
 import { HorizontalGallery } from './HorizontalGallery';
 
@@ -162,6 +163,20 @@ describe('GridGallery', () => {
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(15_000);
     expect(shown()).toContain('item 150');
     expect(shown()).not.toContain('item 0');
+  });
+  it.each([
+    ['no floating bar', 0, { marginVertical: 16 }],
+    ['room for a floating bar below its last rows', 165, { marginTop: 16, marginBottom: 181 }],
+  ])('ends with %s', (_, reach, expected) => {
+    render(
+      <FloatingBarContext.Provider value={reach}>
+        <GridGallery testID="gallery" items={ITEMS} rowRenderer={renderItem} rowHeight={100} my={4} />
+      </FloatingBarContext.Provider>,
+    );
+    const list = screen
+      .UNSAFE_getAllByProps({ testID: 'gallery' })
+      .find((node) => 'contentContainerStyle' in node.props);
+    expect(list?.props.contentContainerStyle).toEqual(expected);
   });
 });
 

@@ -44,6 +44,15 @@ describe('Input', () => {
     expect(styleOf(fields()[0]).marginVertical).toBeUndefined();
   });
 
+  it.each([
+    ['grey', false, colors.secondary.gray.light],
+    ['in its error colours', true, '#FDECEC'],
+  ])('lets the frame show through the field when %s, with no box of its own', (_, error, background) => {
+    render(<Input value="a" error={error} errorColor="#FF0000" errorBackgroundColor="#FDECEC" />);
+    expect(styleOf(screen.getByTestId('input-frame')).backgroundColor).toBe(background);
+    expect(styleOf(fields()[0]).backgroundColor).toBe('transparent');
+  });
+
   it('presses the trailing icon', async () => {
     const onPress = jest.fn();
     render(<Input value="" icon={<></>} iconOnPress={onPress} />);

@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
   },
   input: {
-    backgroundColor: colors.secondary.gray.light,
+    // The frame's colour shows through, so a field in an error frame is not a grey box in a pink one.
+    backgroundColor: 'transparent',
     borderWidth: 0,
     color: colors.black,
     fontFamily: fontFamilies.normal,

@@ -5,3 +5,4 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { SaveFailed, type SaveFailedProps } from './SaveFailed';
+export { FloatingBarContext, useFloatingBarInset, withBottomInset } from './floatingBar';

@@ -1,4 +1,5 @@
 import { firstHostChild } from '@jest-helpers/hostTree';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -8,6 +9,7 @@ import { MediaProvider } from '../../mediaQueries/MediaProvider';
 import { Layout } from './Layout';
 import { Link } from './Link';
 import { ProgressBar } from './ProgressBar';
+import { FloatingBarContext } from './floatingBar';
 import { ScrollView } from './ScrollView';
 
 const RESET = 'Reset filters';
@@ -87,6 +89,27 @@ describe('ScrollView', () => {
     render(<ScrollView bounces contentContainerStyle={{ paddingBottom: 34 }} />);
     expect(scrollView().props.bounces).toBe(true);
     expect(StyleSheet.flatten(scrollView().props.contentContainerStyle)).toEqual({ paddingBottom: 34 });
+  });
+
+  it.each([
+    ['its own content', undefined, 0, { flexGrow: 1 }],
+    ['room for a floating bar', undefined, 165, { flexGrow: 1, paddingBottom: 165 }],
+    ["room added to the caller's padding", { paddingBottom: 34 }, 165, { paddingBottom: 199 }],
+    [
+      'no room on a tab screen the bar does not reach past its tab bar',
+      { paddingBottom: 34 },
+      40,
+      { paddingBottom: 34 },
+    ],
+  ])('ends with %s', (_, contentContainerStyle, reach, expected) => {
+    render(
+      <FloatingBarContext.Provider value={reach}>
+        <BottomTabBarHeightContext.Provider value={reach === 40 ? 54 : undefined}>
+          <ScrollView contentContainerStyle={contentContainerStyle} />
+        </BottomTabBarHeightContext.Provider>
+      </FloatingBarContext.Provider>,
+    );
+    expect(StyleSheet.flatten(scrollView().props.contentContainerStyle)).toEqual(expected);
   });
 
   it('scrolls to the end at mount when asked, and each time the flag turns true again', () => {

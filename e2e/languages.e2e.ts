@@ -54,12 +54,17 @@ async function openSignedIn(page: Page, account?: MadeAccount) {
 }
 
 /**
- * The texts drawn in the app's root, one per text element. The program card is left out: its
- * title and counts are the catalogue's data in each language, not texts of the catalogues.
+ * The texts drawn in the app's root, one per text element. The program card and the blog's post cards are left
+ * out: their titles, categories and counts are content in each language, not texts of the catalogues (a post's
+ * category may read as a catalogue word, and Ukrainian shows the Russian posts).
  */
 function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('#root [dir="auto"]:not([data-testid="TrainingProgramWidget"] *)'))
+    Array.from(
+      document.querySelectorAll(
+        '#root [dir="auto"]:not([data-testid="TrainingProgramWidget"] *):not([data-testid="BlogWidget-post"] *)',
+      ),
+    )
       .map((element) => (element as HTMLElement).innerText.trim())
       // A running clock (the daily score's countdown) moves on by itself between two readings.
       .filter((text) => text !== '' && !/^\d{2}:\d{2}:\d{2}$/.test(text)),

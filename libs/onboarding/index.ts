@@ -1,5 +1,11 @@
 export * from './store/actions';
-export { completeOnboardingEpic, fetchUserDataEpic, onboardingEpic, saveOnboardingEpic } from './store/epics';
+export {
+  completeOnboardingEpic,
+  completeOnSaveEpic,
+  fetchUserDataEpic,
+  onboardingEpic,
+  saveOnboardingEpic,
+} from './store/epics';
 export {
   ActivityLevel,
   ItemExerciseType,

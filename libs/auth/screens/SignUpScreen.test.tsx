@@ -3,7 +3,7 @@ import type { UserClient } from '@kelvarin/core/graphql';
 import { i18n, initTestI18n } from '@kelvarin/core/i18n';
 import { authScreenLocale } from '@kelvarin/i18n/locales';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
-import { joinReducers, makeSliceReducer } from '@kelvarin/core/store';
+import { joinReducers } from '@kelvarin/core/store';
 import { OnboardingLayoutContextProvider } from '@kelvarin/onboarding-layout';
 import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
 import { NavigationContainer } from '@react-navigation/native';
@@ -21,9 +21,21 @@ import { SignUpScreen } from './SignUpScreen';
 const operationOf = (document: DocumentNode) => (document.definitions[0] as OperationDefinitionNode).name?.value;
 const Stack = createStackNavigator();
 
-function Onboarding() {
-  return <Text>questionnaire</Text>;
+function Onboarding({ navigation }: { navigation: { navigate(route: string): void } }) {
+  return (
+    <Text onPress={() => navigation.navigate('About')} testID="questionnaire">
+      questionnaire
+    </Text>
+  );
 }
+
+function About() {
+  return <Text>about</Text>;
+}
+
+// Each stored answer makes a new slice, as the onboarding's own reducer does.
+const onboardingSlice = (state = { metadata: {}, user: {} }, action: { type: string }) =>
+  action.type === 'onboarding/UPDATE_STATE' ? { ...state } : state;
 
 function setup(signUpStatus = 'ALREADY_EXIST') {
   const sent: { operation?: string; variables: Record<string, unknown> }[] = [];
@@ -34,7 +46,7 @@ function setup(signUpStatus = 'ALREADY_EXIST') {
     }) as UserClient['request'],
   };
   const { store } = createRecordingStore({
-    reducer: joinReducers({ auth: authReducer, onboarding: makeSliceReducer({ metadata: {}, user: {} }) }),
+    reducer: joinReducers({ auth: authReducer, onboarding: onboardingSlice }),
   });
   render(
     <LoggerProvider logger={createDataDogLogger([], createFakeMonitoring())}>
@@ -50,6 +62,7 @@ function setup(signUpStatus = 'ALREADY_EXIST') {
               <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
                 <Stack.Screen name="SignUp" component={SignUpScreen} />
                 <Stack.Screen name="Onboarding" component={Onboarding} />
+                <Stack.Screen name="About" component={About} />
               </Stack.Navigator>
             </NavigationContainer>
           </OnboardingLayoutContextProvider>
@@ -57,7 +70,7 @@ function setup(signUpStatus = 'ALREADY_EXIST') {
       </Provider>
     </LoggerProvider>,
   );
-  return { sent };
+  return { sent, store };
 }
 
 const submit = () => screen.getByTestId('sign-up-submit');
@@ -109,10 +122,15 @@ describe('SignUpScreen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('opens the questionnaire once the new account is signed in', async () => {
-    setup('OK');
+  it('opens the questionnaire once the new account is signed in, and leaves it alone beneath it', async () => {
+    const { store } = setup('OK');
     fill('new@example.com', 'abcdefgh');
     await act(async () => fireEvent.press(submit()));
     expect(await screen.findByText('questionnaire')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('questionnaire'));
+    expect(await screen.findByText('about')).toBeTruthy();
+    await act(async () => store.dispatch({ type: 'onboarding/UPDATE_STATE' }));
+    expect(screen.getByText('about')).toBeTruthy();
+    expect(screen.queryByText('questionnaire')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Paints the analysing screen's picture, libs/onboarding/ui/analyzing/zelna_with_girl.png: a woman
-// stretching beside a potted plant, in soft shapes of the app's warm colours on a transparent
+// stretching beside a potted plant at the foot of the picture, in soft shapes of the app's warm colours on a transparent
 // ground (the screen's gradient shows through), drawn in a canvas of the system Chromium.
 //   node scripts/media/makeAnalyzingPicture.mjs
 import { writeFileSync } from 'node:fs';
@@ -44,6 +44,9 @@ function paint({ width, height }) {
   glow.addColorStop(1, 'rgba(255, 247, 240, 0)');
   g.fillStyle = glow;
   g.fillRect(0, 0, width, height);
+
+  // The scene stands small at the foot of the picture, below the screen's messages and logo.
+  g.setTransform(0.55, 0, 0, 0.55, x(0.334), y(0.48));
 
   // The plant in its pot, lower left.
   for (let i = 0; i < 9; i += 1) {

@@ -3,22 +3,14 @@ import { Trans, useTranslation } from '@kelvarin/core/i18n';
 import { useCountry } from '@kelvarin/geo';
 import { useHealthContext } from '@kelvarin/health';
 import { localization } from '@kelvarin/platform/localization';
-import {
-  Box,
-  Button,
-  FemaleIcon,
-  MaleIcon,
-  ToggleButtons,
-  Typography,
-  useTheme,
-  type ToggleOption,
-} from '@kelvarin/ui';
+import { Box, FemaleIcon, MaleIcon, ToggleButtons, Typography, useTheme, type ToggleOption } from '@kelvarin/ui';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { UserGender } from '../../model';
 import { InputNoFocus, Layout, type LayoutProps } from '../Layout';
+import { NextButton } from '../NextButton';
 import { validateBirthday } from './birthday';
 import { CountryInput } from './CountryInput';
 import { DateInput } from './DateInput';
@@ -138,16 +130,12 @@ export function AboutView({ gender, birthday, country, onSubmit, currentStep, to
       <InputNoFocus mt={4}>
         <CountryInput value={countryValue} onChange={chooseCountry} />
       </InputNoFocus>
-      <Box mt={8}>
-        <Button
-          variant="primary"
-          size="large"
-          title={t('about.next')}
-          disabled={!canGoOn}
-          onPress={() => onSubmit({ gender: chosenGender, birthday: birthdayText, country: code ?? null })}
-          testID="about-next"
-        />
-      </Box>
+      <NextButton
+        title={t('about.next')}
+        disabled={!canGoOn}
+        onPress={() => onSubmit({ gender: chosenGender, birthday: birthdayText, country: code ?? null })}
+        testID="about-next"
+      />
     </Layout>
   );
 }

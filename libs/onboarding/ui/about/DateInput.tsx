@@ -1,9 +1,9 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { toLocaleString } from '@kelvarin/core/utils';
-import { DateTimePicker, type DateTimePickerFrameProps } from '@kelvarin/platform/dateTimePicker';
-import { Input, PickerDialog, Portal, Pressable } from '@kelvarin/ui';
+import { BirthdayPicker } from '@kelvarin/customer';
+import { Input, Pressable } from '@kelvarin/ui';
 import { DateTime } from 'luxon';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 export interface DateInputProps {
@@ -24,28 +24,7 @@ export function DateInput({ date, language, minDate, maxDate, onChange }: DateIn
   const { t } = useTranslation('onboarding');
   const [open, setOpen] = useState(false);
   const valid = date?.isValid ? date : undefined;
-  const title = t('about.chooseDateSelect');
-  const confirmText = t('about.confirmDateSelect');
-  const cancelText = t('about.cancelDateSelect');
 
-  // The browser's picker needs a frame: the kit's dialog over every screen, as the settings' birthday.
-  const Frame: ComponentType<DateTimePickerFrameProps> = useCallback(
-    ({ children, onConfirm, onCancel }: DateTimePickerFrameProps) => (
-      <Portal hostName="modal">
-        <PickerDialog
-          title={title}
-          cancelText={cancelText}
-          confirmText={confirmText}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-          testID="about-date-picker"
-        >
-          {children}
-        </PickerDialog>
-      </Portal>
-    ),
-    [title, cancelText, confirmText],
-  );
   const openPicker = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   const confirm = useCallback(
@@ -70,16 +49,19 @@ export function DateInput({ date, language, minDate, maxDate, onChange }: DateIn
           />
         </View>
       </Pressable>
-      <DateTimePicker
+      {/* The phone's own picker; the browser's in the kit's dialog over every screen, as the settings' birthday. */}
+      <BirthdayPicker
         open={open}
-        mode="date"
         value={(start ?? DateTime.local()).toJSDate()}
         maximumDate={maxDate?.toJSDate()}
         minimumDate={minDate?.toJSDate()}
         locale={language}
+        title={t('about.chooseDateSelect')}
+        cancelText={t('about.cancelDateSelect')}
+        confirmText={t('about.confirmDateSelect')}
         onConfirm={confirm}
         onCancel={close}
-        Frame={Frame}
+        testID="about-date-picker"
       />
     </>
   );

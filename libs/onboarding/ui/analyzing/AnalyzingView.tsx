@@ -1,11 +1,12 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { TARGET_PLATFORM } from '@kelvarin/core/platform/target';
-import { Box, Button, ImageBackground, LinearGradient, Typography, useTheme } from '@kelvarin/ui';
+import { Box, ImageBackground, LinearGradient, Typography, useTheme } from '@kelvarin/ui';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LogoFill } from '../LogoFill';
+import { NextButton } from '../NextButton';
 import { FlyingText } from './FlyingText';
 
 const picture = require('./zelna_with_girl.png') as number;
@@ -82,15 +83,7 @@ export function AnalyzingView({ onNext, failed = false }: AnalyzingViewProps) {
               <Typography variant="pB" color="white" textCenter>
                 {t('model.errorCode.INTERNAL_SERVER_ERROR')}
               </Typography>
-              <Box mt={4}>
-                <Button
-                  variant="primary"
-                  size="large"
-                  title={t('about.next')}
-                  onPress={onNext}
-                  testID="analyzing-next"
-                />
-              </Box>
+              <NextButton title={t('about.next')} onPress={onNext} testID="analyzing-next" />
             </View>
           ) : null}
         </Box>

@@ -1,11 +1,12 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { DietType } from '@kelvarin/food-actions';
-import { Box, Button, Chip, ToggleButtons, Typography, useTheme, type ToggleOption } from '@kelvarin/ui';
+import { Box, Chip, ToggleButtons, Typography, useTheme, type ToggleOption } from '@kelvarin/ui';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActivityLevel, ItemExerciseType, UserGoal } from '../../model';
 import { Layout, type LayoutProps } from '../Layout';
+import { NextButton } from '../NextButton';
 
 type PageProps = Pick<LayoutProps, 'currentStep' | 'totalSteps' | 'onBack'>;
 
@@ -174,16 +175,12 @@ export function PreferencesView({
         renderItem={renderChip}
         containerStyle={styles.chips}
       />
-      <Box mt={6}>
-        <Button
-          variant="primary"
-          size="large"
-          title={t(nextKey)}
-          disabled={chosen.length === 0}
-          onPress={() => onSubmit({ exerciseTypes: chosen })}
-          testID="preferences-next"
-        />
-      </Box>
+      <NextButton
+        title={t(nextKey)}
+        disabled={chosen.length === 0}
+        onPress={() => onSubmit({ exerciseTypes: chosen })}
+        testID="preferences-next"
+      />
     </Layout>
   );
 }

@@ -1,8 +1,6 @@
 import { useValidation } from '@kelvarin/core/hooks';
 import { useTranslation } from '@kelvarin/core/i18n';
 import {
-  Box,
-  Button,
   HeightInput,
   SegmentControl,
   Typography,
@@ -16,6 +14,7 @@ import type { TextInput } from 'react-native';
 
 import { MeasurementSystems } from '../../model';
 import { InputNoFocus, Layout, type LayoutProps } from '../Layout';
+import { NextButton } from '../NextButton';
 import {
   checkHeight,
   checkWeight,
@@ -149,56 +148,46 @@ export function MeasurementsView(props: MeasurementsViewProps) {
           }}
         />
       </InputNoFocus>
-      <InputNoFocus mt={4}>
-        <WeightInput
-          ref={weightInput}
-          label={t('measurements.weight.label')}
-          value={weightField.getValue()}
-          placeholder={t(`measurements.weight.placeholder.${system}`)}
-          onChange={weightText(weightField)}
-          maxLength={WEIGHT_LENGTH}
-          error={!!weightError}
-          errorColor={errorColor}
-          errorText={weightError}
-          inputProps={{
-            returnKeyType: 'next',
-            testID: 'measurements-weight-field',
-            onBlur: weightField.onBlur,
-            onSubmitEditing: () => goalInput.current?.focus(),
-          }}
-        />
-      </InputNoFocus>
-      <InputNoFocus mt={4}>
-        <WeightInput
-          ref={goalInput}
-          label={t('measurements.goalWeight.label')}
-          value={goalField.getValue()}
-          placeholder={t(`measurements.goalWeight.placeholder.${system}`)}
-          onChange={weightText(goalField)}
-          maxLength={WEIGHT_LENGTH}
-          error={!!goalError}
-          errorColor={errorColor}
-          errorText={goalError}
-          inputProps={{ returnKeyType: 'done', testID: 'measurements-goal-field', onBlur: goalField.onBlur }}
-        />
-      </InputNoFocus>
-      <Box mt={8}>
-        <Button
-          variant="primary"
-          size="large"
-          title={t('measurements.next')}
-          disabled={!!heightFault || !!weightFault || !!goalFault}
-          onPress={() =>
-            onSubmit({
-              measurementSystem: system,
-              height: heightValue,
-              weight: readDecimal(weightField.getValue()),
-              goalWeight: readDecimal(goalField.getValue()),
-            })
-          }
-          testID="measurements-next"
-        />
-      </Box>
+      {(['weight', 'goalWeight'] as const).map((name) => {
+        const weightOf = name === 'weight';
+        const field = weightOf ? weightField : goalField;
+        const error = weightOf ? weightError : goalError;
+        return (
+          <InputNoFocus mt={4} key={name}>
+            <WeightInput
+              ref={weightOf ? weightInput : goalInput}
+              label={t(`measurements.${name}.label`)}
+              value={field.getValue()}
+              placeholder={t(`measurements.${name}.placeholder.${system}`)}
+              onChange={weightText(field)}
+              maxLength={WEIGHT_LENGTH}
+              error={!!error}
+              errorColor={errorColor}
+              errorText={error}
+              inputProps={{
+                // The current weight moves on to the goal, which is the last field.
+                returnKeyType: weightOf ? 'next' : 'done',
+                testID: weightOf ? 'measurements-weight-field' : 'measurements-goal-field',
+                onBlur: field.onBlur,
+                onSubmitEditing: weightOf ? () => goalInput.current?.focus() : undefined,
+              }}
+            />
+          </InputNoFocus>
+        );
+      })}
+      <NextButton
+        title={t('measurements.next')}
+        disabled={!!heightFault || !!weightFault || !!goalFault}
+        onPress={() =>
+          onSubmit({
+            measurementSystem: system,
+            height: heightValue,
+            weight: readDecimal(weightField.getValue()),
+            goalWeight: readDecimal(goalField.getValue()),
+          })
+        }
+        testID="measurements-next"
+      />
     </Layout>
   );
 }

@@ -1,14 +1,14 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { DietType } from '@kelvarin/food-actions';
-import { Box, Chip, ToggleButtons, Typography, useTheme, type ToggleOption } from '@kelvarin/ui';
+import { Box, Chip, ToggleButtons, useTheme, type ToggleOption } from '@kelvarin/ui';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActivityLevel, ItemExerciseType, UserGoal } from '../../model';
-import { Layout, type LayoutProps } from '../Layout';
+import { QuestionCard, type QuestionPageProps } from '../QuestionCard';
 import { NextButton } from '../NextButton';
 
-type PageProps = Pick<LayoutProps, 'currentStep' | 'totalSteps' | 'onBack'>;
+type PageProps = QuestionPageProps;
 
 interface Choice<T> {
   value: T;
@@ -78,10 +78,13 @@ function SingleChoiceView<T>({
     [choices, page, t],
   );
   return (
-    <Layout currentStep={currentStep} totalSteps={totalSteps} onBack={onBack} testID={`${page}-page`}>
-      <Typography variant="h4b" color={colors.black} mb={6}>
-        {t(`${page}.header`)}
-      </Typography>
+    <QuestionCard
+      currentStep={currentStep}
+      totalSteps={totalSteps}
+      onBack={onBack}
+      title={t(`${page}.header`)}
+      testID={`${page}-page`}
+    >
       <ToggleButtons
         options={options}
         value={value}
@@ -92,7 +95,7 @@ function SingleChoiceView<T>({
         buttonActiveStyle={[styles.chosen, { borderColor: colors.brand.coral.dark }]}
         testID={`${page}-options`}
       />
-    </Layout>
+    </QuestionCard>
   );
 }
 
@@ -139,7 +142,6 @@ export function PreferencesView({
   onBack,
 }: PreferencesViewProps) {
   const { t } = useTranslation(['onboarding', 'training']);
-  const { colors } = useTheme();
   const [chosen, setChosen] = useState<ItemExerciseType[]>(exerciseTypes ?? []);
   const options = useMemo<ToggleOption<ItemExerciseType>[]>(
     () => PREFERENCE_OPTIONS.map((value) => ({ value, label: t(`training:model.exercise.${value}`) })),
@@ -163,10 +165,13 @@ export function PreferencesView({
   // The last question before the analysis (it leads to registration, or to the end signed in).
   const nextKey = currentStep >= totalSteps - 1 ? 'preferences.nextLast' : 'preferences.next';
   return (
-    <Layout currentStep={currentStep} totalSteps={totalSteps} onBack={onBack} testID="preferences-page">
-      <Typography variant="h4b" color={colors.black} mb={6}>
-        {t('preferences.header')}
-      </Typography>
+    <QuestionCard
+      currentStep={currentStep}
+      totalSteps={totalSteps}
+      onBack={onBack}
+      title={t('preferences.header')}
+      testID="preferences-page"
+    >
       <ToggleButtons
         options={options}
         value={chosen}
@@ -181,7 +186,7 @@ export function PreferencesView({
         onPress={() => onSubmit({ exerciseTypes: chosen })}
         testID="preferences-next"
       />
-    </Layout>
+    </QuestionCard>
   );
 }
 

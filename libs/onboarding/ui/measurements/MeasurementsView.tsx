@@ -3,7 +3,6 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import {
   HeightInput,
   SegmentControl,
-  Typography,
   useTheme,
   WeightInput,
   type InputChangeEvent,
@@ -13,8 +12,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { MeasurementSystems } from '../../model';
-import { InputNoFocus, Layout, type LayoutProps } from '../Layout';
+import { InputNoFocus } from '../Layout';
 import { NextButton } from '../NextButton';
+import { QuestionCard, type QuestionPageProps } from '../QuestionCard';
 import {
   checkHeight,
   checkWeight,
@@ -38,7 +38,7 @@ export interface MeasurementsAnswers {
   goalWeight: number;
 }
 
-export type MeasurementsViewProps = Pick<LayoutProps, 'currentStep' | 'totalSteps' | 'onBack'> & {
+export type MeasurementsViewProps = QuestionPageProps & {
   measurementSystem?: MeasurementSystems;
   height?: number;
   weight?: number;
@@ -116,10 +116,13 @@ export function MeasurementsView(props: MeasurementsViewProps) {
   const errorColor = colors.alert.error.main;
 
   return (
-    <Layout currentStep={currentStep} totalSteps={totalSteps} onBack={onBack} testID="measurements-page">
-      <Typography variant="h4b" color={colors.black} mb={6}>
-        {t('measurements.header')}
-      </Typography>
+    <QuestionCard
+      currentStep={currentStep}
+      totalSteps={totalSteps}
+      onBack={onBack}
+      title={t('measurements.header')}
+      testID="measurements-page"
+    >
       <SegmentControl
         options={segments}
         value={system}
@@ -188,6 +191,6 @@ export function MeasurementsView(props: MeasurementsViewProps) {
         }
         testID="measurements-next"
       />
-    </Layout>
+    </QuestionCard>
   );
 }

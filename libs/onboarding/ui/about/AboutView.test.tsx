@@ -89,4 +89,12 @@ describe('the about page', () => {
     await open({ gender: UserGender.Female, birthday: '🎂'.repeat(500) });
     expect(enabled()).toBe(false);
   });
+
+  it("takes the picker's range again when the calendar date turns while the page is open", async () => {
+    jest.setSystemTime(new Date('2025-06-02T23:59:00'));
+    await open({ gender: UserGender.Female });
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60_000));
+    fireEvent.press(screen.getByTestId('about-birthday'));
+    expect(picker.openings.at(-1)?.maximumDate?.getDate()).toBe(3);
+  });
 });

@@ -66,10 +66,16 @@ describe('the measurements page', () => {
     expect(value('measurements-weight-field')).toBe('60');
   });
 
-  it.each(['abc', '🏋️🏋️', 'x'.repeat(1000)])('takes %p in a weight field as no number, Next disabled', async (text) => {
+  it.each([
+    ['measurements-weight-field', 'abc'],
+    ['measurements-goal-field', '🏋️🏋️'],
+    ['measurements-weight-field', 'x'.repeat(1000)],
+    ['measurements-height-field', 'abc'],
+    ['measurements-height-field', '🏋️'.repeat(500)],
+  ])('takes %p typed as %p as no number, Next disabled', async (field, text) => {
     await open({ measurementSystem: MeasurementSystems.metric, height: 170, weight: 60, goalWeight: 55 });
     expect(next().props.accessibilityState).toMatchObject({ disabled: false });
-    type('measurements-weight-field', text);
+    type(field, text);
     expect(screen.getByText('Incorrect number')).toBeTruthy();
     expect(next().props.accessibilityState).toMatchObject({ disabled: true });
   });

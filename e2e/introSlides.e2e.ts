@@ -3,26 +3,12 @@ import type { Browser } from 'playwright-core';
 import { makeAccount } from './support/accounts';
 import { fillSheet, newAddress } from './support/authSheets';
 import { launchBrowser, openPhonePage, picturesDrawn, screenshot, startOverlayGone } from './support/browser';
-import { BASE_URL } from './support/env';
-import { loginThroughBackend } from './support/signIn';
 import { until } from './support/until';
 
 const TAB_BAR = 'My plan';
 const EVENTS = ['af_choose_tr_pr', 'af_focus_on', 'af_get_a_pers', 'af_start_the_change'];
 
-/** The caller's completion time as the dev backend keeps it. */
-async function completedAt(account: { email: string; password: string }) {
-  const token = await loginThroughBackend(account);
-  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: 'query userData { user_metadata { onboarding_completed_at } }' }),
-  });
-  const body = (await answer.json()) as { data: { user_metadata: { onboarding_completed_at: string | null }[] } };
-  return body.data.user_metadata[0]?.onboarding_completed_at ?? null;
-}
-
-// A new user's first screens: four intro slides, the last of which opens the app.
+// A new user's first screens: four intro slides, the last of which opens the questionnaire.
 describe('the intro slides', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -32,7 +18,7 @@ describe('the intro slides', () => {
     await browser?.close();
   });
 
-  it('lead a signed-in new user through four slides into the app, which a reload keeps', async () => {
+  it('lead a signed-in new user through four slides into the questionnaire, which a reload starts again', async () => {
     const account = await makeAccount({ label: 'intro' });
     const { page, pageErrors, consoleLines, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
@@ -54,19 +40,13 @@ describe('the intro slides', () => {
         consoleLines.slice(before).some((line) => line.includes(`[installAttribution] event ${event}`)),
       );
     }
-    await page.getByText(TAB_BAR, { exact: true }).last().waitFor({ timeout: 30_000 });
+    await page.getByTestId('about-page').waitFor({ timeout: 15_000 });
     await screenshot(page, 'intro-done');
-    // The completion is sent as the app opens; its answer comes soon after.
-    let completed: string | null = null;
-    for (let tries = 0; tries < 50 && completed === null; tries += 1) {
-      completed = await completedAt(account);
-      if (completed === null) await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-    expect(completed).not.toBeNull();
 
+    // Nothing is completed yet: a new start shows the slides again.
     await page.reload();
-    await page.getByText(TAB_BAR, { exact: true }).last().waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('intro-1').count()).toBe(0);
+    await page.getByTestId('intro-1').waitFor({ timeout: 60_000 });
+    expect(await page.getByText(TAB_BAR, { exact: true }).count()).toBe(0);
     expect(pageErrors).toEqual([]);
     expect(externalRequests).toEqual([]);
   });

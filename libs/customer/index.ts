@@ -12,6 +12,7 @@ export {
 export { makeCustomerUserAPI, type CustomerUserAPI } from './api';
 export { customerDomain } from './domain';
 export { DeleteAccountButton } from './views/DeleteAccount';
+export { BirthdayPicker, type BirthdayPickerProps } from './ui/BirthdayPicker';
 
 export const SettingsScreen = lazyScreen(() => import('./screens/SettingsScreen').then((m) => m.SettingsScreen), {
   namespaces: ['settingsScreen', 'authScreen', 'customer'],

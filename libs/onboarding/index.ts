@@ -1,5 +1,11 @@
 export * from './store/actions';
-export { completeOnboardingEpic, fetchUserDataEpic, onboardingEpic, saveOnboardingEpic } from './store/epics';
+export {
+  completeOnboardingEpic,
+  completeOnSaveEpic,
+  fetchUserDataEpic,
+  onboardingEpic,
+  saveOnboardingEpic,
+} from './store/epics';
 export {
   ActivityLevel,
   ItemExerciseType,
@@ -39,6 +45,16 @@ export { useOnboardingScreen, type OnboardingScreenProps } from './hooks/useOnbo
 export { useChangeLanguage } from './hooks/useChangeLanguage';
 export { getSteps, stepRoute, TOTAL_STEPS, type StepEntry, type StepForward, type StepTable } from './navigation/steps';
 export { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from './screens/lazySlides';
+export {
+  AboutScreen,
+  ActivityScreen,
+  AnalyzingScreen,
+  FoodTypeScreen,
+  GoalScreen,
+  MeasurementsScreen,
+  PreferencesScreen,
+} from './screens/lazyQuestionnaire';
+export { validateBirthday } from './ui/about/birthday';
 export { OnboardingNavigator } from './navigation/lazyNavigator';
 export { onboardingDomain } from './domain';
 export * from './standIns';

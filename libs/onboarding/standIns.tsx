@@ -2,14 +2,7 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
 
-export const AboutScreen = standInScreen('About');
-export const MeasurementsScreen = standInScreen('Measurements');
-export const GoalScreen = standInScreen('Goal');
-export const ActivityScreen = standInScreen('Activity');
-export const FoodTypeScreen = standInScreen('Foodtype');
-export const PreferencesScreen = standInScreen('Preferences');
 export const NotificationSettingsScreen = standInScreen('Notifications');
-export const AnalyzingScreen = standInScreen('Analyzing');
 export const RegistrationScreen = standInScreen('Registration');
 
 /** Sends the reminder choices of the questionnaire; nothing to send yet. */

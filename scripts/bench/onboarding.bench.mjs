@@ -12,7 +12,8 @@ const SIGN_UP = `mutation($email: String!) {
     platform: ANDROID, timezone: "UTC", language: "en", firstName: "Bench") { status accessToken }
 }`;
 
-async function newAccountToken(base) {
+/** A new account of the dev backend that has never answered the onboarding; its access token. */
+export async function newAccountToken(base) {
   const email = `bench-onboarding-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   const answer = await fetch(`${base}/v1/graphql`, {
     method: 'POST',

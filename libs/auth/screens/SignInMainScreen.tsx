@@ -3,7 +3,7 @@ import type { MobileAuthStackParamList } from '@kelvarin/navigation';
 import { supportChat } from '@kelvarin/platform/supportChat';
 import { Box, Button, Pressable, QuestionIcon, Typography, useTheme } from '@kelvarin/ui';
 import { HeaderStandardLeft } from '@kelvarin/ui/legacy';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -46,12 +46,13 @@ export function SignInMainScreen() {
 
   useShowFailure(authError, form, setViewMode, AuthViewMode.Email);
 
-  // A signed-in user whose questionnaire is known to be unfinished answers it here, as after a sign-up.
+  // A signed-in user whose questionnaire is known to be unfinished answers it here, as after a sign-up;
+  // only while in sight, since beneath the questionnaire each stored answer makes a new slice.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!authentication && authenticated && onboarding.fetched && !onboarding.fetching && !onboarding.completed) {
-      navigation.navigate('Onboarding');
-    }
-  }, [authentication, authenticated, onboarding, navigation]);
+    if (!focused || authentication || !authenticated) return;
+    if (onboarding.fetched && !onboarding.fetching && !onboarding.completed) navigation.navigate('Onboarding');
+  }, [authentication, authenticated, onboarding, navigation, focused]);
 
   const topBar = (
     <>

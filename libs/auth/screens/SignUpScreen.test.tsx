@@ -21,8 +21,16 @@ import { SignUpScreen } from './SignUpScreen';
 const operationOf = (document: DocumentNode) => (document.definitions[0] as OperationDefinitionNode).name?.value;
 const Stack = createStackNavigator();
 
-function Onboarding() {
-  return <Text>questionnaire</Text>;
+function Onboarding({ navigation }: { navigation: { navigate(route: string): void } }) {
+  return (
+    <Text onPress={() => navigation.navigate('About')} testID="questionnaire">
+      questionnaire
+    </Text>
+  );
+}
+
+function About() {
+  return <Text>about</Text>;
 }
 
 function setup(signUpStatus = 'ALREADY_EXIST') {
@@ -50,6 +58,7 @@ function setup(signUpStatus = 'ALREADY_EXIST') {
               <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
                 <Stack.Screen name="SignUp" component={SignUpScreen} />
                 <Stack.Screen name="Onboarding" component={Onboarding} />
+                <Stack.Screen name="About" component={About} />
               </Stack.Navigator>
             </NavigationContainer>
           </OnboardingLayoutContextProvider>
@@ -66,7 +75,11 @@ const setOnboarding = (slice: OnboardingStub) => ({ type: 'test/SET_ONBOARDING',
 const onboardingReducer = (
   state: OnboardingStub = { metadata: {}, user: {} },
   action: { type: string; payload?: unknown },
-): OnboardingStub => (action.type === 'test/SET_ONBOARDING' ? (action.payload as OnboardingStub) : state);
+): OnboardingStub => {
+  if (action.type === 'test/SET_ONBOARDING') return action.payload as OnboardingStub;
+  // Each stored answer makes a new slice, as the onboarding's own reducer does.
+  return action.type === 'onboarding/UPDATE_STATE' ? { ...state } : state;
+};
 
 const submit = () => screen.getByTestId('sign-up-submit');
 const fill = (email: string, password: string) => {
@@ -133,5 +146,21 @@ describe('SignUpScreen', () => {
     await act(async () => void store.dispatch(setOnboarding({ metadata, user })));
     if (opens) expect(await screen.findByText('questionnaire')).toBeTruthy();
     else expect(screen.queryByText('questionnaire')).toBeNull();
+  });
+
+  it('opens the questionnaire once the new account is signed in, and leaves it alone beneath it', async () => {
+    const { store } = setup('OK');
+    fill('new@example.com', 'abcdefgh');
+    await act(async () => fireEvent.press(submit()));
+    await act(
+      async () =>
+        void store.dispatch(setOnboarding({ metadata: { userDataFetchedAt: '2025-10-01T08:00:00Z' }, user: {} })),
+    );
+    expect(await screen.findByText('questionnaire')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('questionnaire'));
+    expect(await screen.findByText('about')).toBeTruthy();
+    await act(async () => store.dispatch({ type: 'onboarding/UPDATE_STATE' }));
+    expect(screen.getByText('about')).toBeTruthy();
+    expect(screen.queryByText('questionnaire')).toBeNull();
   });
 });

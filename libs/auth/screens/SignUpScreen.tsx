@@ -11,7 +11,7 @@ import {
 import type { MobileAuthStackParamList } from '@kelvarin/navigation';
 import { linking } from '@kelvarin/platform/linking';
 import { Button, legacyTheme, Pressable, Typography, useTheme } from '@kelvarin/ui';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -84,13 +84,16 @@ export function SignUpScreen() {
 
   useShowFailure(authError, form, setViewMode, AuthViewMode.Email);
 
+  // Only while in sight: beneath the questionnaire, each stored answer makes a new slice, on which
+  // this would open the questionnaire again.
+  const focused = useIsFocused();
   useEffect(() => {
     if (authentication) setViewMode(AuthViewMode.Progress);
     // Only a status the backend gave: a failed fetch says nothing of a questionnaire done elsewhere.
-    else if (authenticated && onboarding.fetched && !onboarding.fetching && !onboarding.completed) {
+    else if (focused && authenticated && onboarding.fetched && !onboarding.fetching && !onboarding.completed) {
       navigation.navigate('Onboarding');
     }
-  }, [authentication, authenticated, onboarding, navigation, setViewMode]);
+  }, [authentication, authenticated, onboarding, navigation, setViewMode, focused]);
 
   const language = i18n.language;
   const open = (url: string) => () => void linking.openURL(url).catch(() => undefined);

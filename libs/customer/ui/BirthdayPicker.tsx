@@ -5,17 +5,26 @@ import { useCallback, type ComponentType } from 'react';
 export interface BirthdayPickerProps {
   open: boolean;
   value: Date;
-  maximumDate: Date;
+  maximumDate?: Date;
+  minimumDate?: Date;
   locale: string;
   title: string;
   cancelText: string;
   confirmText: string;
   onConfirm(date: Date): void;
   onCancel(): void;
+  /** The dialog's, where the browser draws one. */
+  testID?: string;
 }
 
 /** The phone's date picker for the birthday; where it needs a frame, the kit's dialog over every screen. */
-export function BirthdayPicker({ title, cancelText, confirmText, ...picker }: BirthdayPickerProps) {
+export function BirthdayPicker({
+  title,
+  cancelText,
+  confirmText,
+  testID = 'settings_date_picker',
+  ...picker
+}: BirthdayPickerProps) {
   const Frame: ComponentType<DateTimePickerFrameProps> = useCallback(
     ({ children, onConfirm, onCancel }: DateTimePickerFrameProps) => (
       <Portal hostName="modal">
@@ -25,13 +34,13 @@ export function BirthdayPicker({ title, cancelText, confirmText, ...picker }: Bi
           confirmText={confirmText}
           onConfirm={onConfirm}
           onCancel={onCancel}
-          testID="settings_date_picker"
+          testID={testID}
         >
           {children}
         </PickerDialog>
       </Portal>
     ),
-    [title, cancelText, confirmText],
+    [title, cancelText, confirmText, testID],
   );
   return <DateTimePicker mode="date" Frame={Frame} {...picker} />;
 }

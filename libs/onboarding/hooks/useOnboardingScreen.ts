@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MeasurementSystems, type OnboardingAnswers, type Step } from '../model';
-import { getSteps, TOTAL_STEPS, type StepForward } from '../navigation/steps';
+import { getSteps, resolveForward, roadTotal } from '../navigation/steps';
 import { OnboardingActions } from '../store/actions';
 import { onboardingAnswersSelector } from '../store/selectors';
 
@@ -35,20 +35,21 @@ export function useOnboardingScreen(step: Step): OnboardingScreenProps {
   const entry = steps[step];
 
   const handlers = useMemo(() => {
-    const resolve = (forward: StepForward | undefined): (() => void) | undefined => {
-      if (!forward) return undefined;
-      if ('signedIn' in forward) return resolve(authenticated ? forward.signedIn : forward.signedOut);
-      if ('step' in forward) return toOnboarding(forward.step);
-      const questionnaire = forward.end === 'questionnaire';
-      // Nothing navigates: the root decision sees the completion and opens the app.
-      return () => {
-        if (questionnaire) onboardingFinish();
-        dispatch(OnboardingActions.completeOnboarding());
+    const forward = resolveForward(entry.forward, authenticated);
+    let onNext: (() => void) | undefined;
+    if (forward && 'step' in forward) onNext = toOnboarding(forward.step);
+    else if (forward) {
+      // Nothing navigates: the root decision sees the completion and opens the app. Someone signed
+      // in sends the answers first, and the completion follows their saving (the epics chain it).
+      onNext = () => {
+        onboardingFinish();
+        dispatch(authenticated ? OnboardingActions.saveOnboarding() : OnboardingActions.completeOnboarding());
       };
-    };
+    }
     const onBack = entry.back ? toOnboarding(entry.back) : authenticated ? undefined : goBack;
-    return { onBack, onNext: resolve(entry.forward) };
+    return { onBack, onNext };
   }, [entry, authenticated, toOnboarding, goBack, onboardingFinish, dispatch]);
+  const totalSteps = useMemo(() => roadTotal(steps, authenticated), [steps, authenticated]);
 
   const measurementSystem =
     answers.metricSystem === undefined
@@ -61,7 +62,7 @@ export function useOnboardingScreen(step: Step): OnboardingScreenProps {
     ...answers,
     measurementSystem,
     currentStep: entry.number ?? -1,
-    totalSteps: TOTAL_STEPS,
+    totalSteps,
     ...handlers,
   };
 }

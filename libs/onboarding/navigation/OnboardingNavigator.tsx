@@ -9,10 +9,9 @@ import {
   FoodTypeScreen,
   GoalScreen,
   MeasurementsScreen,
-  NotificationSettingsScreen,
   PreferencesScreen,
-  RegistrationScreen,
-} from '../standIns';
+} from '../screens/lazyQuestionnaire';
+import { NotificationSettingsScreen, RegistrationScreen } from '../standIns';
 
 const Stack = createStackNavigator();
 

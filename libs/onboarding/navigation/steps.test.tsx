@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { useOnboardingScreen } from '../hooks/useOnboardingScreen';
 import { Step } from '../model';
-import { completeOnboarding } from '../store/actions';
+import { completeOnboarding, saveOnboarding } from '../store/actions';
 import { onboardingInitialState, onboardingReducer } from '../store/reducer';
 
 let mockSignedIn = true;
@@ -56,8 +56,11 @@ function outcome(handler: (() => void) | undefined, store: ReturnType<typeof ren
   if (!handler) return 'none';
   mockNavigations.length = 0;
   handler();
-  if (store.actionsOf(completeOnboarding.request.type).length > 0) {
-    return events.includes('onboarding_finish') ? 'finish, complete' : 'complete';
+  // Someone signed in sends the answers, whose saving brings the completion.
+  const end = store.actionsOf(saveOnboarding.request.type).length > 0 ? 'save' : undefined;
+  if (end || store.actionsOf(completeOnboarding.request.type).length > 0) {
+    const done = end ?? 'complete';
+    return events.includes('onboarding_finish') ? `finish, ${done}` : done;
   }
   return mockNavigations[0];
 }
@@ -66,25 +69,30 @@ const to = (screen: string) => ['Onboarding', { screen }];
 
 describe('the step table', () => {
   it.each([
-    // step, signed in, number, back, forward
-    [Step.Step1, true, 1, 'none', to('Step2')],
-    [Step.Step2, true, 2, 'none', to('Step3')],
-    [Step.Step3, true, 3, 'none', to('Step4')],
-    [Step.Step4, true, 4, 'none', 'complete'],
-    [Step.Step1, false, 1, 'goBack', to('Step2')],
-    [Step.About, true, 1, 'none', to('Measurements')],
-    [Step.About, false, 1, 'goBack', to('Measurements')],
-    [Step.Activity, true, 4, to('Goal'), to('Foodtype')],
-    [Step.Preferences, false, 6, to('Foodtype'), to('Analyzing')],
-    [Step.Notifications, true, -1, 'none', 'none'],
-    [Step.Notifications, false, -1, 'goBack', 'none'],
-    [Step.Analyzing, false, -1, to('Preferences'), to('Registration')],
-    [Step.Analyzing, true, -1, to('Preferences'), 'finish, complete'],
-    [Step.Registration, false, 7, to('Preferences'), 'finish, complete'],
-  ])('%s, signed in %s: %s of 7, back %j, forward %j', (step, authenticated, number, back, forward) => {
+    // step, signed in, number, total, back, forward
+    [Step.Step1, true, 1, 6, 'none', to('Step2')],
+    [Step.Step2, true, 2, 6, 'none', to('Step3')],
+    [Step.Step3, true, 3, 6, 'none', to('Step4')],
+    [Step.Step4, true, 4, 6, 'none', to('About')],
+    [Step.Step4, false, 4, 7, 'goBack', to('About')],
+    [Step.Step1, false, 1, 7, 'goBack', to('Step2')],
+    [Step.About, true, 1, 6, 'none', to('Measurements')],
+    [Step.About, false, 1, 7, 'goBack', to('Measurements')],
+    [Step.Measurements, true, 2, 6, to('About'), to('Goal')],
+    [Step.Goal, true, 3, 6, to('Measurements'), to('Activity')],
+    [Step.Activity, true, 4, 6, to('Goal'), to('Foodtype')],
+    [Step.FoodType, true, 5, 6, to('Activity'), to('Preferences')],
+    [Step.Preferences, true, 6, 6, to('Foodtype'), to('Analyzing')],
+    [Step.Preferences, false, 6, 7, to('Foodtype'), to('Analyzing')],
+    [Step.Notifications, true, -1, 6, 'none', 'none'],
+    [Step.Notifications, false, -1, 7, 'goBack', 'none'],
+    [Step.Analyzing, false, -1, 7, to('Preferences'), to('Registration')],
+    [Step.Analyzing, true, -1, 6, to('Preferences'), 'finish, save'],
+    [Step.Registration, false, 7, 7, to('Preferences'), 'finish, complete'],
+  ])('%s, signed in %s: %s of %s, back %j, forward %j', (step, authenticated, number, total, back, forward) => {
     mockSignedIn = authenticated;
     const { screen, store, events } = render(step);
-    expect([screen.currentStep, screen.totalSteps]).toEqual([number, 7]);
+    expect([screen.currentStep, screen.totalSteps]).toEqual([number, total]);
     expect(outcome(screen.onBack, store, events)).toEqual(back);
     expect(outcome(screen.onNext, store, events)).toEqual(forward);
   });

@@ -2,10 +2,10 @@ import { capitalize } from '@kelvarin/core/utils';
 
 import { Step } from '../model';
 
-/** Where a page leads forward: another step, or the end of the onboarding on one of its two roads. */
+/** Where a page leads forward: another step, or the end of the onboarding. */
 export type StepForward =
   | { step: Step }
-  | { end: 'intro' | 'questionnaire' }
+  | { end: true }
   /** Chosen by whether a user is signed in when the page is drawn. */
   | { signedIn: StepForward; signedOut: StepForward };
 
@@ -18,18 +18,18 @@ export interface StepEntry {
 
 export type StepTable = Readonly<Record<Step, StepEntry>>;
 
-/** The step counter's last number: the questionnaire runs from the about page to registration. */
+/** The step counter's last number on the longest road: from the about page to registration. */
 export const TOTAL_STEPS = 7;
 
 const to = (step: Step): StepForward => ({ step });
 
-// The intro slides lead to the end on their own; the questionnaire ends at registration, or at
-// the analysis for someone already signed in. No page leads into the reminder page.
+// The intro slides lead into the questionnaire, which ends at registration, or at the analysis for
+// someone already signed in. No page leads into the reminder page.
 const STEPS: StepTable = {
   [Step.Step1]: { number: 1, forward: to(Step.Step2) },
   [Step.Step2]: { number: 2, forward: to(Step.Step3) },
   [Step.Step3]: { number: 3, forward: to(Step.Step4) },
-  [Step.Step4]: { number: 4, forward: { end: 'intro' } },
+  [Step.Step4]: { number: 4, forward: to(Step.About) },
   [Step.About]: { number: 1, forward: to(Step.Measurements) },
   [Step.Measurements]: { number: 2, back: Step.About, forward: to(Step.Goal) },
   [Step.Goal]: { number: 3, back: Step.Measurements, forward: to(Step.Activity) },
@@ -39,9 +39,9 @@ const STEPS: StepTable = {
   [Step.Notifications]: {},
   [Step.Analyzing]: {
     back: Step.Preferences,
-    forward: { signedIn: { end: 'questionnaire' }, signedOut: to(Step.Registration) },
+    forward: { signedIn: { end: true }, signedOut: to(Step.Registration) },
   },
-  [Step.Registration]: { number: 7, back: Step.Preferences, forward: { end: 'questionnaire' } },
+  [Step.Registration]: { number: 7, back: Step.Preferences, forward: { end: true } },
 };
 
 /** The step table; the permission state does not change it. */
@@ -54,3 +54,26 @@ export function getSteps(_options: { notificationPermissionsGranted: boolean }):
 
 /** A step's route in the onboarding stack: its value with one capital letter ("Foodtype"). */
 export const stepRoute = (step: Step): string => capitalize(step);
+
+/** The way forward from an entry for someone signed in or not. */
+export function resolveForward(forward: StepForward | undefined, signedIn: boolean): StepForward | undefined {
+  if (forward && 'signedIn' in forward)
+    return resolveForward(signedIn ? forward.signedIn : forward.signedOut, signedIn);
+  return forward;
+}
+
+/**
+ * The last number of the questionnaire's road as the user walks it from the about page: the
+ * preferences (6) for someone signed in, registration (7) otherwise; the counter ends where the road does.
+ */
+export function roadTotal(steps: StepTable, signedIn: boolean): number {
+  let last = 0;
+  const seen = new Set<Step>();
+  for (let step: Step | undefined = Step.About; step && !seen.has(step);) {
+    seen.add(step);
+    last = Math.max(last, steps[step].number ?? 0);
+    const forward = resolveForward(steps[step].forward, signedIn);
+    step = forward && 'step' in forward ? forward.step : undefined;
+  }
+  return last;
+}

@@ -15,6 +15,7 @@ import { Step1Screen, Step3Screen, Step4Screen } from './introSlides';
 
 const mockPermissions = { state: 'PENDING', onRequestPermissions: jest.fn(() => Promise.resolve()) };
 const mockAttribution: { events: [string, object][]; fail: boolean } = { events: [], fail: false };
+const mockNavigations: unknown[] = [];
 
 jest.mock('@kelvarin/auth', () => ({ useAuth: () => ({ authenticated: true }) }));
 jest.mock('@kelvarin/notification', () => ({
@@ -24,7 +25,7 @@ jest.mock('@kelvarin/notification', () => ({
 jest.mock('@kelvarin/navigation', () => {
   const actual = jest.requireActual('@kelvarin/navigation');
   const routes = actual.makeNavigationRoutes({
-    navigate: () => undefined,
+    navigate: (route: string, params?: object) => mockNavigations.push([route, params]),
     popToTop: () => undefined,
     replace: () => undefined,
     goBack: () => undefined,
@@ -72,6 +73,7 @@ const pictureFile = () => {
 beforeEach(() => {
   mockAttribution.events = [];
   mockAttribution.fail = false;
+  mockNavigations.length = 0;
   haptics().impacts = 0;
   mockPermissions.onRequestPermissions.mockClear();
 });
@@ -109,21 +111,21 @@ describe('the intro slides', () => {
     expect(mockPermissions.onRequestPermissions).toHaveBeenCalledTimes(asked);
   });
 
-  it('on slide 4 sends "af_start_the_change", completes the onboarding and taps once', async () => {
+  it('on slide 4 sends "af_start_the_change", opens the about page and taps once', async () => {
     const store = await show(Step4Screen);
     fireEvent.press(screen.getByTestId('intro-4-continue'));
     expect(mockAttribution.events).toEqual([['af_start_the_change', {}]]);
-    expect(store.actionsOf(completeOnboarding.request.type)).toHaveLength(1);
-    expect(store.getState().onboarding.user.completedAt).toBeDefined();
+    expect(mockNavigations).toEqual([['Onboarding', { screen: 'About' }]]);
+    expect(store.actionsOf(completeOnboarding.request.type)).toHaveLength(0);
     expect(haptics().impacts).toBe(1);
   });
 
   it('goes on when the attribution service refuses the event', async () => {
     mockAttribution.fail = true;
-    const store = await show(Step4Screen);
+    await show(Step4Screen);
     fireEvent.press(screen.getByTestId('intro-4-continue'));
     await act(async () => undefined);
-    expect(store.actionsOf(completeOnboarding.request.type)).toHaveLength(1);
+    expect(mockNavigations).toEqual([['Onboarding', { screen: 'About' }]]);
     expect(haptics().impacts).toBe(1);
   });
 });

@@ -218,3 +218,35 @@ describe('saving the answers', () => {
     );
   });
 });
+
+describe('the end of the questionnaire signed in', () => {
+  it('completes only once the answers are kept; a failure is marked until the next sending, which completes', async () => {
+    const saveCall = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ saveOnboarding: { status: 'OK' } });
+    const completeCall = jest.fn().mockResolvedValue({ completeOnboarding: { status: 'OK' } });
+    const store = setup(jest.fn(), answering(ANSWERS), { saveOnboarding: saveCall, completeOnboarding: completeCall });
+
+    store.dispatch(OnboardingActions.saveOnboarding());
+    await jest.advanceTimersByTimeAsync(1000);
+    // A write is not tried again on its own.
+    expect(saveCall).toHaveBeenCalledTimes(1);
+    expect(store.getState().onboarding.metadata.saveFailed).toBe(true);
+    expect(onboardingCompletionSelector(store.getState())).toBe(false);
+    expect(completeCall).not.toHaveBeenCalled();
+
+    store.dispatch(OnboardingActions.saveOnboarding());
+    expect(store.getState().onboarding.metadata.saveFailed).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.actions.map((action) => action.type).filter((type) => /SAVE|COMPLETE/.test(type))).toEqual([
+      'onboarding/SAVE_REQUEST',
+      'onboarding/SAVE_FAILURE',
+      'onboarding/SAVE_REQUEST',
+      'onboarding/SAVE_SUCCESS',
+      'onboarding/COMPLETE_REQUEST',
+      'onboarding/COMPLETE_SUCCESS',
+    ]);
+    expect(completeCall).toHaveBeenCalledTimes(1);
+  });
+});

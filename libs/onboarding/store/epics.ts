@@ -9,6 +9,7 @@ import type { OnboardingAnswers } from '../model';
 import {
   completeOnboarding,
   fetchOnboardingUserData,
+  OnboardingActions,
   saveOnboarding,
   type FetchOnboardingUserDataSuccess,
 } from './actions';
@@ -100,9 +101,17 @@ export const saveOnboardingEpic: OnboardingEpic = (action$, state$, { onboarding
     }),
   );
 
+/** The end of the questionnaire for someone signed in: the completion follows the answers' saving, never a failure. */
+export const completeOnSaveEpic: OnboardingEpic = (action$) =>
+  action$.pipe(
+    filter(saveOnboarding.success.match),
+    map(() => OnboardingActions.completeOnboarding()),
+  );
+
 /** The onboarding domain's epics, joined. */
 export const onboardingEpic: OnboardingEpic = combineEpics(
   completeOnboardingEpic,
+  completeOnSaveEpic,
   fetchUserDataEpic,
   saveOnboardingEpic,
 );

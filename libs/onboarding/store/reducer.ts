@@ -2,7 +2,7 @@ import { isFetchedWithin, joinReducers, makeSliceReducer, type FetchTime } from 
 import type { DateTime } from 'luxon';
 
 import type { OnboardingAnswers } from '../model';
-import { completeOnboarding, fetchOnboardingUserData, updateState } from './actions';
+import { completeOnboarding, fetchOnboardingUserData, saveOnboarding, updateState } from './actions';
 
 /** The completion status is not fetched again within this time unless asked to. */
 export const ONBOARDING_USER_DATA_MAX_AGE = { days: 1 };
@@ -13,6 +13,8 @@ export interface OnboardingMetadata {
   userDataFetchingInProcess?: boolean;
   /** The last successful fetch of the completion status. */
   userDataFetchedAt?: FetchTime;
+  /** The last sending of the answers failed; the next one clears it. */
+  saveFailed?: boolean;
 }
 
 export interface OnboardingUser {
@@ -59,7 +61,12 @@ export const onboardingMetadataReducer = makeSliceReducer(onboardingMetadataInit
     userDataFetchingInProcess: false,
   }))
   .on(updateState, (metadata) => (metadata.inProcess ? metadata : { ...metadata, inProcess: true }))
-  .on(completeOnboarding.success, (metadata) => ({ ...metadata, inProcess: false }));
+  .on(completeOnboarding.success, (metadata) => ({ ...metadata, inProcess: false }))
+  // The analysing screen offers to send the answers again while this is set.
+  .on([saveOnboarding.request, saveOnboarding.success], (metadata) =>
+    metadata.saveFailed ? { ...metadata, saveFailed: false } : metadata,
+  )
+  .on(saveOnboarding.failure, (metadata) => ({ ...metadata, saveFailed: true }));
 
 export const onboardingUserReducer = makeSliceReducer(onboardingUserInitialState)
   .on(fetchOnboardingUserData.success, (user, { payload }) => ({ ...user, completedAt: payload.completedAt }))

@@ -3,12 +3,11 @@ import { Image, LinearGradient } from '@kelvarin/ui';
 import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { LOGO_MARK_HEIGHT, LOGO_MARK_WIDTH, LogoMark } from './LogoMark';
+import { LogoFill } from './LogoFill';
 
 const photograph = require('../assets/background.jpg') as number;
 
 const GRADIENT = ['#f2ded5', '#e9c2b5'] as const;
-const FILL_BAR_COLOR = 'rgb(239, 226, 220)';
 
 // The logo block's lower edge stands at this share of the window height above its foot.
 const LOGO_FROM_BOTTOM = 0.45;
@@ -21,16 +20,6 @@ export function NavigatorLayout() {
   const layout = useOnboardingLayout();
   // Where the mark stands is set once, with the backdrop; the pages move it by the offsets.
   const [logoBlock] = useState(() => ({ bottom: Dimensions.get('window').height * LOGO_FROM_BOTTOM }));
-  const [fill] = useState(() => {
-    const progress = layout.animatedLogoProgress;
-    const shift = Animated.multiply(progress, LOGO_MARK_WIDTH);
-    return {
-      // Beige as soon as the fill starts; the white comes back from the left as the bar slides out.
-      opacity: progress.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }),
-      shift,
-      backShift: Animated.multiply(shift, -1),
-    };
-  });
 
   return (
     <Animated.View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -59,17 +48,7 @@ export function NavigatorLayout() {
         ]}
       >
         <Animated.View style={[styles.logoBlock, logoBlock]}>
-          <Animated.View style={styles.mark}>
-            <LogoMark color="white" />
-            <Animated.View
-              testID="backdrop-logo-fill"
-              style={[styles.fillClip, { opacity: fill.opacity, transform: [{ translateX: fill.shift }] }]}
-            >
-              <Animated.View style={{ transform: [{ translateX: fill.backShift }] }}>
-                <LogoMark color={FILL_BAR_COLOR} />
-              </Animated.View>
-            </Animated.View>
-          </Animated.View>
+          <LogoFill progress={layout.animatedLogoProgress} testID="backdrop-logo-fill" />
         </Animated.View>
       </Animated.View>
     </Animated.View>
@@ -80,13 +59,4 @@ const styles = StyleSheet.create({
   photo: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   gradient: { ...StyleSheet.absoluteFill, opacity: 0.9 },
   logoBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  mark: { width: LOGO_MARK_WIDTH, height: LOGO_MARK_HEIGHT },
-  fillClip: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: LOGO_MARK_WIDTH,
-    height: LOGO_MARK_HEIGHT,
-    overflow: 'hidden',
-  },
 });

@@ -4,13 +4,22 @@ import type { DateTimePickerProps } from './types';
 
 // Android's own dialog; every answer closes it. The picker's module is loaded when it first
 // opens: loading it looks up its native side at once.
-export function DateTimePicker({ open, mode, value, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
+export function DateTimePicker({
+  open,
+  mode,
+  value,
+  maximumDate,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: DateTimePickerProps) {
   const show = useEffectEvent(async () => {
     const { DateTimePickerAndroid } = await import('@react-native-community/datetimepicker');
     DateTimePickerAndroid.open({
       value,
       mode,
       maximumDate,
+      minimumDate,
       onChange: (event, date) => {
         if (event.type === 'set' && date) onConfirm(date);
         else onCancel();

@@ -22,8 +22,16 @@ const INPUT_STYLE = {
   boxSizing: 'border-box',
 } as const;
 
-/** The page's own date input (its latest day set) inside the caller's frame with its two answers. */
-export function DateTimePicker({ open, value, maximumDate, locale, onConfirm, onCancel, Frame }: DateTimePickerProps) {
+/** A day within the bounds given: the input's own limits do not stop a typed day. */
+function withinBounds(day: Date, minimumDate: Date | undefined, maximumDate: Date | undefined): Date {
+  if (maximumDate && day > maximumDate) return maximumDate;
+  if (minimumDate && day < minimumDate) return minimumDate;
+  return day;
+}
+
+/** The page's own date input (its earliest and latest days set) inside the caller's frame with its two answers. */
+export function DateTimePicker(props: DateTimePickerProps) {
+  const { open, value, maximumDate, minimumDate, locale, onConfirm, onCancel, Frame } = props;
   // Each opening starts at the given day; the field then holds what the user picks.
   const [text, setText] = useState<string | undefined>(undefined);
   if (open && text === undefined) setText(toInputValue(value));
@@ -32,8 +40,8 @@ export function DateTimePicker({ open, value, maximumDate, locale, onConfirm, on
     const picked = text === undefined ? undefined : fromInputValue(text);
     // A cleared or broken field answers nothing new: the picker closes as on cancel.
     if (!picked) return onCancel();
-    onConfirm(maximumDate && picked > maximumDate ? maximumDate : picked);
-  }, [text, maximumDate, onConfirm, onCancel]);
+    onConfirm(withinBounds(picked, minimumDate, maximumDate));
+  }, [text, minimumDate, maximumDate, onConfirm, onCancel]);
   if (!open || text === undefined) return null;
   return (
     <Frame onConfirm={confirm} onCancel={onCancel}>
@@ -42,6 +50,7 @@ export function DateTimePicker({ open, value, maximumDate, locale, onConfirm, on
         lang: locale,
         value: text,
         max: maximumDate ? toInputValue(maximumDate) : undefined,
+        min: minimumDate ? toInputValue(minimumDate) : undefined,
         onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
         'data-testid': 'date-picker-input',
         style: INPUT_STYLE,

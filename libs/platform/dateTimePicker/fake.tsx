@@ -6,7 +6,7 @@ export interface FakeDateTimePicker {
   /** The props of the last drawing, while it is open. */
   readonly shown: DateTimePickerProps | undefined;
   /** Every opening's start date and latest day, in order. */
-  readonly openings: { value: Date; maximumDate?: Date; mode: string; locale: string }[];
+  readonly openings: { value: Date; maximumDate?: Date; minimumDate?: Date; mode: string; locale: string }[];
   confirm(date: Date): void;
   cancel(): void;
 }
@@ -16,8 +16,8 @@ export function createFakeDateTimePicker(): FakeDateTimePicker {
   const fake: FakeDateTimePicker = {
     DateTimePicker(props) {
       if (props.open && !last?.open) {
-        const { value, maximumDate, mode, locale } = props;
-        fake.openings.push({ value, maximumDate, mode, locale });
+        const { value, maximumDate, minimumDate, mode, locale } = props;
+        fake.openings.push({ value, maximumDate, mode, locale, ...(minimumDate ? { minimumDate } : {}) });
       }
       last = props;
       return null;

@@ -15,6 +15,8 @@ export interface DateTimePickerProps {
   value: Date;
   /** No later day can be picked. */
   maximumDate?: Date;
+  /** No earlier day can be picked. */
+  minimumDate?: Date;
   /** The interface language, for the picker's own texts where it has them. */
   locale: string;
   /** The picked day, at the start of that local day. */

@@ -3,6 +3,7 @@ import type { DeviceLocale, LocalizationPort } from './types';
 export interface FakeLocalization extends LocalizationPort {
   locales: DeviceLocale[];
   timeZone?: string;
+  regionCode?: string;
 }
 
 /** Device settings for tests: a language code such as "uk" becomes the locale "uk". */
@@ -12,6 +13,7 @@ export function createFakeLocalization(languages: string[] = [], timeZone?: stri
     timeZone,
     getLocales: () => fake.locales,
     getTimeZone: () => fake.timeZone,
+    getRegionCode: () => fake.regionCode,
   };
   return fake;
 }

@@ -1,4 +1,4 @@
-import { localesFromLanguageTags } from './languageTags';
+import { localesFromLanguageTags, regionOfLanguageTag } from './languageTags';
 
 describe('localesFromLanguageTags', () => {
   it.each([
@@ -15,5 +15,18 @@ describe('localesFromLanguageTags', () => {
 
   it('keeps the order of preference', () => {
     expect(localesFromLanguageTags(['uk-UA', 'en']).map((l) => l.languageCode)).toEqual(['uk', 'en']);
+  });
+});
+
+describe('regionOfLanguageTag', () => {
+  it.each([
+    ['en-US', 'US'],
+    ['uk_ua', 'UA'],
+    ['zh-Hant-TW', 'TW'],
+    ['es-419', undefined],
+    ['ru', undefined],
+    ['', undefined],
+  ])('%p → %p', (tag, region) => {
+    expect(regionOfLanguageTag(tag)).toBe(region);
   });
 });

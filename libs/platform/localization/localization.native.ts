@@ -10,4 +10,7 @@ export const localization: LocalizationPort = {
   getTimeZone() {
     return Localization.getCalendars()[0]?.timeZone ?? undefined;
   },
+  getRegionCode() {
+    return Localization.getLocales()[0]?.regionCode?.toUpperCase() ?? undefined;
+  },
 };

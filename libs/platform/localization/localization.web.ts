@@ -1,4 +1,4 @@
-import { localesFromLanguageTags } from './languageTags';
+import { localesFromLanguageTags, regionOfLanguageTag } from './languageTags';
 import type { LocalizationPort } from './types';
 
 // The browser's own language list. The SDK module's browser version formats numbers in
@@ -11,5 +11,10 @@ export const localization: LocalizationPort = {
   },
   getTimeZone() {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  },
+  // The browser has no region setting of its own: the first language tag's ("en-US" → "US").
+  getRegionCode() {
+    const first = navigator.languages?.[0] ?? navigator.language;
+    return first ? regionOfLanguageTag(first) : undefined;
   },
 };

@@ -12,4 +12,6 @@ export interface LocalizationPort {
   getLocales(): DeviceLocale[];
   /** The device's IANA time-zone name, when it reports one. */
   getTimeZone(): string | undefined;
+  /** The device's region as a two-letter code in upper case ("US"), when it reports one. */
+  getRegionCode(): string | undefined;
 }

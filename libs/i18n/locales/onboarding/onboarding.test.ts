@@ -32,8 +32,8 @@ describe('onboarding catalogue', () => {
     expect(checkNamespaceRecord({ ...onboardingLocale }, 'onboarding')).toEqual([]);
   });
 
-  it.each(LANGUAGES)('holds 139 rows in %s, in the catalogue order of its subtrees', (lang) => {
-    expect(flattenKeys(trees[lang])).toHaveLength(139);
+  it.each(LANGUAGES)('holds 140 rows in %s, in the catalogue order of its subtrees', (lang) => {
+    expect(flattenKeys(trees[lang])).toHaveLength(140);
     expect(Object.keys(trees[lang])).toEqual([
       'common', 'model', 'about', 'activity', 'dietType', 'analyzing', 'goal', 'measurements',
       'preferences', 'notifications', 'registration', 'permissions', 'step1', 'step2', 'step3', 'step4',

@@ -37,6 +37,8 @@ export interface BackendOptions extends SchemaOptions {
    * is made once and kept in the database, so tokens outlive a restart on the same file.
    */
   secret?: string;
+  /** Seconds an access token lasts; `ACCESS_TOKEN_SECONDS` (30 days) unless given. */
+  accessTokenSeconds?: number;
 }
 
 /** Where a request came from, as far as answering it needs. */
@@ -79,9 +81,17 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const outbox = new Outbox();
   const opened = openDatabase(options.database ?? MEMORY, domains, { scenario: options.scenario ?? 'demo', now });
   const { db } = opened;
-  const tokens = createTokenService(options.secret ?? keptValue(db, 'token-secret', newTokenSecret), now);
   const hasUsers =
     db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() !== undefined;
+  const hasLifetimes =
+    db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'token_lifetimes'").get() !== undefined;
+  const findLifetime = hasLifetimes
+    ? db.prepare<[string], { seconds: number }>('SELECT seconds FROM token_lifetimes WHERE user_uuid = ?')
+    : undefined;
+  const tokens = createTokenService(options.secret ?? keptValue(db, 'token-secret', newTokenSecret), now, {
+    seconds: options.accessTokenSeconds,
+    secondsOf: (uuid) => findLifetime?.get(uuid)?.seconds,
+  });
   const findUser = hasUsers
     ? db.prepare<[string], { uuid: string }>('SELECT uuid FROM users WHERE uuid = ?')
     : undefined;

@@ -5,12 +5,14 @@ import { SignJWT, jwtVerify } from 'jose';
 /** A new random key, for a backend that is given none. */
 export const newTokenSecret = () => randomBytes(32).toString('base64url');
 
-export const ACCESS_TOKEN_SECONDS = 60 * 60;
+/** How long an access token lasts unless the backend is told otherwise: a phone app's session, 30 days. */
+export const ACCESS_TOKEN_SECONDS = 30 * 24 * 60 * 60;
 const ISSUER = 'kelvarin-dev-backend';
 
 export type AccessCheck = { ok: true; userUuid: string } | { ok: false; reason: 'expired' | 'invalid' };
 
 export interface TokenService {
+  /** A token of the backend's lifetime, or of the account's own when it has one (test accounts). */
   issueAccessToken(userUuid: string): Promise<string>;
   verifyAccessToken(token: string): Promise<AccessCheck>;
   /** A new random refresh token and the hash that is stored in its place. */
@@ -21,7 +23,14 @@ export interface TokenService {
   verifySignature(text: string, signature: string): boolean;
 }
 
-export function createTokenService(secret: string, now: () => Date): TokenService {
+export interface TokenLifetimes {
+  /** Seconds of every access token; `ACCESS_TOKEN_SECONDS` unless given. */
+  seconds?: number;
+  /** An account's own lifetime in seconds, when it has one. */
+  secondsOf?(userUuid: string): number | undefined;
+}
+
+export function createTokenService(secret: string, now: () => Date, lifetimes: TokenLifetimes = {}): TokenService {
   if (Buffer.byteLength(secret) < 32) throw new Error('the token secret must be at least 32 bytes long');
   const key = new TextEncoder().encode(secret);
   const hashOpaqueToken = (token: string) => createHash('sha256').update(token).digest('base64url');
@@ -35,7 +44,7 @@ export function createTokenService(secret: string, now: () => Date): TokenServic
         .setIssuer(ISSUER)
         .setSubject(userUuid)
         .setIssuedAt(issuedAt)
-        .setExpirationTime(issuedAt + ACCESS_TOKEN_SECONDS)
+        .setExpirationTime(issuedAt + (lifetimes.secondsOf?.(userUuid) ?? lifetimes.seconds ?? ACCESS_TOKEN_SECONDS))
         .setJti(randomBytes(8).toString('hex'))
         .sign(key);
     },

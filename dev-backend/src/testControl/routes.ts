@@ -49,9 +49,10 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
  *   DELETE faults?token=                            forgets them (with `token`, only those scoped to it)
  *   GET    emails?to=&limit=                         last e-mails, newest first
  *   DELETE emails
- *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?, language?, workoutsOfDemo?, trainingFavorites?}
- *          a new account with the demo password (with `workoutsOfDemo`, a copy of the demo's training progress and
- *          training days; with `trainingFavorites`, those item ids as its favourites, marked in that order)
+ *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?, language?, workoutsOfDemo?, trainingFavorites?,
+ *          tokenSeconds?} a new account with the demo password (with `workoutsOfDemo`, a copy of the demo's training
+ *          progress and training days; with `trainingFavorites`, those item ids as its favourites, marked in that
+ *          order; with `tokenSeconds`, its access tokens last that many seconds)
  *   POST   min-version {platform, version}         publishes a minimum app version
  */
 export async function handleControl(backend: Backend, request: IncomingMessage, response: ServerResponse) {

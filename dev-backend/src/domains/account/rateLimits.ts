@@ -14,7 +14,11 @@ export const MAIL_WINDOW_MS = 15 * MINUTE_MS;
 
 export type MailKind = 'verification' | 'passwordReset';
 
-export const rateLimited = (message: string) => new GraphQLError(message, { extensions: { code: 'rate-limited' } });
+/** A refusal for too many attempts; with `retryAfterSeconds` when the wait is known. */
+export const rateLimited = (message: string, retryAfterSeconds?: number) =>
+  new GraphQLError(message, {
+    extensions: { code: 'rate-limited', ...(retryAfterSeconds !== undefined && { retryAfterSeconds }) },
+  });
 
 const isoBefore = (context: RequestContext, ms: number) => new Date(context.now().getTime() - ms).toISOString();
 
@@ -34,11 +38,12 @@ export function recordMail(context: RequestContext, email: string, kind: MailKin
     .run(email, kind, context.now().toISOString());
 }
 
-function isLocked(context: RequestContext, email: string): boolean {
+/** How long the address stays locked, in ms; 0 when it is not. */
+function lockedFor(context: RequestContext, email: string): number {
   const lock = context.db
     .prepare<[string], { until: string }>('SELECT until FROM sign_in_locks WHERE email = ?')
     .get(email);
-  return lock !== undefined && new Date(lock.until).getTime() > context.now().getTime();
+  return lock === undefined ? 0 : Math.max(0, new Date(lock.until).getTime() - context.now().getTime());
 }
 
 function recordFailure(context: RequestContext, email: string): void {
@@ -71,7 +76,8 @@ const forgetFailures = (context: RequestContext, email: string) =>
 export function withSignInLimit(login: FieldResolver, keyOf: (args: Record<string, unknown>) => string): FieldResolver {
   return async (parent, args, context, info) => {
     const email = keyOf(args);
-    if (isLocked(context, email)) throw rateLimited('too many failed sign-ins; try again later');
+    const locked = lockedFor(context, email);
+    if (locked > 0) throw rateLimited('too many failed sign-ins; try again later', Math.ceil(locked / 1000));
     const answer = (await login(parent, args, context, info)) as { status?: string } | null;
     if (answer?.status === 'WRONG_CREDENTIALS' || answer?.status === 'NOT_FOUND') recordFailure(context, email);
     else if (answer?.status === 'OK') forgetFailures(context, email);

@@ -1,6 +1,6 @@
 import { resetAudioPlayer } from '@kelvarin/audio';
 import { logEvent, logLogin, logSignUp } from '@kelvarin/core/analytics';
-import type { UserClient } from '@kelvarin/core/graphql';
+import { appTokenRefusals, type TokenRefusals, type UserClient } from '@kelvarin/core/graphql';
 import { getLanguage } from '@kelvarin/core/i18n';
 import { useLogger } from '@kelvarin/core/logger';
 import { createAsyncStorage, useStorage } from '@kelvarin/core/storage';
@@ -8,14 +8,16 @@ import { getDeviceToken, getPlatform, getTimeZone } from '@kelvarin/core/utils';
 import { crashReporter } from '@kelvarin/platform/crashReporter';
 import { createIdentityProvider } from '@kelvarin/platform/identityProvider';
 import { installAttribution } from '@kelvarin/platform/installAttribution';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { makeAuthUserAPI, type AuthUserAPI } from '../api';
 import { authService } from '../service/authService';
 import type { SocialAuth } from '../social/socialAuth';
 import { useSocialAuth } from '../social/useSocialAuth';
+import { sessionEnded } from '../store/actions';
 import { authSelector } from '../store/selectors';
+import { ApiErrorCode } from './authErrors';
 import {
   authAttemptInitialState,
   createAuthOperations,
@@ -75,6 +77,8 @@ export interface AuthProviderProps {
   /** The referral service's affiliate id, sent with every new account. */
   getAffiliateID(): string;
   services?: AuthProviderServices;
+  /** Where the clients tell of a token the backend refused; the app's unless told. */
+  tokenRefusals?: Pick<TokenRefusals, 'subscribe'>;
   children?: ReactNode;
 }
 
@@ -88,9 +92,11 @@ export function AuthProvider({
   oauthClientID,
   getAffiliateID,
   services = appAuthServices,
+  tokenRefusals = appTokenRefusals,
   children,
 }: AuthProviderProps) {
   const dispatch = useDispatch();
+  const store = useStore<{ auth: { user: { authenticated: boolean; accessToken?: string } } }>();
   const { user } = useSelector(authSelector);
   const storage = useStorage();
   const logger = useLogger('AuthProvider');
@@ -110,6 +116,19 @@ export function AuthProvider({
     return { ...service, ...operations, oauthClientID };
   }, [client, oauthClientID, getAffiliateID, services, dispatch, storage, logger]);
 
+  // The session's own token refused (expired, revoked, the account gone): signed out once, and
+  // the sign-in sheet says why. A late refusal of an earlier session's token changes nothing.
+  useEffect(
+    () =>
+      tokenRefusals.subscribe((token) => {
+        const { authenticated, accessToken } = store.getState().auth.user;
+        if (!authenticated || accessToken !== token) return;
+        setAttempt({ authentication: false, authError: ApiErrorCode.SessionEnded });
+        dispatch(sessionEnded());
+      }),
+    [tokenRefusals, store, dispatch],
+  );
+
   useAutoLogin(api);
   const social = useSocialAuth({
     socialLogin: api.socialLogin,
@@ -123,6 +142,7 @@ export function AuthProvider({
       social,
       authentication: attempt.authentication,
       authError: attempt.authError,
+      retryAfterMinutes: attempt.retryAfterMinutes,
       authenticated: user.authenticated,
       appsflyerID: user.appsflyerID,
     }),

@@ -10,7 +10,7 @@ import type { InstallAttribution } from '@kelvarin/platform/installAttribution';
 import type { AuthUserAPI, SignUpMutationVariables, SocialLoginMutationVariables } from '../api';
 import type { AuthService } from '../service/authService';
 import { logoutSuccess, saveToken } from '../store/actions';
-import { ApiErrorCode, judgeSignIn, type SignInPayload } from './authErrors';
+import { ApiErrorCode, judgeSignIn, judgeSignInError, type SignInPayload } from './authErrors';
 import { readFirstVisitUTM } from './firstVisit';
 
 /** What the sign-in operations reach outside the store; the provider passes the app's, tests fakes. */
@@ -36,6 +36,8 @@ export interface AuthAttemptState {
   authentication: boolean;
   /** Why the last attempt failed; kept until the next attempt starts. */
   authError?: ApiErrorCode;
+  /** With `TOO_MANY_ATTEMPTS`: the minutes until the backend lets the address try again. */
+  retryAfterMinutes?: number;
 }
 
 export const authAttemptInitialState: AuthAttemptState = { authentication: false };
@@ -120,7 +122,12 @@ export function createAuthOperations({
 }: AuthOperationsOptions) {
   const start = () => setState(() => ({ authentication: true, authError: undefined }));
   const succeed = () => setState(() => ({ authentication: false, authError: undefined }));
-  const fail = (code: ApiErrorCode) => setState(() => ({ authentication: false, authError: code }));
+  const fail = (code: ApiErrorCode, retryAfterMinutes?: number) =>
+    setState(() => ({
+      authentication: false,
+      authError: code,
+      ...(retryAfterMinutes !== undefined && { retryAfterMinutes }),
+    }));
 
   // Reporting is best-effort: a failing analytics or crash-report call never stops a sign-in or sign-out.
   const bestEffort = async (what: string, step: () => Promise<unknown> | unknown) => {
@@ -138,7 +145,8 @@ export function createAuthOperations({
       payload = await send();
     } catch (error) {
       void logger.err(`${operation} request failed`, { error });
-      fail(ApiErrorCode.NetworkError);
+      const judged = judgeSignInError(error);
+      fail(judged.code, judged.retryAfterMinutes);
       return false;
     }
     const outcome = judgeSignIn(payload);

@@ -3,7 +3,7 @@ import type { DocumentNode } from 'graphql';
 import { print } from 'graphql/language/printer';
 
 import { ClientError, type ClientErrorRequest, type ClientErrorResponse, type Variables } from './clientError';
-import { markTransportError } from './failure';
+import { failureOf, markTransportError } from './failure';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -39,6 +39,11 @@ export interface UserClientOptions {
   getAccessToken: () => Promise<string | null | undefined>;
   /** In ms, from the token read to the last byte of the answer. */
   timeoutMs?: number;
+  /**
+   * Told of each token the backend refused. A call that would carry a refused token again
+   * fails at once as refused, unsent: the session ends, it is not asked again and again.
+   */
+  onTokenRefused?: (token: string) => void;
 }
 
 // Generated documents are module constants: print each once, not on every call.
@@ -113,7 +118,9 @@ export function createUserClient({
   clientURL,
   getAccessToken,
   timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+  onTokenRefused,
 }: UserClientOptions): UserClient {
+  const refused = new Map<string, ClientError>();
   return {
     async request<TData, TVariables>(
       document: RequestDocument<TData, TVariables>,
@@ -135,6 +142,8 @@ export function createUserClient({
 
   async function send<TData>(request: ClientErrorRequest, deadline: ReturnType<typeof callDeadline>): Promise<TData> {
     const token = await deadline.race(getAccessToken());
+    const refusal = token ? refused.get(token) : undefined;
+    if (refusal) throw refusal;
     const headers: RequestHeaders = { 'Content-Type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
     const body = JSON.stringify(request);
@@ -162,6 +171,11 @@ export function createUserClient({
     if (ok && !hasErrors && response.data !== undefined && response.data !== null) {
       return response.data as TData;
     }
-    throw new ClientError(response, request);
+    const error = new ClientError(response, request);
+    if (token && failureOf(error).kind === 'unauthorized' && !refused.has(token)) {
+      refused.set(token, error);
+      onTokenRefused?.(token);
+    }
+    throw error;
   }
 }

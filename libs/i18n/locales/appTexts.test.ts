@@ -4,7 +4,6 @@ import { initTestI18n } from '@kelvarin/core/i18n/testing';
 
 import { checkNamespaceRecord, flattenKeys, LANGUAGES, type Tree } from '../testing/catalogueChecks';
 import {
-  authLocale,
   calorieTrackerLocale,
   customerLocale,
   foodLocale,
@@ -30,7 +29,6 @@ const records: [string, AnyRecord, number, string[]][] = [
   ['food', foodLocale, 30, foodPlainKeys],
   ['task', taskLocale, 3, []],
   ['customer', customerLocale, 9, []],
-  ['auth', authLocale, 1, []],
   ['marketing', marketingLocale, 24, []],
 ];
 

@@ -4,6 +4,7 @@ import {
   createRehydrateAction,
   joinReducers,
   makeSliceReducer,
+  outboxRestored,
   type Action,
   type ActionCreator,
   type AnyActionCreator,
@@ -165,9 +166,23 @@ export function makeTrackerSlice<Settings>(
     };
   }
 
+  /**
+   * The queue of this user's earlier session, read as a stored one, ahead of what was queued
+   * since (it was made first); a write already queued is kept once. The fetch its sending
+   * ends in lays the tracks over the day.
+   */
+  function withRestored(current: TrackerSlice<Settings>, entries: unknown): TrackerSlice<Settings> {
+    const queued = (write: PendingIntakeWrite) =>
+      current.pending.some((entry) => entry.kind === write.kind && entry.record.id === write.record.id);
+    const restored = readStoredPendingWrites(entries).filter((write) => !queued(write));
+    return restored.length === 0 ? current : { ...current, pending: [...restored, ...current.pending] };
+  }
+
   function reducer(state: TrackerSlice<Settings> | undefined, action: Action): TrackerSlice<Settings> {
     const current = state ?? initialState;
     if (rehydrate.match(action)) return readStored(current, action.payload?.[storedKey]);
+    if (outboxRestored.match(action) && action.payload.key === storedKey)
+      return withRestored(current, action.payload.entries);
     const rest = joined(current, action);
     const intakes = intakesReducer(current.intakes, action, current.pending);
     if (rest === current && intakes === current.intakes) return current;

@@ -79,7 +79,7 @@ describe('StoreProvider', () => {
       </>,
     );
     expect(await screen.findAllByText('signed out')).toHaveLength(2);
-    // One read-back: ten entries, of which nine live in the plain store.
-    expect(getItem).toHaveBeenCalledTimes(9);
+    // One read-back: ten entries, of which nine live in the plain store, and the kept outboxes.
+    expect(getItem).toHaveBeenCalledTimes(10);
   });
 });

@@ -292,6 +292,19 @@ describe('signing out', () => {
     expect(result.current.authenticated).toBe(false);
   });
 
+  it('sends the unsent writes first when she signs herself out, never after the session has ended', async () => {
+    const sendsFirst = async (endedFirst: boolean) => {
+      const { result, actions, tokenRefusals } = setup({ login: ok('access-1') });
+      await act(() => result.current.api.login(LOGIN));
+      if (endedFirst) act(() => tokenRefusals.notify('access-1'));
+      actions.length = 0;
+      await act(() => result.current.api.logout());
+      return actions[0]?.type;
+    };
+    expect(await sendsFirst(false)).toBe('outbox/SEND_ALL');
+    expect(await sendsFirst(true)).toBe('auth/SAVE_TOKEN');
+  });
+
   it('keeps the last sign-in error', async () => {
     const { result } = setup({ login: answered({ status: 'WRONG_CREDENTIALS' }) });
     await act(() => result.current.api.login(LOGIN));

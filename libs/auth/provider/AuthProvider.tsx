@@ -1,6 +1,7 @@
 import { resetAudioPlayer } from '@kelvarin/audio';
 import { logEvent, logLogin, logSignUp } from '@kelvarin/core/analytics';
 import { appTokenRefusals, type TokenRefusals, type UserClient } from '@kelvarin/core/graphql';
+import { sendOutboxes } from '@kelvarin/core/store';
 import { getLanguage } from '@kelvarin/core/i18n';
 import { useLogger } from '@kelvarin/core/logger';
 import { createAsyncStorage, useStorage } from '@kelvarin/core/storage';
@@ -112,9 +113,13 @@ export function AuthProvider({
       setState: setAttempt,
       storage,
       logger,
+      // Only a signed-in user's own sign-out sends first: an ended session's token is refused.
+      sendPendingWrites: async () => {
+        if (store.getState().auth.user.authenticated) await (dispatch(sendOutboxes()) as unknown);
+      },
     });
     return { ...service, ...operations, oauthClientID };
-  }, [client, oauthClientID, getAffiliateID, services, dispatch, storage, logger]);
+  }, [client, oauthClientID, getAffiliateID, services, dispatch, storage, logger, store]);
 
   // The session's own token refused (expired, revoked, the account gone): signed out once, and
   // the sign-in sheet says why. A late refusal of an earlier session's token changes nothing.

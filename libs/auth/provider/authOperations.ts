@@ -103,6 +103,11 @@ export interface AuthOperationsOptions {
   setState(update: (state: AuthAttemptState) => AuthAttemptState): void;
   /** The storage context's store; cleared at sign-out. */
   storage: Pick<KeyValueStorage, 'clear'>;
+  /**
+   * Sends the unsent writes once and settles when they are out or the wait is over; the rest is
+   * kept for this user's next sign-in. Absent, nothing is sent first.
+   */
+  sendPendingWrites?: () => Promise<unknown>;
   logger: Logger;
 }
 
@@ -119,6 +124,7 @@ export function createAuthOperations({
   setState,
   storage,
   logger,
+  sendPendingWrites,
 }: AuthOperationsOptions) {
   const start = () => setState(() => ({ authentication: true, authError: undefined }));
   const succeed = () => setState(() => ({ authentication: false, authError: undefined }));
@@ -239,8 +245,12 @@ export function createAuthOperations({
     succeed();
   }
 
-  /** Forgets the token, resets the audio player and, last, the store; it always gets there. */
+  /**
+   * Sends what waits to be written (a signed-in user's own sign-out), forgets the token, resets
+   * the audio player and, last, the store; it always gets there.
+   */
   async function logout(options: LogoutOptions = {}): Promise<void> {
+    if (sendPendingWrites) await bestEffort('send the unsent writes', sendPendingWrites);
     try {
       await services.tokens.removeToken();
     } catch (error) {

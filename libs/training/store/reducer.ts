@@ -2,6 +2,7 @@ import {
   createRehydrateAction,
   joinReducers,
   makeSliceReducer,
+  outboxRestored,
   type FetchTime,
   type Reducer,
 } from '@kelvarin/core/store';
@@ -136,6 +137,13 @@ export const outboxReducer = makeSliceReducer(initialOutboxState)
   .on(rehydrate, (outbox, { payload }) =>
     payload?.training === undefined ? outbox : readOutbox(payload.training.outbox),
   )
+  // Writes of this user's earlier session, read as a stored outbox; a key already queued is kept once.
+  .on(outboxRestored, (outbox, { payload }) => {
+    if (payload.key !== 'training') return outbox;
+    const queued = new Set(outbox.entries.map((entry) => entry.key));
+    const restored = readOutbox({ entries: payload.entries }).entries.filter((entry) => !queued.has(entry.key));
+    return restored.length === 0 ? outbox : { ...outbox, entries: [...restored, ...outbox.entries] };
+  })
   .on(outboxSending, (outbox, { payload }) => markSending(outbox, payload.key))
   .on(outboxSettled, (outbox, { payload }) => removeEntries(outbox, [payload.key]))
   .on(outboxExpired, (outbox, { payload }) => forgetStarts(removeEntries(outbox, payload.keys), payload.starts));

@@ -17,6 +17,8 @@ export async function makeAccount(body: {
   workoutsOfDemo?: boolean;
   /** Item ids marked as the account's favourites, oldest first. */
   trainingFavorites?: string[];
+  /** Her access tokens end after this many seconds (the backend's 30 days otherwise). */
+  tokenSeconds?: number;
 }): Promise<MadeAccount> {
   const { label, domain = 'example.com', ...rest } = body;
   const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@${domain}`;

@@ -10,6 +10,7 @@ import {
   type AnyActionCreator,
   type FetchTime,
 } from '@kelvarin/core/store';
+import { failureOf, type Failure } from '@kelvarin/core/graphql';
 import type { DateTime } from 'luxon';
 
 import type { IntakeWriteRefusal } from './actions';
@@ -42,6 +43,8 @@ export interface TrackerMetadata {
   refusedWrites?: number;
   /** The last fetch failed; the next success forgets it. */
   fetchFailed?: boolean;
+  /** What that failure was, for the view to say (no connection, or the server). */
+  fetchFailure?: Failure;
 }
 
 export interface TrackerSlice<Settings> {
@@ -120,9 +123,14 @@ export function makeTrackerSlice<Settings>(
     .on(actions.fetched, (metadata, { payload }) => {
       const next: TrackerMetadata = { ...metadata, dataFetchedAt: payload.fetchedAt };
       delete next.fetchFailed;
+      delete next.fetchFailure;
       return next;
     })
-    .on(actions.fetchFailed, (metadata) => (metadata.fetchFailed ? metadata : { ...metadata, fetchFailed: true }))
+    .on(actions.fetchFailed, (metadata, action) => {
+      const failure = failureOf((action as { payload?: unknown }).payload);
+      const same = metadata.fetchFailed && metadata.fetchFailure?.kind === failure.kind;
+      return same ? metadata : { ...metadata, fetchFailed: true, fetchFailure: failure };
+    })
     .on(actions.refusals, (metadata) => ({ ...metadata, refusedWrites: (metadata.refusedWrites ?? 0) + 1 }));
 
   /**

@@ -55,6 +55,27 @@ async function addWhileTheSessionEnds(page: Page, signedInAt: number, shown: str
   await page.getByTestId('session-ended').waitFor({ timeout: 90_000 });
 }
 
+/** The intakes she holds once `count` have arrived (or after 20 s). */
+async function intakesArrived(page: Page, account: MadeAccount, count: number): Promise<number[]> {
+  const deadline = Date.now() + 20_000;
+  let stored = await storedIntakes(account);
+  while (stored.length < count && Date.now() < deadline) {
+    await page.waitForTimeout(500);
+    stored = await storedIntakes(account);
+  }
+  return stored;
+}
+
+/** A new phone page signed in as the account, on its dashboard. */
+async function openSignedIn(browser: Browser, account: MadeAccount) {
+  const phone = await openPhonePage(browser, '/', { timezoneId: ZONE });
+  await phone.page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+  const signedInAt = Date.now();
+  await signIn(phone.page, account);
+  await startOverlayGone(phone.page);
+  return { ...phone, signedInAt };
+}
+
 async function signInOnSheet(page: Page, account: MadeAccount) {
   await fillSheet(page, 'sign-in-sheet', account.email, account.password);
   await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').tap();
@@ -75,11 +96,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
 
   it('says the session has ended, and the intake made meanwhile reaches the backend once she is back', async () => {
     const account = await shortLived('session-end');
-    const { page, pageErrors } = await openPhonePage(browser, '/', { timezoneId: ZONE });
-    await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
-    const signedInAt = Date.now();
-    await signIn(page, account);
-    await startOverlayGone(page);
+    const { page, pageErrors, signedInAt } = await openSignedIn(browser, account);
     await openWaterTracker(page);
     await turnWheelTo(page, '250 ml');
     const kept = page.waitForResponse((response) => (response.request().postData() ?? '').includes('trackWaterIntake'));
@@ -95,13 +112,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
     expect(await page.getByTestId('load-failed').count()).toBe(0);
 
     await signInOnSheet(page, account);
-    const deadline = Date.now() + 20_000;
-    let stored = await storedIntakes(account);
-    while (stored.length < 2 && Date.now() < deadline) {
-      await page.waitForTimeout(500);
-      stored = await storedIntakes(account);
-    }
-    expect(stored).toEqual([250, 150]);
+    expect(await intakesArrived(page, account, 2)).toEqual([250, 150]);
     await screenshot(page, 'session-ended-back');
     expect(pageErrors).toEqual([]);
   }, 180_000);
@@ -111,11 +122,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
       shortLived('session-end-first'),
       makeAccount({ label: 'session-end-second', verified: true, onboardingCompletedDaysAgo: 0 }),
     ]);
-    const { page, pageErrors } = await openPhonePage(browser, '/', { timezoneId: ZONE });
-    await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
-    const signedInAt = Date.now();
-    await signIn(page, account);
-    await startOverlayGone(page);
+    const { page, pageErrors, signedInAt } = await openSignedIn(browser, account);
     await openWaterTracker(page);
     await addWhileTheSessionEnds(page, signedInAt, '150');
 
@@ -132,13 +139,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
 
     // She comes back: her intake arrives, and none under the other.
     await signInOnSheet(page, account);
-    const deadline = Date.now() + 20_000;
-    let stored = await storedIntakes(account);
-    while (stored.length < 1 && Date.now() < deadline) {
-      await page.waitForTimeout(500);
-      stored = await storedIntakes(account);
-    }
-    expect(stored).toEqual([150]);
+    expect(await intakesArrived(page, account, 1)).toEqual([150]);
     expect(await storedIntakes(other)).toEqual([]);
     expect(pageErrors).toEqual([]);
   }, 180_000);
@@ -168,10 +169,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
 
   it('keeps the body data form with its values when the save fails, and goes back once it is kept', async () => {
     const account = await makeAccount({ label: 'body-data-fails', verified: true, onboardingCompletedDaysAgo: 0 });
-    const { page, pageErrors } = await openPhonePage(browser, '/', { timezoneId: ZONE });
-    await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
-    await signIn(page, account);
-    await startOverlayGone(page);
+    const { page, pageErrors } = await openSignedIn(browser, account);
     const card = page.getByTestId('BodyData');
     await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await page.getByTestId('body-data-enter').or(page.getByTestId('body-data-edit')).click();

@@ -125,21 +125,23 @@ describe.each(OUTBOXES)('the %s outbox across sessions', (key, mutation, write, 
     };
   }
 
-  async function writeRefused(run: Awaited<ReturnType<ReturnType<typeof device>['start']>>) {
+  /** A run where she signs in, writes while the backend refuses her token, and the session ends. */
+  async function sessionEndedWithWrite(phone: ReturnType<typeof device>) {
+    const run = await phone.start();
+    await run.signIn(DEMO_ACCOUNT.uuid);
     refusing = true;
     run.store.dispatch(write);
     await until(() => queued(run.store.getState()) === 1);
     // The queue tries it against the refused token and keeps it.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(queued(run.store.getState())).toBe(1);
+    await run.sessionEnds();
+    return run;
   }
 
   it('keeps a write the refused session made for her alone, and sends it once when she is back', async () => {
     const phone = device();
-    const run = await phone.start();
-    await run.signIn(DEMO_ACCOUNT.uuid);
-    await writeRefused(run);
-    await run.sessionEnds();
+    const run = await sessionEndedWithWrite(phone);
     expect(queued(run.store.getState())).toBe(0);
     expect(Object.keys(await phone.parked())).toEqual([DEMO_ACCOUNT.uuid]);
 
@@ -165,10 +167,7 @@ describe.each(OUTBOXES)('the %s outbox across sessions', (key, mutation, write, 
 
   it('drops what was kept for 7 days, with one report line naming the outbox and the count', async () => {
     const phone = device();
-    const first = await phone.start();
-    await first.signIn(DEMO_ACCOUNT.uuid);
-    await writeRefused(first);
-    await first.sessionEnds();
+    await sessionEndedWithWrite(phone);
 
     refusing = false;
     const later = await phone.start(() => Date.now() + PARKED_MAX_AGE_MS + 1000);
@@ -184,10 +183,7 @@ describe.each(OUTBOXES)('the %s outbox across sessions', (key, mutation, write, 
 
   it('drops her kept writes with her account', async () => {
     const phone = device();
-    const run = await phone.start();
-    await run.signIn(DEMO_ACCOUNT.uuid);
-    await writeRefused(run);
-    await run.sessionEnds();
+    const run = await sessionEndedWithWrite(phone);
     // Back in, the backend still refusing; she deletes her account and is signed out.
     await run.signIn(DEMO_ACCOUNT.uuid);
     await until(() => queued(run.store.getState()) === 1);

@@ -1,3 +1,4 @@
+import { failureOf, type Failure } from '@kelvarin/core/graphql';
 import {
   createRehydrateAction,
   joinReducers,
@@ -54,6 +55,8 @@ export interface TrainingMetadata {
    * progress from any): her grades may be missing. Either load's success forgets it.
    */
   progressFailed?: boolean;
+  /** What the last failed load was, for the screens to say (no connection, or the server). */
+  loadFailure?: Failure;
 }
 
 /**
@@ -171,18 +174,22 @@ export const metadataReducer = makeSliceReducer(initialMetadataState)
     dataFetchedAt: payload.fetchedAt,
     userDataFetchedAt: payload.fetchedAt,
   }))
-  .on(fetchTrainingData.failure, (metadata) => ({
+  .on(fetchTrainingData.failure, (metadata, { payload }) => ({
     ...metadata,
     catalogueFailed: true,
     ...(metadata.userDataFetchedAt === undefined && { progressFailed: true }),
+    loadFailure: failureOf(payload),
   }))
   .on(fetchTrainingUserData.success, ({ progressFailed: _failed, ...metadata }, { payload }) => ({
     ...metadata,
     userDataFetchedAt: payload.fetchedAt,
   }))
-  .on(fetchTrainingUserData.failure, (metadata) =>
-    metadata.progressFailed ? metadata : { ...metadata, progressFailed: true },
-  );
+  .on(fetchTrainingUserData.failure, (metadata, { payload }) => {
+    const failure = failureOf(payload);
+    return metadata.progressFailed && metadata.loadFailure?.kind === failure.kind
+      ? metadata
+      : { ...metadata, progressFailed: true, loadFailure: failure };
+  });
 
 const fieldsReducer = joinReducers({
   filters: filtersReducer,

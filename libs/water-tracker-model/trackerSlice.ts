@@ -9,8 +9,9 @@ import {
   type ActionCreator,
   type AnyActionCreator,
   type FetchTime,
+  withLoadFailure,
 } from '@kelvarin/core/store';
-import { failureOf, type Failure } from '@kelvarin/core/graphql';
+import type { Failure } from '@kelvarin/core/graphql';
 import type { DateTime } from 'luxon';
 
 import type { IntakeWriteRefusal } from './actions';
@@ -44,7 +45,7 @@ export interface TrackerMetadata {
   /** The last fetch failed; the next success forgets it. */
   fetchFailed?: boolean;
   /** What that failure was, for the view to say (no connection, or the server). */
-  fetchFailure?: Failure;
+  loadFailure?: Failure;
 }
 
 export interface TrackerSlice<Settings> {
@@ -123,14 +124,12 @@ export function makeTrackerSlice<Settings>(
     .on(actions.fetched, (metadata, { payload }) => {
       const next: TrackerMetadata = { ...metadata, dataFetchedAt: payload.fetchedAt };
       delete next.fetchFailed;
-      delete next.fetchFailure;
+      delete next.loadFailure;
       return next;
     })
-    .on(actions.fetchFailed, (metadata, action) => {
-      const failure = failureOf((action as { payload?: unknown }).payload);
-      const same = metadata.fetchFailed && metadata.fetchFailure?.kind === failure.kind;
-      return same ? metadata : { ...metadata, fetchFailed: true, fetchFailure: failure };
-    })
+    .on(actions.fetchFailed, (metadata, action) =>
+      withLoadFailure(metadata, { fetchFailed: true }, (action as { payload?: unknown }).payload),
+    )
     .on(actions.refusals, (metadata) => ({ ...metadata, refusedWrites: (metadata.refusedWrites ?? 0) + 1 }));
 
   /**

@@ -38,7 +38,7 @@ function CalorieTrackerBody() {
   const message = tracker?.message;
   const content = useMemo(() => (message ? <MessageRuns message={message} /> : undefined), [message]);
   const dispatch = useDispatch();
-  const { fetchFailed, fetchFailure } = useSelector(metadataSelector);
+  const { fetchFailed, loadFailure } = useSelector(metadataSelector);
   const failed = fetchFailed === true;
   const retry = useCallback(() => dispatch(fetchCalorieTrackerData.request({ refetch: true })), [dispatch]);
   if (!tracker) return null;
@@ -48,7 +48,7 @@ function CalorieTrackerBody() {
       stats={stats}
       testID="CalorieTracker"
       onRetryLoad={failed ? retry : undefined}
-      loadFailure={fetchFailure}
+      loadFailure={loadFailure}
       controls={
         <CalorieControls
           undoState={tracker.isUndoEnabled}

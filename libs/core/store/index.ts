@@ -29,6 +29,7 @@ export {
   type StateOf,
 } from './domain';
 export { asError } from './asError';
+export { withLoadFailure } from './loadFailure';
 export { drainWriteQueue, isLeftForLater, type WriteQueueOptions, type WriteVerdict } from './writeQueue';
 export { fromCall } from './fromCall';
 export {

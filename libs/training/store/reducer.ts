@@ -4,6 +4,7 @@ import {
   joinReducers,
   makeSliceReducer,
   outboxRestored,
+  withLoadFailure,
   type FetchTime,
   type Reducer,
 } from '@kelvarin/core/store';
@@ -184,12 +185,9 @@ export const metadataReducer = makeSliceReducer(initialMetadataState)
     ...metadata,
     userDataFetchedAt: payload.fetchedAt,
   }))
-  .on(fetchTrainingUserData.failure, (metadata, { payload }) => {
-    const failure = failureOf(payload);
-    return metadata.progressFailed && metadata.loadFailure?.kind === failure.kind
-      ? metadata
-      : { ...metadata, progressFailed: true, loadFailure: failure };
-  });
+  .on(fetchTrainingUserData.failure, (metadata, { payload }) =>
+    withLoadFailure(metadata, { progressFailed: true }, payload),
+  );
 
 const fieldsReducer = joinReducers({
   filters: filtersReducer,

@@ -14,7 +14,7 @@ import {
 } from '@kelvarin/core/analytics';
 import { config, CONTENTFUL_ACCESS_TOKEN, CONTENTFUL_BASE_URL, CONTENTFUL_SPACE } from '@kelvarin/core/config';
 import { FileProvider } from '@kelvarin/core/file';
-import { createUserClient } from '@kelvarin/core/graphql';
+import { appTokenRefusals, createUserClient } from '@kelvarin/core/graphql';
 import { TranslationsGate } from '@kelvarin/core/i18n';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { createAsyncStorage, StorageProvider } from '@kelvarin/core/storage';
@@ -44,7 +44,11 @@ import { StoreProvider } from './store';
 startLoadingKitFonts();
 
 // Built once, when the module loads; shared by the providers below.
-const userClient = createUserClient({ clientURL: config.BACKEND_API, getAccessToken: () => authService.getToken() });
+const userClient = createUserClient({
+  clientURL: config.BACKEND_API,
+  getAccessToken: () => authService.getToken(),
+  onTokenRefused: appTokenRefusals.notify,
+});
 const rootLogger = createDataDogLogger(config.loggerExcludedNamespaces);
 const appLogger = rootLogger.withNamespace('App');
 const appsFlyerOptions = buildAppsFlyerOptions(config);

@@ -38,6 +38,8 @@ export interface BackendOptions extends SchemaOptions {
    * is made once and kept in the database, so tokens outlive a restart on the same file.
    */
   secret?: string;
+  /** Seconds an access token lasts; `ACCESS_TOKEN_SECONDS` (30 days) unless given. */
+  accessTokenSeconds?: number;
 }
 
 /** Where a request came from, as far as answering it needs. */
@@ -86,9 +88,19 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const { db } = opened;
   const clocks = new AccountClocks(now);
   const nowFor = (userUuid: string | null | undefined) => clocks.nowFor(userUuid);
-  const tokens = createTokenService(options.secret ?? keptValue(db, 'token-secret', newTokenSecret), now, nowFor);
   const hasUsers =
     db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get() !== undefined;
+  const hasLifetimes =
+    db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'token_lifetimes'").get() !== undefined;
+  const findLifetime = hasLifetimes
+    ? db.prepare<[string], { seconds: number }>('SELECT seconds FROM token_lifetimes WHERE user_uuid = ?')
+    : undefined;
+  const tokens = createTokenService(
+    options.secret ?? keptValue(db, 'token-secret', newTokenSecret),
+    now,
+    { seconds: options.accessTokenSeconds, secondsOf: (uuid) => findLifetime?.get(uuid)?.seconds },
+    nowFor,
+  );
   const findUser = hasUsers
     ? db.prepare<[string], { tokens_valid_after: number | null }>('SELECT tokens_valid_after FROM users WHERE uuid = ?')
     : undefined;

@@ -10,6 +10,7 @@ async function main() {
     database: options.database,
     publicUrl: `http://localhost:${options.port}`,
     secret: process.env.KELVARIN_JWT_SECRET || undefined,
+    accessTokenSeconds: options.accessTokenSeconds,
   });
   const server = createDevServer({ backend, distDir: options.distDir, test: options.test });
 

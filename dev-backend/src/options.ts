@@ -12,6 +12,8 @@ export interface StartOptions {
   distDir: string;
   /** Test mode: the control endpoint is on. */
   test: boolean;
+  /** Seconds an access token lasts (env KELVARIN_ACCESS_TOKEN_SECONDS); the backend's 30 days when absent. */
+  accessTokenSeconds?: number;
 }
 
 const usage = `usage: tsx dev-backend/src/main.ts [--memory] [--db FILE] [--dist DIR] [--port N] [--test]
@@ -19,7 +21,8 @@ const usage = `usage: tsx dev-backend/src/main.ts [--memory] [--db FILE] [--dist
   --db FILE   database file (default .data/dev.sqlite; env DEV_BACKEND_DB)
   --dist DIR  exported browser build to serve (default dist; env DEV_BACKEND_DIST)
   --port N    port on 127.0.0.1 (default 8080; env PORT)
-  --test      test mode: turns on the control endpoint (env KELVARIN_TEST=1)`;
+  --test      test mode: turns on the control endpoint (env KELVARIN_TEST=1)
+env KELVARIN_ACCESS_TOKEN_SECONDS  lifetime of access tokens (default 30 days)`;
 
 export class UsageError extends Error {
   constructor(message: string) {
@@ -42,6 +45,15 @@ export function parseStartOptions(argv: readonly string[], env: NodeJS.ProcessEn
     distDir: env.DEV_BACKEND_DIST ? path.resolve(env.DEV_BACKEND_DIST) : path.join(REPO_ROOT, 'dist'),
     test: env.KELVARIN_TEST === '1' || env.KELVARIN_TEST === 'true',
   };
+  if (env.KELVARIN_ACCESS_TOKEN_SECONDS) {
+    const seconds = Number(env.KELVARIN_ACCESS_TOKEN_SECONDS);
+    if (!Number.isInteger(seconds) || seconds < 1) {
+      throw new UsageError(
+        `KELVARIN_ACCESS_TOKEN_SECONDS must be a whole number of seconds: "${env.KELVARIN_ACCESS_TOKEN_SECONDS}"`,
+      );
+    }
+    options.accessTokenSeconds = seconds;
+  }
   const value = (index: number, flag: string) => {
     const next = argv[index + 1];
     if (next === undefined || next.startsWith('--')) throw new UsageError(`${flag} needs a value`);

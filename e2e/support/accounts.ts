@@ -21,6 +21,8 @@ export async function makeAccount(body: {
   trainingFavorites?: string[];
   /** Group challenges joined now (their photos sent when asked), personal ones held and not started. */
   challenges?: { id: string; photosBefore?: boolean; photosAfter?: boolean }[];
+  /** Her access tokens end after this many seconds (the backend's 30 days otherwise). */
+  tokenSeconds?: number;
 }): Promise<MadeAccount> {
   const { label, domain = 'example.com', ...rest } = body;
   const email = `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@${domain}`;

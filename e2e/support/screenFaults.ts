@@ -34,20 +34,28 @@ const SETTLE_MS = 35_000;
 // With an expired token every read fails: the retries of one load, not a loop.
 const MOST_REQUESTS_WHILE_IDLE = 8;
 
+const sessionEnded = (page: Page) => page.getByTestId('session-ended');
+
 /**
  * The app started again over the same device: up to the tab bar, or to the start's failure
- * when the user's own data could not be loaded (true then).
+ * when the user's own data could not be loaded, or to the sign-in sheet when the backend refused
+ * the session's token (true for either).
  */
 async function restart(page: Page, what: string): Promise<boolean> {
   await page.reload();
   try {
-    await page.getByRole('tab').nth(4).or(page.getByTestId('start-failed')).waitFor({ timeout: 60_000 });
+    await page
+      .getByRole('tab')
+      .nth(4)
+      .or(page.getByTestId('start-failed'))
+      .or(sessionEnded(page))
+      .waitFor({ timeout: 60_000 });
     await startOverlayGone(page);
   } catch (error) {
     await screenshot(page, `faults-${what}-no-start`);
     throw error;
   }
-  return (await page.getByTestId('start-failed').count()) > 0;
+  return (await page.getByTestId('start-failed').count()) + (await sessionEnded(page).count()) > 0;
 }
 
 /** Waits until no spinner is shown, and fails when one still turns after the client's time-out. */
@@ -94,7 +102,15 @@ async function requestsWhile(page: Page, during: () => Promise<void>) {
  */
 async function shownUnder(page: Page, row: ScreenRow, kind: FaultKind, what: string, errors: Error[]) {
   const missing = row.missing ? row.missing(page).or(failedLoad(page)) : failedLoad(page);
-  const expected = kind === 'delay' ? row.ready(page) : row.keepsData ? row.ready(page).or(missing) : missing;
+  // A refused token ends the session: the sign-in sheet says so, never a failed load.
+  const expected =
+    kind === 'expiredToken'
+      ? sessionEnded(page)
+      : kind === 'delay'
+        ? row.ready(page)
+        : row.keepsData
+          ? row.ready(page).or(missing)
+          : missing;
   try {
     // A screen below in the stack may say the same of its own data, out of sight.
     await expected.filter({ visible: true }).first().waitFor({ timeout: SETTLE_MS });
@@ -152,7 +168,9 @@ export async function runScreenRow(browser: Browser, row: ScreenRow, kinds: read
           await row.open(page);
         }
       } else {
-        if (await page.getByTestId('sign-up-sheet').count()) token = await signIn(page, account);
+        if ((await page.getByTestId('sign-up-sheet').count()) + (await sessionEnded(page).count())) {
+          token = await signIn(page, account);
+        }
         if (await restart(page, `${what}-cleared`)) throw new Error(`${what}: the start failed once the fault cleared`);
         await row.open(page);
       }

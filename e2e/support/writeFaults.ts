@@ -142,8 +142,9 @@ export async function runWriteRow(browser: Browser, row: WriteRow) {
         problems.push(`${what}: kept under the fault, so the write does not ask for ${row.field}`);
       }
       if (row.notKept && !row.outbox && !same(stored, once)) {
-        const said = await row
-          .notKept(page)
+        // A refused token ends the session: the sign-in sheet says so in place of the screen.
+        const notKept = kind === 'expiredToken' ? page.getByTestId('session-ended') : row.notKept(page);
+        const said = await notKept
           .first()
           .waitFor({ timeout: 10_000 })
           .then(() => true)

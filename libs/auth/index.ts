@@ -30,6 +30,7 @@ export {
   type TokenStorage,
 } from './service/authService';
 export { expiresAtTime } from './utils/expiresAtTime';
+export { tokenOwner } from './utils/tokenOwner';
 export { VerifyEmailResultStatus } from '@kelvarin/core/graphql';
 export { authDomain } from './domain';
 export {

@@ -18,4 +18,5 @@ export const calorieTrackerDomain = defineDomain({
   refresh: (refetch, slice) => (refetch || slice.pending.length === 0 ? [] : [queueSendingRequest()]),
   // Only the unsent writes: a track made offline reaches the server after a restart.
   persist: { paths: CALORIE_TRACKER_PERSISTED },
+  outbox: { entries: (slice) => slice.pending, send: queueSendingRequest },
 });

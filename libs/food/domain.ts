@@ -6,6 +6,7 @@ import { useFetchFood } from './hooks/useFetchFood';
 import { nextWeekStart } from './hooks/useFetchPlanSchedules';
 import { foodEpic, foodUserDataFresh, planSchedulesFresh } from './store/epics';
 import { foodInitialState, foodReducer } from './store/reducer';
+import { pendingTickList } from './store/ticks';
 
 /** The food domain as the app's store joins it. */
 export const foodDomain = defineDomain({
@@ -29,4 +30,9 @@ export const foodDomain = defineDomain({
   fetchedAt: (slice) => slice.metadata.planScheduleFetchedAt,
   // Ticks the server has not accepted yet, sent again at the next start.
   persist: { paths: ['pendingTicks'] },
+  // Every user-data request sends the pending ticks.
+  outbox: {
+    entries: (slice) => pendingTickList(slice.pendingTicks),
+    send: () => FoodActions.fetchUserData({ refetch: false }),
+  },
 });

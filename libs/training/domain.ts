@@ -23,4 +23,6 @@ export const trainingDomain = defineDomain({
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
   // Starts and grades not yet accepted, sent again at the next start.
   persist: { paths: ['outbox'] },
+  // Each progress request sends the outbox.
+  outbox: { entries: (slice) => slice.outbox.entries, send: () => TrainingActions.fetchUserData({ refetch: true }) },
 });

@@ -4,11 +4,14 @@ import {
   createRehydrateAction,
   joinReducers,
   makeSliceReducer,
+  outboxRestored,
   type Action,
   type ActionCreator,
   type AnyActionCreator,
   type FetchTime,
+  withLoadFailure,
 } from '@kelvarin/core/store';
+import type { Failure } from '@kelvarin/core/graphql';
 import type { DateTime } from 'luxon';
 
 import type { IntakeWriteRefusal } from './actions';
@@ -41,6 +44,8 @@ export interface TrackerMetadata {
   refusedWrites?: number;
   /** The last fetch failed; the next success forgets it. */
   fetchFailed?: boolean;
+  /** What that failure was, for the view to say (no connection, or the server). */
+  loadFailure?: Failure;
 }
 
 export interface TrackerSlice<Settings> {
@@ -119,9 +124,12 @@ export function makeTrackerSlice<Settings>(
     .on(actions.fetched, (metadata, { payload }) => {
       const next: TrackerMetadata = { ...metadata, dataFetchedAt: payload.fetchedAt };
       delete next.fetchFailed;
+      delete next.loadFailure;
       return next;
     })
-    .on(actions.fetchFailed, (metadata) => (metadata.fetchFailed ? metadata : { ...metadata, fetchFailed: true }))
+    .on(actions.fetchFailed, (metadata, action) =>
+      withLoadFailure(metadata, { fetchFailed: true }, (action as { payload?: unknown }).payload),
+    )
     .on(actions.refusals, (metadata) => ({ ...metadata, refusedWrites: (metadata.refusedWrites ?? 0) + 1 }));
 
   /**
@@ -165,9 +173,23 @@ export function makeTrackerSlice<Settings>(
     };
   }
 
+  /**
+   * The queue of this user's earlier session, read as a stored one, ahead of what was queued
+   * since (it was made first); a write already queued is kept once. The fetch its sending
+   * ends in lays the tracks over the day.
+   */
+  function withRestored(current: TrackerSlice<Settings>, entries: unknown): TrackerSlice<Settings> {
+    const queued = (write: PendingIntakeWrite) =>
+      current.pending.some((entry) => entry.kind === write.kind && entry.record.id === write.record.id);
+    const restored = readStoredPendingWrites(entries).filter((write) => !queued(write));
+    return restored.length === 0 ? current : { ...current, pending: [...restored, ...current.pending] };
+  }
+
   function reducer(state: TrackerSlice<Settings> | undefined, action: Action): TrackerSlice<Settings> {
     const current = state ?? initialState;
     if (rehydrate.match(action)) return readStored(current, action.payload?.[storedKey]);
+    if (outboxRestored.match(action) && action.payload.key === storedKey)
+      return withRestored(current, action.payload.entries);
     const rest = joined(current, action);
     const intakes = intakesReducer(current.intakes, action, current.pending);
     if (rest === current && intakes === current.intakes) return current;

@@ -19,4 +19,6 @@ export const waterTrackerDomain = defineDomain({
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
   // The unsent writes too: a track made offline reaches the server after a restart.
   persist: { paths: WATER_TRACKER_PERSISTED },
+  // A fetch request sends the queue.
+  outbox: { entries: (slice) => slice.pending, send: () => WaterTrackerActions.fetchData({ refetch: true }) },
 });

@@ -1,4 +1,5 @@
 import {
+  ApiErrorCode,
   ChangePasswordScreen,
   ConfirmChangeEmailScreen,
   ConfirmErrorEmailScreen,
@@ -10,6 +11,7 @@ import {
   SignInScreen,
   SignUpScreen,
   SocialAndroidCallbackScreen,
+  useAuth,
 } from '@kelvarin/auth';
 import type {
   MobileAuthStackParamList,
@@ -71,11 +73,19 @@ function backdropLayout({
   );
 }
 
-/** The sign-in stack, questionnaire and permission prompts included; it opens on sign-up. */
+/**
+ * The sign-in stack, questionnaire and permission prompts included; it opens on sign-up, or on
+ * the sign-in sheet when the session has just ended, which says so there.
+ */
 export function AuthContainer() {
+  const sessionEnded = useAuth()?.authError === ApiErrorCode.SessionEnded;
   return (
     <OnboardingFrame>
-      <AuthStack.Navigator screenOptions={authStackOptions} layout={backdropLayout}>
+      <AuthStack.Navigator
+        screenOptions={authStackOptions}
+        layout={backdropLayout}
+        initialRouteName={sessionEnded ? 'SignInMain' : 'SignUp'}
+      >
         <AuthStack.Screen name="SignUp" component={SignUpScreen} />
         <AuthStack.Screen name="SignIn" component={SignInScreen} />
         <AuthStack.Screen name="SignInMain" component={SignInMainScreen} />

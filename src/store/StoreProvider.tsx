@@ -1,6 +1,7 @@
 import { authService } from '@kelvarin/auth';
 import { useBlog } from '@kelvarin/blog';
 import { createUserClient, type UserClient } from '@kelvarin/core';
+import { appTokenRefusals } from '@kelvarin/core/graphql';
 import { config, REQUEST_TIMEOUT_MS } from '@kelvarin/core/config';
 import { getLanguage } from '@kelvarin/core/i18n';
 import { useMemo, type ReactNode } from 'react';
@@ -50,6 +51,7 @@ export const StoreProvider = makeStoreProvider({
     clientURL: config.BACKEND_API,
     getAccessToken: () => authService.getToken(),
     timeoutMs: REQUEST_TIMEOUT_MS,
+    onTokenRefused: appTokenRefusals.notify,
   }),
   lang: { getLanguage },
   useCreateStore: makeUseCreateStore(deviceStores),

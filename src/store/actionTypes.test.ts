@@ -143,6 +143,7 @@ const plainActions: [AnyActionCreator, string][] = [
   [auth.logoutSuccess, 'auth/LOGOUT_SUCCESS'],
   [auth.saveAppsFlyerID, 'auth/SAVE_APPSFLYER_ID'],
   [auth.saveToken, 'auth/SAVE_TOKEN'],
+  [auth.sessionEnded, 'auth/SESSION_ENDED'],
   [challenge.clear, 'challenge/CLEAR'],
   [entities.clearRecipes, 'entities/recipes/CLEAR'],
   [food.dismissNotSaved, 'food/DISMISS_NOT_SAVED'],

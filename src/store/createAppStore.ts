@@ -1,4 +1,4 @@
-import { createAuthService, reconcileStoredToken } from '@kelvarin/auth';
+import { createAuthService, reconcileStoredToken, tokenOwner } from '@kelvarin/auth';
 import { createActionLogger } from '@kelvarin/core/dev/actionLogger';
 import {
   createRehydrationMergeEnhancer,
@@ -7,7 +7,9 @@ import {
   type PersistStorage,
   type Persistor,
 } from '@kelvarin/core/persistence';
-import type { Action } from '@kelvarin/core/store';
+import { createOutboxKeeper, type Action, type DomainOutbox } from '@kelvarin/core/store';
+import { deleteAccount } from '@kelvarin/customer';
+import { crashReporter } from '@kelvarin/platform/crashReporter';
 import type { AppStatePort } from '@kelvarin/platform/appState';
 import type { SecureStorePort } from '@kelvarin/platform/secureStore';
 import {
@@ -20,6 +22,7 @@ import {
 } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 
+import { domains } from './domains';
 import { createPersistEntries, migrationsEnchancer, PERSIST_KEY_PREFIX } from './persistConfig';
 import { rootEpic } from './rootEpic';
 import { highOrderReducer, initialState, makeAppReducer, type RootState } from './rootReducer';
@@ -47,7 +50,18 @@ export interface CreateAppStoreOptions extends StoreDevices {
   composeEnchancer?: EnhancerComposer;
   withLogger?: boolean;
   logger?: PersistLogger;
+  /** Where a dropped outbox is reported; the crash reporter unless told. */
+  reportOutbox?: (message: string, context: Record<string, unknown>) => void;
+  /** The clock of the kept outboxes' 7 days. */
+  now?: () => number;
 }
+
+// Every domain's queue of unsent writes, by root key.
+const outboxes: Record<string, DomainOutbox> = Object.fromEntries(
+  domains.flatMap((domain) =>
+    'outbox' in domain && domain.outbox ? [[domain.key, domain.outbox as DomainOutbox]] : [],
+  ),
+);
 
 /**
  * Creates the app's store and resolves once the persisted slices have been
@@ -58,7 +72,17 @@ export async function createAppStore(
 ): Promise<{ store: AppStore; persistor: Persistor }> {
   const { services, composeEnchancer, withLogger, logger } = options;
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, Services>({ dependencies: services });
-  const middleware: Middleware[] = [epicMiddleware];
+  // First, so it parks the outboxes before the sign-out resets the slices.
+  const keeper = createOutboxKeeper<RootState>({
+    outboxes,
+    storage: options.storage,
+    ownerOf: (state) => tokenOwner(state.auth.user.accessToken),
+    signedIn: (state) => state.auth.user.authenticated,
+    isAccountDeleted: (action) => deleteAccount.success.match(action),
+    report: options.reportOutbox ?? ((message, context) => crashReporter.captureMessage(message, context)),
+    now: options.now,
+  });
+  const middleware: Middleware[] = [keeper.middleware, epicMiddleware];
   if (withLogger) middleware.push(createActionLogger());
 
   const debugMerge = composeEnchancer

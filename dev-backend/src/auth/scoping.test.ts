@@ -5,6 +5,7 @@ import { type InProcessBackend, createInProcessBackend } from '../inProcess';
 import { createTestClock } from '../testing/clock';
 import { LOGIN, loginVariables } from '../testing/operations';
 import { findForeignUserId, requireUser } from './scoping';
+import { ACCESS_TOKEN_SECONDS } from './tokens';
 
 const OWN = '11111111-1111-4111-8111-111111111111';
 const OTHER = '22222222-2222-4222-8222-222222222222';
@@ -84,7 +85,7 @@ describe('requests of signed-in users', () => {
       'an expired token',
       async () => {
         const token = await backend.tokenFor(DEMO_ACCOUNT.uuid);
-        clock.advance(61 * 60 * 1000);
+        clock.advance((ACCESS_TOKEN_SECONDS + 60) * 1000);
         return token;
       },
       'Could not verify JWT: JWTExpired',
@@ -114,7 +115,7 @@ describe('requests of signed-in users', () => {
   });
 
   it('still answers the pre-sign-in operations with a stale token', async () => {
-    clock.advance(2 * 60 * 60 * 1000);
+    clock.advance((ACCESS_TOKEN_SECONDS + 2 * 60 * 60) * 1000);
     const version = await backend.execute('{ apiVersion(platformType: ANDROID) { version } }', {}, demoToken);
     expect(version).toEqual({ data: { apiVersion: { version: '1.25.21' } } });
     const login = await backend.execute(LOGIN, loginVariables(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password), demoToken);

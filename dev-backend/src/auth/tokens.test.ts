@@ -6,7 +6,21 @@ import { ACCESS_TOKEN_SECONDS, createTokenService } from './tokens';
 const SECRET = 'a-test-secret-that-is-long-enough-0001';
 
 describe('access tokens', () => {
-  it('are valid for an hour, then expired', async () => {
+  it('last the backend’s lifetime, or an account’s own', async () => {
+    const clock = createTestClock();
+    const tokens = createTokenService(SECRET, clock.now, {
+      seconds: 600,
+      secondsOf: (uuid) => (uuid === 'short' ? 20 : undefined),
+    });
+    const [short, long] = await Promise.all([tokens.issueAccessToken('short'), tokens.issueAccessToken('long')]);
+    clock.advance(21_000);
+    expect(await tokens.verifyAccessToken(short)).toEqual({ ok: false, reason: 'expired' });
+    expect(await tokens.verifyAccessToken(long)).toEqual({ ok: true, userUuid: 'long' });
+    clock.advance(580_000);
+    expect(await tokens.verifyAccessToken(long)).toEqual({ ok: false, reason: 'expired' });
+  });
+
+  it('are valid for 30 days by default, then expired', async () => {
     const clock = createTestClock();
     const tokens = createTokenService(SECRET, clock.now);
     const token = await tokens.issueAccessToken('user-1');

@@ -5,7 +5,8 @@ import { SignJWT, decodeJwt, jwtVerify } from 'jose';
 /** A new random key, for a backend that is given none. */
 export const newTokenSecret = () => randomBytes(32).toString('base64url');
 
-export const ACCESS_TOKEN_SECONDS = 60 * 60;
+/** How long an access token lasts unless the backend is told otherwise: a phone app's session, 30 days. */
+export const ACCESS_TOKEN_SECONDS = 30 * 24 * 60 * 60;
 const ISSUER = 'kelvarin-dev-backend';
 
 export type AccessCheck =
@@ -13,6 +14,7 @@ export type AccessCheck =
   | { ok: false; reason: 'expired' | 'invalid' };
 
 export interface TokenService {
+  /** A token of the backend's lifetime, or of the account's own when it has one (test accounts). */
   issueAccessToken(userUuid: string): Promise<string>;
   verifyAccessToken(token: string): Promise<AccessCheck>;
   /** A new random refresh token and the hash that is stored in its place. */
@@ -37,9 +39,17 @@ function claimedSubject(token: string): string | undefined {
  * Tokens are issued, and their expiry checked, at the clock of the account they are for
  * (`nowFor`, the backend's clock unless a test moved that account's).
  */
+export interface TokenLifetimes {
+  /** Seconds of every access token; `ACCESS_TOKEN_SECONDS` unless given. */
+  seconds?: number;
+  /** An account's own lifetime in seconds, when it has one. */
+  secondsOf?(userUuid: string): number | undefined;
+}
+
 export function createTokenService(
   secret: string,
   now: () => Date,
+  lifetimes: TokenLifetimes = {},
   nowFor: (userUuid: string | undefined) => Date = now,
 ): TokenService {
   if (Buffer.byteLength(secret) < 32) throw new Error('the token secret must be at least 32 bytes long');
@@ -55,7 +65,7 @@ export function createTokenService(
         .setIssuer(ISSUER)
         .setSubject(userUuid)
         .setIssuedAt(issuedAt)
-        .setExpirationTime(issuedAt + ACCESS_TOKEN_SECONDS)
+        .setExpirationTime(issuedAt + (lifetimes.secondsOf?.(userUuid) ?? lifetimes.seconds ?? ACCESS_TOKEN_SECONDS))
         .setJti(randomBytes(8).toString('hex'))
         .sign(key);
     },

@@ -224,6 +224,9 @@ describe('the account routes of the test control endpoint', () => {
     [{ email: 'fresh@example.com', trainingFavorites: 'yoga_flow-a' }, 400],
     [{ email: 'fresh@example.com', trainingFavorites: ['yoga_flow-a', 7] }, 400],
     [{ email: 'fresh@example.com', trainingFavorites: ['yoga_flow-a', 'yoga_flow-a'] }, 400],
+    [{ email: 'fresh@example.com', tokenSeconds: 0 }, 400],
+    [{ email: 'fresh@example.com', tokenSeconds: 1.5 }, 400],
+    [{ email: 'fresh@example.com', tokenSeconds: '20' }, 400],
     [{}, 400],
   ])('refuses %j', async (body, status) => {
     expect((await control('POST', 'accounts', body)).status).toBe(status);
@@ -275,9 +278,25 @@ describe('the account routes of the test control endpoint', () => {
     expect(await favorites('plain-too@example.com')).toEqual([]);
   });
 
+  it('gives a made account tokens of its own lifetime when asked, and others the backend’s 30 days', async () => {
+    const lifetime = async (email: string) => {
+      const token: string = (await signIn(email, DEMO_ACCOUNT.password)).data.payload.accessToken;
+      const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as Record<string, number>;
+      return claims.exp - claims.iat;
+    };
+    expect((await control('POST', 'accounts', { email: 'short@example.com', tokenSeconds: 20 })).status).toBe(201);
+    await control('POST', 'accounts', { email: 'long@example.com' });
+    expect(await lifetime('short@example.com')).toBe(20);
+    expect(await lifetime('long@example.com')).toBe(30 * 24 * 60 * 60);
+  });
+
   it('lifts the sign-in limit on reset', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) await signIn(DEMO_ACCOUNT.email, 'wrong-password');
-    expect((await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).errors[0].extensions.code).toBe('rate-limited');
+    // The refusal says how long the lock lasts: the app tells the user the minutes.
+    expect((await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).errors[0].extensions).toEqual({
+      code: 'rate-limited',
+      retryAfterSeconds: 900,
+    });
     await control('POST', 'reset', { scenario: 'demo' });
     expect((await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).data.payload.status).toBe('OK');
   });

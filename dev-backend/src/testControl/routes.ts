@@ -63,10 +63,11 @@ function readContentChange(body: unknown) {
  *   GET    emails?to=&limit=                         last e-mails, newest first
  *   DELETE emails
  *   POST   accounts {email, verified?, onboardingCompletedDaysAgo?, language?, workoutsOfDemo?, trainingFavorites?,
- *          challenges?} a new account with the demo password (with `workoutsOfDemo`, a copy of the demo's training
- *          progress and training days; with `trainingFavorites`, those item ids as its favourites, marked in that
- *          order; with `challenges: [{id, photosBefore?, photosAfter?}]`, each group challenge joined now, its plan
- *          running from the active weeks' first day and its photos sent if asked, each personal one held unstarted)
+ *          challenges?, tokenSeconds?} a new account with the demo password (with `workoutsOfDemo`, a copy of the demo's
+ *          training progress and training days; with `trainingFavorites`, those item ids as its favourites, marked in
+ *          that order; with `challenges: [{id, photosBefore?, photosAfter?}]`, each group challenge joined now, its plan
+ *          running from the active weeks' first day and its photos sent if asked, each personal one held unstarted;
+ *          with `tokenSeconds`, its access tokens last that many seconds)
  *   POST   clock  {email, at}                     that account's clock reads `at` (ISO) and runs on from there:
  *          its requests, its sign-ins and its tokens go by it; other accounts and the seeds keep real time
  *   DELETE clock  {email}                          back to real time (a reset puts every clock back)

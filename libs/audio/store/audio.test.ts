@@ -138,7 +138,10 @@ describe('fetching the audio records', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(audioRecords).toHaveBeenCalledTimes(1);
     expect(store.actionsOf(fetchAudioRecords.failure.type)).toEqual([fetchAudioRecords.failure(new Error('down'))]);
-    expect(store.getState().audio).toEqual({ ...earlier, metadata: { ...earlier.metadata, loadFailed: true } });
+    expect(store.getState().audio).toEqual({
+      ...earlier,
+      metadata: { ...earlier.metadata, loadFailed: true, loadFailure: { kind: 'bad-answer', temporary: false } },
+    });
     expect(store.getState().audio.item).toBe(earlier.item);
   });
 

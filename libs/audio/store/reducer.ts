@@ -1,4 +1,4 @@
-import { joinReducers, makeSliceReducer, type FetchMetadata } from '@kelvarin/core/store';
+import { joinReducers, makeSliceReducer, withLoadFailure, type FetchMetadata } from '@kelvarin/core/store';
 
 import { fetchAudioRecords, fetchAudioRecordsImages } from './actions';
 import type { AudioRecord } from './types';
@@ -34,7 +34,7 @@ export const audioItemReducer = makeSliceReducer(audioItemInitialState)
 
 export const audioMetadataReducer = makeSliceReducer(audioMetadataInitialState)
   .on(fetchAudioRecords.success, (_metadata, { payload }) => ({ dataFetchedAt: payload.fetchedAt }))
-  .on(fetchAudioRecords.failure, (metadata) => (metadata.loadFailed ? metadata : { ...metadata, loadFailed: true }));
+  .on(fetchAudioRecords.failure, (metadata, { payload }) => withLoadFailure(metadata, { loadFailed: true }, payload));
 
 export const audioReducer = joinReducers({ item: audioItemReducer, metadata: audioMetadataReducer });
 

@@ -23,7 +23,8 @@ export function MeditationsScreen() {
   const { toMeditation } = useNavigationRoutes();
   const language = i18n.language;
   const dispatch = useDispatch();
-  const failed = useSelector(audioMetadataSelector).loadFailed === true;
+  const { loadFailed, loadFailure } = useSelector(audioMetadataSelector);
+  const failed = loadFailed === true;
   const retry = useCallback(() => dispatch(fetchAudioRecords.request({ refetch: true })), [dispatch]);
   const listed = useMemo(
     () => meditations.filter((record) => record.lang === language).sort((a, b) => a.position - b.position),
@@ -34,7 +35,7 @@ export function MeditationsScreen() {
     <View style={styles.screen} testID="meditations-screen">
       <Header screenName="meditation" />
       {meditations.length === 0 && failed ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={retry} failure={loadFailure} />
       ) : meditations.length === 0 ? (
         <View style={styles.loader}>
           <Loader />

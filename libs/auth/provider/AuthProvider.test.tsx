@@ -1,5 +1,6 @@
 import { createRecordingStore } from '@jest-helpers/recordingStore';
-import type { UserClient } from '@kelvarin/core/graphql';
+import { ClientError, createTokenRefusals, type UserClient } from '@kelvarin/core/graphql';
+import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { joinReducers } from '@kelvarin/core/store';
 import { act, renderHook } from '@testing-library/react-native';
@@ -29,6 +30,7 @@ function setup(answers: Record<string, Answer> = {}, { storedUTM }: { storedUTM?
     }) as UserClient['request'],
   };
   const services = createFakeAuthServices();
+  const tokenRefusals = createTokenRefusals();
   if (storedUTM !== undefined) void services.deviceStorage.setItem(FIRST_VISIT_UTM_KEY, storedUTM);
   const { tokens, secureStore } = services;
 
@@ -43,6 +45,7 @@ function setup(answers: Record<string, Answer> = {}, { storedUTM }: { storedUTM?
           oauthClientID="client-id"
           getAffiliateID={() => 'affiliate-1'}
           services={services}
+          tokenRefusals={tokenRefusals}
         >
           {children}
         </AuthProvider>
@@ -50,8 +53,13 @@ function setup(answers: Record<string, Answer> = {}, { storedUTM }: { storedUTM?
     </LoggerProvider>
   );
   const { result } = renderHook(() => useAuth()!, { wrapper });
-  return { result, sent, services, tokens, secureStore, store, actions, monitoring };
+  return { result, sent, services, tokens, secureStore, store, actions, monitoring, tokenRefusals };
 }
+
+const refusal = (response: { status?: number; errors?: unknown[] }, options?: { timeoutMs: number }) =>
+  new ClientError({ status: 200, ...response }, { query: 'mutation login' }, options);
+const locked = (extensions: Record<string, unknown>) =>
+  Promise.reject(refusal({ errors: [{ message: 'too many failed sign-ins', extensions }] }));
 
 const answered =
   (payload: unknown): Answer =>
@@ -73,8 +81,11 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['a failed request', 'NETWORK_ERROR', async () => Promise.reject(new Error('Network request failed'))],
-    ['a null payload', 'NETWORK_ERROR', answered(null)],
+    ['a failed transport', 'NETWORK_ERROR', async () => Promise.reject(markTransportError(new Error('offline')))],
+    ['no answer in time', 'NETWORK_ERROR', async () => Promise.reject(refusal({ status: 0 }, { timeoutMs: 30_000 }))],
+    ['an error list', 'INTERNAL_SERVER_ERROR', async () => Promise.reject(refusal({ errors: [{ message: 'x' }] }))],
+    ['a failing server', 'INTERNAL_SERVER_ERROR', async () => Promise.reject(refusal({ status: 502 }))],
+    ['a null payload', 'INTERNAL_SERVER_ERROR', answered(null)],
     ['NOT_FOUND', 'NOT_FOUND', answered({ status: 'NOT_FOUND' })],
     ['ALREADY_EXIST', 'ALREADY_EXIST', answered({ status: 'ALREADY_EXIST' })],
     ['WRONG_CREDENTIALS', 'WRONG_CREDENTIALS', answered({ status: 'WRONG_CREDENTIALS' })],
@@ -91,6 +102,32 @@ describe('signing in', () => {
     expect(secureStore.entries.size).toBe(0);
     expect(actions.filter((action) => action.type === 'auth/SAVE_TOKEN')).toEqual([]);
     expect(services.calls).toEqual([]);
+  });
+
+  it.each([
+    ['with its minutes', { code: 'rate-limited', retryAfterSeconds: 14 * 60 + 1 }, 15],
+    ['for the last seconds', { code: 'rate-limited', retryAfterSeconds: 20 }, 1],
+    ['without them', { code: 'rate-limited' }, 15],
+  ])("reads the backend's lock %s as too many attempts, never as the connection", async (_, extensions, minutes) => {
+    const { result } = setup({ login: () => locked(extensions), signUp: () => locked(extensions) });
+    await act(() => result.current.api.login(LOGIN));
+    expect(result.current).toMatchObject({ authError: 'TOO_MANY_ATTEMPTS', retryAfterMinutes: minutes });
+    await act(() => result.current.api.signUp(SIGN_UP));
+    expect(result.current).toMatchObject({ authError: 'TOO_MANY_ATTEMPTS', retryAfterMinutes: minutes });
+  });
+
+  it('ends the session once when its own token is refused, and says so; an old token changes nothing', async () => {
+    const { result, store, tokenRefusals, actions } = setup({ login: ok('access-1') });
+    await act(() => result.current.api.login(LOGIN));
+    act(() => tokenRefusals.notify('an-earlier-token'));
+    expect(result.current).toMatchObject({ authenticated: true, authError: undefined });
+    act(() => {
+      tokenRefusals.notify('access-1');
+      tokenRefusals.notify('access-1');
+    });
+    expect(result.current).toMatchObject({ authenticated: false, authError: 'SESSION_ENDED' });
+    expect(store.getState().auth.user.authenticated).toBe(false);
+    expect(actions.filter((action) => action.type === 'auth/SESSION_ENDED')).toHaveLength(1);
   });
 
   it('shows the attempt as running until it ends, and clears the last error when the next one starts', async () => {
@@ -255,6 +292,19 @@ describe('signing out', () => {
     ]);
     expect(store.getState().auth.user.authenticated).toBe(false);
     expect(result.current.authenticated).toBe(false);
+  });
+
+  it('sends the unsent writes first when she signs herself out, never after the session has ended', async () => {
+    const sendsFirst = async (endedFirst: boolean) => {
+      const { result, actions, tokenRefusals } = setup({ login: ok('access-1') });
+      await act(() => result.current.api.login(LOGIN));
+      if (endedFirst) act(() => tokenRefusals.notify('access-1'));
+      actions.length = 0;
+      await act(() => result.current.api.logout());
+      return actions[0]?.type;
+    };
+    expect(await sendsFirst(false)).toBe('outbox/SEND_ALL');
+    expect(await sendsFirst(true)).toBe('auth/SAVE_TOKEN');
   });
 
   it('keeps the last sign-in error', async () => {

@@ -1,6 +1,7 @@
 import { resetAudioPlayer } from '@kelvarin/audio';
 import { logEvent, logLogin, logSignUp } from '@kelvarin/core/analytics';
-import type { UserClient } from '@kelvarin/core/graphql';
+import { appTokenRefusals, type TokenRefusals, type UserClient } from '@kelvarin/core/graphql';
+import { sendOutboxes } from '@kelvarin/core/store';
 import { getLanguage } from '@kelvarin/core/i18n';
 import { useLogger } from '@kelvarin/core/logger';
 import { createAsyncStorage, useStorage } from '@kelvarin/core/storage';
@@ -8,14 +9,16 @@ import { getDeviceToken, getPlatform, getTimeZone } from '@kelvarin/core/utils';
 import { crashReporter } from '@kelvarin/platform/crashReporter';
 import { createIdentityProvider } from '@kelvarin/platform/identityProvider';
 import { installAttribution } from '@kelvarin/platform/installAttribution';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { makeAuthUserAPI, type AuthUserAPI } from '../api';
 import { authService } from '../service/authService';
 import type { SocialAuth } from '../social/socialAuth';
 import { useSocialAuth } from '../social/useSocialAuth';
+import { sessionEnded } from '../store/actions';
 import { authSelector } from '../store/selectors';
+import { ApiErrorCode } from './authErrors';
 import {
   authAttemptInitialState,
   createAuthOperations,
@@ -75,6 +78,8 @@ export interface AuthProviderProps {
   /** The referral service's affiliate id, sent with every new account. */
   getAffiliateID(): string;
   services?: AuthProviderServices;
+  /** Where the clients tell of a token the backend refused; the app's unless told. */
+  tokenRefusals?: Pick<TokenRefusals, 'subscribe'>;
   children?: ReactNode;
 }
 
@@ -88,9 +93,11 @@ export function AuthProvider({
   oauthClientID,
   getAffiliateID,
   services = appAuthServices,
+  tokenRefusals = appTokenRefusals,
   children,
 }: AuthProviderProps) {
   const dispatch = useDispatch();
+  const store = useStore<{ auth: { user: { authenticated: boolean; accessToken?: string } } }>();
   const { user } = useSelector(authSelector);
   const storage = useStorage();
   const logger = useLogger('AuthProvider');
@@ -106,9 +113,26 @@ export function AuthProvider({
       setState: setAttempt,
       storage,
       logger,
+      // Only a signed-in user's own sign-out sends first: an ended session's token is refused.
+      sendPendingWrites: async () => {
+        if (store.getState().auth.user.authenticated) await (dispatch(sendOutboxes()) as unknown);
+      },
     });
     return { ...service, ...operations, oauthClientID };
-  }, [client, oauthClientID, getAffiliateID, services, dispatch, storage, logger]);
+  }, [client, oauthClientID, getAffiliateID, services, dispatch, storage, logger, store]);
+
+  // The session's own token refused (expired, revoked, the account gone): signed out once, and
+  // the sign-in sheet says why. A late refusal of an earlier session's token changes nothing.
+  useEffect(
+    () =>
+      tokenRefusals.subscribe((token) => {
+        const { authenticated, accessToken } = store.getState().auth.user;
+        if (!authenticated || accessToken !== token) return;
+        setAttempt({ authentication: false, authError: ApiErrorCode.SessionEnded });
+        dispatch(sessionEnded());
+      }),
+    [tokenRefusals, store, dispatch],
+  );
 
   useAutoLogin(api);
   const social = useSocialAuth({
@@ -123,6 +147,7 @@ export function AuthProvider({
       social,
       authentication: attempt.authentication,
       authError: attempt.authError,
+      retryAfterMinutes: attempt.retryAfterMinutes,
       authenticated: user.authenticated,
       appsflyerID: user.appsflyerID,
     }),

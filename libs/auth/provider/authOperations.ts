@@ -10,7 +10,7 @@ import type { InstallAttribution } from '@kelvarin/platform/installAttribution';
 import type { AuthUserAPI, SignUpMutationVariables, SocialLoginMutationVariables } from '../api';
 import type { AuthService } from '../service/authService';
 import { logoutSuccess, saveToken } from '../store/actions';
-import { ApiErrorCode, judgeSignIn, type SignInPayload } from './authErrors';
+import { ApiErrorCode, judgeSignIn, judgeSignInError, type SignInPayload } from './authErrors';
 import { readFirstVisitUTM } from './firstVisit';
 
 /** What the sign-in operations reach outside the store; the provider passes the app's, tests fakes. */
@@ -36,6 +36,8 @@ export interface AuthAttemptState {
   authentication: boolean;
   /** Why the last attempt failed; kept until the next attempt starts. */
   authError?: ApiErrorCode;
+  /** With `TOO_MANY_ATTEMPTS`: the minutes until the backend lets the address try again. */
+  retryAfterMinutes?: number;
 }
 
 export const authAttemptInitialState: AuthAttemptState = { authentication: false };
@@ -101,6 +103,11 @@ export interface AuthOperationsOptions {
   setState(update: (state: AuthAttemptState) => AuthAttemptState): void;
   /** The storage context's store; cleared at sign-out. */
   storage: Pick<KeyValueStorage, 'clear'>;
+  /**
+   * Sends the unsent writes once and settles when they are out or the wait is over; the rest is
+   * kept for this user's next sign-in. Absent, nothing is sent first.
+   */
+  sendPendingWrites?: () => Promise<unknown>;
   logger: Logger;
 }
 
@@ -117,10 +124,16 @@ export function createAuthOperations({
   setState,
   storage,
   logger,
+  sendPendingWrites,
 }: AuthOperationsOptions) {
   const start = () => setState(() => ({ authentication: true, authError: undefined }));
   const succeed = () => setState(() => ({ authentication: false, authError: undefined }));
-  const fail = (code: ApiErrorCode) => setState(() => ({ authentication: false, authError: code }));
+  const fail = (code: ApiErrorCode, retryAfterMinutes?: number) =>
+    setState(() => ({
+      authentication: false,
+      authError: code,
+      ...(retryAfterMinutes !== undefined && { retryAfterMinutes }),
+    }));
 
   // Reporting is best-effort: a failing analytics or crash-report call never stops a sign-in or sign-out.
   const bestEffort = async (what: string, step: () => Promise<unknown> | unknown) => {
@@ -138,7 +151,8 @@ export function createAuthOperations({
       payload = await send();
     } catch (error) {
       void logger.err(`${operation} request failed`, { error });
-      fail(ApiErrorCode.NetworkError);
+      const judged = judgeSignInError(error);
+      fail(judged.code, judged.retryAfterMinutes);
       return false;
     }
     const outcome = judgeSignIn(payload);
@@ -231,8 +245,12 @@ export function createAuthOperations({
     succeed();
   }
 
-  /** Forgets the token, resets the audio player and, last, the store; it always gets there. */
+  /**
+   * Sends what waits to be written (a signed-in user's own sign-out), forgets the token, resets
+   * the audio player and, last, the store; it always gets there.
+   */
   async function logout(options: LogoutOptions = {}): Promise<void> {
+    if (sendPendingWrites) await bestEffort('send the unsent writes', sendPendingWrites);
     try {
       await services.tokens.removeToken();
     } catch (error) {

@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { useAuth } from '../provider/AuthProvider';
 import { GOOGLE_CONNECTION } from '../social/connections';
-import { getErrors } from './errors';
+import { getErrors, signInFailure } from './errors';
 import { onboardingProgressSelector } from './onboardingProgress';
 import { AuthSheet } from './sheet/AuthSheet';
 import { lowerEmail, SheetFields } from './sheet/AuthFields';
@@ -21,6 +21,8 @@ import { useSheetForm, useShowFailure } from './sheet/useSheetForm';
 /** The e-mail and password sign-in on the sheet. */
 export function SignInMainScreen() {
   const { t } = useTranslation('authScreen');
+  const { t: authTexts } = useTranslation('auth');
+  const { t: common } = useTranslation('common');
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<MobileAuthStackParamList>>();
   const auth = useAuth();
@@ -33,6 +35,7 @@ export function SignInMainScreen() {
   const authentication = auth?.authentication ?? false;
   const authError = auth?.authError;
   const authenticated = auth?.authenticated ?? false;
+  const failure = signInFailure(t, authTexts, common, authError, auth?.retryAfterMinutes);
 
   const handleLogin = useCallback(async () => {
     if (!checkFilled() || !auth) return;
@@ -87,8 +90,8 @@ export function SignInMainScreen() {
           passwordPlaceholder={t('PASSWORD')}
           emptyEmailText={errors.emptyEmail}
           emptyPasswordText={errors.emptyPassword}
-          errorText={t('WRONG_EMAIL_PASSWORD')}
-          errorTestID="sign-in-error"
+          errorText={failure.text}
+          errorTestID={failure.testID}
           onSend={() => void handleLogin()}
         />
       }

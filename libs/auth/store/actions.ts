@@ -78,6 +78,9 @@ export const logoutRequest = makeAction('auth/LOGOUT_REQUEST');
 
 export const logoutSuccess = makeAction(LOGOUT_SUCCESS);
 
+/** The backend refused the session's token: signed out until the user signs in again. */
+export const sessionEnded = makeAction('auth/SESSION_ENDED');
+
 export const saveToken = makeAction<{ accessToken?: string }>('auth/SAVE_TOKEN');
 
 export const saveAppsFlyerID = makeAction<{ appsflyerID: string }>('auth/SAVE_APPSFLYER_ID');
@@ -94,6 +97,7 @@ export const AuthActions = {
   cancelSignUp: signUpAsync.cancel,
   logout: logoutRequest,
   logoutSuccess,
+  sessionEnded,
   saveToken,
   saveAppsFlyerID,
   changeEmail: changeEmail.request,

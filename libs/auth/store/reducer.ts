@@ -1,7 +1,7 @@
 import { createRehydrateAction, joinReducers, makeSliceReducer } from '@kelvarin/core/store';
 
 import { expiresAtTime } from '../utils/expiresAtTime';
-import { changeEmail, saveAppsFlyerID, saveToken, verifyEmail } from './actions';
+import { changeEmail, saveAppsFlyerID, saveToken, sessionEnded, verifyEmail } from './actions';
 
 export interface AuthUserState {
   authenticated: boolean;
@@ -47,7 +47,9 @@ export const authUserReducer = makeSliceReducer(authUserInitialState)
     if (typeof token !== 'string' || token === '') return { ...state };
     return { ...state, accessToken: token, authenticated: Date.now() <= expiresAtTime(token) };
   })
-  // The expiry is judged only at the next start: there is no refresh while the app runs.
+  // There is no refresh: a token the backend refuses while the app runs ends the session (the root
+  // decision then signs out), so no screen is left failing with it.
+  .on(sessionEnded, (state) => (state.authenticated ? { ...state, authenticated: false } : state))
   .on(saveToken, (state, { payload }) => ({
     ...state,
     accessToken: payload?.accessToken,

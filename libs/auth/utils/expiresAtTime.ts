@@ -1,4 +1,4 @@
-function decodeBase64Url(segment: string): string {
+export function decodeBase64Url(segment: string): string {
   const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
   return atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
 }

@@ -1,3 +1,4 @@
+import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { AnalyticsProvider } from '@kelvarin/core/analytics';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { PortalHost, PortalProvider } from '@kelvarin/ui';
@@ -72,9 +73,9 @@ describe('the calorie tracker view', () => {
   it('says a day it could not load may be missing and asks again on a press, until a load succeeds', () => {
     const { recording } = setup({ intakes: { [TODAY]: [intake('a', 250)] } });
     act(() => {
-      recording.dispatch(fetchCalorieTrackerData.failure(new Error('offline')));
+      recording.dispatch(fetchCalorieTrackerData.failure(markTransportError(new Error('offline'))));
     });
-    expect(screen.getByText('This could not be loaded. Check the connection and try again.')).toBeTruthy();
+    expect(screen.getByText('No connection. Check it and try again.')).toBeTruthy();
     // The stored day stays in sight, and the tracker takes intakes as before.
     expect(text('CalorieTracker-intake')).toContain('250');
     fireEvent.press(screen.getByText('Try again'));

@@ -38,7 +38,8 @@ function CalorieTrackerBody() {
   const message = tracker?.message;
   const content = useMemo(() => (message ? <MessageRuns message={message} /> : undefined), [message]);
   const dispatch = useDispatch();
-  const failed = useSelector(metadataSelector).fetchFailed === true;
+  const { fetchFailed, loadFailure } = useSelector(metadataSelector);
+  const failed = fetchFailed === true;
   const retry = useCallback(() => dispatch(fetchCalorieTrackerData.request({ refetch: true })), [dispatch]);
   if (!tracker) return null;
   return (
@@ -47,6 +48,7 @@ function CalorieTrackerBody() {
       stats={stats}
       testID="CalorieTracker"
       onRetryLoad={failed ? retry : undefined}
+      loadFailure={loadFailure}
       controls={
         <CalorieControls
           undoState={tracker.isUndoEnabled}

@@ -14,5 +14,6 @@ export {
   type UserClient,
   type UserClientOptions,
 } from './userClient';
+export { appTokenRefusals, createTokenRefusals, type TokenRefusals } from './tokenRefusals';
 export { defineUserAPI, type OperationCall, type ServiceWrapper, type UserAPI, type UserAPIFactory } from './userAPI';
 export * from './enums';

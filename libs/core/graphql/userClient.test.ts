@@ -144,6 +144,28 @@ describe('UserClient failures', () => {
     expect(error.message.startsWith('GraphQL Error (Code: 502): ')).toBe(true);
   });
 
+  it('tells of a refused token once and sends nothing more with it; another token still goes out', async () => {
+    server.reply = (r) =>
+      r.headers.authorization === 'Bearer old'
+        ? { status: 200, body: { errors: [{ message: 'JWTExpired', extensions: { code: 'invalid-jwt' } }] } }
+        : { body: { data: { ok: true } } };
+    let token = 'old';
+    const refusedTokens: string[] = [];
+    const client = createUserClient({
+      clientURL: server.url,
+      getAccessToken: async () => token,
+      onTokenRefused: (refused) => refusedTokens.push(refused),
+    });
+    const first = await rejection(client.request('{ a }'));
+    const again = await rejection(client.request('{ b }'));
+    expect([failureOf(first).kind, failureOf(again).kind]).toEqual(['unauthorized', 'unauthorized']);
+    expect(server.received).toHaveLength(1);
+    expect(refusedTokens).toEqual(['old']);
+    token = 'new';
+    expect(await client.request('{ c }')).toEqual({ ok: true });
+    expect(refusedTokens).toEqual(['old']);
+  });
+
   it('rejects with the transport error when the server cannot be reached', async () => {
     const client = createUserClient({ clientURL: 'http://127.0.0.1:1/v1/graphql', getAccessToken: async () => 't' });
     const error = await client.request('{ a }').catch((e: unknown) => e);

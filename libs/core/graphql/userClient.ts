@@ -3,7 +3,7 @@ import type { DocumentNode } from 'graphql';
 import { print } from 'graphql/language/printer';
 
 import { ClientError, type ClientErrorRequest, type ClientErrorResponse, type Variables } from './clientError';
-import { markTransportError } from './failure';
+import { failureOf, markTransportError } from './failure';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -39,6 +39,11 @@ export interface UserClientOptions {
   getAccessToken: () => Promise<string | null | undefined>;
   /** In ms, from the token read to the last byte of the answer. */
   timeoutMs?: number;
+  /**
+   * Told of each token the backend refused. A call that would carry a refused token again
+   * fails at once as refused, unsent: the session ends, it is not asked again and again.
+   */
+  onTokenRefused?: (token: string) => void;
 }
 
 // What a bearer token may hold to go out in a header: visible ASCII only.
@@ -116,7 +121,9 @@ export function createUserClient({
   clientURL,
   getAccessToken,
   timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+  onTokenRefused,
 }: UserClientOptions): UserClient {
+  const refused = new Map<string, ClientError>();
   return {
     async request<TData, TVariables>(
       document: RequestDocument<TData, TVariables>,
@@ -138,15 +145,20 @@ export function createUserClient({
 
   async function send<TData>(request: ClientErrorRequest, deadline: ReturnType<typeof callDeadline>): Promise<TData> {
     const token = await deadline.race(getAccessToken());
+    const refusal = token ? refused.get(token) : undefined;
+    if (refusal) throw refusal;
     if (token && !HEADER_VALUE.test(token)) {
-      // fetch would throw before sending; the token is as good as refused.
-      throw new ClientError(
+      // fetch would throw before sending; the token is as good as refused, and the session ends with it.
+      const error = new ClientError(
         {
           errors: [{ message: 'the access token cannot be sent', extensions: { code: 'invalid-headers' } }],
           status: 0,
         },
         request,
       );
+      refused.set(token, error);
+      onTokenRefused?.(token);
+      throw error;
     }
     const headers: RequestHeaders = { 'Content-Type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
@@ -175,6 +187,11 @@ export function createUserClient({
     if (ok && !hasErrors && response.data !== undefined && response.data !== null) {
       return response.data as TData;
     }
-    throw new ClientError(response, request);
+    const error = new ClientError(response, request);
+    if (token && failureOf(error).kind === 'unauthorized' && !refused.has(token)) {
+      refused.set(token, error);
+      onTokenRefused?.(token);
+    }
+    throw error;
   }
 }

@@ -5,6 +5,7 @@ export {
   type AsyncCallState,
 } from './useAsyncCallbackRef';
 export { useCallbackRef } from './useCallbackRef';
+export { useConfirmedSave, type SaveOutcome } from './useConfirmedSave';
 export { useControlledToggle } from './useControlledToggle';
 export { useDebounce } from './useDebounce';
 export { useDoubleClick } from './useDoubleClick';

@@ -1,5 +1,6 @@
 import type { UserClient } from '../graphql/userClient';
 import type { Action } from './actions';
+import type { DomainOutbox } from './outboxes';
 import type { Reducer } from './reducer';
 
 /** Services a domain adds to the epics' `Services`, by key: each made once on the store's one client. */
@@ -45,6 +46,8 @@ export interface Domain<
   /** Where the slice's fetch time lives: a forcing refresh waits until it is later than its start. */
   readonly fetchedAt?: (slice: State) => unknown;
   readonly persist?: DomainPersistence;
+  /** The slice's queue of unsent writes, kept across sessions by the store (`createOutboxKeeper`). */
+  readonly outbox?: DomainOutbox<State>;
   /**
    * The domain is not built yet: its epic answers nothing, so a forcing refresh
    * must not wait for its fetch time, and a refresh without forcing sends it nothing.
@@ -66,9 +69,10 @@ export function defineDomain<
   const Makers extends ServiceMakers = Record<never, never>,
   DomainEpic = undefined,
 >(
-  domain: Omit<Domain<Key, State, Makers, DomainEpic>, 'initialState' | 'fetchedAt'> & {
+  domain: Omit<Domain<Key, State, Makers, DomainEpic>, 'initialState' | 'fetchedAt' | 'outbox'> & {
     initialState: NoInfer<State>;
     fetchedAt?: (slice: NoInfer<State>) => unknown;
+    outbox?: DomainOutbox<NoInfer<State>>;
   },
 ): Domain<Key, State, Makers, DomainEpic> {
   return domain;

@@ -1,3 +1,4 @@
+import type { Failure } from '../graphql/failure';
 import { DateTime, Settings, type DurationLike, type DurationLikeObject } from 'luxon';
 
 /**
@@ -12,6 +13,8 @@ export interface FetchMetadata {
   dataFetchedAt?: FetchTime;
   /** The last fetch failed; the next success forgets it. */
   loadFailed?: boolean;
+  /** What that failure was (`withLoadFailure`). */
+  loadFailure?: Failure;
 }
 
 /** A date-time fetched in this run, or nothing (text read back from the device, a broken value). */

@@ -29,5 +29,16 @@ export {
   type StateOf,
 } from './domain';
 export { asError } from './asError';
+export { withLoadFailure } from './loadFailure';
 export { drainWriteQueue, isLeftForLater, type WriteQueueOptions, type WriteVerdict } from './writeQueue';
 export { fromCall } from './fromCall';
+export {
+  createOutboxKeeper,
+  outboxRestored,
+  PARKED_MAX_AGE_MS,
+  PARKED_OUTBOXES_KEY,
+  SEND_BEFORE_SIGN_OUT_MS,
+  sendOutboxes,
+  type DomainOutbox,
+  type OutboxKeeperOptions,
+} from './outboxes';

@@ -17,7 +17,9 @@ export function makeUpdateMetaReducer(group: {
   success: AnyActionCreator;
   failure: ActionCreator<Error>;
 }) {
+  const ended = (state: UpdateMetadata) => (state.settled ?? 0) + 1;
   return makeSliceReducer<UpdateMetadata>(initialUpdateMetadata)
-    .on([group.request, group.success], (state) => (state.error === undefined ? state : { updating: state.updating }))
-    .on(group.failure, (state, { payload }) => ({ ...state, error: payload }));
+    .on(group.request, (state) => ({ updating: true, ...(state.settled !== undefined && { settled: state.settled }) }))
+    .on(group.success, (state) => ({ updating: false, settled: ended(state) }))
+    .on(group.failure, (state, { payload }) => ({ updating: false, error: payload, settled: ended(state) }));
 }

@@ -68,10 +68,13 @@ export type FetchMetadata = {
   userDataFetchedAt?: DateTime;
 };
 
-/** Outcome of the last write of a group; `updating` is kept for readers and stays false. */
+/** Outcome of the last write of a group. */
 export type UpdateMetadata = {
+  /** A write is on its way. */
   updating: boolean;
   error?: Error;
+  /** How many writes of the group have ended, done or failed: a form waits for its own to end. */
+  settled?: number;
 };
 
 /** One day's measurements: centimetres, kilograms and per cent body fat. */

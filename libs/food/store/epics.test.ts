@@ -9,6 +9,8 @@ import {
   setUserSettings,
   type MakeCompletedPayload,
 } from '@kelvarin/food-actions';
+import { ClientError } from '@kelvarin/core/graphql';
+import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { LOGOUT_SUCCESS, type PayloadAction } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 
@@ -185,8 +187,26 @@ describe('ticks', () => {
     expect(store.getState().food.shoppingList).toEqual({});
   });
 
+  it('takes an answer with an error list as a refusal: turned back at once, never sent again', async () => {
+    const refusal = new ClientError(
+      { status: 200, data: null, errors: [{ message: 'Check constraint violation' }] },
+      { query: 'mutation makeCompleted' },
+    );
+    const makeCompleted$ = jest.fn().mockRejectedValue(refusal);
+    const { store } = setup({ makeCompleted: makeCompleted$ });
+    store.dispatch(makeCompleted.request(tick(true)));
+    expect(store.getState().food.pendingTicks).toEqual({ s2: { 42: true } });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(makeCompleted$).toHaveBeenCalledTimes(1);
+    expect(store.getState().food).toMatchObject({ pendingTicks: {}, shoppingList: {}, notSaved: tick(true) });
+    // The next minute's refresh sends nothing.
+    store.dispatch(fetchUserData.request({ refetch: false }));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(makeCompleted$).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a tick that failed to arrive again with back-off, then with the next user-data request', async () => {
-    const makeCompleted$ = jest.fn().mockRejectedValue(new Error('Network request failed'));
+    const makeCompleted$ = jest.fn().mockRejectedValue(markTransportError(new Error('Network request failed')));
     const { store } = setup({ makeCompleted: makeCompleted$ });
     store.dispatch(makeCompleted.request(tick(true)));
     await jest.advanceTimersByTimeAsync(1000);
@@ -245,7 +265,7 @@ describe('ticks', () => {
     store.dispatch(fetchUserData.request({ refetch: false }));
     await jest.advanceTimersByTimeAsync(0);
     expect(makeCompleted$.mock.calls).toEqual([[tick(true)]]);
-    answers[0].reject(new Error('Network request failed'));
+    answers[0].reject(markTransportError(new Error('Network request failed')));
     await jest.advanceTimersByTimeAsync(100);
     answers[1].resolve({ makeCompleted: { status: 'OK' } });
     await jest.advanceTimersByTimeAsync(0);

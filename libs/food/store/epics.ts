@@ -1,8 +1,9 @@
-import { GetFoodPlanUrlsResultStatus, MakeCompletedResultStatus } from '@kelvarin/core/graphql';
+import { failureOf, GetFoodPlanUrlsResultStatus, MakeCompletedResultStatus } from '@kelvarin/core/graphql';
 import {
   asError,
   fromCall,
   isFetchedWithin,
+  isLeftForLater,
   LOGOUT_SUCCESS,
   retryWithBackoff,
   takeUntilSignOut,
@@ -201,14 +202,22 @@ export const makeCompletedEpic: FoodEpic = (action$, state$, { foodApi }) => {
     (queuedIn !== session
       ? EMPTY
       : fromCall(foodApi.makeCompleted, tick).pipe(
-          retryWithBackoff(),
+          retryWithBackoff({ when: (error) => failureOf(error).temporary }),
           map((answer) => {
             const status = answer.makeCompleted?.status;
             return status === MakeCompletedResultStatus.Ok
               ? makeCompleted.success(tick)
               : makeCompleted.failure(new TickRefusedError(tick, String(status)));
           }),
-          catchError((error: unknown) => of(makeCompleted.failure(asError(error)))),
+          // The outboxes' one rule: an error list is the server's refusal, never sent again; only a
+          // call that says nothing of the tick (no answer, unreadable, a refused token) waits.
+          catchError((error: unknown) =>
+            of(
+              makeCompleted.failure(
+                isLeftForLater(error) ? asError(error) : new TickRefusedError(tick, failureOf(error).kind),
+              ),
+            ),
+          ),
           takeUntil(action$.pipe(filter(makeCompleted.cancel.match))),
           takeUntilSignOut(action$),
         )

@@ -10,12 +10,20 @@ import {
   type MakeCompletedPayload,
   type PlanScheduleRecord,
 } from '@kelvarin/food-actions';
-import { createRehydrateAction, joinReducers, makeAction, makeSliceReducer, type Reducer } from '@kelvarin/core/store';
+import {
+  createRehydrateAction,
+  joinReducers,
+  makeAction,
+  makeSliceReducer,
+  outboxRestored,
+  type Reducer,
+} from '@kelvarin/core/store';
 import type { DateTime } from 'luxon';
 
 import {
   readPendingTicks,
   setPending,
+  withRestoredTicks,
   settlePending,
   TickRefusedError,
   withTick,
@@ -105,6 +113,9 @@ export const foodPendingTicksInitialState: PendingTicks = {};
 export const foodPendingTicksReducer = makeSliceReducer(foodPendingTicksInitialState)
   .on(rehydrate, (pending, { payload }) =>
     payload?.food === undefined ? pending : readPendingTicks(payload.food.pendingTicks),
+  )
+  .on(outboxRestored, (pending, { payload }) =>
+    payload.key === 'food' ? withRestoredTicks(pending, payload.entries) : pending,
   )
   .on(makeCompleted.request, (pending, { payload }) => setPending(pending, payload))
   .on(makeCompleted.success, (pending, { payload }) => settlePending(pending, payload))

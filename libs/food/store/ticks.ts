@@ -75,6 +75,27 @@ export function readPendingTicks(stored: unknown): PendingTicks {
   return clean;
 }
 
+/**
+ * Ticks of this user's earlier session (as `pendingTickList` gave them) under the pending ones,
+ * read as stored ticks; a press made since on the same ingredient wins.
+ */
+export function withRestoredTicks(pending: PendingTicks, entries: readonly unknown[]): PendingTicks {
+  const stored: Record<string, Record<string, unknown>> = {};
+  for (const entry of entries) {
+    if (!isRecord(entry) || typeof entry.planScheduleID !== 'string' || typeof entry.ingredientID !== 'number')
+      continue;
+    if (entry.planScheduleID in Object.prototype) continue;
+    (stored[entry.planScheduleID] ??= {})[String(entry.ingredientID)] = entry.completed;
+  }
+  const restored = readPendingTicks(stored);
+  if (Object.keys(restored).length === 0) return pending;
+  const next: Record<string, Readonly<Record<string, boolean>>> = { ...restored };
+  for (const [planScheduleID, ticks] of Object.entries(pending)) {
+    next[planScheduleID] = { ...restored[planScheduleID], ...ticks };
+  }
+  return next;
+}
+
 /** The stored sets with the pending ticks laid over them. */
 export function overlayTicks(stored: ShoppingList, pending: PendingTicks): ShoppingList {
   const entries = Object.entries(pending);

@@ -105,7 +105,7 @@ describe('choosing a city', () => {
     act(() => {
       recording.dispatch(fetchCitiesByCountry.failure(new Error('down')));
     });
-    expect(screen.getByTestId('load-failed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/Something went wrong on our side/);
     await userEvent.press(screen.getByTestId('load-failed-retry'));
     expect(recording.actions).toContainEqual(fetchCitiesByCountry.request({ countryCode: 'PL', language: 'en' }));
     act(() => {

@@ -116,7 +116,8 @@ export function SelectCityScreen() {
   const initialSize = useWindowListSize();
   const { countryCode } = useSelector(geoSelector).user;
   const stored = useSelector(citiesByCountryCodeSelector);
-  const failed = useSelector(geoSelector).metadata.citiesFailed === true;
+  const { citiesFailed, loadFailure } = useSelector(geoSelector).metadata;
+  const failed = citiesFailed === true;
   const named = useMemo(() => stored.filter((city) => city.name !== ''), [stored]);
   const names = useMemo(() => lowerCaseNames(named), [named]);
   // The search applies to the list it was typed over; a new list from the store shows whole,
@@ -149,7 +150,7 @@ export function SelectCityScreen() {
       </LegacyTypography>
       <CitySearch onSearch={onSearch} />
       {/* Above the cities the device holds (her own at least), which are then not the country's list. */}
-      {failed ? <LoadFailed onRetry={load} /> : null}
+      {failed ? <LoadFailed onRetry={load} failure={loadFailure} /> : null}
       <RecyclerList
         data={shown}
         layout={LAYOUT}

@@ -1,4 +1,5 @@
-import { joinReducers, makeSliceReducer, type FetchTime } from '@kelvarin/core/store';
+import type { Failure } from '@kelvarin/core/graphql';
+import { joinReducers, makeSliceReducer, withLoadFailure, type FetchTime } from '@kelvarin/core/store';
 
 import {
   changeCity,
@@ -17,6 +18,8 @@ export interface GeoMetadata {
   changeCountryFailures?: number;
   /** The last load of a country's cities failed; the next success forgets it. */
   citiesFailed?: boolean;
+  /** What that failure was. */
+  loadFailure?: Failure;
 }
 
 export interface GeoUser {
@@ -74,12 +77,12 @@ export const geoMetadataReducer = makeSliceReducer<GeoMetadata>({})
     ...metadata,
     changeCountryFailures: (metadata.changeCountryFailures ?? 0) + 1,
   }))
-  .on(fetchCitiesByCountry.failure, (metadata) =>
-    metadata.citiesFailed ? metadata : { ...metadata, citiesFailed: true },
+  .on(fetchCitiesByCountry.failure, (metadata, { payload }) =>
+    withLoadFailure(metadata, { citiesFailed: true }, payload),
   )
   .on(fetchCitiesByCountry.success, (metadata) => {
     if (!metadata.citiesFailed) return metadata;
-    const { citiesFailed: _failed, ...rest } = metadata;
+    const { citiesFailed: _failed, loadFailure: _failure, ...rest } = metadata;
     return rest;
   });
 

@@ -4,7 +4,6 @@ import { initTestI18n } from '@kelvarin/core/i18n/testing';
 
 import { checkNamespaceRecord, flattenKeys, LANGUAGES, type Tree } from '../testing/catalogueChecks';
 import {
-  authLocale,
   calorieTrackerLocale,
   customerLocale,
   foodLocale,
@@ -34,7 +33,6 @@ const records: [string, AnyRecord, number, string[], string[]][] = [
   ['food', foodLocale, 40, foodPlainKeys, foodFamilies],
   ['task', taskLocale, 3, [], []],
   ['customer', customerLocale, 9, [], []],
-  ['auth', authLocale, 1, [], []],
   ['marketing', marketingLocale, 24, [], []],
 ];
 

@@ -12,6 +12,7 @@ import {
 } from '../testing/catalogueChecks';
 import {
   analyticsLocale,
+  authLocale,
   blogLocale,
   commonLocale,
   headerLocale,
@@ -29,6 +30,7 @@ type AnyRecord = Record<Lang, Record<string, unknown>>;
 
 const records: Record<string, AnyRecord> = {
   analytics: analyticsLocale,
+  auth: authLocale,
   common: commonLocale,
   ui: uiLocale,
   header: headerLocale,
@@ -54,7 +56,8 @@ const familyKeys = (base: string) => [base, ...['_plural', '_0', '_1', '_2'].map
 
 describe.each([
   ['analytics', 6, 6],
-  ['common', 24, 30],
+  ['auth', 4, 5],
+  ['common', 26, 32],
   ['ui', 3, 3],
   ['header', 12, 12],
   ['blog', 4, 4],

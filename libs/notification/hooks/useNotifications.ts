@@ -31,6 +31,7 @@ export function useNotifications() {
   // Without this device's settings a category would look never set up: the list says they are missing.
   const metadata = useSelector(notificationMetadataSelector);
   const loadFailed = metadata.loadFailed === true && metadata.userDataFetchedAt === undefined;
+  const { loadFailure } = metadata;
 
   return useMemo(() => {
     const withToken = (send: (deviceToken: string) => void): Promise<void> =>
@@ -46,6 +47,7 @@ export function useNotifications() {
     return {
       notifications,
       loadFailed,
+      loadFailure,
       onRetryLoad: () =>
         withToken((deviceToken) => dispatch(NotificationActions.fetchUserData({ deviceToken, refetch: true }))),
       onEnableCategory: (category: NotificationCategory) =>
@@ -69,7 +71,7 @@ export function useNotifications() {
         input: NotificationChangeInput;
       }) => sync(category, (schedule) => withChange(category, schedule, notificationID, input)),
     };
-  }, [dispatch, store, notifications, loadFailed]);
+  }, [dispatch, store, notifications, loadFailed, loadFailure]);
 }
 
 export type NotificationsRecord = ReturnType<typeof useNotifications>;

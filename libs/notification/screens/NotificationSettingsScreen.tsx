@@ -25,7 +25,7 @@ const EVENT_OF: Readonly<Partial<Record<NotificationCategory, keyof Events>>> = 
 export function NotificationSettingsScreen() {
   const events = useAnalytics('notification');
   const { toNotificationCategorySettings, toSetNotification } = useNavigationRoutes();
-  const { notifications, onDeleteNotifications, loadFailed, onRetryLoad } = useNotifications();
+  const { notifications, onDeleteNotifications, loadFailed, loadFailure, onRetryLoad } = useNotifications();
   const { state, onRequestPermissions } = useNotificationPermissions();
   // A row opens one of these: they load once the list has settled, so a press draws the page at
   // once instead of waiting out React's hold on a screen that is still loading.
@@ -54,6 +54,7 @@ export function NotificationSettingsScreen() {
       onDeleteAll={onDeleteAll}
       hasItems={hasItems}
       onRetryLoad={loadFailed ? onRetryLoad : undefined}
+      loadFailure={loadFailure}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { joinReducers, makeSliceReducer } from '@kelvarin/core/store';
+import type { Failure } from '@kelvarin/core/graphql';
+import { joinReducers, makeSliceReducer, withLoadFailure } from '@kelvarin/core/store';
 import type { DateTime } from 'luxon';
 
 import {
@@ -26,6 +27,8 @@ export interface NotificationMetadata {
   userDataFetchedAt?: DateTime;
   /** The last fetch failed; the next success forgets it. */
   loadFailed?: boolean;
+  /** What that failure was. */
+  loadFailure?: Failure;
 }
 
 /** The newest list asked for in each category while its syncs are on their way, with how many are. */
@@ -72,8 +75,8 @@ export const notificationMetadataReducer = makeSliceReducer(notificationMetadata
     permissionsState: metadata.permissionsState,
     userDataFetchedAt: payload.fetchedAt,
   }))
-  .on(fetchNotificationUserData.failure, (metadata) =>
-    metadata.loadFailed ? metadata : { ...metadata, loadFailed: true },
+  .on(fetchNotificationUserData.failure, (metadata, { payload }) =>
+    withLoadFailure(metadata, { loadFailed: true }, payload),
   )
   .on(updatePermissions, (metadata, { payload }) =>
     metadata.permissionsState === payload.permissionsState

@@ -1,3 +1,4 @@
+import type { Failure } from '@kelvarin/core/graphql';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { Box, ChevronIcon, DeleteIcon, Divider, LoadFailed, Pressable, Typography, useTheme } from '@kelvarin/ui';
 import { Fragment, memo, useCallback } from 'react';
@@ -27,6 +28,8 @@ export interface NotificationSettingsViewProps {
   hasItems: boolean;
   /** The device's settings could not be loaded: the list says so and asks again on a press. */
   onRetryLoad?: () => void;
+  /** What the failed load was. */
+  loadFailure?: Failure;
 }
 
 const DIMMED = { opacity: 0.2 };
@@ -65,6 +68,7 @@ export const NotificationSettingsView = memo(function NotificationSettingsView({
   onDeleteAll,
   hasItems,
   onRetryLoad,
+  loadFailure,
 }: NotificationSettingsViewProps) {
   const { t } = useTranslation('notification');
   const { colors } = useTheme();
@@ -77,7 +81,7 @@ export const NotificationSettingsView = memo(function NotificationSettingsView({
         </Typography>
         {disabled ? <RequestPermissionsWidget onRequestPermissions={onRequestPermissions} /> : null}
         {onRetryLoad ? (
-          <LoadFailed onRetry={onRetryLoad} />
+          <LoadFailed onRetry={onRetryLoad} failure={loadFailure} />
         ) : (
           <Box style={disabled ? DIMMED : undefined}>
             {LISTED_CATEGORIES.map((category, index) => (

@@ -1,10 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OnboardingActions } from '../store/actions';
 import type { OnboardingState } from '../store/reducer';
 
-/** Fetches the user's onboarding data while it is neither held nor on its way, unless `skip`. */
+/**
+ * Asks for the user's onboarding data once per signed-in run while it is neither held nor on
+ * its way, unless `skip`. A failed load is not asked again at once (against a failing backend
+ * that sent a request every few hundred ms): the epic's back-off, then the refresher's next
+ * minute, ask again, as for every other slice.
+ */
 export function useFetchOnboarding(skip: boolean): void {
   const dispatch = useDispatch();
   const fetchedAt = useSelector(
@@ -13,7 +18,14 @@ export function useFetchOnboarding(skip: boolean): void {
   const fetching = useSelector(
     (state: { onboarding: OnboardingState }) => state.onboarding.metadata.userDataFetchingInProcess === true,
   );
+  const asked = useRef(false);
   useEffect(() => {
-    if (!skip && fetchedAt === undefined && !fetching) dispatch(OnboardingActions.fetchUserData({ refetch: false }));
+    if (skip) {
+      asked.current = false;
+      return;
+    }
+    if (asked.current || fetchedAt !== undefined || fetching) return;
+    asked.current = true;
+    dispatch(OnboardingActions.fetchUserData({ refetch: false }));
   }, [dispatch, skip, fetchedAt, fetching]);
 }

@@ -1,13 +1,15 @@
 import { useAnalytics } from '@kelvarin/core/analytics';
-import { useTime } from '@kelvarin/core/hooks';
+import { failureOf, type Failure } from '@kelvarin/core/graphql';
+import { useConfirmedSave, useTime } from '@kelvarin/core/hooks';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { toLocaleString } from '@kelvarin/core/utils';
 import { DateTime } from 'luxon';
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useCalculator } from '../calculator/CalculatorProvider';
 import { DAILY_METRICS, RatingActions, type DailyMetric } from '../store/actions';
+import { metadataSelector } from '../store/selectors';
 import { dayScore, ratingCountdown, ratingDay } from './ratingDay';
 
 export type RatingValues = Record<DailyMetric, number>;
@@ -16,9 +18,15 @@ const NO_VALUES: RatingValues = { activity: 0, diet: 0, sleep: 0, nps: 0 };
 
 const isComplete = (values: RatingValues) => DAILY_METRICS.every((metric) => values[metric] > 0);
 
-/** The rating form: four values from 0, saved for the day rated at the moment of the press. */
-export function useRateDay(onDone?: () => void) {
+const nothing = () => undefined;
+
+/**
+ * The rating form: four values from 0, saved for the day rated at the moment of the press.
+ * `onDone` follows a confirmed save only; a failed one leaves the values and its `failure`.
+ */
+export function useRateDay(onDone: () => void = nothing) {
   const dispatch = useDispatch();
+  const { send, saving, failure } = useConfirmedSave(useSelector(metadataSelector), onDone);
   const { dayRate } = useAnalytics('rating');
   const [values, setValues] = useState<RatingValues>(NO_VALUES);
   const onSelect = useCallback((metric: DailyMetric, value: number) => {
@@ -27,14 +35,14 @@ export function useRateDay(onDone?: () => void) {
 
   const onSave = useCallback(() => {
     const rated = values;
-    if (!isComplete(rated)) return;
+    if (!isComplete(rated) || saving) return;
     const date = ratingDay(DateTime.local()).toISODate() ?? '';
-    dispatch(RatingActions.updateDailyData({ date, ...rated }));
+    send(() => dispatch(RatingActions.updateDailyData({ date, ...rated })));
     void dayRate();
-    onDone?.();
-  }, [values, dispatch, dayRate, onDone]);
+  }, [values, saving, send, dispatch, dayRate]);
 
-  return { values, onSelect, onSave, canSave: isComplete(values) };
+  const saveFailure: Failure | undefined = useMemo(() => (failure ? failureOf(failure) : undefined), [failure]);
+  return { values, onSelect, onSave, canSave: isComplete(values), saveFailure };
 }
 
 /** The day scores of the rating day and of the day before it, renewed each hour and with the calculator. */

@@ -61,8 +61,10 @@ function wrapperOf(store: ReturnType<typeof makeStore>, events: string[] = []) {
 }
 
 function RatingForm({ onDone }: { onDone?: () => void }) {
-  const { values, onSelect, onSave } = useRateDay(onDone);
-  return <RateDailyScoreView fullScreen values={values} onSelect={onSelect} onSave={onSave} />;
+  const { values, onSelect, onSave, saveFailure } = useRateDay(onDone);
+  return (
+    <RateDailyScoreView fullScreen values={values} onSelect={onSelect} onSave={onSave} saveFailure={saveFailure} />
+  );
 }
 
 beforeAll(() => initTestI18n('en'));
@@ -93,7 +95,28 @@ describe('rating the day', () => {
     await act(() => Promise.resolve());
     expect(store.actionsOf(updateDailyData.request.type)).toEqual([updateDailyData.request(record(saved, 4, 3, 5, 2))]);
     expect(events).toEqual(['day_rate']);
+    // Only the confirmed save closes the form.
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => store.dispatch(updateDailyData.success(record(saved, 4, 3, 5, 2))));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays with the stars after a failed save, says why, and sends it again', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00') });
+    const store = makeStore();
+    const onDone = jest.fn();
+    render(<RatingForm onDone={onDone} />, { wrapper: wrapperOf(store) });
+    for (const metric of ['activity', 'diet', 'sleep', 'nps']) fireEvent.press(screen.getByTestId(`rate-${metric}-3`));
+    fireEvent.press(screen.getByTestId('rate-daily-score-save'));
+    act(() => store.dispatch(updateDailyData.failure(new Error('failed to update daily data'))));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rate-daily-score-save-failed')).toHaveTextContent(
+      'Something went wrong on our side. Try again.',
+    );
+    expect(screen.getByTestId('rate-activity-3')).toBeChecked();
+    fireEvent.press(screen.getByTestId('rate-daily-score-save'));
+    expect(store.actionsOf(updateDailyData.request.type)).toHaveLength(2);
+    expect(screen.queryByTestId('rate-daily-score-save-failed')).toBeNull();
   });
 
   it('names the next day once the clock passes 18:00 while the form is open', () => {

@@ -165,7 +165,7 @@ describe('updating a day', () => {
     expect(store.getState().rating.dailyData).toBe(rated.dailyData);
     expect(store.getState().rating.metadata.error?.message).toBe('failed to update daily data');
     store.dispatch(updateDailyData.request(record('2024-05-09', 5)));
-    expect(store.getState().rating.metadata).toEqual({});
+    expect(store.getState().rating.metadata).toEqual({ settled: 1 });
   });
 
   it("fails with the call's own error and does not send it again", async () => {

@@ -9,6 +9,8 @@ export type DailyDataMap = Readonly<Record<string, DailyDataRecord>>;
 export interface RatingMetadata {
   /** The failure of the last update; cleared by the next one. */
   error?: Error;
+  /** How many updates have ended, done or failed: the form waits for its own to end. */
+  settled?: number;
   /** When the last successful fetch answered. */
   userDataFetchedAt?: DateTime;
 }
@@ -39,8 +41,12 @@ const withoutError = (metadata: RatingMetadata): RatingMetadata => {
 export const metadataReducer = makeSliceReducer(initialMetadataState)
   .on(fetchUserData.success, (metadata, { payload }) => ({ ...metadata, userDataFetchedAt: payload.fetchedAt }))
   .on(updateDailyData.request, withoutError)
-  .on(updateDailyData.success, withoutError)
-  .on(updateDailyData.failure, (metadata, { payload }) => ({ ...metadata, error: payload }));
+  .on(updateDailyData.success, (metadata) => ({ ...withoutError(metadata), settled: (metadata.settled ?? 0) + 1 }))
+  .on(updateDailyData.failure, (metadata, { payload }) => ({
+    ...metadata,
+    error: payload,
+    settled: (metadata.settled ?? 0) + 1,
+  }));
 
 export const ratingReducer = joinReducers({ dailyData: dailyDataReducer, metadata: metadataReducer });
 

@@ -7,7 +7,7 @@ import { RateDailyScoreView } from './RateDailyScoreView';
 /** The rating form in a closable panel; saving closes it too. */
 export const RateDailyScorePopup = memo(function RateDailyScorePopup({ onClose }: { onClose?: () => void }) {
   const { colors } = useTheme();
-  const { values, onSelect, onSave } = useRateDay(onClose);
+  const { values, onSelect, onSave, saveFailure } = useRateDay(onClose);
   return (
     <Box w="full" p={4} bg="white">
       <Box flexRow justifyEnd>
@@ -15,7 +15,7 @@ export const RateDailyScorePopup = memo(function RateDailyScorePopup({ onClose }
           <CrossIcon size="S" color={colors.black} />
         </Pressable>
       </Box>
-      <RateDailyScoreView fullScreen values={values} onSelect={onSelect} onSave={onSave} />
+      <RateDailyScoreView fullScreen values={values} onSelect={onSelect} onSave={onSave} saveFailure={saveFailure} />
     </Box>
   );
 });

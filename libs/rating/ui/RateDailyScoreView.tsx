@@ -1,5 +1,6 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
-import { Box, Button, Pressable, StarIcon, Typography, useTheme } from '@kelvarin/ui';
+import type { Failure } from '@kelvarin/core/graphql';
+import { Box, Button, Pressable, SaveFailed, StarIcon, Typography, useTheme } from '@kelvarin/ui';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +16,8 @@ export interface RateDailyScoreViewProps {
   values: RatingValues;
   onSelect: (metric: DailyMetric, value: number) => void;
   onSave: () => void;
+  /** The last save of this form failed: shown above the button. */
+  saveFailure?: Failure;
 }
 
 const MetricRow = memo(function MetricRow({
@@ -84,19 +87,23 @@ export const RateDailyScoreView = memo(function RateDailyScoreView({
   values,
   onSelect,
   onSave,
+  saveFailure,
 }: RateDailyScoreViewProps) {
   const { t } = useTranslation('rating');
   const complete = DAILY_METRICS.every((metric) => values[metric] > 0);
   const save = useCallback(() => onSave(), [onSave]);
   const button = (
-    <Button
-      variant="primary"
-      size="large"
-      title={t('ui.rateDailyScoreView.save')}
-      disabled={!complete}
-      onPress={save}
-      testID="rate-daily-score-save"
-    />
+    <>
+      {saveFailure ? <SaveFailed failure={saveFailure} testID="rate-daily-score-save-failed" /> : null}
+      <Button
+        variant="primary"
+        size="large"
+        title={t('ui.rateDailyScoreView.save')}
+        disabled={!complete}
+        onPress={save}
+        testID="rate-daily-score-save"
+      />
+    </>
   );
   return (
     <Box flex1={fullScreen} w="full" style={styles.form}>

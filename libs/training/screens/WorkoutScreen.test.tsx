@@ -195,7 +195,7 @@ describe('WorkoutScreen', () => {
 
   it('says that a catalogue it could not load is missing and asks for it again on a press', async () => {
     const { recording } = setup({ loaded: false });
-    await screen.findByText('This could not be loaded. Check the connection and try again.');
+    await screen.findByText('Something went wrong on our side. Try again.');
     expect(screen.queryByText('Slim start')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(recording.actionsOf(fetchTrainingData.request.type)).toEqual([fetchTrainingData.request({ refetch: true })]);

@@ -119,7 +119,10 @@ describe('loading the catalogue and the progress', () => {
       fetchTrainingUserData.failure(new Error('down 4')),
     ]);
     const training = store.getState().training;
-    expect(training).toEqual({ ...state, metadata: { ...state.metadata, progressFailed: true } });
+    expect(training).toEqual({
+      ...state,
+      metadata: { ...state.metadata, progressFailed: true, loadFailure: { kind: 'bad-answer', temporary: false } },
+    });
     expect(training.item).toBe(state.item);
   });
 

@@ -1,7 +1,10 @@
+import { failureOf, type Failure } from '@kelvarin/core/graphql';
 import {
   createRehydrateAction,
   joinReducers,
   makeSliceReducer,
+  outboxRestored,
+  withLoadFailure,
   type FetchTime,
   type Reducer,
 } from '@kelvarin/core/store';
@@ -53,6 +56,8 @@ export interface TrainingMetadata {
    * progress from any): her grades may be missing. Either load's success forgets it.
    */
   progressFailed?: boolean;
+  /** What the last failed load was, for the screens to say (no connection, or the server). */
+  loadFailure?: Failure;
 }
 
 /**
@@ -136,6 +141,13 @@ export const outboxReducer = makeSliceReducer(initialOutboxState)
   .on(rehydrate, (outbox, { payload }) =>
     payload?.training === undefined ? outbox : readOutbox(payload.training.outbox),
   )
+  // Writes of this user's earlier session, read as a stored outbox; a key already queued is kept once.
+  .on(outboxRestored, (outbox, { payload }) => {
+    if (payload.key !== 'training') return outbox;
+    const queued = new Set(outbox.entries.map((entry) => entry.key));
+    const restored = readOutbox({ entries: payload.entries }).entries.filter((entry) => !queued.has(entry.key));
+    return restored.length === 0 ? outbox : { ...outbox, entries: [...restored, ...outbox.entries] };
+  })
   .on(outboxSending, (outbox, { payload }) => markSending(outbox, payload.key))
   .on(outboxSettled, (outbox, { payload }) => removeEntries(outbox, [payload.key]))
   .on(outboxExpired, (outbox, { payload }) => forgetStarts(removeEntries(outbox, payload.keys), payload.starts));
@@ -163,17 +175,18 @@ export const metadataReducer = makeSliceReducer(initialMetadataState)
     dataFetchedAt: payload.fetchedAt,
     userDataFetchedAt: payload.fetchedAt,
   }))
-  .on(fetchTrainingData.failure, (metadata) => ({
+  .on(fetchTrainingData.failure, (metadata, { payload }) => ({
     ...metadata,
     catalogueFailed: true,
     ...(metadata.userDataFetchedAt === undefined && { progressFailed: true }),
+    loadFailure: failureOf(payload),
   }))
   .on(fetchTrainingUserData.success, ({ progressFailed: _failed, ...metadata }, { payload }) => ({
     ...metadata,
     userDataFetchedAt: payload.fetchedAt,
   }))
-  .on(fetchTrainingUserData.failure, (metadata) =>
-    metadata.progressFailed ? metadata : { ...metadata, progressFailed: true },
+  .on(fetchTrainingUserData.failure, (metadata, { payload }) =>
+    withLoadFailure(metadata, { progressFailed: true }, payload),
   );
 
 const fieldsReducer = joinReducers({

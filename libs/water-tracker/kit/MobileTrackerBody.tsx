@@ -1,3 +1,4 @@
+import type { Failure } from '@kelvarin/core/graphql';
 import { Box, Button, LoadFailed, Typography, useTheme } from '@kelvarin/ui';
 import { DEFAULT_INTAKE_AMOUNT, DEFAULT_INTAKE_AMOUNTS } from '@kelvarin/water-tracker-model';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
@@ -34,6 +35,8 @@ export interface MobileTrackerBodyProps {
   notice?: ReactNode;
   /** The last load failed: the figures may be old or missing, and a press asks again. */
   onRetryLoad?: () => void;
+  /** What that failure was. */
+  loadFailure?: Failure;
   /** Names the figures "-intake" and "-goal" and the button "-add". */
   testID: string;
 }
@@ -48,6 +51,7 @@ export const MobileTrackerBody = memo(function MobileTrackerBody({
   controls,
   notice,
   onRetryLoad,
+  loadFailure,
   testID,
 }: MobileTrackerBodyProps) {
   const { t, flavour } = useTrackerFlavour();
@@ -65,7 +69,7 @@ export const MobileTrackerBody = memo(function MobileTrackerBody({
       <Typography variant="h3" color="black">
         {t('tracker.title')}
       </Typography>
-      {onRetryLoad ? <LoadFailed onRetry={onRetryLoad} /> : null}
+      {onRetryLoad ? <LoadFailed onRetry={onRetryLoad} failure={loadFailure} /> : null}
       <Box mt={6}>
         <WeekDailyStats stats={stats} />
       </Box>

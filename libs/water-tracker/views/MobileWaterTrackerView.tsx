@@ -29,7 +29,8 @@ export function MobileWaterTrackerView() {
   const message = tracker?.message;
   const content = useMemo(() => (message ? <MessageContent message={message} /> : undefined), [message]);
   const dispatch = useDispatch();
-  const failed = useSelector(metadataSelector).fetchFailed === true;
+  const { fetchFailed, loadFailure } = useSelector(metadataSelector);
+  const failed = fetchFailed === true;
   const retry = useCallback(() => dispatch(fetchWaterTrackerData.request({ refetch: true })), [dispatch]);
   if (!tracker) return null;
   return (
@@ -39,6 +40,7 @@ export function MobileWaterTrackerView() {
         stats={stats}
         testID="WaterTracker"
         onRetryLoad={failed ? retry : undefined}
+        loadFailure={loadFailure}
         controls={
           <WaterControls
             undoState={tracker.isUndoEnabled}

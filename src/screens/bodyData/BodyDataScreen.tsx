@@ -1,14 +1,16 @@
 import { BodyDataCard } from '@kelvarin/body-data';
+import { failureOf } from '@kelvarin/core/graphql';
+import { useConfirmedSave } from '@kelvarin/core/hooks';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { toISODate } from '@kelvarin/core/utils';
-import { EntitiesActions } from '@kelvarin/entities';
+import { bodyDataMetaSelector, EntitiesActions } from '@kelvarin/entities';
 import { useCalculator } from '@kelvarin/rating';
-import { legacyTheme } from '@kelvarin/ui';
+import { legacyTheme, SaveFailed } from '@kelvarin/ui';
 import { LegacyButton, LegacyTypography } from '@kelvarin/ui/legacy';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { pageStyles } from './pageStyles';
 
@@ -19,7 +21,10 @@ const startAt = (value: number | undefined) => (value ? value : BODY_DATA_DEFAUL
 
 type Destinations = { FatHint: { sourceScreenName: string } };
 
-/** Today's measurements: five sliders from the latest record, saved under today's date. */
+/**
+ * Today's measurements: five sliders from the latest record, saved under today's date. Only a
+ * confirmed save goes back; a failed one stays with what was entered and says why.
+ */
 export function BodyDataScreen() {
   const { t } = useTranslation('dashboardScreen');
   const dispatch = useDispatch();
@@ -32,10 +37,12 @@ export function BodyDataScreen() {
   const [weight, setWeight] = useState(() => startAt(latest?.weight));
   const [fatness, setFatness] = useState(() => startAt(latest?.fatness));
 
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { send, saving, failure } = useConfirmedSave(useSelector(bodyDataMetaSelector), goBack);
   const onSave = useCallback(() => {
-    dispatch(EntitiesActions.updateBodyData({ date: toISODate(), chest, waist, hips, weight, fatness }));
-    navigation.goBack();
-  }, [dispatch, navigation, chest, waist, hips, weight, fatness]);
+    if (saving) return;
+    send(() => dispatch(EntitiesActions.updateBodyData({ date: toISODate(), chest, waist, hips, weight, fatness })));
+  }, [dispatch, send, saving, chest, waist, hips, weight, fatness]);
   const onFatHintPress = useCallback(
     () => navigation.navigate('FatHint', { sourceScreenName: t('BODY_DATA') }),
     [navigation, t],
@@ -65,6 +72,7 @@ export function BodyDataScreen() {
       <LegacyTypography fs={13} lh={20} ta="left" color={legacyTheme.colors.txt} op={0.5} pt={8} pb={16}>
         {t('AFTER_FULFILL_BODY_DATA_VISIBLE')}
       </LegacyTypography>
+      {failure ? <SaveFailed failure={failureOf(failure)} testID="body-data-save-failed" /> : null}
       <LegacyButton title={t('SAVE')} onPress={onSave} style={styles.button} testID="body-data-save" />
     </ScrollView>
   );

@@ -1,9 +1,11 @@
 import { GoalCard } from '@kelvarin/body-data';
 import { logEvent } from '@kelvarin/core/analytics';
+import { failureOf } from '@kelvarin/core/graphql';
+import { useConfirmedSave } from '@kelvarin/core/hooks';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { toISODate } from '@kelvarin/core/utils';
-import { EntitiesActions, lastGoalSelector } from '@kelvarin/entities';
-import { legacyTheme } from '@kelvarin/ui';
+import { EntitiesActions, goalMetaSelector, lastGoalSelector } from '@kelvarin/entities';
+import { legacyTheme, SaveFailed } from '@kelvarin/ui';
 import { LegacyButton, LegacyLink, LegacyTypography } from '@kelvarin/ui/legacy';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -21,7 +23,10 @@ type Destinations = {
   GoalData: { sourceScreenName?: string } | undefined;
 };
 
-/** The goal: body fat, weight and the months to reach them, from the current goal; saved under today's date. */
+/**
+ * The goal: body fat, weight and the months to reach them, from the current goal; saved under
+ * today's date. Only a confirmed save goes back; a failed one stays and says why.
+ */
 export function GoalDataScreen() {
   const { t } = useTranslation('dashboardScreen');
   const dispatch = useDispatch();
@@ -34,11 +39,13 @@ export function GoalDataScreen() {
   const [weight, setWeight] = useState<number>(() => current?.weight ?? GOAL_DEFAULT.weight);
   const [months, setMonths] = useState<number>(() => current?.months ?? GOAL_DEFAULT.months);
 
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { send, saving, failure } = useConfirmedSave(useSelector(goalMetaSelector), goBack);
   const onSave = useCallback(() => {
-    dispatch(EntitiesActions.changeGoal({ date: toISODate(), weight, fatness, months }));
-    navigation.goBack();
+    if (saving) return;
+    send(() => dispatch(EntitiesActions.changeGoal({ date: toISODate(), weight, fatness, months })));
     void logEvent(hadGoal ? 'goal_change' : 'goal_set').catch(() => undefined);
-  }, [dispatch, navigation, hadGoal, weight, fatness, months]);
+  }, [dispatch, send, saving, hadGoal, weight, fatness, months]);
   const onGoalHint = useCallback(
     () => navigation.navigate('GoalHint', { sourceScreenName }),
     [navigation, sourceScreenName],
@@ -72,6 +79,7 @@ export function GoalDataScreen() {
       <LegacyTypography fs={13} lh={20} ta="left" color={legacyTheme.colors.txt} op={0.5} pt={8} pb={16}>
         {t('YOUR_GOAL_SHOULD_REALISTIC_AND_LIMITED')}
       </LegacyTypography>
+      {failure ? <SaveFailed failure={failureOf(failure)} testID="goal-save-failed" /> : null}
       <LegacyButton title={t('SAVE')} onPress={onSave} style={styles.button} testID="goal-save" />
     </ScrollView>
   );

@@ -1,4 +1,6 @@
 import { createRecordingStore } from '@jest-helpers/recordingStore';
+import { ClientError } from '@kelvarin/core/graphql';
+import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { i18n, initTestI18n } from '@kelvarin/core/i18n';
 import { loadAppTable } from '@kelvarin/core/i18n/resources';
 import { joinReducers } from '@kelvarin/core/store';
@@ -67,16 +69,44 @@ describe('the body-data screen', () => {
   const withLatest = (...records: BodyDataRecord[]) =>
     mockCalculator.mockReturnValue(new Calculator([], [], records, DateTime.fromJSDate(NOW)));
 
-  it('opens at 30 everywhere with nothing stored, and saves 30s under today, going back at once', () => {
+  it('opens at 30 everywhere with nothing stored, and saves 30s under today, going back once it is kept', () => {
     withLatest();
     const store = drawn(<BodyDataScreen />);
     for (const field of ['chest', 'waist', 'hips', 'weight', 'fatness']) {
       expect(shown(`body-data-${field}`)).toMatch(/^30 /);
     }
     fireEvent.press(screen.getByTestId('body-data-save'));
-    expect(store.actionsOf(updateBodyData.request.type)).toEqual([
-      updateBodyData.request({ date: '2024-06-12', chest: 30, waist: 30, hips: 30, weight: 30, fatness: 30 }),
-    ]);
+    const saved = { date: '2024-06-12', chest: 30, waist: 30, hips: 30, weight: 30, fatness: 30 };
+    expect(store.actionsOf(updateBodyData.request.type)).toEqual([updateBodyData.request(saved)]);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    act(() => store.dispatch(updateBodyData.success(saved)));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no connection', markTransportError(new Error('offline')), 'No connection. Check it and try again.'],
+    [
+      'the server refusing',
+      new ClientError({ status: 200, errors: [{ message: 'x' }] }, { query: 'mutation' }),
+      'Something went wrong on our side. Try again.',
+    ],
+  ])('stays with what was entered after a failed save (%s), says why, and sends it again', (_, error, text) => {
+    withLatest({ date: '2024-06-01', chest: 92, waist: 74, hips: 101, weight: 66.5, fatness: 21 });
+    const store = drawn(<BodyDataScreen />);
+    fireEvent.press(screen.getByTestId('body-data-save'));
+    act(() => store.dispatch(updateBodyData.failure(error)));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('body-data-save-failed')).toHaveTextContent(text);
+    expect(shown('body-data-weight')).toBe('66.5 kg');
+
+    fireEvent.press(screen.getByTestId('body-data-save'));
+    expect(store.actionsOf(updateBodyData.request.type)).toHaveLength(2);
+    expect(screen.queryByTestId('body-data-save-failed')).toBeNull();
+    act(() =>
+      store.dispatch(
+        updateBodyData.success({ date: '2024-06-12', chest: 92, waist: 74, hips: 101, weight: 66.5, fatness: 21 }),
+      ),
+    );
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
@@ -111,7 +141,17 @@ describe('the goal screen', () => {
     expect(store.actionsOf(changeGoal.request.type)).toEqual([
       changeGoal.request({ date: '2024-06-12', fatness, weight, months }),
     ]);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(mockLogEvent).toHaveBeenCalledWith(event);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    act(() => store.dispatch(changeGoal.success({ date: '2024-06-12', fatness, weight, months })));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays after a failed save and says so', () => {
+    const store = drawn(<GoalDataScreen />);
+    fireEvent.press(screen.getByTestId('goal-save'));
+    act(() => store.dispatch(changeGoal.failure(markTransportError(new Error('offline')))));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('goal-save-failed')).toHaveTextContent('No connection. Check it and try again.');
   });
 });

@@ -14,7 +14,11 @@ export const MAIL_WINDOW_MS = 15 * MINUTE_MS;
 
 export type MailKind = 'verification' | 'passwordReset';
 
-export const rateLimited = (message: string) => new GraphQLError(message, { extensions: { code: 'rate-limited' } });
+/** A refusal for too many attempts; with `retryAfterSeconds` when the wait is known. */
+export const rateLimited = (message: string, retryAfterSeconds?: number) =>
+  new GraphQLError(message, {
+    extensions: { code: 'rate-limited', ...(retryAfterSeconds !== undefined && { retryAfterSeconds }) },
+  });
 
 const isoBefore = (context: RequestContext, ms: number) => new Date(context.now().getTime() - ms).toISOString();
 
@@ -34,11 +38,12 @@ export function recordMail(context: RequestContext, email: string, kind: MailKin
     .run(email, kind, context.now().toISOString());
 }
 
-function isLocked(context: RequestContext, email: string): boolean {
+/** How long the address stays locked, in ms; 0 when it is not. */
+function lockedFor(context: RequestContext, email: string): number {
   const lock = context.db
     .prepare<[string], { until: string }>('SELECT until FROM sign_in_locks WHERE email = ?')
     .get(email);
-  return lock !== undefined && new Date(lock.until).getTime() > context.now().getTime();
+  return lock === undefined ? 0 : Math.max(0, new Date(lock.until).getTime() - context.now().getTime());
 }
 
 /**
@@ -52,7 +57,7 @@ function beginAttempt(context: RequestContext, email: string): number | bigint {
   const at = context.now().toISOString();
   // A throw inside would undo the lock: the refusal is thrown once the step is written.
   const row = db.transaction((): number | bigint | 'locked' => {
-    if (isLocked(context, email)) return 'locked';
+    if (lockedFor(context, email) > 0) return 'locked';
     const row = db.prepare('INSERT INTO sign_in_failures (email, at) VALUES (?, ?)').run(email, at).lastInsertRowid;
     const { count } = db
       .prepare<[string, string], { count: number }>(
@@ -68,7 +73,9 @@ function beginAttempt(context: RequestContext, email: string): number | bigint {
     db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(email);
     return 'locked';
   })();
-  if (row === 'locked') throw rateLimited('too many failed sign-ins; try again later');
+  if (row === 'locked') {
+    throw rateLimited('too many failed sign-ins; try again later', Math.ceil(lockedFor(context, email) / 1000));
+  }
   return row;
 }
 

@@ -87,3 +87,9 @@ CREATE TABLE idp_tokens (
   email TEXT NOT NULL,
   expires_at TEXT NOT NULL
 );
+
+-- Access-token lifetimes of test accounts that asked for their own (journeys of a session that ends).
+CREATE TABLE token_lifetimes (
+  user_uuid TEXT PRIMARY KEY REFERENCES users (uuid) ON DELETE CASCADE,
+  seconds INTEGER NOT NULL
+);

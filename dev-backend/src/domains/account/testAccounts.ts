@@ -38,7 +38,9 @@ export function createTestAccount(
     language = 'en',
     workoutsOfDemo = false,
     trainingFavorites = [],
+    tokenSeconds,
   } = (body ?? {}) as {
+    tokenSeconds?: unknown;
     email?: unknown;
     verified?: unknown;
     onboardingCompletedDaysAgo?: unknown;
@@ -60,6 +62,9 @@ export function createTestAccount(
   if (!isIdList(trainingFavorites)) {
     return { status: 400, problem: `"trainingFavorites" must be a list of at most ${MAX_FAVORITES} item ids` };
   }
+  if (tokenSeconds !== undefined && !(Number.isInteger(tokenSeconds) && (tokenSeconds as number) >= 1)) {
+    return { status: 400, problem: '"tokenSeconds" must be a whole number of seconds, 1 or more' };
+  }
   if (typeof language !== 'string' || !LANGUAGES.includes(language)) {
     return { status: 400, problem: `"language" must be one of ${LANGUAGES.join(', ')}` };
   }
@@ -76,6 +81,9 @@ export function createTestAccount(
     }
     if (workoutsOfDemo) copyDemoWorkouts(db, made);
     markTrainingFavorites(db, made, trainingFavorites, now);
+    if (tokenSeconds !== undefined) {
+      db.prepare('INSERT INTO token_lifetimes (user_uuid, seconds) VALUES (?, ?)').run(made, tokenSeconds);
+    }
     return made;
   })();
   return {

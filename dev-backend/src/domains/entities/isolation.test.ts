@@ -1,5 +1,6 @@
 import { ClientError, failureOf, type Failure } from '@kelvarin/core/graphql';
 
+import { ACCESS_TOKEN_SECONDS } from '../../auth/tokens';
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { appServices, useBackendFetch } from '../../testing/appServices';
 import { createTestClock } from '../../testing/clock';
@@ -98,7 +99,7 @@ describe("one user and another's rows", () => {
   });
 
   it('is refused with an expired token', async () => {
-    clock.advance(61 * 60 * 1000);
+    clock.advance((ACCESS_TOKEN_SECONDS + 60) * 1000);
     await expect(intruder.gateway.initialRequest({ date: TODAY })).rejects.toThrow(
       /^Could not verify JWT: JWTExpired: /,
     );
@@ -127,6 +128,11 @@ describe("the app's client on injected faults", () => {
     expect(error).toBeInstanceOf(ClientError);
     expect((error as ClientError).message).toMatch(message);
     expect(failureOf(error)).toEqual(failure);
+    // A refused token is not sent again: the session ends, and the next one has a token of its own.
+    if (failure.kind === 'unauthorized') {
+      await expect(app.gateway.initialRequest({ date: TODAY })).rejects.toThrow(/^Could not verify JWT/);
+      app.setToken(await backend.tokenFor(DEMO));
+    }
     expect((await app.gateway.initialRequest({ date: TODAY })).user[0].id).toBe(DEMO);
   });
 

@@ -62,7 +62,7 @@ describe('changing the goal', () => {
     const older = deferred<unknown>();
     gateway.changeGoal.mockReturnValueOnce(older.promise).mockResolvedValueOnce(inserted(1));
     dispatch(changeGoal.request(current));
-    expect(store.getState().entities.goalMeta).toEqual({ updating: false });
+    expect(store.getState().entities.goalMeta).toEqual({ updating: true, settled: 1 });
     dispatch(changeGoal.request(next));
     older.resolve(inserted(1));
     await settle();

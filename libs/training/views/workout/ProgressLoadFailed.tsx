@@ -13,9 +13,10 @@ import { progressFailedSelector } from '../../store/selectors';
 export function ProgressLoadFailed() {
   const dispatch = useDispatch();
   const failed = useSelector((state: { training: TrainingState }) => progressFailedSelector(state));
+  const failure = useSelector((state: { training: TrainingState }) => state.training.metadata.loadFailure);
   const retry = useCallback(() => {
     dispatch(fetchTrainingUserData.request({ refetch: true }));
   }, [dispatch]);
   if (!failed) return null;
-  return <LoadFailed onRetry={retry} />;
+  return <LoadFailed onRetry={retry} failure={failure} />;
 }

@@ -19,4 +19,6 @@ export const taskDomain = defineDomain({
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
   // The unanswered completions: one made offline reaches the server after a restart.
   persist: { paths: TASK_PERSISTED },
+  // Each user-data request sends the queue; at a sign-out it is kept for the same user's return.
+  outbox: { entries: (slice) => slice.pending, send: () => TaskActions.fetchUserData({ refetch: false }) },
 });

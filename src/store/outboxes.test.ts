@@ -11,6 +11,7 @@ import { createMockStorage } from '@kelvarin/core/storage';
 import { deleteAccount } from '@kelvarin/customer';
 import { FoodActions } from '@kelvarin/food-actions';
 import { createFakeSecureStore } from '@kelvarin/platform/secureStore/fake';
+import { TaskActions } from '@kelvarin/task';
 import { TrainingActions } from '@kelvarin/training';
 import { WaterTrackerActions } from '@kelvarin/water-tracker';
 
@@ -21,7 +22,20 @@ import { createTestServices } from './__fixtures__/device';
 import { createAppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 
-type Row = [key: string, mutation: string, write: Action, queued: (state: RootState) => number];
+type Row = [
+  key: string,
+  mutation: string,
+  write: Action | ((backend: InProcessBackend) => Action),
+  queued: (state: RootState) => number,
+];
+
+/** The demo's open run of the current group challenge's plan, in this backend. */
+const demoUserPlanID = (backend: InProcessBackend) =>
+  (
+    backend.db
+      .prepare('SELECT id FROM task_user_plans WHERE user_uuid = ? AND plan_id = ? AND available = 1')
+      .get(DEMO_ACCOUNT.uuid, 'plan-2025-03-03') as { id: string }
+  ).id;
 
 const OUTBOXES: Row[] = [
   [
@@ -47,6 +61,18 @@ const OUTBOXES: Row[] = [
     'makeCompleted',
     FoodActions.makeCompleted({ planScheduleID: 's1', ingredientID: 7, completed: true }),
     (s) => Object.keys(s.food.pendingTicks).length,
+  ],
+  [
+    'task',
+    'completeTask',
+    // Day 4 of her plan, the one day before today she left open.
+    (backend) =>
+      TaskActions.complete({
+        taskUserPlanID: demoUserPlanID(backend),
+        taskPlanItemID: '2025-03-03-day-4-1',
+        completed: true,
+      }),
+    (s) => s.task.pending.length,
   ],
 ];
 
@@ -130,7 +156,7 @@ describe.each(OUTBOXES)('the %s outbox across sessions', (key, mutation, write, 
     const run = await phone.start();
     await run.signIn(DEMO_ACCOUNT.uuid);
     refusing = true;
-    run.store.dispatch(write);
+    run.store.dispatch(typeof write === 'function' ? write(backend) : write);
     await until(() => queued(run.store.getState()) === 1);
     // The queue tries it against the refused token and keeps it.
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -15,7 +15,7 @@ describe('access tokens', () => {
     const [short, long] = await Promise.all([tokens.issueAccessToken('short'), tokens.issueAccessToken('long')]);
     clock.advance(21_000);
     expect(await tokens.verifyAccessToken(short)).toEqual({ ok: false, reason: 'expired' });
-    expect(await tokens.verifyAccessToken(long)).toEqual({ ok: true, userUuid: 'long' });
+    expect(await tokens.verifyAccessToken(long)).toMatchObject({ ok: true, userUuid: 'long' });
     clock.advance(580_000);
     expect(await tokens.verifyAccessToken(long)).toEqual({ ok: false, reason: 'expired' });
   });

@@ -117,13 +117,13 @@ describe('signing in', () => {
   });
 
   it('ends the session once when its own token is refused, and says so; an old token changes nothing', async () => {
-    const { result, store, tokenRefusals, actions } = setup({ login: ok('access-1') });
+    const { result, store, tokenRefusals, actions } = setup({ login: ok('hdr.access-1.sig') });
     await act(() => result.current.api.login(LOGIN));
     act(() => tokenRefusals.notify('an-earlier-token'));
     expect(result.current).toMatchObject({ authenticated: true, authError: undefined });
     act(() => {
-      tokenRefusals.notify('access-1');
-      tokenRefusals.notify('access-1');
+      tokenRefusals.notify('hdr.access-1.sig');
+      tokenRefusals.notify('hdr.access-1.sig');
     });
     expect(result.current).toMatchObject({ authenticated: false, authError: 'SESSION_ENDED' });
     expect(store.getState().auth.user.authenticated).toBe(false);
@@ -296,9 +296,9 @@ describe('signing out', () => {
 
   it('sends the unsent writes first when she signs herself out, never after the session has ended', async () => {
     const sendsFirst = async (endedFirst: boolean) => {
-      const { result, actions, tokenRefusals } = setup({ login: ok('access-1') });
+      const { result, actions, tokenRefusals } = setup({ login: ok('hdr.access-1.sig') });
       await act(() => result.current.api.login(LOGIN));
-      if (endedFirst) act(() => tokenRefusals.notify('access-1'));
+      if (endedFirst) act(() => tokenRefusals.notify('hdr.access-1.sig'));
       actions.length = 0;
       await act(() => result.current.api.logout());
       return actions[0]?.type;

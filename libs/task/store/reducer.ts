@@ -1,4 +1,10 @@
-import { createRehydrateAction, joinReducers, makeSliceReducer, type Action } from '@kelvarin/core/store';
+import {
+  createRehydrateAction,
+  joinReducers,
+  makeSliceReducer,
+  outboxRestored,
+  type Action,
+} from '@kelvarin/core/store';
 
 import { complete, CompleteTaskError, fetchTaskUserData } from './actions';
 import { readStoredCompletions } from './storedTask';
@@ -56,6 +62,14 @@ const userPlanItemReducer = makeSliceReducer<TaskSliceState['userPlanItem']>({})
 
 const pendingReducer = makeSliceReducer<TaskSliceState['pending']>([])
   .on(complete.request, (pending, { payload }) => queueCompletion(pending, payload))
+  // Completions kept for her since a sign-out; a task she has wished for again since keeps the newer wish.
+  .on(outboxRestored, (pending, { payload }) =>
+    payload.key === 'task'
+      ? readStoredCompletions(payload.entries)
+          .filter((kept) => !pending.some((entry) => sameTask(entry, kept)))
+          .reduce(queueCompletion, pending)
+      : pending,
+  )
   .on(complete.success, (pending, { payload }) =>
     withoutAnswered(pending, { taskUserPlanID: payload.userPlanID, taskPlanItemID: payload.planItemID }),
   )

@@ -192,6 +192,8 @@ describe("the account through the app's own service", () => {
       );
       // The access token issued before the change is refused at once, not when it expires.
       expect(await ownData()).toBe('invalid-jwt');
+      // The refusal ends the session: the app signs in again without the refused token.
+      setToken(undefined);
       expect(await login(auth, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password)).toBe('WRONG_CREDENTIALS');
       const renewed = await auth.login({
         email: DEMO_ACCOUNT.email,

@@ -6,6 +6,7 @@ import { DataDocument, StartChallengeDocument } from '../../../../libs/challenge
 import { toChallengeRecords } from '../../../../libs/challenge/store/records';
 import { CompleteTaskDocument, UserDataDocument } from '../../../../libs/task/api/operations.generated';
 import { toTaskUserData } from '../../../../libs/task/store/records';
+import { ACCESS_TOKEN_SECONDS } from '../../auth/tokens';
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
 import { LOGIN, loginVariables } from '../../testing/operations';
 import { DEMO_ACCOUNT, createTestAccount } from '../account';
@@ -184,8 +185,8 @@ describe("the backend's challenges and task plans", () => {
     expect((await complete(aheadToken, plan.id, planItemIdOf('2025-03-03', 18))).status).toBe('OK');
     expect((await complete(aheadToken, plan.id, planItemIdOf('2025-03-03', 19))).status).toBe('NOT_ALLOWED');
 
-    // Two hours on by her clock, her token has ended; the other account's has not.
-    backend.clocks.set(ahead.uuid, new Date(at.getTime() + 2 * 60 * 60 * 1000));
+    // A token's lifetime and a minute on by her clock, her token has ended; the other account's has not.
+    backend.clocks.set(ahead.uuid, new Date(at.getTime() + (ACCESS_TOKEN_SECONDS + 60) * 1000));
     expect(await backend.tokens.verifyAccessToken(aheadToken)).toEqual({ ok: false, reason: 'expired' });
     expect((await backend.tokens.verifyAccessToken(realToken)).ok).toBe(true);
     expect((await backend.execute(DATA, null, realToken)).errors).toBeUndefined();

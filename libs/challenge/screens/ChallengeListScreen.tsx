@@ -1,0 +1,66 @@
+import { useTime } from '@kelvarin/core/hooks';
+import { useTranslation } from '@kelvarin/core/i18n';
+import { getPlatform } from '@kelvarin/core/utils';
+import { Header } from '@kelvarin/header';
+import { taskSelector } from '@kelvarin/task';
+import { Box, LoadFailed, ScrollView } from '@kelvarin/ui';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { challengeSections, type ChallengeListType } from '../model/listSections';
+import { ChallengeActions } from '../store/actions';
+import { activeChallengesSelector, joinedChallengesSelector, metadataSelector } from '../store/selectors';
+import { ChallengeListEmptyView } from '../ui/views/ChallengeListEmptyView';
+import { ChallengeListView } from '../ui/views/ChallengeListView';
+
+const ORDER: readonly ChallengeListType[] = ['current', 'group', 'personal'];
+
+/** Says the challenges could not be loaded and asks again, whatever their age, on a press. */
+function ChallengesLoadFailed() {
+  const dispatch = useDispatch();
+  const retry = useCallback(() => {
+    dispatch(ChallengeActions.fetchData({ refetch: true, platform: getPlatform() }));
+  }, [dispatch]);
+  return <LoadFailed onRetry={retry} />;
+}
+
+/** The marathon tab (and the stack's list): her current, the open group and her unstarted personal challenges. */
+export function ChallengeListScreen() {
+  // Drawn again in a new language: the visible challenges follow it.
+  useTranslation('challenge');
+  const { bottom } = useSafeAreaInsets();
+  const joined = useSelector(joinedChallengesSelector);
+  const active = useSelector(activeChallengesSelector);
+  const { userPlan } = useSelector(taskSelector);
+  const failed = useSelector(metadataSelector).fetchFailed === true;
+  // A sales period that ends stays listed until the hour turns.
+  const hour = useTime('hour');
+  const sections = useMemo(() => challengeSections(joined, active, userPlan, hour), [joined, active, userPlan, hour]);
+  const content = useMemo(() => [styles.content, { paddingBottom: 55 + bottom }], [bottom]);
+  const shown = ORDER.filter((type) => sections[type].length > 0);
+  return (
+    <View style={styles.screen} testID="challenge-list">
+      <Header screenName="marathon" />
+      <ScrollView contentContainerStyle={content}>
+        {failed ? (
+          <Box mb={4}>
+            <ChallengesLoadFailed />
+          </Box>
+        ) : null}
+        {shown.map((type) => (
+          <Box key={type} mb={type === 'personal' ? 0 : 8}>
+            <ChallengeListView items={sections[type]} type={type} />
+          </Box>
+        ))}
+        {shown.length === 0 && !failed ? <ChallengeListEmptyView /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  content: { paddingTop: 10, paddingHorizontal: 16 },
+});

@@ -6,14 +6,14 @@ import type { ChallengeUserAPI } from '../api';
 import type { ChallengeState } from '../model/challengeState';
 import { useChallenge } from '../provider/ChallengeProvider';
 import { useBanner } from '../ui/hooks/useBanner';
+import { PersonalChallengeView } from '../ui/views/PersonalChallengeView';
 import {
   ChallengeDailyPlateView,
   ChallengeOrbitView,
   ChallengeStillWaterView,
   ConditionsAndPrizesView,
-  PersonalChallengeView,
   PersonalPlanView,
-} from '../ui/views';
+} from '../ui/views/standIns';
 
 export interface ChallengeScreenProps {
   api: ChallengeUserAPI;

@@ -219,7 +219,8 @@ describe('fetching the challenges', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(calledAt).toEqual([0, 100, 300, 700]);
     expect(store.actionsOf(...outcomes)).toEqual([fetchChallengeData.failure(new Error('down 4'))]);
-    expect(store.getState().challenge).toEqual(challengeInitialState);
+    // Nothing is lost; the slice notes the failure for the tab to say so.
+    expect(store.getState().challenge).toEqual({ ...challengeInitialState, metadata: { fetchFailed: true } });
   });
 
   it('retries an answer it cannot read as it retries a failed call', async () => {

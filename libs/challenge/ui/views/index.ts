@@ -1,4 +1,6 @@
-// The challenge views, as the challenge screens and the domain's index take them.
+// The challenge views, as the domain's index loads them. Nothing else imports this module, and the
+// screens take each view from its own module: a module that a lazy import loads must sit in that
+// chunk alone, not in the chunk several share.
 export { PersonalChallengeView, PresaleChallengeView, DESCRIPTION_TAGS_STYLES } from './PersonalChallengeView';
 export {
   ChallengeDailyPlateView,
@@ -13,4 +15,3 @@ export { ChallengeListView, type ChallengeListViewProps } from './ChallengeListV
 export { ChallengeListEmptyView } from './ChallengeListEmptyView';
 export { ChallengeListCurrentView, ChallengeListPassedView } from './ChallengeListExtraViews';
 export { ChallengeWidget, ChallengeWidgetView, type ChallengeWidgetViewProps } from './ChallengeWidget';
-export { ChallengeGroupWidget } from './ChallengeGroupWidget';

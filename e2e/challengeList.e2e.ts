@@ -42,15 +42,12 @@ describe('the marathon tab in the browser', () => {
   });
 
   it("shows the demo's current challenge on the dashboard and its three sections on the tab, each card leading on", async () => {
-    const { page, pageErrors, externalRequests, consoleLines } = await openPhonePage(browser);
-    page.on('pageerror', (error) => console.log('PAGEERROR', error.message, error.stack));
+    const { page, pageErrors, externalRequests } = await openPhonePage(browser);
     await page.getByTestId('sign-up-sheet').waitFor();
     await signIn(page);
     await page.getByTestId('header_dashboard').waitFor();
     await startOverlayGone(page);
 
-    await screenshot(page, 'debug-dash');
-    console.log(JSON.stringify(pageErrors), JSON.stringify(consoleLines.slice(-15)));
     const card = page.getByTestId('ChallengeGroupWidget');
     await card.getByText('SPRING MARATHON').waitFor();
     expect(await card.getByText('Your current challenges:').count()).toBe(1);
@@ -83,7 +80,6 @@ describe('the marathon tab in the browser', () => {
     await signIn(page, holder);
     await page.getByTestId('header_dashboard').waitFor();
     await startOverlayGone(page);
-    await screenshot(page, 'debug-holder');
     // She takes part in nothing: no card, no heading.
     expect(await page.getByTestId('ChallengeGroupWidget').count()).toBe(0);
 

@@ -1,5 +1,4 @@
 import { useTime } from '@kelvarin/core/hooks';
-import { useTranslation } from '@kelvarin/core/i18n';
 import { getPlatform } from '@kelvarin/core/utils';
 import { Header } from '@kelvarin/header';
 import { taskSelector } from '@kelvarin/task';
@@ -9,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguageSelector } from '../hooks/useLanguageSelector';
 import { challengeSections, type ChallengeListType } from '../model/listSections';
 import { ChallengeActions } from '../store/actions';
 import { activeChallengesSelector, joinedChallengesSelector, metadataSelector } from '../store/selectors';
@@ -28,11 +28,10 @@ function ChallengesLoadFailed() {
 
 /** The marathon tab (and the stack's list): her current, the open group and her unstarted personal challenges. */
 export function ChallengeListScreen() {
-  // Drawn again in a new language: the visible challenges follow it.
-  useTranslation('challenge');
   const { bottom } = useSafeAreaInsets();
-  const joined = useSelector(joinedChallengesSelector);
-  const active = useSelector(activeChallengesSelector);
+  // The visible challenges follow the interface language.
+  const joined = useLanguageSelector(joinedChallengesSelector);
+  const active = useLanguageSelector(activeChallengesSelector);
   const { userPlan } = useSelector(taskSelector);
   const failed = useSelector(metadataSelector).fetchFailed === true;
   // A sales period that ends stays listed until the hour turns.

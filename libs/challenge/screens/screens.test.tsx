@@ -134,6 +134,19 @@ describe('ChallengeListScreen', () => {
     expect(screen.getByText('СЕЙЧАС НЕТ АКТИВНЫХ МАРАФОНОВ')).toBeTruthy();
   });
 
+  it('lists a challenge in Russian alone only in a Russian interface', async () => {
+    setup({
+      events: [
+        personalEvent('2023-12-01', false, { translations: [{ language: 'ru', name: 'Новогодний', description: '' }] }),
+      ],
+      task: heldPlan('2023-12-01'),
+    });
+    await settle();
+    expect(screen.queryByTestId('challenge-card-2023-12-01')).toBeNull();
+    await act(() => i18n.changeLanguage('ru'));
+    expect(screen.getByText('НОВОГОДНИЙ')).toBeTruthy();
+  });
+
   it('says a failed load failed, above what it holds, and asks again on "Try again"', async () => {
     const { dispatch, actionsOf } = setup({ events: [groupChallengeEvent()] });
     await settle();

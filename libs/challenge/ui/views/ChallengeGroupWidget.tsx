@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useLanguageSelector } from '../../hooks/useLanguageSelector';
 import { currentChallengeOf } from '../../model/listSections';
 import { activeChallengesSelector } from '../../store/selectors';
 import { ChallengeCard } from './ChallengeCard';
@@ -11,7 +12,7 @@ import { ChallengeSectionTitle } from './ChallengeListView';
 
 /** The dashboard's card of the challenge she joined last among those she takes part in now; else nothing. */
 export const ChallengeGroupWidget = memo(function ChallengeGroupWidget() {
-  const active = useSelector(activeChallengesSelector);
+  const active = useLanguageSelector(activeChallengesSelector);
   const { userPlan } = useSelector(taskSelector);
   const challenge = useMemo(() => currentChallengeOf(active, userPlan), [active, userPlan]);
   if (!challenge) return null;

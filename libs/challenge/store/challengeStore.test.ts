@@ -159,6 +159,15 @@ describe('which challenges she sees', () => {
     expect(ids(store(event('a'), russianOnly()))).toEqual([]);
   });
 
+  it('lists anew when only the language changes, the slice as it was', () => {
+    mockLanguage.current = 'en';
+    const state = store(event('a'), russianOnly());
+    expect(activeChallengesSelector(state).map((challenge) => challenge.id)).toEqual(['a']);
+    mockLanguage.current = 'ru';
+    expect(activeChallengesSelector(state).map((challenge) => challenge.id)).toEqual(['a', '2023-12-01']);
+    mockLanguage.current = 'en';
+  });
+
   it('lists joined ones active or not, and past ones by the end of their active weeks, latest first', () => {
     const ended = (id: string, endsAt: string) =>
       event(id, {

@@ -14,7 +14,8 @@ const challengeMapSelector = (state: State) => state.challenge.challenge;
 // read at every call (the store does not change with the language, so a cache by state would
 // keep the last language's list); the lists are made again only when an input changed.
 const languageSelector = () => getLanguage();
-const everyCall = { argsMemoize: <F extends (...args: never[]) => unknown>(func: F) => func };
+/** Selector options that read the inputs at every call: for selectors over the language. */
+export const everyCall = { argsMemoize: <F extends (...args: never[]) => unknown>(func: F) => func };
 
 /** The visible challenges: those she takes part in, and those that speak her interface language. */
 export const challengesMapSelector = makeSelector(

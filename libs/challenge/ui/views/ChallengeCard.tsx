@@ -28,23 +28,38 @@ function DurationLabel({ duration }: { duration: number }) {
   );
 }
 
+/** The press of a challenge's card: its plan or its screen, by the card press rule. */
+export function useChallengePress(challenge: ChallengeRecord): () => void {
+  const routes = useNavigationRoutes();
+  return useMemo(
+    () => (opensPlan(challenge) ? routes.toPlan(challenge.id) : routes.toChallenge(challenge.id)),
+    [challenge, routes],
+  );
+}
+
+/** "start - dd.MM.yyyy" while the active weeks are ahead of the moment of drawing; else nothing. */
+export function StartLine({ challenge, color }: { challenge: ChallengeRecord; color?: `#${string}` }) {
+  const { t } = useTranslation('challenge');
+  const start = startAheadOf(challenge, DateTime.local());
+  if (!start) return null;
+  return (
+    <Typography variant="lS" color={color}>
+      {`${t('list.section.current.start')} - ${start.toFormat('dd.MM.yyyy')}`}
+    </Typography>
+  );
+}
+
 /**
  * One challenge's card of the tab and the dashboard: its cover, length, name and the start of its
  * active weeks while that is ahead; a press opens its plan or its screen by the card press rule.
  */
 export const ChallengeCard = memo(function ChallengeCard({ challenge }: { challenge: ChallengeRecord }) {
-  const { t, i18n } = useTranslation('challenge');
+  const { i18n } = useTranslation('challenge');
   const { colors, gradients } = useTheme();
   const images = useSelector(imagesMapSelector);
-  const routes = useNavigationRoutes();
+  const onPress = useChallengePress(challenge);
   const { id } = challenge;
-  const onPress = useMemo(
-    () => (opensPlan(challenge) ? routes.toPlan(id) : routes.toChallenge(id)),
-    [challenge, id, routes],
-  );
   const name = challengeName(challenge, i18n.language);
-  // Compared with the moment of drawing, not a clock of its own.
-  const start = startAheadOf(challenge, DateTime.local());
   const TopLeft = useMemo(() => <DurationLabel duration={challenge.duration} />, [challenge.duration]);
   return (
     <VerticalCard
@@ -60,11 +75,7 @@ export const ChallengeCard = memo(function ChallengeCard({ challenge }: { challe
           {name.toUpperCase()}
         </Typography>
       ) : null}
-      {start ? (
-        <Typography variant="lS" color={GREY}>
-          {`${t('list.section.current.start')} - ${start.toFormat('dd.MM.yyyy')}`}
-        </Typography>
-      ) : null}
+      <StartLine challenge={challenge} color={GREY} />
     </VerticalCard>
   );
 });

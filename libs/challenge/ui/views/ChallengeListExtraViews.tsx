@@ -3,7 +3,6 @@
 import { Challenge_Phase_Type_Enum } from '@kelvarin/core/graphql';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { imagesMapSelector } from '@kelvarin/image';
-import { useNavigationRoutes } from '@kelvarin/navigation';
 import {
   Box,
   GridGallery,
@@ -14,12 +13,12 @@ import {
   useTheme,
   type GridGalleryLayoutType,
 } from '@kelvarin/ui';
-import { DateTime } from 'luxon';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { challengeCover, challengeName, opensPlan, startAheadOf } from '../../model/listSections';
+import { challengeCover, challengeName } from '../../model/listSections';
 import type { ChallengeRecord } from '../../store/types';
+import { StartLine, useChallengePress } from './ChallengeCard';
 
 type Items = { items: readonly ChallengeRecord[] };
 
@@ -36,34 +35,28 @@ function KindLine({ challenge }: { challenge: ChallengeRecord }) {
   );
 }
 
-export function ChallengeListCurrentView({ items }: Items) {
-  const { t, i18n } = useTranslation('challenge');
+function CurrentRow({ challenge }: { challenge: ChallengeRecord }) {
+  const { i18n } = useTranslation('challenge');
   const images = useSelector(imagesMapSelector);
-  const routes = useNavigationRoutes();
-  const row = useCallback(
-    (_: GridGalleryLayoutType, challenge: ChallengeRecord) => {
-      const start = startAheadOf(challenge, DateTime.local());
-      return (
-        <HorizontalCard
-          size="L"
-          imageURL={challengeCover(challenge, images)}
-          onPress={opensPlan(challenge) ? routes.toPlan(challenge.id) : routes.toChallenge(challenge.id)}
-        >
-          <Typography variant="pB">{challengeName(challenge, i18n.language)}</Typography>
-          {start ? (
-            <Typography variant="lS">{`${t('list.section.current.start')} - ${start.toFormat('dd.MM.yyyy')}`}</Typography>
-          ) : null}
-          <KindLine challenge={challenge} />
-        </HorizontalCard>
-      );
-    },
-    [i18n.language, images, routes, t],
+  const onPress = useChallengePress(challenge);
+  return (
+    <HorizontalCard size="L" imageURL={challengeCover(challenge, images)} onPress={onPress}>
+      <Typography variant="pB">{challengeName(challenge, i18n.language)}</Typography>
+      <StartLine challenge={challenge} />
+      <KindLine challenge={challenge} />
+    </HorizontalCard>
   );
+}
+
+const currentRow = (_: GridGalleryLayoutType, challenge: ChallengeRecord) => <CurrentRow challenge={challenge} />;
+
+export function ChallengeListCurrentView({ items }: Items) {
+  const { t } = useTranslation('challenge');
   if (items.length === 0) return null;
   return (
     <Box>
       <Typography variant="pB">{t('list.section.title.current').toUpperCase()}</Typography>
-      <GridGallery items={items} rowRenderer={row} rowHeight={144} gridMaxSpan={1} itemsPerPage={4} />
+      <GridGallery items={items} rowRenderer={currentRow} rowHeight={144} gridMaxSpan={1} itemsPerPage={4} />
     </Box>
   );
 }

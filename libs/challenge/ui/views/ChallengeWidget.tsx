@@ -14,7 +14,7 @@ import {
 import { useCallback } from 'react';
 
 import { useChallenges, type ChallengeListEntry } from '../../hooks/useChallenges';
-import { challengeName } from '../../model/listSections';
+import { challengeName, opensPlan } from '../../model/listSections';
 
 export interface ChallengeWidgetViewProps {
   items: readonly ChallengeListEntry[];
@@ -30,9 +30,7 @@ export function ChallengeWidgetView({ items, skeletonOn }: ChallengeWidgetViewPr
       <HorizontalCard
         size="XS"
         imageURL={challenge.image?.urls[ImageDimension.SquareMedium]}
-        onPress={
-          challenge.personal || !challenge.participant ? routes.toChallenge(challenge.id) : routes.toPlan(challenge.id)
-        }
+        onPress={opensPlan(challenge) ? routes.toPlan(challenge.id) : routes.toChallenge(challenge.id)}
         style={challenge.disabled ? { opacity: 0.5 } : undefined}
       >
         <Typography variant="pB" numberOfLines={2}>

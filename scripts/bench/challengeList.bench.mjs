@@ -1,9 +1,9 @@
 // The marathon tab of the demo account and of the dev backend's "challenges-large" (100 more active
 // challenges, 30 joined), in the browser build at 412 × 915 with 4× CPU throttling: the tab's press
 // until its cards in sight are painted, and its list scrolled at 3,000 px/s.
-import { buildWeb, startBackend, waitForHttp } from '../lib/run.mjs';
-import { launch, median, phonePage, printTable } from './lib.mjs';
-import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
+import { buildWeb } from '../lib/run.mjs';
+import { median, phonePage, printTable } from './lib.mjs';
+import { runSignedIn, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SCROLL_PX_PER_S = 3000;
@@ -50,61 +50,50 @@ async function scrollList([speed, duration]) {
   });
 }
 
-async function measure(browser, base, scenario) {
-  const reset = await fetch(`${base}/test-control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-  if (!reset.ok) throw new Error(`the dev backend refused the scenario: ${reset.status}`);
-  const token = await demoToken(base);
-  const drawn = [];
-  const fps = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { page, close } = await phonePage(browser, 4);
-    await page.addInitScript(signedInPage, token);
-    await page.goto(`${base}/`);
-    await page.getByTestId('header_dashboard').waitFor({ timeout: 120_000 });
-    // A user reads the dashboard first; the start's loading is over by then.
-    await page.waitForTimeout(5000);
-    await page.evaluate(watchListDrawn);
-    await page.getByRole('tablist').getByText('Challenges', { exact: true }).tap();
-    await page.waitForFunction(() => window.__listDrawn !== undefined, undefined, { timeout: 60_000 });
-    drawn.push(await page.evaluate(() => window.__listDrawn));
-    fps.push(await page.evaluate(scrollList, [SCROLL_PX_PER_S, SCROLL_MS]));
-    await close();
-  }
-  return { drawn: median(drawn), fps: median(fps) };
+/** One run: the dashboard, then the tab's press until its cards are drawn, then the list scrolled. */
+async function measureTab(browser, url, token) {
+  const { page, close } = await phonePage(browser, 4);
+  await page.addInitScript(signedInPage, token);
+  await page.goto(url);
+  await page.getByTestId('header_dashboard').waitFor({ timeout: 120_000 });
+  // A user reads the dashboard first; the start's loading is over by then.
+  await page.waitForTimeout(5000);
+  await page.evaluate(watchListDrawn);
+  await page.getByRole('tablist').getByText('Challenges', { exact: true }).tap();
+  await page.waitForFunction(() => window.__listDrawn !== undefined, undefined, { timeout: 60_000 });
+  const drawn = await page.evaluate(() => window.__listDrawn);
+  const fps = await page.evaluate(scrollList, [SCROLL_PX_PER_S, SCROLL_MS]);
+  await close();
+  return { drawn, fps };
 }
+
+const medians = (runs) => ({ drawn: median(runs.map((run) => run.drawn)), fps: median(runs.map((run) => run.fps)) });
 
 export async function bench() {
   if (!process.env.BENCH_SKIP_BUILD) buildWeb();
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const backend = startBackend({ env: { PORT: String(port), KELVARIN_TEST: '1' }, stdio: 'ignore' }, [
-    '--memory',
-    '--test',
-  ]);
-  const browser = await launch();
+  // One export serves both scenarios.
+  const skipBuild = process.env.BENCH_SKIP_BUILD;
+  process.env.BENCH_SKIP_BUILD = '1';
+  let demo;
+  let large;
   try {
-    await waitForHttp(`${base}/`);
-    const demo = await measure(browser, base, 'demo');
-    const large = await measure(browser, base, 'challenges-large');
-    printTable(`The marathon tab, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`, [
-      { name: 'demo: tab press to its cards drawn', app: demo.drawn, unit: 'ms' },
-      {
-        name: 'challenges-large (100 more, 30 joined): tab press to its cards drawn',
-        app: large.drawn,
-        unit: 'ms',
-        goal: `≤ ${Math.round(2 * demo.drawn)} ms (2× the demo)`,
-      },
-      { name: `demo: list scrolled at ${SCROLL_PX_PER_S} px/s`, app: demo.fps, unit: 'fps', goal: '≥ 55' },
-      { name: `challenges-large: list scrolled at ${SCROLL_PX_PER_S} px/s`, app: large.fps, unit: 'fps', goal: '≥ 55' },
-    ]);
+    demo = medians(await runSignedIn(RUNS, measureTab));
+    large = medians(await runSignedIn(RUNS, measureTab, undefined, { scenario: 'challenges-large' }));
   } finally {
-    await browser.close();
-    backend.kill('SIGTERM');
+    if (skipBuild === undefined) delete process.env.BENCH_SKIP_BUILD;
+    else process.env.BENCH_SKIP_BUILD = skipBuild;
   }
+  printTable(`The marathon tab, browser build at 412 × 915, 4× CPU throttling, median of ${RUNS}`, [
+    { name: 'demo: tab press to its cards drawn', app: demo.drawn, unit: 'ms' },
+    {
+      name: 'challenges-large (100 more, 30 joined): tab press to its cards drawn',
+      app: large.drawn,
+      unit: 'ms',
+      goal: `≤ ${Math.round(2 * demo.drawn)} ms (2× the demo)`,
+    },
+    { name: `demo: list scrolled at ${SCROLL_PX_PER_S} px/s`, app: demo.fps, unit: 'fps', goal: '≥ 55' },
+    { name: `challenges-large: list scrolled at ${SCROLL_PX_PER_S} px/s`, app: large.fps, unit: 'fps', goal: '≥ 55' },
+  ]);
 }
 
 // Also runnable on its own: node scripts/bench/challengeList.bench.mjs

@@ -26,6 +26,12 @@ const TABS: ScreenRow[] = [
     missing: (page) => page.getByTestId('nutrition_view_empty'),
   },
   {
+    name: 'marathon',
+    field: 'challengeEvents',
+    open: toTab('Challenges'),
+    ready: (page) => page.getByTestId('challenge-card-2025-05-05'),
+  },
+  {
     name: 'meditations',
     field: 'audioRecords',
     open: toTab('Meditation'),

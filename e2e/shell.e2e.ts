@@ -4,8 +4,6 @@ import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './su
 import { BASE_URL, PHONE_VIEWPORT } from './support/env';
 import { signIn } from './support/signIn';
 
-const VERSION = require('../package.json').version as string;
-
 // The tab bar's buttons by their English titles, and the route each opens.
 const TABS = [
   { title: 'My plan', route: 'DashboardTab', shot: 'shell-tab-dashboard' },
@@ -47,13 +45,12 @@ describe('the app shell in the browser', () => {
     await tabBar.waitFor();
     for (const tab of TABS) {
       await page.getByText(tab.title, { exact: true }).last().click();
-      // The dashboard, the workout, nutrition and meditation tabs are drawn; the other tabs still stand in with their
-      // route names.
+      // Each tab waits for its own screen.
       if (tab.route === 'DashboardTab') await page.getByTestId('dashboard_scrollView').waitFor();
       else if (tab.route === 'WorkoutTab') await page.getByTestId('header_workout').waitFor();
       else if (tab.route === 'FoodTab') await page.getByTestId('food_view').waitFor();
       else if (tab.route === 'MeditationsTab') await page.getByText('Meditation 1', { exact: true }).waitFor();
-      else await page.getByText(`v${VERSION}: ${tab.route}`).waitFor();
+      else await page.getByTestId('challenge-list').waitFor();
       await screenshot(page, tab.shot);
     }
     // Five buttons sharing the whole width: the settings tab has neither a button nor a place. (The settings

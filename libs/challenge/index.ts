@@ -76,3 +76,32 @@ export {
   type PhaseState,
 } from './model/challengeState';
 export * from './standIns';
+export {
+  CHALLENGE_COVERS,
+  challengeSections,
+  currentChallengeOf,
+  opensPlan,
+  type ChallengeListType,
+  type ChallengeSections,
+} from './model/listSections';
+export * from './ui/kit';
+export { useStartChallenge } from './ui/hooks/useStartChallenge';
+export type { ChallengeListViewProps, ChallengeWidgetViewProps, LandingViewProps, Speaker } from './ui/views';
+
+export {
+  ChallengeGroupScreen,
+  ChallengeGroupWidget,
+  ChallengeListCurrentView,
+  ChallengeListEmptyView,
+  ChallengeListPassedView,
+  ChallengeListScreen,
+  ChallengeListView,
+  ChallengePersonalScreen,
+  ChallengeScreen,
+  ChallengeWidget,
+  ChallengeWidgetView,
+  NewChallengeScreen,
+  PersonalChallengeView,
+  PresaleChallengeView,
+  Speakers,
+} from './lazyViews';

@@ -19,6 +19,8 @@ export type { HintKind } from './screens/OnboardingHintScreen';
 export type { InstructionViewProps } from './screens/InstructionScreen';
 export type { ListItem, ListProps } from './ui/List';
 export { Wrapper, type WrapperProps } from './ui/Wrapper';
+export { HtmlBody } from './html/lazyHtmlBody';
+export type { HtmlBodyProps } from './html/HtmlBody';
 
 // Each screen comes in a chunk of its own, loaded when first drawn.
 export const InstructionScreen = lazyScreen(() =>

@@ -11,8 +11,7 @@ const SYNC_INTERVAL = 60_000;
 // Set by the root decision as it turns to the App, before the App renders.
 const APP_MARK = 'kelvarin:root-screen:App';
 
-// The dashboard's cards from the top, by test id. The challenge card is a skeleton until its domain
-// lands: that is its drawn look.
+// The dashboard's cards from the top, by test id.
 const CARDS = [
   'TrainingProgramWidget',
   'ChallengeGroupWidget',
@@ -26,7 +25,8 @@ const CARDS = [
   'AnalyticsWidget',
   'BlogWidget',
 ];
-const STAND_INS = ['ChallengeGroupWidget'];
+// Cards whose drawn look is a skeleton (none now).
+const STAND_INS = [];
 
 /**
  * Runs in the page before its scripts: the moment the page in sight is drawn, and each tick's time.

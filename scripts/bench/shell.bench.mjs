@@ -12,11 +12,10 @@ import { exportReference } from './startup.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 const FIRST_SCREEN = 'kelvarin:first-screen';
-// The tab bar's buttons after the dashboard's, by place, and the test id of the screen each shows
-// (the marathon tab still draws its stand-in).
+// The tab bar's buttons after the dashboard's, by place, and the test id of the screen each shows.
 const TABS = [
   [1, 'workout-screen'],
-  [2, 'stub-MarathonTab'],
+  [2, 'challenge-list'],
   [3, 'food_view'],
   [4, 'meditations-screen'],
 ];

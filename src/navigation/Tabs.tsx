@@ -57,6 +57,7 @@ const PRELOADED: readonly Preloaded[] = [
   { route: 'WorkoutTab', screen: WorkoutScreen },
   { route: 'SettingsTab', screen: SettingsScreen, drawAhead: true },
   { route: 'FoodTab', screen: FoodScreen },
+  { route: 'MarathonTab', screen: ChallengeListScreen },
   { route: 'MeditationsTab', screen: MeditationsScreen },
 ];
 const DRAWN_AHEAD = new Set(PRELOADED.filter((entry) => entry.drawAhead).map((entry) => entry.route));

@@ -149,7 +149,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('header_dashboard')).toBeTruthy();
     expect(cards()).toEqual([
       ['TrainingProgramWidget', 192],
-      ['ChallengeGroupWidget', 180],
+      // No challenge she takes part in: no challenge card.
       ['WaterWidget', 108],
       ['CalorieWidget', 108],
       ...activity,

@@ -40,9 +40,10 @@ export type DomainResolvers = Record<string, Record<string, FieldResolver> | Gra
  * plus the accounts of the app's answer fixtures, "empty" has no accounts, "workouts-large" is the demo
  * account with a training catalogue of about a thousand trainings and a thousand attempts, "catalogue2000"
  * the demo with a recipe catalogue of 2,000 generated recipes of 12 lines each, "cities2000" the demo in a
- * Ukraine of 2,000 cities.
+ * Ukraine of 2,000 cities, "challenges-large" the demo among 100 more active challenges, 30 of them joined.
  */
-export type ScenarioName = 'demo' | 'empty' | 'fixtures' | 'workouts-large' | 'catalogue2000' | 'cities2000';
+export type ScenarioName =
+  'demo' | 'empty' | 'fixtures' | 'workouts-large' | 'catalogue2000' | 'cities2000' | 'challenges-large';
 
 export interface SeedContext {
   scenario: ScenarioName;

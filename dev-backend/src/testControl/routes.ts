@@ -20,6 +20,7 @@ export const SCENARIOS: readonly ScenarioName[] = [
   'workouts-large',
   'catalogue2000',
   'cities2000',
+  'challenges-large',
 ];
 
 const problem = (response: ServerResponse, status: number, message: string) =>

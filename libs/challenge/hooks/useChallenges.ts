@@ -2,9 +2,9 @@ import { makeSelector } from '@kelvarin/core/store';
 import { userDataSelector } from '@kelvarin/entities';
 import { imagesMapSelector, type ImagePreview } from '@kelvarin/image';
 import { taskSelector } from '@kelvarin/task';
-import { useSelector } from 'react-redux';
 
-import { activeChallengesSelector, joinedChallengesSelector } from '../store/selectors';
+import { activeChallengesSelector, everyCall, joinedChallengesSelector } from '../store/selectors';
+import { useLanguageSelector } from './useLanguageSelector';
 import type { ChallengeRecord } from '../store/types';
 
 /** A challenge of the gallery: its record, its cover's previews, and whether she may open it. */
@@ -49,7 +49,9 @@ export const challengeListSelector = makeSelector(
     }));
     return entries.sort((a, b) => Number(a.disabled) - Number(b.disabled) || joinedAt(b) - joinedAt(a));
   },
+  // The lists follow the language.
+  everyCall,
 );
 
 /** The list behind the challenge gallery; nothing until the user's record is loaded. */
-export const useChallenges = (): ChallengeListEntry[] | undefined => useSelector(challengeListSelector);
+export const useChallenges = (): ChallengeListEntry[] | undefined => useLanguageSelector(challengeListSelector);

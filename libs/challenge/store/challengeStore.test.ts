@@ -159,6 +159,15 @@ describe('which challenges she sees', () => {
     expect(ids(store(event('a'), russianOnly()))).toEqual([]);
   });
 
+  it('lists anew when only the language changes, the slice as it was', () => {
+    mockLanguage.current = 'en';
+    const state = store(event('a'), russianOnly());
+    expect(activeChallengesSelector(state).map((challenge) => challenge.id)).toEqual(['a']);
+    mockLanguage.current = 'ru';
+    expect(activeChallengesSelector(state).map((challenge) => challenge.id)).toEqual(['a', '2023-12-01']);
+    mockLanguage.current = 'en';
+  });
+
   it('lists joined ones active or not, and past ones by the end of their active weeks, latest first', () => {
     const ended = (id: string, endsAt: string) =>
       event(id, {
@@ -219,7 +228,8 @@ describe('fetching the challenges', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(calledAt).toEqual([0, 100, 300, 700]);
     expect(store.actionsOf(...outcomes)).toEqual([fetchChallengeData.failure(new Error('down 4'))]);
-    expect(store.getState().challenge).toEqual(challengeInitialState);
+    // Nothing is lost; the slice notes the failure for the tab to say so.
+    expect(store.getState().challenge).toEqual({ ...challengeInitialState, metadata: { fetchFailed: true } });
   });
 
   it('retries an answer it cannot read as it retries a failed call', async () => {

@@ -1,10 +1,10 @@
-import { joinReducers, makeSliceReducer, type FetchMetadata } from '@kelvarin/core/store';
+import { joinReducers, makeSliceReducer } from '@kelvarin/core/store';
 
 import { clear, fetchChallengeData } from './actions';
-import type { ChallengeRecord, ChallengeSliceState } from './types';
+import type { ChallengeMetadata, ChallengeRecord, ChallengeSliceState } from './types';
 
 const initialChallengeMap: ChallengeSliceState['challenge'] = {};
-const initialMetadata: FetchMetadata = {};
+const initialMetadata: ChallengeMetadata = {};
 
 // A received record replaces the stored one whole; one the answer no longer holds stays.
 const challengeMapReducer = makeSliceReducer(initialChallengeMap)
@@ -16,7 +16,13 @@ const challengeMapReducer = makeSliceReducer(initialChallengeMap)
   .on(clear, () => initialChallengeMap);
 
 const metadataReducer = makeSliceReducer(initialMetadata)
-  .on(fetchChallengeData.success, (metadata, { payload }) => ({ ...metadata, dataFetchedAt: payload.fetchedAt }))
+  .on(fetchChallengeData.success, (metadata, { payload }) => ({
+    ...metadata,
+    dataFetchedAt: payload.fetchedAt,
+    fetchFailed: false,
+  }))
+  // The tab says so rather than showing no marathons.
+  .on(fetchChallengeData.failure, (metadata) => ({ ...metadata, fetchFailed: true }))
   .on(clear, () => initialMetadata);
 
 export const challengeReducer = joinReducers({ challenge: challengeMapReducer, metadata: metadataReducer });

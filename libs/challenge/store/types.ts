@@ -78,9 +78,14 @@ export interface ChallengeRecord {
   participant?: ChallengeParticipantRecord;
 }
 
+export interface ChallengeMetadata extends FetchMetadata {
+  /** The last fetch failed; the next success forgets it. */
+  fetchFailed?: boolean;
+}
+
 /** The slice under `challenge`; records are replaced, never changed in place. */
 export interface ChallengeSliceState {
   /** By id, in the order the ids first arrived. */
   challenge: Readonly<Record<string, ChallengeRecord>>;
-  metadata: FetchMetadata;
+  metadata: ChallengeMetadata;
 }

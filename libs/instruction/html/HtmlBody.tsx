@@ -10,6 +10,8 @@ export interface HtmlBodyProps {
   html: string;
   /** The drawing width; the window's when absent. */
   width?: number;
+  /** Styles by tag, each laid over this body's own for that tag. */
+  tagsStyles?: MixedStyleRecord;
 }
 
 const domVisitors = { onElement: sanitizeElement };
@@ -24,8 +26,8 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-/** An instruction's HTML body drawn as native text and views, in the app's type. */
-export const HtmlBody = memo(function HtmlBody({ html, width }: HtmlBodyProps) {
+/** An HTML body from the server (an instruction's, a challenge's description) drawn as native text and views, in the app's type. */
+export const HtmlBody = memo(function HtmlBody({ html, width, tagsStyles: overTags }: HtmlBodyProps) {
   const window = useWindowDimensions();
   const { colors, fontFamilies } = useTheme();
   const source = useMemo(() => ({ html }), [html]);
@@ -40,8 +42,10 @@ export const HtmlBody = memo(function HtmlBody({ html, width }: HtmlBodyProps) {
       b: { fontWeight: '700' },
       strong: { fontWeight: '700' },
     };
-    return { baseStyle, tagsStyles };
-  }, [colors, fontFamilies]);
+    const laid: Record<string, MixedStyleRecord[string]> = { ...tagsStyles };
+    for (const [tag, style] of Object.entries(overTags ?? {})) laid[tag] = { ...laid[tag], ...style };
+    return { baseStyle, tagsStyles: laid as MixedStyleRecord };
+  }, [colors, fontFamilies, overTags]);
   return (
     <RenderHtml
       source={source}

@@ -20,7 +20,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HtmlBody } from '../html/HtmlBody';
+// The renderer's lazy view, which the other domains draw too: its module sits in one chunk only.
+import { HtmlBody } from '../html/lazyHtmlBody';
 import { hiddenInstructionSelector } from '../store/selectors';
 import type { Instruction_Category_Enum } from '../store/types';
 import { durationMinutes } from '../ui/duration';

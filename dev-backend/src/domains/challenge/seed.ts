@@ -228,7 +228,9 @@ const MESSAGE_TEXTS = {
   },
 } as const;
 
-function seedCatalogue(db: Database) {
+/** The challenges with their plans, listed from `firstPosition`; the task items once, with the first. */
+function seedCatalogue(db: Database, challenges: readonly SeedChallenge[], firstPosition = 0) {
+  const withItems = firstPosition === 0;
   const insertEvent = db.prepare(
     'INSERT INTO challenge_events (id, active, personal, image_id, duration, position) VALUES (?, ?, ?, ?, ?, ?)',
   );
@@ -251,7 +253,7 @@ function seedCatalogue(db: Database) {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const audioID = (slug: string) => AUDIO_SEED.find((record) => record.slug === slug)?.id;
-  for (const item of SEED_TASK_ITEMS) {
+  for (const item of withItems ? SEED_TASK_ITEMS : []) {
     const texts = MESSAGE_TEXTS[item.id as keyof typeof MESSAGE_TEXTS];
     insertItem.run(
       item.id,
@@ -265,7 +267,8 @@ function seedCatalogue(db: Database) {
       item.file ?? null,
     );
   }
-  SEED_CHALLENGES.forEach((challenge, position) => {
+  challenges.forEach((challenge, index) => {
+    const position = firstPosition + index;
     insertEvent.run(
       challenge.id,
       challenge.active ? 1 : 0,
@@ -289,14 +292,14 @@ function seedCatalogue(db: Database) {
 }
 
 /** The phases and pools, whose times follow the seed's date. */
-function seedPhases(db: Database, today: string) {
+function seedPhases(db: Database, today: string, challenges: readonly SeedChallenge[]) {
   const insertPhase = db.prepare(
     'INSERT INTO challenge_event_phases (id, event_id, phase, type, starts_at, ends_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const insertPool = db.prepare(
     'INSERT INTO challenge_event_chat_pools (id, event_id, chat_pool_id, purpose) VALUES (?, ?, ?, ?)',
   );
-  for (const challenge of SEED_CHALLENGES) {
+  for (const challenge of challenges) {
     challenge.phases.forEach(([type, from, to], index) =>
       insertPhase.run(
         phaseIdOf(challenge.id, type),
@@ -431,9 +434,55 @@ export function demoParticipations(today: string, now: Date): (Participation & {
 
 export function seedChallenges(db: Database, { scenario, now }: SeedContext): void {
   const today = dateIn(DEMO_SETTINGS.tz, now());
-  seedCatalogue(db);
-  seedPhases(db, today);
+  seedCatalogue(db, SEED_CHALLENGES);
+  seedPhases(db, today, SEED_CHALLENGES);
   if (scenario === 'empty') return;
   for (const id of DEMO_WINTER_FILES) insertFile(db, { id, userUuid: DEMO_ACCOUNT.uuid }, now());
   for (const join of demoParticipations(today, now())) insertParticipation(db, DEMO_ACCOUNT.uuid, join);
+  if (scenario === 'challenges-large') seedLargeChallenges(db, today);
+}
+
+/** The sizes of the "challenges-large" scenario: challenges beside the demo's, and how many of them she joined. */
+export const LARGE_CHALLENGES = { active: 100, joined: 30 } as const;
+
+/**
+ * The demo account among many challenges: every other one a group challenge on sale, the rest personal
+ * ones she holds; she joined the first of them and started their plans.
+ */
+function seedLargeChallenges(db: Database, today: string) {
+  const challenges: SeedChallenge[] = Array.from({ length: LARGE_CHALLENGES.active }, (_, index) => {
+    const number = index + 1;
+    const group = index % 2 === 0;
+    return {
+      id: `2030-${String(Math.floor(index / 28) + 1).padStart(2, '0')}-${String((index % 28) + 1).padStart(2, '0')}`,
+      active: true,
+      personal: !group,
+      duration: group ? 28 : 14,
+      phases: group
+        ? [
+            ['SALES', -3, 4],
+            ['ACTIVE_CHALLENGE', 4, 32],
+          ]
+        : [],
+      texts: everywhere(
+        `Challenge ${number}`,
+        `<p>Challenge ${number}, day by day.</p>`,
+        `Челлендж ${number}`,
+        `Челендж ${number}`,
+      ),
+    };
+  });
+  seedCatalogue(db, challenges, SEED_CHALLENGES.length);
+  seedPhases(db, today, challenges);
+  challenges.forEach((challenge, index) => {
+    const joined = index < LARGE_CHALLENGES.joined;
+    // A group challenge she did not join is one she holds nothing of.
+    if (!joined && !challenge.personal) return;
+    insertParticipation(db, DEMO_ACCOUNT.uuid, {
+      challengeID: challenge.id,
+      joined,
+      joinedAt: dayTime(today, -index - 1),
+      plan: joined ? { available: true, startedAt: dayTime(today, -1) } : { available: false, startedAt: null },
+    });
+  });
 }

@@ -1,6 +1,7 @@
 import type { DomainModule } from '../types';
 import { mediaRoutes } from './routes';
 
+export { placeholderPng } from './png';
 export { PREVIEW_SIZES, RATIO_SIZES, previewUrl, ratioUrl, signedFileUrl } from './pictures';
 export type { PreviewDimension, Ratio } from './pictures';
 

@@ -4,7 +4,7 @@ import { videoResolvers } from './resolvers';
 import { videoRoutes } from './routes';
 import { seedVideo } from './seed';
 
-export { VIDEO_PREFIX } from './routes';
+export { sampleFileOf, VIDEO_PREFIX } from './routes';
 export { byteRangeOf } from '../../http/byteRanges';
 export { VIDEO_SEED } from './seed';
 export { videoItemTable, videoVersionTable } from './tables';

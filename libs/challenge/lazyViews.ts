@@ -1,0 +1,41 @@
+import { lazyScreen, lazyView } from '@kelvarin/navigation';
+
+// The screens and views, each loaded with the challenge texts when first drawn. They are declared
+// here rather than in the index: the shell imports the tab and the dashboard's card from their
+// declaring module, and this one keeps the rest of the domain off the start script.
+const challengeTexts = { namespaces: ['challenge'] } as const;
+export const ChallengeListScreen = lazyScreen(
+  () => import('./screens/ChallengeListScreen').then((m) => m.ChallengeListScreen),
+  challengeTexts,
+);
+export const ChallengeScreen = lazyScreen(
+  () => import('./screens/ChallengeScreen').then((m) => m.ChallengeScreen),
+  challengeTexts,
+);
+export const ChallengeGroupScreen = lazyView(
+  () => import('./screens/ChallengeScreen').then((m) => m.ChallengeGroupScreen),
+  challengeTexts,
+);
+export const ChallengePersonalScreen = lazyView(
+  () => import('./screens/ChallengeScreen').then((m) => m.ChallengePersonalScreen),
+  challengeTexts,
+);
+export const NewChallengeScreen = lazyView(
+  () => import('./screens/ChallengeScreen').then((m) => m.NewChallengeScreen),
+  challengeTexts,
+);
+// The dashboard's card: the dashboard is on the start path, the card's module and texts are not.
+export const ChallengeGroupWidget = lazyView(
+  () => import('./ui/views/ChallengeGroupWidget').then((m) => m.ChallengeGroupWidget),
+  challengeTexts,
+);
+const views = () => import('./ui/views');
+export const ChallengeListView = lazyView(() => views().then((m) => m.ChallengeListView), challengeTexts);
+export const ChallengeListEmptyView = lazyView(() => views().then((m) => m.ChallengeListEmptyView), challengeTexts);
+export const ChallengeListCurrentView = lazyView(() => views().then((m) => m.ChallengeListCurrentView), challengeTexts);
+export const ChallengeListPassedView = lazyView(() => views().then((m) => m.ChallengeListPassedView), challengeTexts);
+export const ChallengeWidget = lazyView(() => views().then((m) => m.ChallengeWidget), challengeTexts);
+export const ChallengeWidgetView = lazyView(() => views().then((m) => m.ChallengeWidgetView), challengeTexts);
+export const PersonalChallengeView = lazyView(() => views().then((m) => m.PersonalChallengeView), challengeTexts);
+export const PresaleChallengeView = lazyView(() => views().then((m) => m.PresaleChallengeView), challengeTexts);
+export const Speakers = lazyView(() => views().then((m) => m.Speakers), challengeTexts);

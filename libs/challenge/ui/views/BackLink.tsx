@@ -1,0 +1,18 @@
+import { useTranslation } from '@kelvarin/core/i18n';
+import { ArrowIcon, Box, Pressable, Typography, useTheme } from '@kelvarin/ui';
+
+/** "Back" with its arrow, as the challenge pages lay it over their picture. */
+export function BackLink({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation('common');
+  const { colors } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID="challenge-back">
+      <Box flexRow itemsCenter>
+        <ArrowIcon direction="L" size="XS" color={colors.black} />
+        <Typography variant="btnM" color={colors.black} ml={1}>
+          {t('BACK')}
+        </Typography>
+      </Box>
+    </Pressable>
+  );
+}

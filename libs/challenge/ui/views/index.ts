@@ -1,0 +1,17 @@
+// The challenge views, as the domain's index loads them. Nothing else imports this module, and the
+// screens take each view from its own module: a module that a lazy import loads must sit in that
+// chunk alone, not in the chunk several share.
+export { PersonalChallengeView, PresaleChallengeView, DESCRIPTION_TAGS_STYLES } from './PersonalChallengeView';
+export {
+  ChallengeDailyPlateView,
+  ChallengeOrbitView,
+  ChallengeStillWaterView,
+  ConditionsAndPrizesView,
+  PersonalPlanView,
+  type LandingViewProps,
+} from './standIns';
+export { Speakers, type Speaker } from './Speakers';
+export { ChallengeListView, type ChallengeListViewProps } from './ChallengeListView';
+export { ChallengeListEmptyView } from './ChallengeListEmptyView';
+export { ChallengeListCurrentView, ChallengeListPassedView } from './ChallengeListExtraViews';
+export { ChallengeWidget, ChallengeWidgetView, type ChallengeWidgetViewProps } from './ChallengeWidget';

@@ -4,4 +4,5 @@ export { challengeInitialState, challengeReducer, type ChallengeState } from './
 export { makeChallengeUserAPI, type ChallengeUserAPI } from './api';
 export { useFetchChallenge } from './hooks/useFetchChallenge';
 export { challengeDomain } from './domain';
+export * from './constants';
 export * from './standIns';

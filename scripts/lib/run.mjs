@@ -15,12 +15,20 @@ const { contentBackendEnv, contentBuildEnv } = contentDev;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+// Where commands write: the terminal, or a log file's descriptor (`npm test` keeps a passing run short).
+let commandOutput = 'inherit';
+
+/** Sends the output of every later `run` to the file descriptor, or back to the terminal with "inherit". */
+export function sendCommandOutputTo(output) {
+  commandOutput = output === 'inherit' ? 'inherit' : ['ignore', output, output];
+}
+
 /** Runs a command in the project root, inheriting the terminal; throws on failure. */
 export function run(command, args, options = {}) {
   const started = Date.now();
   const result = spawnSync(command, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio: commandOutput,
     ...options,
     env: { ...process.env, ...options.env },
   });

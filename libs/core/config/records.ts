@@ -1,3 +1,43 @@
+type ChallengeSettingName =
+  | 'CONTENT_IMAGES_URL'
+  | 'CONTENT_VIDEOS_URL'
+  | 'COVER_IMAGES_URL'
+  | 'PROMO_VIDEO_URL'
+  | 'CHALLENGE_SITE_URL'
+  | 'INSTAGRAM_URL'
+  | 'NEWS_CHANNEL_TELEGRAM_URL'
+  | 'GENERAL_CHAT_TELEGRAM_URL';
+
+/** The challenge's hosts and links as the build's environment gives them, empty when unset. */
+function challengeSettings(
+  values: Record<ChallengeSettingName, string | undefined>,
+): Record<ChallengeSettingName, string> {
+  return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, value ?? ''])) as Record<
+    ChallengeSettingName,
+    string
+  >;
+}
+
+/**
+ * The development builds take the challenge's hosts and pages from the dev backend, at the origin of
+ * its API address; a relative address (the exported browser build asks the origin that served it)
+ * gives relative paths.
+ */
+export function developmentChallengeSettings(backendApi: string): Record<ChallengeSettingName, string> {
+  const origin = backendApi.replace(/\/v1\/graphql\/?$/, '');
+  const base = /^https?:\/\//.test(origin) ? origin : '';
+  return {
+    CONTENT_IMAGES_URL: `${base}/content`,
+    CONTENT_VIDEOS_URL: `${base}/content`,
+    COVER_IMAGES_URL: `${base}/content`,
+    PROMO_VIDEO_URL: `${base}/content/promo.mp4`,
+    CHALLENGE_SITE_URL: `${base}/pages/challenge`,
+    INSTAGRAM_URL: `${base}/pages/instagram`,
+    NEWS_CHANNEL_TELEGRAM_URL: `${base}/pages/news-channel`,
+    GENERAL_CHAT_TELEGRAM_URL: `${base}/pages/general-chat`,
+  };
+}
+
 /** The build's flat settings record. */
 export interface AppConfig {
   version: string;
@@ -18,6 +58,17 @@ export interface AppConfig {
   /** The identity provider's origin; empty in the browser build means the origin that served the page. */
   OAUTH_DOMAIN: string;
   WEB_URL: string;
+  /** Hosts of the challenge's pictures (popups, photo form), its videos and the list covers. */
+  CONTENT_IMAGES_URL: string;
+  CONTENT_VIDEOS_URL: string;
+  COVER_IMAGES_URL: string;
+  /** The challenge page's promo video. */
+  PROMO_VIDEO_URL: string;
+  /** The challenge page of the web site, the photo-network account and the two messenger invite links. */
+  CHALLENGE_SITE_URL: string;
+  INSTAGRAM_URL: string;
+  NEWS_CHANNEL_TELEGRAM_URL: string;
+  GENERAL_CHAT_TELEGRAM_URL: string;
 }
 
 export type AppEnvironment = 'development' | 'staging' | 'stagingWithoutStoreLogs' | 'production';
@@ -52,12 +103,25 @@ export const baseConfig: AppConfig = {
   OAUTH_CLIENT_ID: '',
   OAUTH_DOMAIN: '',
   WEB_URL: '',
+  ...challengeSettings({
+    CONTENT_IMAGES_URL: process.env.EXPO_PUBLIC_CONTENT_IMAGES_URL,
+    CONTENT_VIDEOS_URL: process.env.EXPO_PUBLIC_CONTENT_VIDEOS_URL,
+    COVER_IMAGES_URL: process.env.EXPO_PUBLIC_COVER_IMAGES_URL,
+    PROMO_VIDEO_URL: process.env.EXPO_PUBLIC_PROMO_VIDEO_URL,
+    CHALLENGE_SITE_URL: process.env.EXPO_PUBLIC_CHALLENGE_SITE_URL,
+    INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    NEWS_CHANNEL_TELEGRAM_URL: process.env.EXPO_PUBLIC_NEWS_CHANNEL_TELEGRAM_URL,
+    GENERAL_CHAT_TELEGRAM_URL: process.env.EXPO_PUBLIC_GENERAL_CHAT_TELEGRAM_URL,
+  }),
 };
+
+const DEVELOPMENT_BACKEND_API = process.env.EXPO_PUBLIC_DEV_BACKEND_API ?? 'http://localhost:8080/v1/graphql';
 
 export const developmentConfig: AppConfig = {
   ...baseConfig,
-  BACKEND_API: process.env.EXPO_PUBLIC_DEV_BACKEND_API ?? 'http://localhost:8080/v1/graphql',
+  BACKEND_API: DEVELOPMENT_BACKEND_API,
   WEB_URL: 'http://localhost:4200',
+  ...developmentChallengeSettings(DEVELOPMENT_BACKEND_API),
   REST_API_BASE: 'http://localhost:4100',
   // The dev backend's stand-in identity provider knows this client.
   OAUTH_CLIENT_ID: 'kelvarin-development',

@@ -88,10 +88,21 @@ describe('useStorageInterval', () => {
     expect(state()).toBe('shown');
   });
 
-  it('waits at most 2147483647 ms for a moment 100 years ahead', async () => {
+  it('keeps hidden past the longest timer for a moment 100 years ahead', async () => {
     await storage.setItem('@kelvarin/popup', String(NOW + 100 * 365 * 24 * HOUR));
     const { state } = mount(storage, { storageKey: '@kelvarin/popup' });
-    await advance(MAX_TIMER_DELAY - 1);
+    await advance(MAX_TIMER_DELAY);
+    await advance(25 * 24 * HOUR);
+    expect(state()).toBe('hidden');
+  });
+
+  it('arms again when the moment lies beyond one timer, and shows at the moment', async () => {
+    const moment = NOW + MAX_TIMER_DELAY + 5000;
+    await storage.setItem('@kelvarin/popup', String(moment));
+    const { state } = mount(storage, { storageKey: '@kelvarin/popup' });
+    await advance(MAX_TIMER_DELAY);
+    expect(state()).toBe('hidden');
+    await advance(4999);
     expect(state()).toBe('hidden');
     await advance(1);
     expect(state()).toBe('shown');

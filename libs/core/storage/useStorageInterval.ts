@@ -39,9 +39,15 @@ export function useStorageInterval(
       (value) => {
         if (cancelled) return;
         const now = Date.now();
-        const moment = pendingMoment(value, now);
-        const wait = moment !== undefined ? moment - now : (delay ?? 0);
-        timer = setTimeout(() => setShown(true), Math.min(wait, MAX_TIMER_DELAY));
+        const moment = pendingMoment(value, now) ?? now + (delay ?? 0);
+        // A timer waits at most MAX_TIMER_DELAY: one that ends before the moment arms again, so an
+        // item hidden for years stays hidden instead of showing after 24.8 days.
+        const arm = () => {
+          const wait = moment - Date.now();
+          if (wait <= 0) setShown(true);
+          else timer = setTimeout(arm, Math.min(wait, MAX_TIMER_DELAY));
+        };
+        arm();
       },
       // A failed read arms nothing: the item does not show.
       () => undefined,

@@ -19,6 +19,7 @@ export type { HintKind } from './screens/OnboardingHintScreen';
 export type { InstructionViewProps } from './screens/InstructionScreen';
 export type { ListItem, ListProps } from './ui/List';
 export { Wrapper, type WrapperProps } from './ui/Wrapper';
+export { isWebLink } from './html/safeHtml';
 
 // Each screen comes in a chunk of its own, loaded when first drawn.
 export const InstructionScreen = lazyScreen(() =>

@@ -54,3 +54,9 @@ export * from './standIns';
 export const BlogScreen = lazyScreen(() => import('./screens/BlogScreen').then((module) => module.BlogScreen), {
   namespaces: ['knowledgeScreen'],
 });
+export const BlogCardScreen = lazyScreen(
+  () => import('./screens/BlogCardScreen').then((module) => module.BlogCardScreen),
+  { namespaces: ['knowledgeScreen'] },
+);
+export { BLOG_MORE_ARTICLES_COUNT, BLOG_TOP_ARTICLES_COUNT, webBlogUrl } from './screens/constants';
+

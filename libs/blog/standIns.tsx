@@ -2,6 +2,5 @@
 // Each is replaced in place when its screen is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
 
-export const BlogCardScreen = standInScreen('BlogCard');
 export const BlogPostScreen = standInScreen('BlogPost');
 export const SupportUkraineScreen = standInScreen('SupportUkraine');

@@ -142,7 +142,7 @@ describe("a post's rich text", () => {
 
   it('opens only a web link outside the app; any other scheme is plain text', () => {
     const view = draw(everything);
-    const links = screen.root.findAll((n) => n.type === 'Text' && n.props.accessibilityRole === 'link');
+    const links = screen.root.findAll((n) => (n.type as unknown) === 'Text' && n.props.accessibilityRole === 'link');
     expect(links).toHaveLength(1);
     expect(strings(view.toJSON())).toEqual(expect.arrayContaining(['script', 'intent', 'file', 'own']));
     links[0].props.onPress();

@@ -49,6 +49,8 @@ export { BlogWidget } from './views/BlogWidget';
 export { BlogWidgetView, type BlogWidgetItem, type BlogWidgetViewProps } from './views/BlogWidgetView';
 export { blogDomain } from './domain';
 export * from './standIns';
+// The support screen is the marketing library's; the route table takes it from here.
+export { SupportUkraineScreen } from '@kelvarin/marketing';
 
 // The list comes in a chunk of its own, loaded when first opened.
 export const BlogScreen = lazyScreen(() => import('./screens/BlogScreen').then((module) => module.BlogScreen), {
@@ -59,4 +61,3 @@ export const BlogCardScreen = lazyScreen(
   { namespaces: ['knowledgeScreen'] },
 );
 export { BLOG_MORE_ARTICLES_COUNT, BLOG_TOP_ARTICLES_COUNT, webBlogUrl } from './screens/constants';
-

@@ -3,4 +3,3 @@
 import { standInScreen } from '@kelvarin/navigation';
 
 export const BlogPostScreen = standInScreen('BlogPost');
-export const SupportUkraineScreen = standInScreen('SupportUkraine');

@@ -25,6 +25,7 @@ const CARDS = [
   'BodyData',
   'AnalyticsWidget',
   'BlogWidget',
+  'info-cards',
 ];
 const STAND_INS = ['ChallengeGroupWidget'];
 

@@ -1,17 +1,10 @@
 import { config } from '@kelvarin/core/config';
+import { webOriginOf } from '@kelvarin/core/utils';
 
 /** How many cards stand above the top posts' carousel, on every page of the list. */
 export const BLOG_TOP_ARTICLES_COUNT = 2;
 /** How many further posts of its category a post's card lists under it. */
 export const BLOG_MORE_ARTICLES_COUNT = 4;
-
-const originOf = (address: string): string => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
-};
 
 /**
  * The post's page on the public web site: "/", the interface language, "/blog/", the category's
@@ -20,5 +13,5 @@ const originOf = (address: string): string => {
  */
 export function webBlogUrl(language: string, categorySlug: string, postSlug: string, site = config.WEB_URL): string {
   const category = categorySlug ? `${encodeURIComponent(categorySlug)}/` : '';
-  return `${originOf(site)}/${language}/blog/${category}${encodeURIComponent(postSlug)}`;
+  return `${webOriginOf(site)}/${language}/blog/${category}${encodeURIComponent(postSlug)}`;
 }

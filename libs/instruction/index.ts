@@ -20,6 +20,8 @@ export type { InstructionViewProps } from './screens/InstructionScreen';
 export type { ListItem, ListProps } from './ui/List';
 export { Wrapper, type WrapperProps } from './ui/Wrapper';
 export { isWebLink } from './html/safeHtml';
+export { HtmlBody } from './lazyHtmlBody';
+export type { HtmlBodyProps } from './html/HtmlBody';
 
 // Each screen comes in a chunk of its own, loaded when first drawn.
 export const InstructionScreen = lazyScreen(() =>

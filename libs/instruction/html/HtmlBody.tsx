@@ -10,6 +10,8 @@ export interface HtmlBodyProps {
   html: string;
   /** The drawing width; the window's when absent. */
   width?: number;
+  /** Styles per tag, laid over the app's own. */
+  tagsStyles?: MixedStyleRecord;
 }
 
 const domVisitors = { onElement: sanitizeElement };
@@ -25,7 +27,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** An instruction's HTML body drawn as native text and views, in the app's type. */
-export const HtmlBody = memo(function HtmlBody({ html, width }: HtmlBodyProps) {
+export const HtmlBody = memo(function HtmlBody({ html, width, tagsStyles: ownTagsStyles }: HtmlBodyProps) {
   const window = useWindowDimensions();
   const { colors, fontFamilies } = useTheme();
   const source = useMemo(() => ({ html }), [html]);
@@ -39,9 +41,10 @@ export const HtmlBody = memo(function HtmlBody({ html, width }: HtmlBodyProps) {
       h3: { fontSize: 16, lineHeight: 22, fontWeight: '700' },
       b: { fontWeight: '700' },
       strong: { fontWeight: '700' },
+      ...ownTagsStyles,
     };
     return { baseStyle, tagsStyles };
-  }, [colors, fontFamilies]);
+  }, [colors, fontFamilies, ownTagsStyles]);
   return (
     <RenderHtml
       source={source}

@@ -75,6 +75,9 @@ const node = (nodeType: string, content: unknown[], data: Record<string, unknown
   content,
 });
 
+/** A clip the bodies embed, which the app does not play. */
+const VIDEO_ASSET = 'video-clip';
+
 /** A body with every node type and mark the post card draws. */
 function richBody(title: string, lead: string, assetId: string | null, categoryId: string) {
   return node('document', [
@@ -95,20 +98,26 @@ function richBody(title: string, lead: string, assetId: string | null, categoryI
     node('heading-5', [text('5')]),
     node('heading-6', [text('6')]),
     node('unordered-list', [node('list-item', [node('paragraph', [text('•')])])]),
-    node('ordered-list', [node('list-item', [node('paragraph', [text('1.')])])]),
+    node(
+      'ordered-list',
+      ['Warm up', 'Move', 'Rest'].map((step) => node('list-item', [node('paragraph', [text(step)])])),
+    ),
     node('blockquote', [node('paragraph', [text('«…»')])]),
     node('hr', []),
     node('table', [
-      node('table-row', [node('table-header-cell', [node('paragraph', [text('A')])])]),
-      node('table-row', [node('table-cell', [node('paragraph', [text('1')])])]),
+      node('table-row', [node('table-header-cell', [node('paragraph', [text('Protein')])])]),
+      node('table-row', [node('table-cell', [node('paragraph', [text('20 g a meal')])])]),
     ]),
     node('paragraph', [
       node('hyperlink', [text('kelvarin.app')], { uri: 'https://kelvarin.app/blog' }),
+      // A link of another scheme is plain text in the app.
+      node('hyperlink', [text('Run me')], { uri: 'javascript:alert(1)' }),
       node('entry-hyperlink', [text('→')], { target: link(categoryId, 'Entry') }),
       ...(assetId ? [node('asset-hyperlink', [text('▣')], { target: link(assetId, 'Asset') })] : []),
       node('embedded-entry-inline', [], { target: link(categoryId, 'Entry') }),
     ]),
     ...(assetId ? [node('embedded-asset-block', [], { target: link(assetId, 'Asset') })] : []),
+    node('embedded-asset-block', [], { target: link(VIDEO_ASSET, 'Asset') }),
     node('embedded-entry-block', [], { target: link(categoryId, 'Entry') }),
   ]);
 }
@@ -154,5 +163,12 @@ export function contentSeed(): ContentItem[] {
       }),
     );
   }
+  items.push({
+    sys: { id: VIDEO_ASSET, type: 'Asset' },
+    fields: {
+      title: both('Clip'),
+      file: both({ url: '/media/blog/clip.mp4', fileName: 'clip.mp4', contentType: 'video/mp4' }),
+    },
+  });
   return items;
 }

@@ -150,7 +150,8 @@ const text = StyleSheet.create({
   subheading: { ...base, fontSize: 20, lineHeight: 26, fontWeight: '700' },
   notSupported: { fontFamily: fontFamilies.normal, fontSize: 13, fontWeight: '700', color: colors.brand.coral.dark },
   bullet: { ...base, fontSize: 25, fontWeight: '700' },
-  number: { ...base, fontSize: 16, lineHeight: 24 },
+  // Level with the first line of the item's paragraph, which keeps 8 above it.
+  number: { ...base, fontSize: 16, lineHeight: 24, marginTop: 8 },
   rowBody: { flex: 1 },
   quote: { marginHorizontal: 20 },
 });

@@ -29,16 +29,18 @@ export function contentEntry(id: string, contentType: string, fields: ContentIte
 /** An asset whose file is a picture of the media domain; its address is written without scheme or host. */
 export function contentAsset(id: string, title: string, pictureKey: string): ContentItem {
   const path = previewUrl('', pictureKey, 'HORIZONTAL_MEDIUM');
+  const file = {
+    url: path,
+    fileName: `${id}.png`,
+    contentType: 'image/png',
+    details: { image: { width: 800, height: 450 } },
+  };
   return {
     sys: { id, type: 'Asset' },
     fields: {
       title: both(title),
-      file: both({
-        url: path,
-        fileName: `${id}.png`,
-        contentType: 'image/png',
-        details: { image: { width: 800, height: 450 } },
-      }),
+      // In both locales, as the bodies of both embed it.
+      file: both(file, file),
     },
   };
 }
@@ -163,11 +165,12 @@ export function contentSeed(): ContentItem[] {
       }),
     );
   }
+  const clip = { url: '/media/blog/clip.mp4', fileName: 'clip.mp4', contentType: 'video/mp4' };
   items.push({
     sys: { id: VIDEO_ASSET, type: 'Asset' },
     fields: {
       title: both('Clip'),
-      file: both({ url: '/media/blog/clip.mp4', fileName: 'clip.mp4', contentType: 'video/mp4' }),
+      file: both(clip, clip),
     },
   });
   return items;

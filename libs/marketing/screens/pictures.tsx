@@ -22,7 +22,13 @@ function Scene({ style, children, testID }: { style: StyleProp<ViewStyle>; child
 export function TeamPicture() {
   return (
     <Scene style={styles.team} testID="support-ukraine-team">
-      <Svg width="100%" height="100%" viewBox="0 0 360 180" preserveAspectRatio="xMidYMid slice">
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        viewBox="0 0 360 180"
+        preserveAspectRatio="xMidYMid slice"
+      >
         <Circle cx={290} cy={50} r={22} fill={YELLOW} opacity={0.9} />
         {Array.from({ length: 12 }, (_, index) => (
           <Path
@@ -43,7 +49,13 @@ export function TeamPicture() {
 export function FounderPicture({ children }: { children: ReactNode }) {
   return (
     <Scene style={styles.founder} testID="support-ukraine-founder">
-      <Svg width="100%" height="100%" viewBox="0 0 360 500" preserveAspectRatio="xMidYMid slice">
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        viewBox="0 0 360 500"
+        preserveAspectRatio="xMidYMid slice"
+      >
         <Circle cx={180} cy={150} r={62} fill={colors.secondary.brown.light} />
         <Path d="M80 420 q100 -210 200 0z" fill={colors.white} opacity={0.85} />
       </Svg>
@@ -56,7 +68,13 @@ export function FounderPicture({ children }: { children: ReactNode }) {
 export function HelpPicture() {
   return (
     <Scene style={styles.help} testID="support-ukraine-help">
-      <Svg width="100%" height="100%" viewBox="0 0 360 400" preserveAspectRatio="xMidYMid slice">
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        viewBox="0 0 360 400"
+        preserveAspectRatio="xMidYMid slice"
+      >
         <Rect x={0} y={0} width={360} height={200} fill={BLUE} opacity={0.4} />
         <Path d="M180 300 l-70 -70 a45 45 0 0 1 70 -55 a45 45 0 0 1 70 55z" fill={colors.white} />
       </Svg>

@@ -50,7 +50,13 @@ function Banner({ texts, picture, faint = false, onPress }: BannerProps) {
 
 // Our own pictures: a plate of greens, a calm wave, a heart in the sun.
 const FoodPicture = () => (
-  <Svg width="100%" height="100%" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid slice">
+  <Svg
+    style={StyleSheet.absoluteFill}
+    width="100%"
+    height="100%"
+    viewBox="0 0 320 200"
+    preserveAspectRatio="xMidYMid slice"
+  >
     <Circle cx={250} cy={120} r={70} fill="#75C25C" />
     <Circle cx={250} cy={120} r={45} fill="#C1E47F" />
     <Path d="M30 40q40-30 80 0" stroke="#338356" strokeWidth={8} fill="none" />
@@ -59,7 +65,13 @@ const FoodPicture = () => (
 const StressPicture = () => (
   <>
     <LinearGradient colors={['#5450A6', '#B5708A']} style={StyleSheet.absoluteFill} />
-    <Svg width="100%" height="100%" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 320 200"
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Path d="M0 150q80-40 160 0t160 0V200H0z" fill="#15374A" opacity={0.5} />
     </Svg>
   </>
@@ -67,7 +79,13 @@ const StressPicture = () => (
 const LovePicture = () => (
   <>
     <LinearGradient colors={['#F99A87', '#EC7974']} style={StyleSheet.absoluteFill} />
-    <Svg width="100%" height="100%" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 320 200"
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Path d="M260 150l-45-45a28 28 0 0 1 45-35a28 28 0 0 1 45 35z" fill={colors.white} opacity={0.35} />
     </Svg>
   </>

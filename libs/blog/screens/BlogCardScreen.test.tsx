@@ -1,6 +1,4 @@
 import { i18n } from '@kelvarin/core/i18n';
-import { initTestI18n } from '@kelvarin/core/i18n/testing';
-import { knowledgeScreenLocale } from '@kelvarin/i18n/locales';
 import type { FakeShare } from '@kelvarin/platform/share/fake';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,6 +9,7 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { initBlogTestTexts } from '../__fixtures__/texts';
 import { category, post } from '../__fixtures__/content';
 import type { ContentfulPost } from '../model/content';
 import { fetchBlogData, fetchContentfulData } from '../store/actions';
@@ -57,12 +56,7 @@ const inCategory = (ids: string[], cat = 'c1') => ids.map((id) => post(id, { cat
 const moreTitles = () =>
   screen.queryAllByTestId('blog-card-more').map((card) => within(card).getByText(/^Post|^Пост/).props.children);
 
-beforeAll(async () => {
-  await initTestI18n('en');
-  for (const language of ['en', 'ru', 'uk'] as const)
-    for (const [namespace, tree] of Object.entries(knowledgeScreenLocale[language]))
-      i18n.addResourceBundle(language, namespace, tree);
-});
+beforeAll(initBlogTestTexts);
 beforeEach(async () => {
   fakeShare.shared.splice(0);
   fakeShare.failWith = undefined;

@@ -62,9 +62,10 @@ const FoodPicture = () => (
     <Path d="M30 40q40-30 80 0" stroke="#338356" strokeWidth={8} fill="none" />
   </Svg>
 );
-const StressPicture = () => (
+/** A gradient ground with one shape over it. */
+const GradientPicture = ({ ground, shape }: { ground: [string, string]; shape: ReactNode }) => (
   <>
-    <LinearGradient colors={['#5450A6', '#B5708A']} style={StyleSheet.absoluteFill} />
+    <LinearGradient colors={ground} style={StyleSheet.absoluteFill} />
     <Svg
       style={StyleSheet.absoluteFill}
       width="100%"
@@ -72,23 +73,21 @@ const StressPicture = () => (
       viewBox="0 0 320 200"
       preserveAspectRatio="xMidYMid slice"
     >
-      <Path d="M0 150q80-40 160 0t160 0V200H0z" fill="#15374A" opacity={0.5} />
+      {shape}
     </Svg>
   </>
 );
+const StressPicture = () => (
+  <GradientPicture
+    ground={['#5450A6', '#B5708A']}
+    shape={<Path d="M0 150q80-40 160 0t160 0V200H0z" fill="#15374A" opacity={0.5} />}
+  />
+);
 const LovePicture = () => (
-  <>
-    <LinearGradient colors={['#F99A87', '#EC7974']} style={StyleSheet.absoluteFill} />
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      viewBox="0 0 320 200"
-      preserveAspectRatio="xMidYMid slice"
-    >
-      <Path d="M260 150l-45-45a28 28 0 0 1 45-35a28 28 0 0 1 45 35z" fill={colors.white} opacity={0.35} />
-    </Svg>
-  </>
+  <GradientPicture
+    ground={['#F99A87', '#EC7974']}
+    shape={<Path d="M260 150l-45-45a28 28 0 0 1 45-35a28 28 0 0 1 45 35z" fill={colors.white} opacity={0.35} />}
+  />
 );
 
 export const HealthyFood = memo(function HealthyFood() {

@@ -72,6 +72,17 @@ describe("a post's card", () => {
     expect(screen.queryByText('Post 1')).toBeNull();
   });
 
+  it('says so when the first read of the own posts failed, and its retry forces one', async () => {
+    const { store } = setup('1', inCategory(['1']), { loaded: false });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    act(() => void store.dispatch(fetchBlogData.failure(new Error('refused'))));
+    expect(screen.queryByTestId('legacy-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('blog-card-load-failed-retry'));
+    expect(dispatch.mock.calls.map(([action]) => action)).toContainEqual(
+      expect.objectContaining({ type: 'blog/FETCH_DATA_REQUEST', payload: { refetch: true } }),
+    );
+  });
+
   it('lists four of six other posts of its category in map order, none of another category', () => {
     setup('1', [...inCategory(['1', '2', '3']), post('x', { category: 'c2' }), ...inCategory(['4', '5', '6', '7'])]);
     expect(screen.getByText('More articles')).toBeOnTheScreen();

@@ -1,13 +1,13 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import type { MobileAppStackParamList } from '@kelvarin/navigation';
 import { share } from '@kelvarin/platform/share';
-import { defaultTheme } from '@kelvarin/ui';
+import { defaultTheme, LoadFailed } from '@kelvarin/ui';
 import { LegacyImage, Loader } from '@kelvarin/ui/legacy';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   contentLocaleOf,
@@ -24,6 +24,7 @@ import {
 import { recordOf, recordsInOrder } from '../model/orderedRecords';
 import { contentfulToViews } from '../richText/contentfulToViews';
 import { renderRichText } from '../richText/renderRichText';
+import { BlogActions } from '../store/actions';
 import { blogSelector } from '../store/selectors';
 import { ItemBlock } from './components';
 import { BLOG_MORE_ARTICLES_COUNT, webBlogUrl } from './constants';
@@ -70,6 +71,7 @@ export function BlogCardScreen() {
   const locale = contentLocaleOf(language);
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
+  const dispatch = useDispatch();
   const { contentfulPost, contentfulCategory, contentfulAsset, metadata } = useSelector(blogSelector);
 
   const post = recordOf(contentfulPost, params?.id);
@@ -120,7 +122,17 @@ export function BlogCardScreen() {
     [navigation],
   );
 
+  const retry = useCallback(() => dispatch(BlogActions.fetchData({ refetch: true })), [dispatch]);
+
   if (!metadata.dataFetchedAt) {
+    // A read that failed with nothing read before says so, rather than spinning for good.
+    if (metadata.dataLoadFailed) {
+      return (
+        <View style={styles.centre} testID="blog-card-failed">
+          <LoadFailed onRetry={retry} testID="blog-card-load-failed" />
+        </View>
+      );
+    }
     return (
       <View style={styles.centre} testID="blog-card-loading">
         <Loader />

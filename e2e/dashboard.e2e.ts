@@ -16,6 +16,7 @@ const CARDS = [
   'BodyData',
   'AnalyticsWidget',
   'BlogWidget',
+  'info-cards',
 ];
 
 describe('the dashboard in the browser', () => {
@@ -68,7 +69,7 @@ describe('the dashboard in the browser', () => {
     await scrollView.evaluate(
       (element) => new Promise((resolve) => requestAnimationFrame(() => resolve(element.scrollTop))),
     );
-    const last = await page.getByTestId('BlogWidget').boundingBox();
+    const last = await page.getByTestId('info-cards').boundingBox();
     const tabBar = await page.getByRole('tab').first().boundingBox();
     expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThan(tabBar?.y ?? 0);
     await screenshot(page, 'dashboard-end');

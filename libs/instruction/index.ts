@@ -19,6 +19,7 @@ export type { HintKind } from './screens/OnboardingHintScreen';
 export type { InstructionViewProps } from './screens/InstructionScreen';
 export type { ListItem, ListProps } from './ui/List';
 export { Wrapper, type WrapperProps } from './ui/Wrapper';
+export { isWebLink } from './html/safeHtml';
 export { HtmlBody } from './html/lazyHtmlBody';
 export type { HtmlBodyProps } from './html/HtmlBody';
 

@@ -24,6 +24,7 @@ const CARDS = [
   'BodyData',
   'AnalyticsWidget',
   'BlogWidget',
+  'info-cards',
 ];
 // Cards whose drawn look is a skeleton (none now).
 const STAND_INS = [];

@@ -88,10 +88,11 @@ const CARDS = [
   'BodyData',
   'AnalyticsWidget',
   'BlogWidget',
+  'info-cards',
 ];
 
 // Cards drawn for real rather than as a skeleton of their size: their height is their content's.
-const DRAWN = ['MyGoalWidget', 'BodyData', 'AnalyticsWidget', 'BlogWidget'];
+const DRAWN = ['MyGoalWidget', 'BodyData', 'AnalyticsWidget', 'BlogWidget', 'info-cards'];
 
 /** The cards drawn, top to bottom, each stand-in with the height of its skeleton. */
 function cards(): ([string, number | undefined] | [string])[] {
@@ -157,6 +158,7 @@ describe('DashboardScreen', () => {
       ['BodyData'],
       ['AnalyticsWidget'],
       ['BlogWidget'],
+      ['info-cards'],
     ]);
   });
 

@@ -9,6 +9,7 @@ import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import { Header } from '@kelvarin/header';
 import { RequestHealthPermissionWidget, StepsWidget, useHealthContext } from '@kelvarin/health';
 import { MyGoalWidget } from '@kelvarin/legacy';
+import { InfoCards } from '@kelvarin/marketing';
 import { RefreshControl } from '@kelvarin/platform/refreshControl';
 import { BodyData } from '@kelvarin/body-data';
 import { DailyScoreWidget } from '@kelvarin/rating';
@@ -128,6 +129,9 @@ export function DashboardScreen() {
             </Box>
             <Box mt={4}>
               <BlogWidget />
+            </Box>
+            <Box mt={4}>
+              <InfoCards />
             </Box>
           </>
         ) : null}

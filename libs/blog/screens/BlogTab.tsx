@@ -1,9 +1,7 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { toLocaleString } from '@kelvarin/core/utils';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { defaultTheme, LoadFailed, Typography } from '@kelvarin/ui';
 import { Loader } from '@kelvarin/ui/legacy';
-import { DateTime } from 'luxon';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,6 +21,7 @@ import { BlogActions } from '../store/actions';
 import { blogSelector, makePostsByCategoryIDSelector, makeTopPostIDsSelector } from '../store/selectors';
 import { ItemBlock, TopPosts, type BlogListItem } from './components';
 import { BLOG_TOP_ARTICLES_COUNT } from './constants';
+import { postDateText } from './postDate';
 
 const { colors } = defaultTheme;
 const ALL_TAB = 'all';
@@ -31,11 +30,6 @@ interface Tab {
   id: string;
   name: string;
 }
-
-const dateText = (iso: string | undefined, language: string) => {
-  const date = iso ? DateTime.fromISO(iso) : undefined;
-  return date?.isValid ? toLocaleString(date, language, 'MM/dd/yyyy') : '';
-};
 
 const card = ({ key, ...item }: BlogListItem) => <ItemBlock key={key} {...item} />;
 
@@ -109,7 +103,7 @@ export function BlogTab() {
         title,
         category: category?.fields.category?.[locale] ?? '',
         imageURL: getImageURL(recordOf(contentfulAsset, getImageID(post))),
-        date: dateText(getPublicationDate(post), language),
+        date: postDateText(getPublicationDate(post), language),
         onPress: toBlogPost({ id }),
       });
     }

@@ -1,3 +1,3 @@
 export { BlogTab } from './BlogTab';
 export { BlogScreen } from './BlogScreen';
-export { BLOG_TOP_ARTICLES_COUNT } from './constants';
+export { BLOG_MORE_ARTICLES_COUNT, BLOG_TOP_ARTICLES_COUNT, webBlogUrl } from './constants';

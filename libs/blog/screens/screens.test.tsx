@@ -1,6 +1,4 @@
 import { i18n } from '@kelvarin/core/i18n';
-import { initTestI18n } from '@kelvarin/core/i18n/testing';
-import { knowledgeScreenLocale } from '@kelvarin/i18n/locales';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -9,6 +7,7 @@ import { createRef, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { initBlogTestTexts } from '../__fixtures__/texts';
 import { asset, category, post, type PostSpec } from '../__fixtures__/content';
 import type { ContentfulCategory, ContentfulPost } from '../model/content';
 import { fetchBlogData, fetchContentfulData } from '../store/actions';
@@ -69,12 +68,7 @@ const at = (d: number) => `2025-03-${String(d).padStart(2, '0')}T10:00:00Z`;
 const five = (spec: (i: number) => PostSpec = () => ({})) =>
   [1, 2, 3, 4, 5].map((i) => post(`${i}`, { date: at(10 - i), category: 'c1', ...spec(i) }));
 
-beforeAll(async () => {
-  await initTestI18n('en');
-  for (const language of ['en', 'ru', 'uk'] as const)
-    for (const [namespace, tree] of Object.entries(knowledgeScreenLocale[language]))
-      i18n.addResourceBundle(language, namespace, tree);
-});
+beforeAll(initBlogTestTexts);
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });

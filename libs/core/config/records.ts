@@ -58,6 +58,9 @@ export interface AppConfig {
   /** The identity provider's origin; empty in the browser build means the origin that served the page. */
   OAUTH_DOMAIN: string;
   WEB_URL: string;
+  /** The web hosts of the messenger and of the photo network, whose channel and account the info cards open. */
+  MESSENGER_URL: string;
+  PHOTO_NETWORK_URL: string;
   /** Hosts of the challenge's pictures (popups, photo form), its videos and the list covers. */
   CONTENT_IMAGES_URL: string;
   CONTENT_VIDEOS_URL: string;
@@ -103,6 +106,8 @@ export const baseConfig: AppConfig = {
   OAUTH_CLIENT_ID: '',
   OAUTH_DOMAIN: '',
   WEB_URL: '',
+  MESSENGER_URL: process.env.EXPO_PUBLIC_MESSENGER_URL ?? 'https://t.me',
+  PHOTO_NETWORK_URL: process.env.EXPO_PUBLIC_PHOTO_NETWORK_URL ?? 'https://www.instagram.com',
   ...challengeSettings({
     CONTENT_IMAGES_URL: process.env.EXPO_PUBLIC_CONTENT_IMAGES_URL,
     CONTENT_VIDEOS_URL: process.env.EXPO_PUBLIC_CONTENT_VIDEOS_URL,

@@ -60,7 +60,7 @@ describe.each([
   ['common', 26, 32],
   ['ui', 3, 3],
   ['header', 12, 12],
-  ['blog', 4, 4],
+  ['blog', 14, 14],
   ['image', 3, 3],
   ['meditation', 2, 2],
   ['notification', 64, 64],
@@ -258,6 +258,8 @@ describe('lookups through t', () => {
     ['header:dashboard', {}, ['My plan', 'Мой план', 'Мій план']],
     ['header:nutrition', {}, ['Nutrition', 'Питание', 'Харчування']],
     ['blog:ui.blogPostView.downloadPDF', {}, ['Download PDF', 'Скачать PDF', 'Завантажити PDF']],
+    // The post page's back control and its banners are Russian in every language.
+    ['blog:ui.blogPostView.back', {}, ['Назад', 'Назад', 'Назад']],
     ['image:ui.UploadPhotoCard.SIDE', {}, ['Side', 'Сбоку', 'Збоку']],
     ['meditation:ui.meditationWidgetView.title', {}, ['Meditations', 'Медитации', 'Медитації']],
     ['notification:ui.selectIntervalCard.every', { interval: '…' }, ['Every …', 'Раз в …', 'Раз на …']],

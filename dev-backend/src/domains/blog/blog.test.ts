@@ -46,7 +46,7 @@ describe("the content-delivery stand-in, through the app's client", () => {
     );
     expect(posts).toHaveLength(60);
     expect(entries).toHaveLength(64);
-    expect(assets).toHaveLength(58);
+    expect(assets).toHaveLength(59);
     expect(deletedEntries).toEqual([]);
     const ids = posts.map((p) => (p as { sys: { id: string } }).sys.id);
     expect(ids.indexOf('12')).toBeLessThan(ids.indexOf('3'));

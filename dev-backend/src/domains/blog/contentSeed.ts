@@ -29,16 +29,18 @@ export function contentEntry(id: string, contentType: string, fields: ContentIte
 /** An asset whose file is a picture of the media domain; its address is written without scheme or host. */
 export function contentAsset(id: string, title: string, pictureKey: string): ContentItem {
   const path = previewUrl('', pictureKey, 'HORIZONTAL_MEDIUM');
+  const file = {
+    url: path,
+    fileName: `${id}.png`,
+    contentType: 'image/png',
+    details: { image: { width: 800, height: 450 } },
+  };
   return {
     sys: { id, type: 'Asset' },
     fields: {
       title: both(title),
-      file: both({
-        url: path,
-        fileName: `${id}.png`,
-        contentType: 'image/png',
-        details: { image: { width: 800, height: 450 } },
-      }),
+      // In both locales, as the bodies of both embed it.
+      file: both(file, file),
     },
   };
 }
@@ -75,6 +77,9 @@ const node = (nodeType: string, content: unknown[], data: Record<string, unknown
   content,
 });
 
+/** A clip the bodies embed, which the app does not play. */
+const VIDEO_ASSET = 'video-clip';
+
 /** A body with every node type and mark the post card draws. */
 function richBody(title: string, lead: string, assetId: string | null, categoryId: string) {
   return node('document', [
@@ -95,20 +100,26 @@ function richBody(title: string, lead: string, assetId: string | null, categoryI
     node('heading-5', [text('5')]),
     node('heading-6', [text('6')]),
     node('unordered-list', [node('list-item', [node('paragraph', [text('•')])])]),
-    node('ordered-list', [node('list-item', [node('paragraph', [text('1.')])])]),
+    node(
+      'ordered-list',
+      ['Warm up', 'Move', 'Rest'].map((step) => node('list-item', [node('paragraph', [text(step)])])),
+    ),
     node('blockquote', [node('paragraph', [text('«…»')])]),
     node('hr', []),
     node('table', [
-      node('table-row', [node('table-header-cell', [node('paragraph', [text('A')])])]),
-      node('table-row', [node('table-cell', [node('paragraph', [text('1')])])]),
+      node('table-row', [node('table-header-cell', [node('paragraph', [text('Protein')])])]),
+      node('table-row', [node('table-cell', [node('paragraph', [text('20 g a meal')])])]),
     ]),
     node('paragraph', [
       node('hyperlink', [text('kelvarin.app')], { uri: 'https://kelvarin.app/blog' }),
+      // A link of another scheme is plain text in the app.
+      node('hyperlink', [text('Run me')], { uri: 'javascript:alert(1)' }),
       node('entry-hyperlink', [text('→')], { target: link(categoryId, 'Entry') }),
       ...(assetId ? [node('asset-hyperlink', [text('▣')], { target: link(assetId, 'Asset') })] : []),
       node('embedded-entry-inline', [], { target: link(categoryId, 'Entry') }),
     ]),
     ...(assetId ? [node('embedded-asset-block', [], { target: link(assetId, 'Asset') })] : []),
+    node('embedded-asset-block', [], { target: link(VIDEO_ASSET, 'Asset') }),
     node('embedded-entry-block', [], { target: link(categoryId, 'Entry') }),
   ]);
 }
@@ -154,5 +165,13 @@ export function contentSeed(): ContentItem[] {
       }),
     );
   }
+  const clip = { url: '/media/blog/clip.mp4', fileName: 'clip.mp4', contentType: 'video/mp4' };
+  items.push({
+    sys: { id: VIDEO_ASSET, type: 'Asset' },
+    fields: {
+      title: both('Clip'),
+      file: both(clip, clip),
+    },
+  });
   return items;
 }

@@ -1,7 +1,7 @@
 import { defaultTheme, legacyTheme, Typography } from '@kelvarin/ui';
 import { LegacyImage } from '@kelvarin/ui/legacy';
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const { colors } = defaultTheme;
 
@@ -17,7 +17,7 @@ export interface BlogListItem {
   onPress: () => void;
 }
 
-export type ItemBlockProps = Omit<BlogListItem, 'key'> & { testID?: string };
+export type ItemBlockProps = Omit<BlogListItem, 'key'> & { testID?: string; style?: StyleProp<ViewStyle> };
 
 /** The category at the start of a line and the date at its end, as the list's cards show them. */
 export function CategoryDateLine({ category, date }: { category: string; date: string }) {
@@ -41,10 +41,11 @@ export const ItemBlock = memo(function ItemBlock({
   date,
   onPress,
   testID = 'blog-item',
+  style,
 }: ItemBlockProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={[styles.card, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.picture}>{imageURL ? <LegacyImage uri={imageURL} style={styles.picture} /> : null}</View>
       <View style={[styles.text, { width: width - 134 }]}>
         <CategoryDateLine category={category} date={date} />

@@ -37,6 +37,11 @@ export {
 export { useFetchOnboarding } from './hooks/useFetchOnboarding';
 export { useOnboardingScreen, type OnboardingScreenProps } from './hooks/useOnboardingScreen';
 export { useChangeLanguage } from './hooks/useChangeLanguage';
+export {
+  reminderSchedules,
+  useNotificationSettingsSync,
+  type CategorySchedule,
+} from './hooks/useNotificationSettingsSync';
 export { getSteps, stepRoute, TOTAL_STEPS, type StepEntry, type StepForward, type StepTable } from './navigation/steps';
 export { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from './screens/lazySlides';
 export { OnboardingNavigator } from './navigation/lazyNavigator';

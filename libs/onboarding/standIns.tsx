@@ -11,6 +11,3 @@ export const PreferencesScreen = standInScreen('Preferences');
 export const NotificationSettingsScreen = standInScreen('Notifications');
 export const AnalyzingScreen = standInScreen('Analyzing');
 export const RegistrationScreen = standInScreen('Registration');
-
-/** Sends the reminder choices of the questionnaire; nothing to send yet. */
-export function useNotificationSettingsSync(_deviceRegistered: boolean): void {}

@@ -8,6 +8,5 @@ export const GoalScreen = standInScreen('Goal');
 export const ActivityScreen = standInScreen('Activity');
 export const FoodTypeScreen = standInScreen('Foodtype');
 export const PreferencesScreen = standInScreen('Preferences');
-export const NotificationSettingsScreen = standInScreen('Notifications');
 export const AnalyzingScreen = standInScreen('Analyzing');
 export const RegistrationScreen = standInScreen('Registration');

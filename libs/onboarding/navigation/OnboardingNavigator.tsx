@@ -1,6 +1,7 @@
 import { TARGET_PLATFORM } from '@kelvarin/core/platform/target';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { NotificationSettingsScreen } from '../screens/lazyLastPages';
 import { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from '../screens/lazySlides';
 import {
   AboutScreen,
@@ -9,7 +10,6 @@ import {
   FoodTypeScreen,
   GoalScreen,
   MeasurementsScreen,
-  NotificationSettingsScreen,
   PreferencesScreen,
   RegistrationScreen,
 } from '../standIns';

@@ -44,7 +44,7 @@ export {
 } from './hooks/useNotificationSettingsSync';
 export { getSteps, stepRoute, TOTAL_STEPS, type StepEntry, type StepForward, type StepTable } from './navigation/steps';
 export { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from './screens/lazySlides';
-export { NotificationSettingsScreen } from './screens/lazyLastPages';
+export { NotificationSettingsScreen, RegistrationScreen } from './screens/lazyLastPages';
 export { OnboardingNavigator } from './navigation/lazyNavigator';
 export { onboardingDomain } from './domain';
 export * from './standIns';

@@ -9,4 +9,3 @@ export const ActivityScreen = standInScreen('Activity');
 export const FoodTypeScreen = standInScreen('Foodtype');
 export const PreferencesScreen = standInScreen('Preferences');
 export const AnalyzingScreen = standInScreen('Analyzing');
-export const RegistrationScreen = standInScreen('Registration');

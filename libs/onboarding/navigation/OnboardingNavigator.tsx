@@ -1,7 +1,7 @@
 import { TARGET_PLATFORM } from '@kelvarin/core/platform/target';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { NotificationSettingsScreen } from '../screens/lazyLastPages';
+import { NotificationSettingsScreen, RegistrationScreen } from '../screens/lazyLastPages';
 import { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from '../screens/lazySlides';
 import {
   AboutScreen,
@@ -11,7 +11,6 @@ import {
   GoalScreen,
   MeasurementsScreen,
   PreferencesScreen,
-  RegistrationScreen,
 } from '../standIns';
 
 const Stack = createStackNavigator();

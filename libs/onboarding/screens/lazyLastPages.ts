@@ -5,3 +5,6 @@ export const NotificationSettingsScreen = lazyScreen(
   () => import('./NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
   { namespaces: ['onboarding'] },
 );
+export const RegistrationScreen = lazyScreen(() => import('./RegistrationScreen').then((m) => m.RegistrationScreen), {
+  namespaces: ['onboarding'],
+});

@@ -7,28 +7,15 @@ import { useSelector } from 'react-redux';
 
 import { useOnboardingScreen } from '../hooks/useOnboardingScreen';
 import { Step, type OnboardingAnswers } from '../model';
+import { SAVED_ANSWERS } from '../store/epics';
 import { onboardingAnswersSelector, onboardingMetadataSelector } from '../store/selectors';
 import { RegistrationView, type RegistrationForm } from '../ui/registration/RegistrationView';
 
-/** The answers sent with the sign-up; the reminder choices go by the reminder sync instead. */
-const SIGN_UP_ANSWERS = [
-  'country',
-  'birthday',
-  'gender',
-  'activityLevel',
-  'dietType',
-  'goal',
-  'weight',
-  'height',
-  'goalWeight',
-  'exerciseTypes',
-  'metricSystem',
-] as const satisfies readonly (keyof OnboardingAnswers)[];
-
 /** The answers given, as they stand; one never given is left out rather than sent empty. */
 export function signUpAnswers(answers: OnboardingAnswers): Partial<OnboardingAnswers> {
+  // The answers the server keeps, never the reminder choices: those go by the reminder sync.
   return Object.fromEntries(
-    SIGN_UP_ANSWERS.filter((key) => answers[key] !== undefined).map((key) => [key, answers[key]]),
+    SAVED_ANSWERS.filter((key) => answers[key] !== undefined).map((key) => [key, answers[key]]),
   );
 }
 

@@ -8,14 +8,15 @@ import {
   CircleLoader,
   Eye,
   Input,
+  type InputProps,
   LabeledDivider,
   SocialButtons,
   SocialProviders,
   Typography,
   useTheme,
 } from '@kelvarin/ui';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { Layout, type LayoutProps } from '../Layout';
 import { validateEmail, validateFirstName, validatePassword, type RegistrationFault } from './checks';
@@ -40,9 +41,40 @@ export type RegistrationViewProps = Partial<RegistrationForm> &
 const SOCIAL_EXCLUDED = [SocialProviders.apl] as const;
 const open = (url: string) => () => void linking.openURL(url).catch(() => undefined);
 
-/** The field's fault once it was touched (changed or left), else nothing. */
-function faultOf(field: { touched: boolean; error?: RegistrationFault | null }): RegistrationFault {
-  return field.touched && field.error ? field.error : '';
+type Validated = ReturnType<typeof useValidation<string, undefined, RegistrationFault>>;
+
+interface FieldProps extends Pick<InputProps, 'icon' | 'iconOnPress'> {
+  field: Validated;
+  name: string;
+  /** The placeholder, and the label above the field while it holds text. */
+  label: string;
+  inputProps: TextInputProps;
+  ref?: Ref<TextInput>;
+  testID: string;
+}
+
+/** One text field of the form: its fault shows once it was touched (changed or left). */
+function Field({ field, name, label, inputProps, ref, testID, ...icon }: FieldProps) {
+  const { t } = useTranslation('onboarding');
+  const { colors } = useTheme();
+  const value = field.getValue();
+  const fault = field.touched && field.error ? field.error : '';
+  return (
+    <Input
+      ref={ref}
+      name={name}
+      value={value}
+      placeholder={label}
+      label={value ? label : undefined}
+      onChangeText={field.onChange}
+      error={fault !== ''}
+      errorText={fault ? t(`registration.${fault}`) : undefined}
+      errorColor={colors.alert.error.main}
+      errorBackgroundColor={colors.alert.error.light}
+      {...icon}
+      inputProps={{ testID, returnKeyType: 'next', onBlur: field.onBlur, ...inputProps }}
+    />
+  );
 }
 
 /** The questionnaire's last page: an account by e-mail or a social sign-in, with the answers given. */
@@ -78,14 +110,6 @@ export function RegistrationView({
   }
 
   const valid = name.isValid() && address.isValid() && secret.isValid();
-  const fieldColors = { errorColor: colors.alert.error.main, errorBackgroundColor: colors.alert.error.light };
-  const fieldFault = (field: { touched: boolean; error?: RegistrationFault | null }) => {
-    const fault = faultOf(field);
-    return { error: fault !== '', errorText: fault ? t(`registration.${fault}`) : undefined };
-  };
-  const nameText = name.getValue();
-  const emailText = address.getValue();
-  const passwordText = secret.getValue();
 
   return (
     <Layout currentStep={currentStep} totalSteps={totalSteps} onBack={onBack} testID="registration-page">
@@ -99,61 +123,41 @@ export function RegistrationView({
       <Box flexRow itemsCenter my={4}>
         <LabeledDivider label={t('registration.or')} />
       </Box>
-      <Input
+      <Field
+        field={name}
         name="firstName"
-        value={nameText}
-        placeholder={t('registration.name')}
-        label={nameText ? t('registration.name') : undefined}
-        onChangeText={name.onChange}
-        {...fieldColors}
-        {...fieldFault(name)}
-        inputProps={{
-          testID: 'registration-name',
-          autoComplete: 'name',
-          returnKeyType: 'next',
-          onBlur: name.onBlur,
-          onSubmitEditing: () => emailInput.current?.focus(),
-        }}
+        testID="registration-name"
+        label={t('registration.name')}
+        inputProps={{ autoComplete: 'name', onSubmitEditing: () => emailInput.current?.focus() }}
       />
-      <Input
+      <Field
         ref={emailInput}
+        field={address}
         name="email"
-        value={emailText}
-        placeholder={t('registration.email')}
-        label={emailText ? t('registration.email') : undefined}
-        onChangeText={address.onChange}
-        {...fieldColors}
-        {...fieldFault(address)}
+        testID="registration-email"
+        label={t('registration.email')}
         inputProps={{
-          testID: 'registration-email',
           keyboardType: 'email-address',
           autoCapitalize: 'none',
           autoCorrect: false,
           autoComplete: 'email',
-          returnKeyType: 'next',
-          onBlur: address.onBlur,
           onSubmitEditing: () => passwordInput.current?.focus(),
         }}
       />
-      <Input
+      <Field
         ref={passwordInput}
+        field={secret}
         name="password"
-        value={passwordText}
-        placeholder={t('registration.password')}
-        label={passwordText ? t('registration.password') : undefined}
-        onChangeText={secret.onChange}
+        testID="registration-password"
+        label={t('registration.password')}
         icon={<Eye />}
         iconOnPress={() => setMasked((current) => !current)}
-        {...fieldColors}
-        {...fieldFault(secret)}
         inputProps={{
-          testID: 'registration-password',
           secureTextEntry: masked,
           autoCapitalize: 'none',
           autoCorrect: false,
           autoComplete: 'new-password',
           returnKeyType: 'done',
-          onBlur: secret.onBlur,
         }}
       />
       <Box style={styles.errorLine} justifyCenter>
@@ -167,7 +171,7 @@ export function RegistrationView({
         size="large"
         title={t('registration.next')}
         disabled={!valid}
-        onPress={() => onSignUp({ firstName: nameText, email: emailText, password: passwordText })}
+        onPress={() => onSignUp({ firstName: name.getValue(), email: address.getValue(), password: secret.getValue() })}
         testID="registration-next"
       />
       <Typography variant="cL" textCenter mt={3} mb={2} color={colors.secondary.gray.main}>

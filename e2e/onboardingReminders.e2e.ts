@@ -49,7 +49,9 @@ async function answerToPreferences(page: Page) {
   await page.getByTestId('preferences-YOGA').tap();
 }
 
-const counter = (page: Page) => page.getByTestId('onboarding-steps').last().innerText();
+/** The step counter as it reads ("6/7"). */
+const counter = async (page: Page) =>
+  ((await page.getByTestId('onboarding-steps').last().textContent()) ?? '').replace(/\s/g, '');
 
 /** The workout days drawn as chosen, by day number (0 = Sunday). */
 const chosenDays = (page: Page) =>

@@ -194,6 +194,9 @@ describe('the registration page', () => {
 
   it('opens the legal pages in the system browser', async () => {
     await show({ language: 'ru' });
+    expect(screen.getByText(/^Создавая аккаунт/)).toHaveTextContent(
+      'Создавая аккаунт, ты соглашаешься с условиями использования, политикой конфиденциальности и условиями оплаты и возврата',
+    );
     fireEvent.press(screen.getByText('условиями использования'));
     fireEvent.press(screen.getByText('политикой конфиденциальности'));
     fireEvent.press(screen.getByText('условиями оплаты и возврата'));

@@ -39,7 +39,16 @@ export type RegistrationViewProps = Partial<RegistrationForm> &
 
 // Apple's sign-in is the iPhone's.
 const SOCIAL_EXCLUDED = [SocialProviders.apl] as const;
-const open = (url: string) => () => void linking.openURL(url).catch(() => undefined);
+/** An underlined coral link of the footer, opened in the system browser. */
+function Link({ url, text }: { url: string; text: string }) {
+  const { colors } = useTheme();
+  const open = () => void linking.openURL(url).catch(() => undefined);
+  return (
+    <Text style={[styles.link, { color: colors.brand.coral.main }]} onPress={open}>
+      {text}
+    </Text>
+  );
+}
 
 type Validated = ReturnType<typeof useValidation<string, undefined, RegistrationFault>>;
 
@@ -175,21 +184,10 @@ export function RegistrationView({
         testID="registration-next"
       />
       <Typography variant="cL" textCenter mt={3} mb={2} color={colors.secondary.gray.main}>
-        {t('registration.youAgree')}{' '}
-        <Text style={[styles.link, { color: colors.brand.coral.main }]} onPress={open(tosAppUrl(language))}>
-          {t('registration.terms')}
-        </Text>
+        {t('registration.youAgree')} <Link url={tosAppUrl(language)} text={t('registration.terms')} />
         {', '}
-        <Text style={[styles.link, { color: colors.brand.coral.main }]} onPress={open(privacyPolicyAppUrl(language))}>
-          {t('registration.policy')}
-        </Text>{' '}
-        {t('registration.and')}{' '}
-        <Text
-          style={[styles.link, { color: colors.brand.coral.main }]}
-          onPress={open(billingAndRefundAppUrl(language))}
-        >
-          {t('registration.chargeBack')}
-        </Text>
+        <Link url={privacyPolicyAppUrl(language)} text={t('registration.policy')} /> {t('registration.and')}{' '}
+        <Link url={billingAndRefundAppUrl(language)} text={t('registration.chargeBack')} />
       </Typography>
     </Layout>
   );

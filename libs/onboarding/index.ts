@@ -43,6 +43,11 @@ export {
 export { useFetchOnboarding } from './hooks/useFetchOnboarding';
 export { useOnboardingScreen, type OnboardingScreenProps } from './hooks/useOnboardingScreen';
 export { useChangeLanguage } from './hooks/useChangeLanguage';
+export {
+  reminderSchedules,
+  useNotificationSettingsSync,
+  type CategorySchedule,
+} from './hooks/useNotificationSettingsSync';
 export { getSteps, stepRoute, TOTAL_STEPS, type StepEntry, type StepForward, type StepTable } from './navigation/steps';
 export { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from './screens/lazySlides';
 export {
@@ -55,9 +60,9 @@ export {
   PreferencesScreen,
 } from './screens/lazyQuestionnaire';
 export { validateBirthday } from './ui/about/birthday';
+export { NotificationSettingsScreen, RegistrationScreen } from './screens/lazyLastPages';
 export { OnboardingNavigator } from './navigation/lazyNavigator';
 export { onboardingDomain } from './domain';
-export * from './standIns';
 export {
   OnboardingLayoutContext,
   OnboardingLayoutContextProvider,

@@ -1,6 +1,7 @@
 import { TARGET_PLATFORM } from '@kelvarin/core/platform/target';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { NotificationSettingsScreen, RegistrationScreen } from '../screens/lazyLastPages';
 import { Step1Screen, Step2Screen, Step3Screen, Step4Screen } from '../screens/lazySlides';
 import {
   AboutScreen,
@@ -11,7 +12,6 @@ import {
   MeasurementsScreen,
   PreferencesScreen,
 } from '../screens/lazyQuestionnaire';
-import { NotificationSettingsScreen, RegistrationScreen } from '../standIns';
 
 const Stack = createStackNavigator();
 

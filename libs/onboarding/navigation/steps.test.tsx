@@ -11,12 +11,13 @@ import { completeOnboarding, saveOnboarding } from '../store/actions';
 import { onboardingInitialState, onboardingReducer } from '../store/reducer';
 
 let mockSignedIn = true;
+let mockPermission = 'DISABLED';
 const mockNavigations: unknown[] = [];
 
 jest.mock('@kelvarin/auth', () => ({ useAuth: () => ({ authenticated: mockSignedIn }) }));
 jest.mock('@kelvarin/notification', () => ({
   ...jest.requireActual('@kelvarin/notification'),
-  useNotificationPermissions: () => ({ state: 'ENABLED', onRequestPermissions: () => Promise.resolve() }),
+  useNotificationPermissions: () => ({ state: mockPermission, onRequestPermissions: () => Promise.resolve() }),
 }));
 jest.mock('@kelvarin/navigation', () => {
   const actual = jest.requireActual('@kelvarin/navigation');
@@ -105,5 +106,29 @@ describe('the step table', () => {
     });
     expect(render(Step.Measurements, { metricSystem: false }).screen.measurementSystem).toBe('imperial');
     expect(render(Step.Measurements, { metricSystem: true }).screen.measurementSystem).toBe('metric');
+  });
+});
+
+describe('the step table while notifications are allowed', () => {
+  beforeEach(() => {
+    mockPermission = 'ENABLED';
+  });
+  afterEach(() => {
+    mockPermission = 'DISABLED';
+  });
+
+  it.each([
+    // step, signed in, number, back, forward
+    [Step.Preferences, true, 6, to('Foodtype'), to('Notifications')],
+    [Step.Notifications, true, 7, to('Preferences'), to('Analyzing')],
+    [Step.Notifications, false, 7, to('Preferences'), to('Analyzing')],
+    [Step.Analyzing, false, -1, to('Notifications'), to('Registration')],
+    [Step.Registration, false, 8, to('Notifications'), 'finish, complete'],
+  ])('%s, signed in %s: number %s, back %j, forward %j', (step, authenticated, number, back, forward) => {
+    mockSignedIn = authenticated;
+    const { screen, store, events } = render(step);
+    expect(screen.currentStep).toBe(number);
+    expect(outcome(screen.onBack, store, events)).toEqual(back);
+    expect(outcome(screen.onNext, store, events)).toEqual(forward);
   });
 });

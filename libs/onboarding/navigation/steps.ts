@@ -44,12 +44,24 @@ const STEPS: StepTable = {
   [Step.Registration]: { number: 7, back: Step.Preferences, forward: { end: true } },
 };
 
-/** The step table; the permission state does not change it. */
-export function getSteps(_options: { notificationPermissionsGranted: boolean }): {
+// With notifications allowed the reminder page follows the preferences, and the pages after it
+// lead back to it.
+const STEPS_WITH_REMINDERS: StepTable = {
+  ...STEPS,
+  [Step.Preferences]: { ...STEPS[Step.Preferences], forward: to(Step.Notifications) },
+  [Step.Notifications]: { number: 7, back: Step.Preferences, forward: to(Step.Analyzing) },
+  [Step.Analyzing]: { ...STEPS[Step.Analyzing], back: Step.Notifications },
+  [Step.Registration]: { ...STEPS[Step.Registration], number: 8, back: Step.Notifications },
+};
+
+/** The step table: the reminder page is on the road while the notification permission is granted. */
+export function getSteps({ notificationPermissionsGranted }: { notificationPermissionsGranted: boolean }): {
   steps: StepTable;
   total: number;
 } {
-  return { steps: STEPS, total: TOTAL_STEPS };
+  return notificationPermissionsGranted
+    ? { steps: STEPS_WITH_REMINDERS, total: TOTAL_STEPS + 1 }
+    : { steps: STEPS, total: TOTAL_STEPS };
 }
 
 /** A step's route in the onboarding stack: its value with one capital letter ("Foodtype"). */

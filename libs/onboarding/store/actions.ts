@@ -2,7 +2,7 @@
 import { makeAction, makeAsyncActions } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 
-import type { OnboardingAnswers } from '../model';
+import type { OnboardingAnswers, OnboardingReminderChoices } from '../model';
 
 export interface FetchOnboardingUserDataRequest {
   refetch: boolean;
@@ -40,6 +40,12 @@ export const saveOnboarding = makeAsyncActions<void, void>(
 
 /** Stores the given answers over the ones held; a nested record such as `notifications` is replaced whole. */
 export const updateState = makeAction<Partial<OnboardingAnswers>>('onboarding/UPDATE_STATE');
+
+/**
+ * Every reminder schedule made from these choices is on the server for this device. Choices stored
+ * since are not marked by it.
+ */
+export const remindersSynced = makeAction<{ choices: OnboardingReminderChoices }>('onboarding/REMINDERS_SYNCED');
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const OnboardingActions = {

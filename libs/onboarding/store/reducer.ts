@@ -1,8 +1,8 @@
-import { isFetchedWithin, joinReducers, makeSliceReducer, type FetchTime } from '@kelvarin/core/store';
+import { isFetchedWithin, joinReducers, makeSliceReducer, type FetchTime, type Reducer } from '@kelvarin/core/store';
 import type { DateTime } from 'luxon';
 
 import type { OnboardingAnswers } from '../model';
-import { completeOnboarding, fetchOnboardingUserData, saveOnboarding, updateState } from './actions';
+import { completeOnboarding, fetchOnboardingUserData, remindersSynced, saveOnboarding, updateState } from './actions';
 
 /** The completion status is not fetched again within this time unless asked to. */
 export const ONBOARDING_USER_DATA_MAX_AGE = { days: 1 };
@@ -10,6 +10,8 @@ export const ONBOARDING_USER_DATA_MAX_AGE = { days: 1 };
 export interface OnboardingMetadata {
   /** True from the first answer given on this device until the completion succeeds. */
   inProcess: boolean;
+  /** The stored reminder choices are on the server; storing new ones clears it. */
+  remindersSynced?: boolean;
   userDataFetchingInProcess?: boolean;
   /** The last successful fetch of the completion status. */
   userDataFetchedAt?: FetchTime;
@@ -73,11 +75,47 @@ export const onboardingUserReducer = makeSliceReducer(onboardingUserInitialState
   // Set before the server answers, so the app opens at once; a failure leaves it for this run.
   .on(completeOnboarding.request, (user, { payload }) => ({ ...user, completedAt: payload.completedAt }));
 
-export const onboardingReducer = joinReducers({
-  answers: onboardingAnswersReducer,
-  metadata: onboardingMetadataReducer,
-  user: onboardingUserReducer,
-});
+/**
+ * The reminder choices outlive the completion until the server holds them: the device may be
+ * registered only after the completion has answered, and the choices would be lost. Once synced
+ * they go with the completion, or at once when it came first.
+ */
+function withReminderChoices(reducer: Reducer<OnboardingState>): Reducer<OnboardingState> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (updateState.match(action) && 'notifications' in action.payload && next.metadata.remindersSynced) {
+      return { ...next, metadata: withoutMark(next.metadata) };
+    }
+    if (action.type === completeOnboarding.success.type) {
+      const choices = state?.answers.notifications;
+      if (!choices || state.metadata.remindersSynced) return withoutChoices(next);
+      return { ...next, answers: { ...next.answers, notifications: choices } };
+    }
+    if (remindersSynced.match(action) && next.answers.notifications === action.payload.choices) {
+      if (next.user.completedAt) return withoutChoices(next);
+      return next.metadata.remindersSynced ? next : { ...next, metadata: { ...next.metadata, remindersSynced: true } };
+    }
+    return next;
+  };
+}
+
+function withoutChoices(state: OnboardingState): OnboardingState {
+  if (state.answers.notifications === undefined && !state.metadata.remindersSynced) return state;
+  const { notifications: _choices, ...answers } = state.answers;
+  return { ...state, answers, metadata: withoutMark(state.metadata) };
+}
+
+function withoutMark({ remindersSynced: _mark, ...metadata }: OnboardingMetadata): OnboardingMetadata {
+  return metadata;
+}
+
+export const onboardingReducer = withReminderChoices(
+  joinReducers({
+    answers: onboardingAnswersReducer,
+    metadata: onboardingMetadataReducer,
+    user: onboardingUserReducer,
+  }),
+);
 
 export const onboardingInitialState: OnboardingState = {
   answers: onboardingAnswersInitialState,

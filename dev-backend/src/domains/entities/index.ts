@@ -6,7 +6,7 @@ import { seedEntities } from './seed';
 export * from './tables';
 export { DEMO_REFERRALS, DEMO_SETTINGS, demoBodyData, demoDailyData, demoGoals } from './seed';
 export { FIXTURE_ACCOUNT, seedUserFromAnswer } from './answerSeed';
-export { ensureUserRows } from './userRows';
+export { CM_PER_INCH, ensureUserRows } from './userRows';
 
 /** The signed-in user's tables: profile, settings, flags, rated days, body data, goals, photo reports, referrals. */
 export const entitiesDomain: DomainModule = {

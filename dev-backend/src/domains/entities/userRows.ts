@@ -9,10 +9,15 @@ const MISSING = `SELECT
   (SELECT COUNT(*) FROM user_metadata WHERE user_uuid = @uuid) AS metadata,
   (SELECT COUNT(*) FROM referrer_urls WHERE user_uuid = @uuid) AS referrer`;
 
+/** Centimetres in an inch: the settings keep heights in centimetres. */
+export const CM_PER_INCH = 2.54;
+
 const answer = (key: string) => `json_extract(profile, '$.${key}')`;
 
+// The height column holds centimetres: an imperial sign-up's inches are converted. The country is
+// kept only when it is one of the country table's codes.
 const INSERT_SETTINGS = `INSERT OR IGNORE INTO settings
-  (user_uuid, language, tz, metric_system, first_name, birthday, goal, height, gender, activity_level)
+  (user_uuid, language, tz, metric_system, first_name, birthday, goal, height, gender, activity_level, country)
   SELECT uuid,
     CASE WHEN language IN ('en', 'ru', 'uk') THEN language ELSE 'en' END,
     timezone,
@@ -22,10 +27,13 @@ const INSERT_SETTINGS = `INSERT OR IGNORE INTO settings
       THEN substr(${answer('birthday')}, 1, 10) END,
     CASE WHEN ${answer('goal')} IN ('LOSE_WEIGHT', 'MUSCLE_MASS', 'KEEP_WEIGHT', 'FLEXIBILITY')
       THEN ${answer('goal')} ELSE 'LOSE_WEIGHT' END,
-    CASE WHEN typeof(${answer('height')}) IN ('integer', 'real') THEN ${answer('height')} ELSE 0 END,
+    CASE WHEN typeof(${answer('height')}) NOT IN ('integer', 'real') THEN 0
+      WHEN ${answer('metricSystem')} = 0 THEN round(${answer('height')} * ${CM_PER_INCH})
+      ELSE ${answer('height')} END,
     CASE WHEN ${answer('gender')} IN ('MALE', 'FEMALE') THEN ${answer('gender')} ELSE 'UNKNOWN' END,
     CASE WHEN ${answer('activityLevel')} IN ('LOW', 'MIDDLE', 'HIGH', 'HIGHEST')
-      THEN ${answer('activityLevel')} ELSE 'MIDDLE' END
+      THEN ${answer('activityLevel')} ELSE 'MIDDLE' END,
+    (SELECT code FROM country WHERE code = users.country LIMIT 1)
   FROM users WHERE uuid = @uuid`;
 
 const INSERT_METADATA = 'INSERT OR IGNORE INTO user_metadata (user_uuid) SELECT uuid FROM users WHERE uuid = @uuid';

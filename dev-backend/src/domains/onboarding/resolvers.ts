@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { requireUser } from '../../auth/scoping';
 import { TEXT_LENGTH, isCalendarDate, readTimestamp } from '../../values';
 import { looksLikeEmail, normaliseEmail, PROFILE_FIELDS } from '../account/resolvers';
-import { ensureUserRows } from '../entities';
+import { CM_PER_INCH, ensureUserRows } from '../entities';
 import { prepared } from '../hasura';
 import { EXERCISE_TYPES } from '../training/resolvers';
 import type { DomainResolvers, RequestContext } from '../types';
@@ -11,7 +11,6 @@ import type { DomainResolvers, RequestContext } from '../types';
 type Status = 'OK' | 'BAD_REQUEST' | 'INTERNAL_SERVER_ERROR';
 
 const LANGUAGES = new Set(['en', 'ru', 'uk']);
-const CM_PER_INCH = 2.54;
 const AGE = { min: 18, max: 99 };
 
 // The questionnaire's bounds, by unit system: centimetres and kilograms, or inches and pounds.

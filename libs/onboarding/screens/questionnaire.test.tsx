@@ -80,6 +80,7 @@ describe('the questionnaire screens', () => {
     fireEvent.press(screen.getByTestId('preferences-next'));
     expect(store.getState().onboarding.answers.exerciseTypes).toEqual(['PILATES', 'BARRE']);
     expect(events.at(-1)).toEqual(['onboarding_preferences', { tags: 'PILATES, BARRE' }]);
-    expect(mockNavigations).toEqual([['Onboarding', { screen: 'Analyzing' }]]);
+    // Notifications are allowed here, so the reminder page comes next.
+    expect(mockNavigations).toEqual([['Onboarding', { screen: 'Notifications' }]]);
   });
 });

@@ -56,13 +56,14 @@ async function openSignedIn(page: Page, account?: MadeAccount) {
 /**
  * The texts drawn in the app's root, one per text element. The program card and the blog's post cards are left
  * out: their titles, categories and counts are content in each language, not texts of the catalogues (a post's
- * category may read as a catalogue word, and Ukrainian shows the Russian posts).
+ * category may read as a catalogue word, and Ukrainian shows the Russian posts). So are the info cards, which are
+ * other cards in each language (no support card in Russian, the voice-over card only in Ukrainian).
  */
 function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(
       document.querySelectorAll(
-        '#root [dir="auto"]:not([data-testid="TrainingProgramWidget"] *):not([data-testid="BlogWidget-post"] *)',
+        '#root [dir="auto"]:not([data-testid="TrainingProgramWidget"] *):not([data-testid="BlogWidget-post"] *):not([data-testid="info-cards"] *)',
       ),
     )
       .map((element) => (element as HTMLElement).innerText.trim())

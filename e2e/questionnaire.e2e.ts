@@ -102,7 +102,8 @@ async function settingsOf(account: MadeAccount) {
   return body.data.settings[0];
 }
 
-// A new user answers the questionnaire after the slides; the app opens once her answers are kept.
+// A new user answers the questionnaire after the slides; the app opens once her answers are kept. Her phone has
+// not allowed notifications, so the road has no reminder page (the reminders journey walks that one).
 describe('the questionnaire', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -114,7 +115,7 @@ describe('the questionnaire', () => {
 
   it('takes a signed-in new user from the slides through every page and the analysis into the app', async () => {
     const account = await makeAccount({ label: 'questionnaire' });
-    const { page, pageErrors } = await openPhonePage(browser, '/', { locale: 'en-US' });
+    const { page, pageErrors } = await openPhonePage(browser, '/', { locale: 'en-US', notifications: false });
     const operations = recordOperations(page);
     const events = recordEvents(page);
     await signInAndPassSlides(page, account);
@@ -171,7 +172,7 @@ describe('the questionnaire', () => {
 
   it('shows a failed sending of the answers on the analysis and sends them again on Next', async () => {
     const account = await makeAccount({ label: 'questionnaire-fault' });
-    const { page, pageErrors } = await openPhonePage(browser, '/', { locale: 'en-US' });
+    const { page, pageErrors } = await openPhonePage(browser, '/', { locale: 'en-US', notifications: false });
     const operations = recordOperations(page);
     await signInAndPassSlides(page, account);
     const token = await pageToken(page);

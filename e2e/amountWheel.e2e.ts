@@ -5,6 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 import { makeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
+import { settled, until } from './support/until';
+
+const WHEEL = '[data-testid="MobileAmountPills"]';
 
 /** The label of the wheel's item nearest the middle of its frame, as drawn now. */
 const itemInFrame = (page: Page) =>
@@ -42,7 +45,7 @@ describe('the amount wheel under load', () => {
     await startOverlayGone(page);
     await page.getByTestId('MobileWaterWidget').click({ timeout: 30_000 });
     await page.getByTestId('MobileWaterTrackerView').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page, WHEEL);
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
@@ -62,11 +65,13 @@ describe('the amount wheel under load', () => {
       await page.mouse.wheel(delta, 0);
       const atPress = await itemInFrame(page);
       await page.getByTestId('WaterTracker-add').click();
-      await page.waitForTimeout(1500);
+      // The press's intake has gone out and the wheel has come to rest.
+      await until(() => sent.length > seen.length, 15_000);
+      await settled(page, WHEEL);
       seen.push({ atPress, atRest: await itemInFrame(page) });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.waitForTimeout(1000);
+    await settled(page, WHEEL);
     await screenshot(page, 'amount-wheel-settled');
     const shown = seen.map((each) => Number((each.atRest ?? '').replace(/\D/g, '')));
     expect({ sent, seen }).toEqual({ sent: shown, seen });

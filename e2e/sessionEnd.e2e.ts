@@ -10,7 +10,7 @@ import { fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend, pageToken, signIn } from './support/signIn';
-import { waitForText } from './support/until';
+import { readUntil, settled, waitForText } from './support/until';
 import { turnWheelTo } from './support/wheels';
 
 const NBSP = '\u00A0';
@@ -49,6 +49,8 @@ async function addWhileTheSessionEnds(page: Page, signedInAt: number, shown: str
   await turnWheelTo(page, '150 ml');
   await page.getByTestId('WaterTracker-add').click();
   await intakeShows(page, shown);
+  // The behaviour under test is the token's lifetime running out while the phone is offline: the pause is that
+  // lifetime (its seconds from the sign-in, and 5 more), not a wait for something to be drawn.
   await page.waitForTimeout(Math.max(0, signedInAt + (TOKEN_SECONDS + 5) * 1000 - Date.now()));
   await page.context().setOffline(false);
   // The minute's refresh meets the ended token.
@@ -56,15 +58,11 @@ async function addWhileTheSessionEnds(page: Page, signedInAt: number, shown: str
 }
 
 /** The intakes she holds once `count` have arrived (or after 20 s). */
-async function intakesArrived(page: Page, account: MadeAccount, count: number): Promise<number[]> {
-  const deadline = Date.now() + 20_000;
-  let stored = await storedIntakes(account);
-  while (stored.length < count && Date.now() < deadline) {
-    await page.waitForTimeout(500);
-    stored = await storedIntakes(account);
-  }
-  return stored;
-}
+const intakesArrived = (account: MadeAccount, count: number): Promise<number[]> =>
+  readUntil(
+    () => storedIntakes(account),
+    (stored) => stored.length >= count,
+  );
 
 /** A new phone page signed in as the account, on its dashboard. */
 async function openSignedIn(browser: Browser, account: MadeAccount) {
@@ -105,14 +103,14 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
     await intakeShows(page, '250');
 
     await addWhileTheSessionEnds(page, signedInAt, '400');
-    await page.waitForTimeout(400);
+    await settled(page, '[data-testid="session-ended"]');
     await screenshot(page, 'session-ended');
     // Not a failed load: the sign-in sheet itself, saying why.
     expect(await page.getByTestId('session-ended').innerText()).toBe('Your session has ended. Please sign in again.');
     expect(await page.getByTestId('load-failed').count()).toBe(0);
 
     await signInOnSheet(page, account);
-    expect(await intakesArrived(page, account, 2)).toEqual([250, 150]);
+    expect(await intakesArrived(account, 2)).toEqual([250, 150]);
     await screenshot(page, 'session-ended-back');
     expect(pageErrors).toEqual([]);
   }, 180_000);
@@ -128,6 +126,8 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
 
     // The second account on the same page.
     await signInOnSheet(page, other);
+    await page.getByTestId('dashboard_settings_button').waitFor({ timeout: 30_000 });
+    // An idle period under test: for 5 s of the second account's session nothing of the first's may be sent.
     await page.waitForTimeout(5_000);
     expect(await storedIntakes(other)).toEqual([]);
     expect(await storedIntakes(account)).toEqual([]);
@@ -139,7 +139,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
 
     // She comes back: her intake arrives, and none under the other.
     await signInOnSheet(page, account);
-    expect(await intakesArrived(page, account, 1)).toEqual([150]);
+    expect(await intakesArrived(account, 1)).toEqual([150]);
     expect(await storedIntakes(other)).toEqual([]);
     expect(pageErrors).toEqual([]);
   }, 180_000);
@@ -162,7 +162,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
     await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').tap();
     await page.getByTestId('sign-in-locked').waitFor();
     expect(await page.getByTestId('sign-in-locked').innerText()).toBe('Too many attempts. Try again in 15 minutes.');
-    await page.waitForTimeout(400);
+    await settled(page, '[data-testid="sign-in-locked"]');
     await screenshot(page, 'sign-in-locked');
     expect(pageErrors).toEqual([]);
   }, 120_000);

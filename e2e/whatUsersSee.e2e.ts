@@ -5,6 +5,7 @@ import { makeAccount } from './support/accounts';
 import { fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { DEMO_ACCOUNT, signIn } from './support/signIn';
+import { settled } from './support/until';
 
 // What a user sees at 412 × 915: videos that fill their box, room under the mini player, the shopping
 // list's amounts in their own units, counted nouns, the weight chart without false zeros, the
@@ -251,7 +252,7 @@ describe('what users see', () => {
     expect(fields).toHaveLength(2);
     expect(fields[1].top - fields[0].bottom).toBeGreaterThanOrEqual(8);
     for (const field of fields) expect(field.input).toBe('rgba(0, 0, 0, 0)');
-    await page.waitForTimeout(400);
+    await settled(page, '[data-testid="sign-in-sheet"]');
     await screenshot(page, 'wrong-password');
     expect(pageErrors).toEqual([]);
   });

@@ -11,6 +11,24 @@ export async function until(condition: () => boolean, timeoutMs = 10_000): Promi
   }
 }
 
+/**
+ * Reads a state (the backend's, say) every 200 ms until `done` holds of it, and gives that reading; after the
+ * timeout, the last one, for the caller's assertion to name.
+ */
+export async function readUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 20_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
 /** Waits until the element of `testID` reads `expected` somewhere in its text; on a miss, saves a screenshot named `shot`. */
 export async function waitForText(page: Page, testID: string, expected: string, shot: string): Promise<void> {
   await page

@@ -1,26 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { makeAccount, type MadeAccount } from './support/accounts';
-import { fillSheet, recordOperations } from './support/authSheets';
-import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { makeAccount } from './support/accounts';
+import { recordOperations, signInAndPassSlides } from './support/authSheets';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { BASE_URL } from './support/env';
 import { pageToken } from './support/signIn';
 
 const TAB_BAR = 'My plan';
-
-/** A new user's way from the sign-in sheet past the four slides. */
-async function signInAndPassSlides(page: Page, account: MadeAccount) {
-  await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
-  await startOverlayGone(page);
-  await page.getByTestId('sign-up-login').tap();
-  await page.getByTestId('sign-in-sheet').waitFor();
-  await fillSheet(page, 'sign-in-sheet', account.email, account.password);
-  await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').tap();
-  for (const slide of [1, 2, 3, 4]) {
-    await page.getByTestId(`intro-${slide}-continue`).waitFor({ timeout: slide === 1 ? 30_000 : 5_000 });
-    await page.getByTestId(`intro-${slide}-continue`).tap();
-  }
-}
 
 /** Answers the about page up to the preferences, as briefly as a user may. */
 async function answerToPreferences(page: Page) {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { MadeAccount } from './accounts';
+import { startOverlayGone } from './browser';
 import { BASE_URL } from './env';
 
 /** The GraphQL operations the page sends, by name, with their variables. */
@@ -35,4 +37,18 @@ export const newAddress = (label: string) => `${label}-${Date.now()}-${Math.floo
 export async function fillSheet(page: Page, sheet: string, email: string, password: string) {
   await page.getByTestId(sheet).getByTestId('email-field').fill(email);
   await page.getByTestId(sheet).getByTestId('password-field').fill(password);
+}
+
+/** A new user's way from the sign-in sheet past the four slides. */
+export async function signInAndPassSlides(page: Page, account: MadeAccount) {
+  await page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
+  await startOverlayGone(page);
+  await page.getByTestId('sign-up-login').tap();
+  await page.getByTestId('sign-in-sheet').waitFor();
+  await fillSheet(page, 'sign-in-sheet', account.email, account.password);
+  await page.getByTestId('sign-in-sheet').getByTestId('sign-in-submit').tap();
+  for (const slide of [1, 2, 3, 4]) {
+    await page.getByTestId(`intro-${slide}-continue`).waitFor({ timeout: slide === 1 ? 30_000 : 5_000 });
+    await page.getByTestId(`intro-${slide}-continue`).tap();
+  }
 }

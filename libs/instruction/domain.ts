@@ -19,5 +19,5 @@ export const instructionDomain = defineDomain({
   fetchedAt: (slice) => slice.metadata.dataFetchedAt,
   // The knowledge base shows the stored instructions while the first fetch of a run is on its way;
   // a failure of an earlier run is no news at this one.
-  persist: { paths: ['item', 'metadata'] },
+  persist: { paths: ['item', 'metadata.dataFetchedAt'] },
 });

@@ -14,9 +14,11 @@ import {
   initialRecipeImageState,
   initialRecipeState,
   recipeImageReducer,
+  initialRecipesMetaState,
   recipeImagesSettledReducer,
-  recipesFailedReducer,
+  recipesMetaReducer,
   recipeReducer,
+  type RecipesLoadMetadata,
 } from './recipes/reducer';
 import type {
   BodyDataRecord,
@@ -52,8 +54,8 @@ export type EntitiesState = {
   recipeImage: Record<string, RecipeImageRecord>;
   /** The last picture request has answered, with pictures or a failure. */
   recipeImagesSettled: boolean;
-  /** The last load of the recipe catalogue failed. */
-  recipesFailed: boolean;
+  /** Whether the last load of the recipe catalogue failed, and how. */
+  recipesMeta: RecipesLoadMetadata;
   /** Refused setting changes, counted per field. */
   settingFailures: SettingFailures;
   /** The signed-in user; null until the first initial fetch succeeds. */
@@ -72,7 +74,7 @@ export const entitiesInitialState: EntitiesState = {
   recipe: initialRecipeState,
   recipeImage: initialRecipeImageState,
   recipeImagesSettled: false,
-  recipesFailed: false,
+  recipesMeta: initialRecipesMetaState,
   settingFailures: initialSettingFailuresState,
   user: initialUserState,
   userMeta: initialUserMetaState,
@@ -88,7 +90,7 @@ export const entitiesReducer: Reducer<EntitiesState> = joinReducers({
   recipe: recipeReducer,
   recipeImage: recipeImageReducer,
   recipeImagesSettled: recipeImagesSettledReducer,
-  recipesFailed: recipesFailedReducer,
+  recipesMeta: recipesMetaReducer,
   settingFailures: settingFailuresReducer,
   user: userReducer,
   userMeta: userMetaReducer,

@@ -6,6 +6,7 @@ import {
   makeCompleted,
   setUserSettings,
 } from '@kelvarin/food-actions';
+import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { createRehydrateAction, type Action } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
 
@@ -97,6 +98,27 @@ describe('food settings and shopping list', () => {
     ['the settings request nothing answers', getUserSettings.request()],
   ])('%s leaves the slice the same record', (_, action) => {
     expect(foodReducer(withList, action)).toBe(withList);
+  });
+});
+
+describe('failed loads', () => {
+  it('keeps what the last failure was while either load is still failed, and forgets it once both have answered', () => {
+    const offline = reduce([
+      fetchUserData.failure(new Error('down')),
+      getPlanSchedules.failure(markTransportError(new Error('offline'))),
+    ]);
+    expect(offline.metadata).toMatchObject({
+      userDataFailed: true,
+      planSchedulesFailed: true,
+      loadFailure: { kind: 'network' },
+    });
+    // The same failure again draws nothing again.
+    expect(reduce([getPlanSchedules.failure(markTransportError(new Error('offline')))], offline)).toBe(offline);
+    const planBack = reduce([schedules(['2', '7', '2025-06-02'])], offline);
+    expect(planBack.metadata).toMatchObject({ userDataFailed: true, loadFailure: { kind: 'network' } });
+    expect(planBack.metadata.planSchedulesFailed).toBeUndefined();
+    const bothBack = reduce([fetchUserData.success({ shoppingList: [], fetchedAt })], planBack);
+    expect(bothBack.metadata).toEqual({ planScheduleFetchedAt: fetchedAt, userDataFetchedAt: fetchedAt });
   });
 });
 

@@ -16,8 +16,10 @@ import {
   makeAction,
   makeSliceReducer,
   outboxRestored,
+  withLoadFailure,
   type Reducer,
 } from '@kelvarin/core/store';
+import type { Failure } from '@kelvarin/core/graphql';
 import type { DateTime } from 'luxon';
 
 import {
@@ -38,6 +40,8 @@ export interface FoodMetadata {
   userDataFailed?: boolean;
   /** The last load of the plan schedules failed; the next success forgets it. */
   planSchedulesFailed?: boolean;
+  /** What the last failed load was, for the screens to say (no connection, or the server). */
+  loadFailure?: Failure;
 }
 
 /**
@@ -130,18 +134,23 @@ export const foodNotSavedReducer = makeSliceReducer<FoodState['notSaved']>(null)
 export const initialMetadataState: FoodMetadata = {};
 
 export const metadataReducer = makeSliceReducer(initialMetadataState)
-  .on(fetchUserData.success, ({ userDataFailed: _failed, ...metadata }, { payload }) => ({
-    ...metadata,
-    userDataFetchedAt: payload.fetchedAt,
-  }))
-  .on(getPlanSchedules.success, ({ planSchedulesFailed: _failed, ...metadata }, { payload }) => ({
-    ...metadata,
-    planScheduleFetchedAt: payload.fetchedAt,
-  }))
-  .on(fetchUserData.failure, (metadata) => (metadata.userDataFailed ? metadata : { ...metadata, userDataFailed: true }))
-  .on(getPlanSchedules.failure, (metadata) =>
-    metadata.planSchedulesFailed ? metadata : { ...metadata, planSchedulesFailed: true },
+  .on(fetchUserData.success, ({ userDataFailed: _failed, ...metadata }, { payload }) =>
+    withoutStaleFailure({ ...metadata, userDataFetchedAt: payload.fetchedAt }),
+  )
+  .on(getPlanSchedules.success, ({ planSchedulesFailed: _failed, ...metadata }, { payload }) =>
+    withoutStaleFailure({ ...metadata, planScheduleFetchedAt: payload.fetchedAt }),
+  )
+  .on(fetchUserData.failure, (metadata, { payload }) => withLoadFailure(metadata, { userDataFailed: true }, payload))
+  .on(getPlanSchedules.failure, (metadata, { payload }) =>
+    withLoadFailure(metadata, { planSchedulesFailed: true }, payload),
   );
+
+// The failure is kept while either load is still failed.
+function withoutStaleFailure(metadata: FoodMetadata): FoodMetadata {
+  if (metadata.userDataFailed || metadata.planSchedulesFailed || !metadata.loadFailure) return metadata;
+  const { loadFailure: _failure, ...rest } = metadata;
+  return rest;
+}
 
 export const foodReducer: Reducer<FoodState> = joinReducers({
   plan: foodPlanReducer,

@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { knowledgeItems } from '../knowledge/knowledgeItems';
 import { InstructionActions } from '../store/actions';
-import { instructionsFailedSelector, instructionSelector } from '../store/selectors';
+import { instructionsFailedSelector, instructionsLoadFailureSelector, instructionSelector } from '../store/selectors';
 import List from '../ui/List';
 
 type Navigate = (route: string, params?: object) => void;
@@ -26,6 +26,7 @@ export function KnowledgeBaseScreen() {
   const { language } = useTranslation('knowledgeScreen');
   const { item } = useSelector(instructionSelector);
   const failed = useSelector(instructionsFailedSelector);
+  const loadFailure = useSelector(instructionsLoadFailureSelector);
   const dispatch = useDispatch();
   const retry = useCallback(() => {
     dispatch(InstructionActions.fetchData({ refetch: true }));
@@ -45,7 +46,7 @@ export function KnowledgeBaseScreen() {
     if (failed) {
       return (
         <View style={styles.screen}>
-          <LoadFailed onRetry={retry} />
+          <LoadFailed onRetry={retry} failure={loadFailure} />
         </View>
       );
     }

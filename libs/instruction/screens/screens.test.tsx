@@ -189,13 +189,16 @@ describe('the knowledge base', () => {
     expect(screen.queryByText(/^Title/)).toBeNull();
   });
 
-  it('says that nothing could be loaded in place of the loader, and Try again asks once more', async () => {
+  it('says that nothing could be loaded and why in place of the loader, and Try again asks once more', async () => {
     const { land, store } = setup(KnowledgeBaseScreen, 'KnowledgeBase', {}, []);
     const dispatched = jest.spyOn(store, 'dispatch');
     act(() => {
       store.dispatch(fetchInstructionData.failure(new Error('down')));
     });
     expect(screen.queryByTestId('knowledge_loader')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('Something went wrong on our side. Try again.', {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('load-failed-retry'));
     expect(dispatched).toHaveBeenLastCalledWith(fetchInstructionData.request({ refetch: true }));
     land([instruction('2', { category: 'NUTRITION' })]);

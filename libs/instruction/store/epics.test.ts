@@ -6,7 +6,12 @@ import type { InstructionsQuery, InstructionUserAPI } from '../api';
 import { fetchInstructionData, fetchInstructionsImages } from './actions';
 import { instructionEpic } from './epics';
 import { instructionInitialState, instructionReducer, type InstructionState } from './reducer';
-import { hiddenInstructionSelector, instructionSelector } from './selectors';
+import {
+  hiddenInstructionSelector,
+  instructionSelector,
+  instructionsFailedSelector,
+  instructionsLoadFailureSelector,
+} from './selectors';
 
 type ServerInstruction = InstructionsQuery['instructions'][number];
 
@@ -55,7 +60,6 @@ function setup(data: jest.Mock, instruction: InstructionState = instructionIniti
 
 const fetchedHoursAgo = (hours: number, item: InstructionState['item'] = {}): InstructionState => ({
   item,
-  loadFailed: false,
   metadata: { dataFetchedAt: DateTime.fromJSDate(NOW).minus({ hours }) },
 });
 
@@ -75,7 +79,6 @@ describe('fetching the instructions', () => {
       {
         item: {},
         metadata: { dataFetchedAt: DateTime.fromJSDate(NOW).minus({ hours: 1 }).toISO()! },
-        loadFailed: false,
       },
       false,
       1,
@@ -171,12 +174,17 @@ describe('fetching the instructions', () => {
     expect(store.actionsOf(...outcomes)).toEqual([fetchInstructionData.failure(new Error('down 4'))]);
     const failed = store.getState().instruction;
     expect(failed.item).toBe(earlier.item);
-    expect(failed.metadata).toBe(earlier.metadata);
-    expect(failed.loadFailed).toBe(true);
+    expect(failed.metadata).toEqual({
+      ...earlier.metadata,
+      loadFailed: true,
+      loadFailure: { kind: 'bad-answer', temporary: false },
+    });
+    expect(failed.metadata.dataFetchedAt).toBe(earlier.metadata.dataFetchedAt);
     data.mockImplementation(() => Promise.resolve(answer()));
     store.dispatch(fetchInstructionData.request({ refetch: true }));
     await jest.advanceTimersByTimeAsync(0);
-    expect(store.getState().instruction.loadFailed).toBe(false);
+    expect(instructionsFailedSelector(store.getState())).toBe(false);
+    expect(instructionsLoadFailureSelector(store.getState())).toBeUndefined();
   });
 
   it('counts an answer it cannot read as a failed attempt, and a later answer wins', async () => {
@@ -225,7 +233,6 @@ describe('fetching the instructions', () => {
     const { store } = setup(jest.fn().mockReturnValue(held.promise), {
       item: stored,
       metadata: { dataFetchedAt: '2025-06-02T11:00:00.000+03:00' },
-      loadFailed: false,
     });
     store.dispatch(fetchInstructionData.request({ refetch: false }));
     await jest.advanceTimersByTimeAsync(0);

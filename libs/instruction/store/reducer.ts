@@ -1,4 +1,4 @@
-import { joinReducers, makeSliceReducer, type FetchMetadata } from '@kelvarin/core/store';
+import { joinReducers, makeSliceReducer, withLoadFailure, type FetchMetadata } from '@kelvarin/core/store';
 
 import { fetchInstructionData, fetchInstructionsImages } from './actions';
 import type { Instruction } from './types';
@@ -6,13 +6,11 @@ import type { Instruction } from './types';
 /**
  * The instruction slice: instructions by id and the last fetch time. Both are kept on
  * the device, so the knowledge base shows at once after a start; the fetch time comes
- * back as text, which counts as stale.
+ * back as text, which counts as stale. Whether the last fetch failed, and how, is not kept.
  */
 export interface InstructionState {
   item: Record<string, Instruction>;
   metadata: FetchMetadata;
-  /** The last fetch failed; the next success forgets it. Not kept on the device. */
-  loadFailed: boolean;
 }
 
 const itemInitialState: InstructionState['item'] = {};
@@ -34,23 +32,18 @@ const itemReducer = makeSliceReducer(itemInitialState)
     return next;
   });
 
-const metadataReducer = makeSliceReducer(metadataInitialState).on(
-  fetchInstructionData.success,
-  (metadata, { payload }) => ({ ...metadata, dataFetchedAt: payload.fetchedAt }),
-);
-
-const loadFailedReducer = makeSliceReducer(false)
-  .on(fetchInstructionData.success, () => false)
-  .on(fetchInstructionData.failure, () => true);
+const metadataReducer = makeSliceReducer(metadataInitialState)
+  .on(fetchInstructionData.success, (_metadata, { payload }) => ({ dataFetchedAt: payload.fetchedAt }))
+  .on(fetchInstructionData.failure, (metadata, { payload }) =>
+    withLoadFailure(metadata, { loadFailed: true }, payload),
+  );
 
 export const instructionReducer = joinReducers({
   item: itemReducer,
   metadata: metadataReducer,
-  loadFailed: loadFailedReducer,
 });
 
 export const instructionInitialState: InstructionState = {
   item: itemInitialState,
   metadata: metadataInitialState,
-  loadFailed: false,
 };

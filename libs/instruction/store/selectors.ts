@@ -31,4 +31,7 @@ export const hiddenInstructionSelector = (state: State): Record<string, Instruct
 export const instructionMetadataSelector = (state: State) => state.instruction.metadata;
 
 /** Whether the last fetch of the instructions failed. */
-export const instructionsFailedSelector = (state: State) => state.instruction.loadFailed === true;
+export const instructionsFailedSelector = (state: State) => state.instruction.metadata.loadFailed === true;
+
+/** What that failure was. */
+export const instructionsLoadFailureSelector = (state: State) => state.instruction.metadata.loadFailure;

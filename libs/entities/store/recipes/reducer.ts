@@ -1,4 +1,4 @@
-import { makeSliceReducer } from '@kelvarin/core/store';
+import { makeSliceReducer, withLoadFailure, type FetchMetadata } from '@kelvarin/core/store';
 
 import { clearRecipes, fetchRecipes, fetchRecipesImages } from '../actions';
 import { keyBy } from '../helpers';
@@ -32,10 +32,15 @@ export const recipeImageReducer = makeSliceReducer(initialRecipeImageState).on(
   },
 );
 
-// Whether the last load of the catalogue failed, so a screen waiting for it stops waiting and says so.
-export const recipesFailedReducer = makeSliceReducer(false)
-  .on([fetchRecipes.request, fetchRecipes.success], () => false)
-  .on(fetchRecipes.failure, () => true);
+/** Whether the last load of the catalogue failed, and how. */
+export type RecipesLoadMetadata = Pick<FetchMetadata, 'loadFailed' | 'loadFailure'>;
+
+export const initialRecipesMetaState: RecipesLoadMetadata = {};
+
+// Whether the last load of the catalogue failed and how, so a screen waiting for it stops waiting and says what failed.
+export const recipesMetaReducer = makeSliceReducer(initialRecipesMetaState)
+  .on([fetchRecipes.request, fetchRecipes.success], (meta) => (meta.loadFailed ? initialRecipesMetaState : meta))
+  .on(fetchRecipes.failure, (meta, { payload }) => withLoadFailure(meta, { loadFailed: true }, payload));
 
 // Whether the last picture request has answered, well or not, so a screen waiting
 // for the pictures can stop waiting when the cut fails.

@@ -1,4 +1,5 @@
 import { createRecordingStore } from '@jest-helpers/recordingStore';
+import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { joinReducers } from '@kelvarin/core/store';
 import {
@@ -34,7 +35,8 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top:
 const picture = { ratio16x9: 'w.jpg', ratio1x1: 's.jpg', ratio3x4: 't.jpg' };
 const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function show(recipes: RecipeRecord[], language = 'en') {
+/** The tab drawn before the catalogue has come. */
+async function mount(language = 'en') {
   await initTestI18n(language);
   const recording = createRecordingStore({
     reducer: joinReducers({ entities: entitiesReducer, food: foodReducer, favorite: favoriteReducer }),
@@ -55,6 +57,12 @@ async function show(recipes: RecipeRecord[], language = 'en') {
       </SafeAreaProvider>
     </Provider>,
   );
+  return { recording, provided };
+}
+
+/** The tab over the catalogue `recipes` with their pictures. */
+async function show(recipes: RecipeRecord[], language = 'en') {
+  const { recording, provided } = await mount(language);
   act(() => {
     const recipeIDs = recipes.map((recipe) => recipe.id);
     recording.dispatch(fetchRecipes.success({ recipes, ingredients: [] }));
@@ -119,6 +127,19 @@ describe('FoodScreen', () => {
     await show(recipes);
     expect(!!screen.queryByTestId('nutrition_text_popular')).toBe(headed);
     expect(!!screen.queryByTestId('nutrition_text_all')).toBe(headed);
+  });
+
+  it('says the catalogue could not be loaded for want of a connection, and Try again asks for it once more', async () => {
+    const { recording } = await mount();
+    act(() => {
+      recording.dispatch(fetchRecipes.failure(markTransportError(new Error('offline'))));
+    });
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('No connection. Check it and try again.', {
+      exact: false,
+    });
+    recording.take();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(recording.actionsOf(fetchRecipes.request.type)).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { logEvent } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { EntitiesActions, ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
+import {
+  EntitiesActions,
+  ingredientsSelector,
+  localizedText,
+  recipesLoadFailureSelector,
+  recipesSelector,
+} from '@kelvarin/entities';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import { Header } from '@kelvarin/header';
 import { Box, LoadFailed, Typography } from '@kelvarin/ui';
@@ -41,6 +47,7 @@ export function FoodScreen() {
   const retry = useCallback(() => dispatch(EntitiesActions.fetchRecipes()), [dispatch]);
 
   const recipesMap = useSelector((state: EntitiesRoot) => recipesSelector(state));
+  const loadFailure = useSelector((state: EntitiesRoot) => recipesLoadFailureSelector(state));
   const ingredients = useSelector((state: EntitiesRoot) => ingredientsSelector(state));
   const searchIndex = useMemo(() => buildRecipeSearchIndex(recipesMap, ingredients), [recipesMap, ingredients]);
 
@@ -150,7 +157,7 @@ export function FoodScreen() {
           <Loader />
         </View>
       ) : failed && Object.keys(recipesMap).length === 0 ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={retry} failure={loadFailure} />
       ) : (
         <SearchFieldContext.Provider value={searchField}>
           <RecipesList

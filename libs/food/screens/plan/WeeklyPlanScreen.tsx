@@ -1,3 +1,4 @@
+import type { Failure } from '@kelvarin/core/graphql';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { recipeImagesSelector, recipesSelector, userDataSelector } from '@kelvarin/entities';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
@@ -40,13 +41,14 @@ export const WeeklyPlanScreen = memo(function WeeklyPlanScreen() {
   const favorite = useCallback<OnPlanFavorite>((id, flag) => onFavorite({ id }, flag), [onFavorite]);
   const dispatch = useDispatch();
   const failed = useSelector((state: State) => state.food.metadata.planSchedulesFailed === true);
+  const loadFailure = useSelector((state: State) => state.food.metadata.loadFailure);
   const retry = useCallback(
     () => dispatch(FoodActions.getPlanSchedules({ refetch: true, date: nextWeekStart() })),
     [dispatch],
   );
 
   if (items) return <WeeklyPlanView items={items} onFavorite={favorite} />;
-  return <WeeklyPlanView onRetryLoad={failed ? retry : undefined} />;
+  return <WeeklyPlanView onRetryLoad={failed ? retry : undefined} loadFailure={loadFailure} />;
 });
 
 export interface WeeklyPlanViewProps {
@@ -54,12 +56,14 @@ export interface WeeklyPlanViewProps {
   onFavorite?: OnPlanFavorite;
   /** The weeks could not be loaded: the page says so and asks again on a press. */
   onRetryLoad?: () => void;
+  /** What that failed load was, for the page to say. */
+  loadFailure?: Failure;
 }
 
 const NO_FAVORITE: OnPlanFavorite = () => undefined;
 
 /** Today's menu heading, the food settings button, the day carousel and the settings sheet. */
-export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE, onRetryLoad }: WeeklyPlanViewProps) {
+export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE, onRetryLoad, loadFailure }: WeeklyPlanViewProps) {
   const { t } = useTranslation('food');
   const dispatch = useDispatch();
   const user = useSelector((state: State) => userDataSelector(state));
@@ -97,7 +101,7 @@ export function WeeklyPlanView({ items, onFavorite = NO_FAVORITE, onRetryLoad }:
           onFavorite={onFavorite}
         />
       ) : onRetryLoad ? (
-        <LoadFailed onRetry={onRetryLoad} />
+        <LoadFailed onRetry={onRetryLoad} failure={loadFailure} />
       ) : null}
       <SettingsBottomSheet settingsChanging={settingsChanging} onClose={closeSettings} onSave={save} />
     </View>

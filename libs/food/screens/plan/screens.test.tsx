@@ -1,4 +1,5 @@
 import { createRecordingStore } from '@jest-helpers/recordingStore';
+import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { joinReducers } from '@kelvarin/core/store';
 import { favoriteReducer } from '@kelvarin/favorite';
@@ -35,7 +36,7 @@ const line = (ingredientID: string, weight: number) => ({
   optional: false,
 });
 
-function setup({ signedIn = true } = {}) {
+function setup({ signedIn = true, scheduled = true } = {}) {
   const entities = (
     state = {
       user: signedIn ? { id: 'user-1' } : null,
@@ -68,15 +69,16 @@ function setup({ signedIn = true } = {}) {
       ],
     }),
   );
-  recording.dispatch(
-    getPlanSchedules.success({
-      schedules: [
-        { id: 's2', planID: '7', date: monday.toISODate()! },
-        { id: 's1', planID: '7', date: monday.minus({ weeks: 1 }).toISODate()! },
-      ],
-      fetchedAt: DateTime.local(),
-    }),
-  );
+  if (scheduled)
+    recording.dispatch(
+      getPlanSchedules.success({
+        schedules: [
+          { id: 's2', planID: '7', date: monday.toISODate()! },
+          { id: 's1', planID: '7', date: monday.minus({ weeks: 1 }).toISODate()! },
+        ],
+        fetchedAt: DateTime.local(),
+      }),
+    );
   return recording;
 }
 
@@ -105,6 +107,36 @@ describe('WeeklyPlanScreen', () => {
     if (sent) {
       expect(requests[0].payload).toEqual({ userUUID: 'user-1', dietType: 'vegan', calories: 1200 });
     }
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    [
+      'the weekly plan, its weeks lost to the connection',
+      <WeeklyPlanScreen key="plan" />,
+      getPlanSchedules.failure(markTransportError(new Error('offline'))),
+      'No connection. Check it and try again.',
+      getPlanSchedules.request.type,
+    ],
+    [
+      'the shopping list, its ticks refused by the server',
+      <ShoppingListScteen key="list" />,
+      fetchUserData.failure(new Error('down')),
+      'Something went wrong on our side. Try again.',
+      fetchUserData.request.type,
+    ],
+  ])('%s: says which and asks again on Try again', async (_, element, failure, text, request) => {
+    const recording = setup({ scheduled: false });
+    draw(recording, element);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    act(() => {
+      recording.dispatch(failure);
+    });
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(text, { exact: false });
+    recording.take();
+    await userEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(recording.actionsOf(request)).toHaveLength(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Failure } from '@kelvarin/core/graphql';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
@@ -40,6 +41,7 @@ export const ShoppingListScteen = memo(function ShoppingListScteen() {
   const { shoppingList, onComplete, notSaved, dismissNotSaved } = useShoppingList();
   // Without the user's data the ticks are unknown: the list says so above the unticked boxes.
   const failed = useSelector((state: State) => state.food.metadata.userDataFailed === true);
+  const loadFailure = useSelector((state: State) => state.food.metadata.loadFailure);
   const dispatch = useDispatch();
   const retry = useCallback(() => dispatch(FoodActions.fetchUserData({ refetch: true })), [dispatch]);
   const weeks = useMemo(
@@ -55,6 +57,7 @@ export const ShoppingListScteen = memo(function ShoppingListScteen() {
       notSaved={!!notSaved}
       onDismissNotSaved={dismissNotSaved}
       onRetryLoad={failed ? retry : undefined}
+      loadFailure={loadFailure}
     />
   );
 });
@@ -67,6 +70,8 @@ export interface ShoppingListViewProps {
   onComplete: OnComplete;
   /** The ticks could not be loaded: the list says so and asks again on a press. */
   onRetryLoad?: () => void;
+  /** What that failed load was, for the list to say. */
+  loadFailure?: Failure;
   /** A tick the server refused: told once, until the user presses the notice. */
   notSaved?: boolean;
   onDismissNotSaved?: () => void;
@@ -81,6 +86,7 @@ export function ShoppingListView({
   notSaved,
   onDismissNotSaved,
   onRetryLoad,
+  loadFailure,
 }: ShoppingListViewProps) {
   const { t, i18n } = useTranslation('food');
   const language = i18n.language;
@@ -103,7 +109,7 @@ export function ShoppingListView({
         <Typography variant="p" textCenter mb={4} testID="shoppingList_text_week">
           {`${t('shoppingList.week').toUpperCase()}, ${weekRangeText(week?.date, language)}`}
         </Typography>
-        {onRetryLoad ? <LoadFailed onRetry={onRetryLoad} /> : null}
+        {onRetryLoad ? <LoadFailed onRetry={onRetryLoad} failure={loadFailure} /> : null}
         {notSaved ? (
           <Typography
             variant="p"

@@ -44,13 +44,18 @@ async function jsonBody(request: IncomingMessage, response: ServerResponse): Pro
 }
 
 function readContentChange(body: unknown) {
-  const { publish = [], unpublish = [] } = (body ?? {}) as { publish?: unknown; unpublish?: unknown };
+  const {
+    publish = [],
+    unpublish = [],
+    replace = false,
+  } = (body ?? {}) as { publish?: unknown; unpublish?: unknown; replace?: unknown };
   if (!Array.isArray(publish) || !Array.isArray(unpublish)) return '"publish" and "unpublish" must be lists';
+  if (typeof replace !== 'boolean') return '"replace" must be true or false';
   if (!unpublish.every((id) => typeof id === 'string')) return '"unpublish" must list ids';
   const items = publish.map(readContentItem);
   const fault = items.find((item) => typeof item === 'string');
   if (fault !== undefined) return fault;
-  return { publish: items as Exclude<(typeof items)[number], string>[], unpublish: unpublish as string[] };
+  return { publish: items as Exclude<(typeof items)[number], string>[], unpublish: unpublish as string[], replace };
 }
 
 /**
@@ -73,8 +78,9 @@ function readContentChange(body: unknown) {
  *          its requests, its sign-ins and its tokens go by it; other accounts and the seeds keep real time
  *   DELETE clock  {email}                          back to real time (a reset puts every clock back)
  *   POST   min-version {platform, version}         publishes a minimum app version
- *   POST   content {publish?: [entry or asset], unpublish?: [id]}  changes the content-delivery stand-in's space;
- *          the next delta sync reports each change
+ *   POST   content {publish?: [entry or asset], unpublish?: [id], replace?}  changes the content-delivery stand-in's
+ *          space (with `replace`, everything not published here is unpublished: a space of these items only, as a
+ *          benchmark's); the next delta sync reports each change
  */
 export async function handleControl(backend: Backend, request: IncomingMessage, response: ServerResponse) {
   if (!isLoopbackAddress(request.socket.remoteAddress)) {
@@ -200,7 +206,7 @@ export async function handleControl(backend: Backend, request: IncomingMessage, 
         problem(response, 400, change);
         return;
       }
-      changeContent(backend.db, change.publish, change.unpublish);
+      changeContent(backend.db, change.publish, change.unpublish, { replace: change.replace });
       sendJson(response, 200, { published: change.publish.map((item) => item.sys.id), unpublished: change.unpublish });
       return;
     }

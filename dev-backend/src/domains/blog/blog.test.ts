@@ -93,6 +93,34 @@ describe("the content-delivery stand-in, through the app's client", () => {
     }
   });
 
+  it('replaces the whole space when asked, reporting every item it drops as a deletion', async () => {
+    const api = makeBlogContentfulUserAPI({ contentful: client });
+    const before = await api.sync();
+    const only = [
+      contentEntry('bench-category', 'category', { category: { 'ru-RU': 'Замеры', 'en-US': 'Bench' } }),
+      contentEntry('bench-post', 'post', { title: { 'ru-RU': 'Пост', 'en-US': 'A post' } }),
+    ];
+    try {
+      expect((await control({ replace: 'yes', publish: only })).status).toBe(400);
+      expect((await control({ replace: true, publish: only })).status).toBe(200);
+      const initial = await api.sync();
+      expect(initial.entries).toEqual(only);
+      expect(initial.assets).toEqual([]);
+      const delta = await api.sync(before.nextSyncToken);
+      expect(delta.entries).toEqual(only);
+      // All the space held: its 64 entries and 59 assets.
+      expect(delta.deletedEntries).toHaveLength(64);
+      expect(delta.deletedAssets).toHaveLength(59);
+      expect(delta.deletedEntries).toContainEqual({ sys: { type: 'DeletedEntry', id: '12' } });
+    } finally {
+      await fetch(`${running.url}/test-control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+    }
+  });
+
   it('serves the PDF of a post', async () => {
     const answer = await fetch(`${running.url}/blog/files/healthy-eating.pdf`);
     expect(answer.headers.get('content-type')).toBe('application/pdf');

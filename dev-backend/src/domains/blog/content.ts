@@ -52,9 +52,22 @@ export function readContentItem(value: unknown): ContentItem | string {
   return value as unknown as ContentItem;
 }
 
-/** Publishes items (a new one joins the end of the space) and unpublishes ids, each a change of its own. */
-export function changeContent(db: Database, publish: readonly ContentItem[], unpublish: readonly string[]) {
+/**
+ * Publishes items (a new one joins the end of the space) and unpublishes ids, each a change of its own.
+ * With `replace`, every item not published here is unpublished too: the space holds those items only.
+ */
+export function changeContent(
+  db: Database,
+  publish: readonly ContentItem[],
+  unpublish: readonly string[],
+  { replace = false }: { replace?: boolean } = {},
+) {
   db.transaction(() => {
+    if (replace) {
+      const kept = new Set(publish.map((item) => item.sys.id));
+      const others = db.prepare<[], { id: string }>('SELECT id FROM content_items ORDER BY position').all();
+      unpublish = [...unpublish, ...others.map(({ id }) => id).filter((id) => !kept.has(id))];
+    }
     let seq = lastSeq(db);
     const position =
       db.prepare<[], { position: number }>('SELECT MAX(position) AS position FROM content_items').get()?.position ?? 0;

@@ -70,7 +70,8 @@ describe('the blog', () => {
     await page.getByTestId('blog-list').waitFor();
     const all = page.getByTestId('blog-page-all');
     const cards = all.getByTestId('blog-item');
-    await cards.nth(3).waitFor();
+    // The page's end is drawn in the frames after its first screen.
+    await cards.nth(53).waitFor();
     const titles = await cardTitles(cards);
     expect(titles.slice(0, 3)).toEqual(['A breakfast that energises', 'How to love squats', 'Five minutes of quiet']);
     // Six posts have no English title: they are not offered in English.
@@ -112,6 +113,7 @@ describe('the blog', () => {
     await page.getByTestId('blog-tab-0').click();
     await page.getByText('Топ-статті').waitFor();
     await page.getByText('Завтрак, который заряжает').first().waitFor();
+    await page.getByTestId('blog-page-all').getByTestId('blog-item').nth(59).waitFor();
     expect(await page.getByTestId('blog-page-all').getByTestId('blog-item').count()).toBe(60);
     const ukrainianDate = await page
       .getByTestId('blog-item')

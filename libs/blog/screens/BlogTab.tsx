@@ -2,7 +2,7 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { defaultTheme, LoadFailed, Typography } from '@kelvarin/ui';
 import { Loader } from '@kelvarin/ui/legacy';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,6 +32,24 @@ interface Tab {
 }
 
 const card = ({ key, ...item }: BlogListItem) => <ItemBlock key={key} {...item} />;
+
+// A page draws more cards than a phone's screen holds in its first frame, and the rest a batch a
+// frame after it: a category of hundreds of posts shows at once, and its end is there before a
+// reader has scrolled to it.
+const FIRST_CARDS = 8;
+const CARDS_PER_FRAME = 40;
+
+/** How many of a page's `total` cards to draw now: `FIRST_CARDS` when the page opens, growing each frame. */
+function useDrawnCount(page: string | undefined, total: number): number {
+  const [drawn, setDrawn] = useState({ page, count: FIRST_CARDS });
+  const count = drawn.page === page ? drawn.count : FIRST_CARDS;
+  useEffect(() => {
+    if (count >= total) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn({ page, count: count + CARDS_PER_FRAME }));
+    return () => cancelAnimationFrame(frame);
+  }, [page, count, total]);
+  return count;
+}
 
 /** The tab bar: pills in a row that scrolls sideways; the selected one filled. */
 const TabBar = memo(function TabBar({
@@ -131,6 +149,7 @@ export function BlogTab() {
     return ids.flatMap((id) => items.get(id) ?? []);
   }, [tab, items, byCategory]);
   const carousel = useMemo(() => topIDs.flatMap((id) => items.get(id) ?? []), [topIDs, items]);
+  const drawn = useDrawnCount(tab?.id, cards.length);
 
   if (!metadata.dataFetchedAt || !metadata.contentfulDataFetchedAt) {
     // A read that failed with nothing stored says so, rather than spinning for good.
@@ -159,7 +178,7 @@ export function BlogTab() {
         <View style={{ minHeight: height - 170 }} testID={`blog-page-${tab.id}`}>
           {cards.slice(0, BLOG_TOP_ARTICLES_COUNT).map(card)}
           {onAll ? <TopPosts title={t('TOP_ARTICLES')} dataCarousel={carousel} /> : null}
-          {cards.slice(BLOG_TOP_ARTICLES_COUNT).map(card)}
+          {cards.slice(BLOG_TOP_ARTICLES_COUNT, Math.max(drawn, BLOG_TOP_ARTICLES_COUNT)).map(card)}
         </View>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import { i18n } from '@kelvarin/core/i18n';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { createRef, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -83,6 +83,23 @@ describe('the blog list', () => {
     expect(order).toEqual(['Post 1', 'Post 2', 'carousel', 'Post 3', 'Post 4', 'Post 5']);
     expect(within(screen.getByTestId('blog-top-posts')).getAllByTestId('blog-top-post')).toHaveLength(1);
     expect(screen.getByText('Top-articles')).toBeOnTheScreen();
+  });
+
+  it('draws the first cards of a long page at once and the rest in the next frames, in order, also after a switch', async () => {
+    const many = Array.from({ length: 100 }, (_, i) =>
+      post(`${i + 1}`, { date: DateTime.fromISO(at(1)).plus({ hours: i }).toISO()!, category: i < 90 ? 'c1' : 'c2' }),
+    );
+    setup(BlogScreen, { posts: many, categories: [category('c1'), category('c2')] });
+    const drawn = () => titles('blog-item');
+    expect(drawn().length).toBeLessThan(100);
+    expect(drawn().slice(0, 3)).toEqual(['Post 1', 'Post 2', 'Post 3']);
+    await waitFor(() => expect(drawn()).toEqual(many.map((_, i) => `Post ${i + 1}`)));
+    fireEvent.press(screen.getByTestId('blog-tab-2'));
+    expect(drawn()).toEqual(['Post 91', 'Post 92', 'Post 93', 'Post 94', 'Post 95', 'Post 96', 'Post 97', 'Post 98']);
+    await waitFor(() => expect(drawn()).toHaveLength(10));
+    fireEvent.press(screen.getByTestId('blog-tab-1'));
+    expect(drawn().length).toBeLessThan(90);
+    await waitFor(() => expect(drawn()).toHaveLength(90));
   });
 
   it('a category page lists oldest first without a carousel; a card opens its post, and back keeps the tab', async () => {

@@ -51,10 +51,7 @@ export { blogDomain } from './domain';
 // The support screen is the marketing library's; the route table takes it from here.
 export { SupportUkraineScreen } from '@kelvarin/marketing';
 
-// The list comes in a chunk of its own, loaded when first opened.
-export const BlogScreen = lazyScreen(() => import('./screens/BlogScreen').then((module) => module.BlogScreen), {
-  namespaces: ['knowledgeScreen'],
-});
+export { BlogScreen } from './screens/lazy';
 export const BlogCardScreen = lazyScreen(
   () => import('./screens/BlogCardScreen').then((module) => module.BlogCardScreen),
   { namespaces: ['knowledgeScreen'] },

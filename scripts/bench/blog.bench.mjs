@@ -217,8 +217,8 @@ async function measure(browser, url, token) {
   await quietNetwork(inFlight);
   const atStart = blogRequests.length;
   const syncedAt = blogRequests.at(-1);
-  // The start's work settles first, as it has by the time a reader scrolled to the card; the list's
-  // chunk is still to load, so the opening counts it.
+  // The start's work settles first, as it has by the time a reader scrolled to the card (and the
+  // list's chunk, which loads once the card has settled, with it).
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
   const all = await drawnAfter(page, expectedPage(0), () => page.getByTestId('BlogWidget-all').tap());
   const switches = [];
@@ -226,7 +226,7 @@ async function measure(browser, url, token) {
     switches.push(await drawnAfter(page, expectedPage(tab), () => page.getByTestId(`blog-tab-${tab}`).tap()));
   }
   const back = await drawnAfter(page, expectedPage(0), () => page.getByTestId('blog-tab-0').tap());
-  // Opened again from the dashboard, its chunk in: what the list itself costs.
+  // Opened again from the dashboard: the list's own cost, every text and style in.
   await page.getByText('Go back', { exact: true }).last().tap();
   await page.getByTestId('BlogWidget-all').waitFor();
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
@@ -262,12 +262,12 @@ async function browserBench() {
     `The blog's list over ${POSTS} posts in ${CATEGORIES} categories, browser build at 412 × 915, 4× CPU (median of ${RUNS})`,
     [
       {
-        name: '"All" from the dashboard (its chunk first), in sight',
+        name: '"All" from the dashboard, first opening, in sight',
         ...ms(median(runs.map((r) => r.all.sight))),
         goal: '≤ 400 ms',
       },
       { name: `  … all ${POSTS} cards`, ...ms(median(runs.map((r) => r.all.all))) },
-      { name: '"All" again (its chunk in), in sight', ...ms(median(runs.map((r) => r.again.sight))), goal: '≤ 400 ms' },
+      { name: '"All" opened again, in sight', ...ms(median(runs.map((r) => r.again.sight))), goal: '≤ 400 ms' },
       {
         name: `a category tab (${switches.length} switches), in sight`,
         ...ms(median(switches.map((s) => s.sight))),

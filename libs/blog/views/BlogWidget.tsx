@@ -1,10 +1,12 @@
 import { toLocaleString } from '@kelvarin/core/utils';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useNavigationRoutes } from '@kelvarin/navigation';
-import { memo, useMemo } from 'react';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
+import { memo, useEffect, useMemo } from 'react';
 
 import { useLatestPosts } from '../hooks/useLatestPosts';
 import { contentLocaleOf, withAssetScheme } from '../model/content';
+import { BlogScreen } from '../screens/lazy';
 import { BlogWidgetView, type BlogWidgetItem } from './BlogWidgetView';
 
 const LOADING: Record<string, never>[] = Array.from({ length: 8 }, () => ({}));
@@ -28,6 +30,11 @@ export const BlogWidget = memo(function BlogWidget() {
       onPress: toBlogPost({ id: post.id }),
     }));
   }, [posts, language, toBlogPost]);
+  // "All" opens at once: the list's chunk loads once the card shows posts and the dashboard has settled.
+  const shown = items !== null;
+  useEffect(() => {
+    if (shown) runAfterInteractions(() => void BlogScreen.load().catch(() => undefined));
+  }, [shown]);
   return items ? (
     <BlogWidgetView items={items} skeletonOn={false} onAll={toBlog} />
   ) : (

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
+// The list comes in a chunk of its own: loaded when first opened, or ahead of it once the
+// dashboard's card shows posts and the dashboard has settled.
+export const BlogScreen = lazyScreen(() => import('./BlogScreen').then((module) => module.BlogScreen), {
+  namespaces: ['knowledgeScreen'],
+});

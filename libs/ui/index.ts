@@ -59,7 +59,14 @@ export {
 } from './components';
 export * from './icons';
 export { legacyTheme, type LegacyTheme } from './legacyTheme';
-export { FontsGate, startLoadingKitFonts, useKitFonts, type FontsGateProps, type KitFontsState } from './fonts';
+export {
+  FontsGate,
+  startLoadingKitFonts,
+  useFontFace,
+  useKitFonts,
+  type FontsGateProps,
+  type KitFontsState,
+} from './fonts';
 export { Icon, type IconName, type IconProps } from './fontIcon';
 export {
   findBreakpoint,

@@ -68,26 +68,33 @@ function ChallengePage({
   );
 }
 
+/** "Start the challenge!", off while the start is under way or has succeeded. */
+export function StartButton({ starting, onPress }: { starting: boolean; onPress(): void }) {
+  const { t } = useTranslation('challenge');
+  return (
+    <Button
+      variant="primary"
+      size="medium"
+      title={t('personalView.startButton')}
+      disabled={starting}
+      onPress={onPress}
+      testID="personal-challenge-start"
+    />
+  );
+}
+
 /** The page of a personal challenge she has not started whose edition has no landing of its own. */
 export const PersonalChallengeView = memo(function PersonalChallengeView({
   challengeID,
   api,
   goBack,
 }: PersonalChallengeViewProps) {
-  const { t } = useTranslation('challenge');
   const record = useChallengeRecord(challengeID);
   const { starting, start } = useStartChallenge(challengeID, api);
   if (!record) return <Box />;
   return (
     <ChallengePage record={record} goBack={goBack} nameVariant="h3">
-      <Button
-        variant="primary"
-        size="medium"
-        title={t('personalView.startButton')}
-        disabled={starting}
-        onPress={start}
-        testID="personal-challenge-start"
-      />
+      <StartButton starting={starting} onPress={start} />
     </ChallengePage>
   );
 });

@@ -12,6 +12,7 @@ import { useChallengeRecord } from '../../../hooks/useChallengeRecord';
 import { useStartChallenge } from '../../../hooks/useStartChallenge';
 import { BackLink } from '../../BackLink';
 import type { PersonalChallengeViewProps } from '../../PersonalChallengeView';
+import { FontWait } from '../FontWait';
 import { ModalVideoPlayer } from '../ModalVideoPlayer';
 import { VideoPreview } from '../VideoPreview';
 import { content } from './content';
@@ -200,13 +201,7 @@ export const ChallengeView = memo(function ChallengeStillWaterView({
   const play = useCallback(() => setPlaying(true), []);
   const stop = useCallback(() => setPlaying(false), []);
   if (!record) return <View />;
-  if (!fontReady) {
-    return (
-      <View style={styles.wait} testID="landing-font-wait">
-        <CircleLoader />
-      </View>
-    );
-  }
+  if (!fontReady) return <FontWait />;
   return (
     <View style={[styles.column, { paddingTop: insets.top + 24 }]} testID="landing-stillwater">
       {/* While the start runs, nothing under the layer takes a press. */}
@@ -231,7 +226,6 @@ export const ChallengeView = memo(function ChallengeStillWaterView({
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
-  wait: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120 },
   back: { position: 'absolute', top: 54, left: 18 },
   backSpace: { height: 40 },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center' },

@@ -1,11 +1,12 @@
 import { GreatVibes_400Regular } from '@expo-google-fonts/great-vibes/400Regular';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { ArrowIcon, CircleLoader, Image, ImageBackground, Pressable, Typography, useFontFace } from '@kelvarin/ui';
+import { ArrowIcon, Image, ImageBackground, Pressable, Typography, useFontFace } from '@kelvarin/ui';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChallengeRecord } from '../../../hooks/useChallengeRecord';
+import { FontWait } from '../FontWait';
 import { Accordion } from './Accordion';
 import { content } from './content';
 import { faq } from './faq';
@@ -159,13 +160,7 @@ export const ChallengeView = memo(function ChallengeDailyPlateView({
   const fontReady = useFontFace(COMFORTER, GreatVibes_400Regular);
   const [module, setModule] = useState<ModuleNumber>(1);
   if (!record) return <View />;
-  if (!fontReady) {
-    return (
-      <View style={local.wait} testID="landing-font-wait">
-        <CircleLoader />
-      </View>
-    );
-  }
+  if (!fontReady) return <FontWait backgroundColor={GROUND} />;
   return (
     <View style={local.page} testID="landing-dailyplate">
       <Hero goBack={goBack} top={insets.top} />
@@ -247,7 +242,6 @@ export const ChallengeView = memo(function ChallengeDailyPlateView({
 
 const local = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: GROUND },
-  wait: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120, backgroundColor: GROUND },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   upper: { textTransform: 'uppercase' },

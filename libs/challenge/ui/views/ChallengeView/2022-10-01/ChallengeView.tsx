@@ -1,7 +1,6 @@
 import { config } from '@kelvarin/core/config';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { ImageDimension, imagesMapSelector, imageUrlOf } from '@kelvarin/image';
-import { Button } from '@kelvarin/ui';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { useSelector } from 'react-redux';
 import { useChallengeRecord } from '../../../hooks/useChallengeRecord';
 import { useStartChallenge } from '../../../hooks/useStartChallenge';
 import { BackLink } from '../../BackLink';
-import { ChallengeSummary, type PersonalChallengeViewProps } from '../../PersonalChallengeView';
+import { ChallengeSummary, StartButton, type PersonalChallengeViewProps } from '../../PersonalChallengeView';
 import { InlineVideoPlayer } from '../InlineVideoPlayer';
 import { VideoPreview } from '../VideoPreview';
 
@@ -24,7 +23,7 @@ export const ChallengeView = memo(function ChallengeOrbitView({
   api,
   goBack,
 }: PersonalChallengeViewProps) {
-  const { t, i18n } = useTranslation('challenge');
+  const { i18n } = useTranslation('challenge');
   const record = useChallengeRecord(challengeID);
   const images = useSelector(imagesMapSelector);
   const insets = useSafeAreaInsets();
@@ -46,14 +45,7 @@ export const ChallengeView = memo(function ChallengeOrbitView({
           <ChallengeSummary record={record} nameVariant="h3" />
         </View>
         <View style={styles.foot}>
-          <Button
-            variant="primary"
-            size="medium"
-            title={t('personalView.startButton')}
-            disabled={starting}
-            onPress={start}
-            testID="personal-challenge-start"
-          />
+          <StartButton starting={starting} onPress={start} />
         </View>
       </View>
     </View>

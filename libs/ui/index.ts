@@ -195,7 +195,7 @@ export {
   type TabsChildProps,
   type TabsProps,
 } from './components/tabs';
-export { Portal, PortalHost, PortalProvider } from './components/portal';
+export { Portal, PortalHost, PortalProvider, viewportFill } from './components/portal';
 export { BottomSheet, type BottomSheetProps } from './components/sheet';
 export {
   CountryPicker,

@@ -1,5 +1,5 @@
 import { resetAudioPlayer } from '@kelvarin/audio';
-import { Portal } from '@kelvarin/ui';
+import { Portal, viewportFill } from '@kelvarin/ui';
 import { Player } from '@kelvarin/video';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ export function ModalVideoPlayer({ url, isVisible, onCloseVideo }: VideoPlayerWr
   if (!isVisible) return null;
   return (
     <Portal hostName="modal">
-      <View style={styles.screen} testID="modal-video">
+      <View style={[viewportFill, styles.screen]} testID="modal-video">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCloseVideo}
@@ -31,5 +31,5 @@ export function ModalVideoPlayer({ url, isVisible, onCloseVideo }: VideoPlayerWr
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', justifyContent: 'center' },
+  screen: { backgroundColor: '#000000', justifyContent: 'center', zIndex: 100 },
 });

@@ -59,7 +59,14 @@ export {
 } from './components';
 export * from './icons';
 export { legacyTheme, type LegacyTheme } from './legacyTheme';
-export { FontsGate, startLoadingKitFonts, useKitFonts, type FontsGateProps, type KitFontsState } from './fonts';
+export {
+  FontsGate,
+  startLoadingKitFonts,
+  useFontFace,
+  useKitFonts,
+  type FontsGateProps,
+  type KitFontsState,
+} from './fonts';
 export { Icon, type IconName, type IconProps } from './fontIcon';
 export {
   findBreakpoint,
@@ -188,7 +195,7 @@ export {
   type TabsChildProps,
   type TabsProps,
 } from './components/tabs';
-export { Portal, PortalHost, PortalProvider } from './components/portal';
+export { Portal, PortalHost, PortalProvider, viewportFill } from './components/portal';
 export { BottomSheet, type BottomSheetProps } from './components/sheet';
 export {
   CountryPicker,

@@ -7,13 +7,10 @@ import type { ChallengeState } from '../model/challengeState';
 import { useChallenge } from '../provider/ChallengeProvider';
 import { useBanner } from '../ui/hooks/useBanner';
 import { PersonalChallengeView } from '../ui/views/PersonalChallengeView';
-import {
-  ChallengeDailyPlateView,
-  ChallengeOrbitView,
-  ChallengeStillWaterView,
-  ConditionsAndPrizesView,
-  PersonalPlanView,
-} from '../ui/views/standIns';
+import { ChallengeView as ChallengeStillWaterView } from '../ui/views/ChallengeView/2022-06-28';
+import { ChallengeView as ChallengeDailyPlateView } from '../ui/views/ChallengeView/2022-09-01';
+import { ChallengeView as ChallengeOrbitView } from '../ui/views/ChallengeView/2022-10-01';
+import { ConditionsAndPrizesView, PersonalPlanView } from '../ui/views/standIns';
 
 export interface ChallengeScreenProps {
   api: ChallengeUserAPI;

@@ -221,7 +221,7 @@ describe('ChallengeScreen', () => {
       'an unjoined landing edition shows its landing',
       personalEvent('2022-10-01'),
       heldPlan('2022-10-01'),
-      'stand-in-ChallengeOrbitView',
+      'landing-orbit',
     ],
     [
       'a group challenge with a landing id shows the group page',

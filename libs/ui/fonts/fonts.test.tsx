@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import appConfig from '../../../app.config';
 import { FontsGate, KIT_FONT_WEIGHTS } from './index';
-import { fontFaceCss } from './kitFontFaces';
+import { fontFaceCss, fontFaceRule } from './kitFontFaces';
 
 const URLS = { '400': '/a/400.ttf', '500': '/a/500.ttf', '600': '/a/600.ttf', '700': '/a/700.ttf' };
 
@@ -20,6 +20,7 @@ describe('kit fonts', () => {
 
   it('refuses a url that would break out of its rule', () => {
     expect(() => fontFaceCss({ ...URLS, '700': '/a.ttf");}body{' })).toThrow('weight 700');
+    expect(() => fontFaceRule('Serif";}body{', '/a.ttf')).toThrow('font family');
   });
 
   it('gives the Android build every kit weight as one family from files that exist', () => {

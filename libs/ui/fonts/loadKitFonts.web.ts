@@ -3,18 +3,18 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
-import { fontFaceCss, KIT_FONT_FAMILY, KIT_FONT_WEIGHTS, type KitFontWeight } from './kitFontFaces';
+import {
+  fontFaceCss,
+  fontUrlOf as urlOf,
+  FONT_LOAD_TIMEOUT_MS,
+  KIT_FONT_FAMILY,
+  KIT_FONT_WEIGHTS,
+  type KitFontWeight,
+} from './kitFontFaces';
 
 const STYLE_ID = 'kelvarin-kit-fonts';
 // A face that never arrives must not hold the app back: after this the text uses the fallback.
-const LOAD_TIMEOUT_MS = 8000;
-
-// The browser bundle turns a font module into its URL (a string, or a record holding it).
-function urlOf(source: unknown): string {
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
-  throw new Error('font module has no url');
-}
+const LOAD_TIMEOUT_MS = FONT_LOAD_TIMEOUT_MS;
 
 let loading: Promise<void> | undefined;
 

@@ -20,10 +20,14 @@ describe("the challenge's content host and pages", () => {
     expect(await get(url)).toMatchObject({ status, headers: { 'content-type': type } });
   });
 
-  it('plays the sample for any video, by ranges', async () => {
-    const whole = await get('/content/promo.mp4');
+  it.each([
+    ['the promo', '/content/promo.mp4'],
+    ["an edition's trailer in her language", '/content/challenge-2022-10-01/trailer_uk.mp4'],
+    ["an edition's promo", '/content/challenge-2022-06-28/promo.mp4'],
+  ])('plays the sample for %s, by ranges', async (_, url) => {
+    const whole = await get(url);
     expect(whole).toMatchObject({ status: 200, headers: { 'content-type': 'video/mp4', 'accept-ranges': 'bytes' } });
-    const part = await get('/content/trailers/orbit.mp4', { range: 'bytes=0-99' });
+    const part = await get(url, { range: 'bytes=0-99' });
     expect(part.status).toBe(206);
     expect(part.headers['content-range']).toMatch(/^bytes 0-99\//);
   });

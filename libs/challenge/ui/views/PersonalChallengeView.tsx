@@ -23,6 +23,20 @@ export interface PersonalChallengeViewProps {
   goBack: () => void;
 }
 
+/** A challenge's name, its length in days and its description, in her language. */
+export function ChallengeSummary({ record, nameVariant }: { record: ChallengeRecord; nameVariant: 'h3' | 'h4b' }) {
+  const { t, i18n } = useTranslation('common');
+  const language = i18n.language as keyof ChallengeRecord['name'];
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <Typography variant={nameVariant}>{record.name[language]}</Typography>
+      <Typography variant="h4" mt={2}>{`${record.duration} ${t('date.day', { count: record.duration })}`}</Typography>
+      <HtmlBody html={record.description[language]} width={width} tagsStyles={DESCRIPTION_TAGS_STYLES} />
+    </>
+  );
+}
+
 /** The picture under the back link, the name, the length and the description of a challenge's page. */
 function ChallengePage({
   record,
@@ -35,8 +49,6 @@ function ChallengePage({
   nameVariant: 'h3' | 'h4b';
   children: ReactNode;
 }) {
-  const { t, i18n } = useTranslation('common');
-  const language = i18n.language as keyof ChallengeRecord['name'];
   const images = useSelector(imagesMapSelector);
   const { width } = useWindowDimensions();
   const picture = imageUrlOf(images, record.imageID, ImageDimension.SquareMedium);
@@ -49,12 +61,25 @@ function ChallengePage({
         <BackLink onPress={goBack} />
       </View>
       <Box mx={5} mt={4}>
-        <Typography variant={nameVariant}>{record.name[language]}</Typography>
-        <Typography variant="h4" mt={2}>{`${record.duration} ${t('date.day', { count: record.duration })}`}</Typography>
-        <HtmlBody html={record.description[language]} width={width} tagsStyles={DESCRIPTION_TAGS_STYLES} />
+        <ChallengeSummary record={record} nameVariant={nameVariant} />
         <Box my={4}>{children}</Box>
       </Box>
     </View>
+  );
+}
+
+/** "Start the challenge!", off while the start is under way or has succeeded. */
+export function StartButton({ starting, onPress }: { starting: boolean; onPress(): void }) {
+  const { t } = useTranslation('challenge');
+  return (
+    <Button
+      variant="primary"
+      size="medium"
+      title={t('personalView.startButton')}
+      disabled={starting}
+      onPress={onPress}
+      testID="personal-challenge-start"
+    />
   );
 }
 
@@ -64,20 +89,12 @@ export const PersonalChallengeView = memo(function PersonalChallengeView({
   api,
   goBack,
 }: PersonalChallengeViewProps) {
-  const { t } = useTranslation('challenge');
   const record = useChallengeRecord(challengeID);
   const { starting, start } = useStartChallenge(challengeID, api);
   if (!record) return <Box />;
   return (
     <ChallengePage record={record} goBack={goBack} nameVariant="h3">
-      <Button
-        variant="primary"
-        size="medium"
-        title={t('personalView.startButton')}
-        disabled={starting}
-        onPress={start}
-        testID="personal-challenge-start"
-      />
+      <StartButton starting={starting} onPress={start} />
     </ChallengePage>
   );
 });

@@ -2,14 +2,10 @@
 // screens take each view from its own module: a module that a lazy import loads must sit in that
 // chunk alone, not in the chunk several share.
 export { PersonalChallengeView, PresaleChallengeView, DESCRIPTION_TAGS_STYLES } from './PersonalChallengeView';
-export {
-  ChallengeDailyPlateView,
-  ChallengeOrbitView,
-  ChallengeStillWaterView,
-  ConditionsAndPrizesView,
-  PersonalPlanView,
-  type LandingViewProps,
-} from './standIns';
+export { ConditionsAndPrizesView, PersonalPlanView, type LandingViewProps } from './standIns';
+export { ChallengeView as ChallengeOrbitView } from './ChallengeView/2022-10-01';
+export { ChallengeView as ChallengeStillWaterView } from './ChallengeView/2022-06-28';
+export { ChallengeView as ChallengeDailyPlateView } from './ChallengeView/2022-09-01';
 export { Speakers, type Speaker } from './Speakers';
 export { ChallengeListView, type ChallengeListViewProps } from './ChallengeListView';
 export { ChallengeListEmptyView } from './ChallengeListEmptyView';

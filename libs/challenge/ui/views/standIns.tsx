@@ -47,15 +47,3 @@ export function ConditionsAndPrizesView({
 export function PersonalPlanView({ challenge, routes }: { challenge: ChallengeState; routes: NavigationRoutes }) {
   return <StandIn name="PersonalPlanView" challengeID={challenge.challengeID} goBack={routes.goBack} />;
 }
-
-export function ChallengeOrbitView({ challengeID, goBack }: LandingViewProps) {
-  return <StandIn name="ChallengeOrbitView" challengeID={challengeID} goBack={goBack} />;
-}
-
-export function ChallengeStillWaterView({ challengeID, goBack }: LandingViewProps) {
-  return <StandIn name="ChallengeStillWaterView" challengeID={challengeID} goBack={goBack} />;
-}
-
-export function ChallengeDailyPlateView({ challengeID, goBack }: LandingViewProps) {
-  return <StandIn name="ChallengeDailyPlateView" challengeID={challengeID} goBack={goBack} />;
-}

@@ -1,1 +1,2 @@
 export { Portal, PortalHost, PortalProvider } from './Portal';
+export { viewportFill } from './viewportFill';

@@ -1,0 +1,2 @@
+export { ChallengeView } from './ChallengeView';
+export { File, Meditation, MeditationAudio } from './icons';

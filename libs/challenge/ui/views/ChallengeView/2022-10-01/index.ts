@@ -1,0 +1,1 @@
+export { ChallengeView } from './ChallengeView';

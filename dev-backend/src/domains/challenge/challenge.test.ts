@@ -197,7 +197,7 @@ describe("the backend's challenges and task plans", () => {
     expect(backend.nowFor(ahead.uuid).getTime()).toBeLessThanOrEqual(Date.now());
   });
 
-  it("joins a pool only of a challenge she takes part in, as often as asked", async () => {
+  it('joins a pool only of a challenge she takes part in, as often as asked', async () => {
     const join = (token: string, poolID: string) =>
       run<{ joinTheChat: { status: string; joinLink: string | null } }>(JOIN, { poolID }, token).then(
         (data) => data.joinTheChat,

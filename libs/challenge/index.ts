@@ -105,3 +105,22 @@ export {
   PresaleChallengeView,
   Speakers,
 } from './lazyViews';
+export {
+  data,
+  dayPhrases,
+  getConditions,
+  goToGeneralChat,
+  goToInstagram,
+  goToNewsChannel,
+  plans,
+  plansOptions,
+  results,
+  slides,
+  type ConditionsRecord,
+  type DietOption,
+  type PlanWeekPicture,
+  type PrizeItem,
+  type PrizesRecord,
+  type ResultItem,
+  type Slide,
+} from './ui/content';

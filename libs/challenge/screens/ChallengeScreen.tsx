@@ -32,7 +32,7 @@ const EmptyPage = () => <ScrollView testID="challenge-screen-empty" style={style
 
 export function ChallengeGroupScreen({ challenge }: ChallengeScreenProps) {
   const routes = useNavigationRoutes();
-  const banner = useBanner(challenge);
+  const banner = useBanner({ challenge });
   if (!challenge.challengeID || !challenge.dates) return <EmptyPage />;
   return (
     <ScrollView testID="challenge-group-screen" style={styles.white} contentContainerStyle={styles.grow}>

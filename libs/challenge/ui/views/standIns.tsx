@@ -3,12 +3,12 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import type { NavigationRoutes } from '@kelvarin/navigation';
 import { Box, Typography } from '@kelvarin/ui';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ChallengeUserAPI } from '../../api';
 import type { ChallengeState } from '../../model/challengeState';
 import { challengeName } from '../../model/listSections';
+import type { BannerContent } from '../hooks/useBanner';
 import { useChallengeRecord } from '../hooks/useChallengeRecord';
 import { BackLink } from './BackLink';
 
@@ -39,7 +39,7 @@ export function ConditionsAndPrizesView({
 }: {
   challenge: ChallengeState;
   goBack: () => void;
-  banner?: ReactNode;
+  banner?: BannerContent;
 }) {
   return <StandIn name="ConditionsAndPrizesView" challengeID={challenge.challengeID} goBack={goBack} />;
 }

@@ -87,6 +87,7 @@ export {
 export * from './ui/kit';
 export { useStartChallenge } from './ui/hooks/useStartChallenge';
 export type { ChallengeListViewProps, ChallengeWidgetViewProps, LandingViewProps, Speaker } from './ui/views';
+export type { TaskPlanDayItem, TaskPlanResult } from './ui/plan';
 
 export {
   ChallengeGroupScreen,
@@ -102,6 +103,7 @@ export {
   ChallengeWidgetView,
   NewChallengeScreen,
   PersonalChallengeView,
+  PlanScreen,
   PresaleChallengeView,
   Speakers,
 } from './lazyViews';

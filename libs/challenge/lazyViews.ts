@@ -8,17 +8,20 @@ export const ChallengeListScreen = lazyScreen(
   () => import('./screens/ChallengeListScreen').then((m) => m.ChallengeListScreen),
   challengeTexts,
 );
+// The pages with a task plan also read the calendar's texts.
+const planTexts = { namespaces: ['challenge', 'task'] } as const;
 export const ChallengeScreen = lazyScreen(
   () => import('./screens/ChallengeScreen').then((m) => m.ChallengeScreen),
-  challengeTexts,
+  planTexts,
 );
+export const PlanScreen = lazyScreen(() => import('./screens/PlanScreen').then((m) => m.PlanScreen), planTexts);
 export const ChallengeGroupScreen = lazyView(
   () => import('./screens/ChallengeScreen').then((m) => m.ChallengeGroupScreen),
   challengeTexts,
 );
 export const ChallengePersonalScreen = lazyView(
   () => import('./screens/ChallengeScreen').then((m) => m.ChallengePersonalScreen),
-  challengeTexts,
+  planTexts,
 );
 export const NewChallengeScreen = lazyView(
   () => import('./screens/ChallengeScreen').then((m) => m.NewChallengeScreen),

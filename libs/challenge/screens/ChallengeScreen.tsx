@@ -12,8 +12,8 @@ import {
   ChallengeOrbitView,
   ChallengeStillWaterView,
   ConditionsAndPrizesView,
-  PersonalPlanView,
 } from '../ui/views/standIns';
+import { PersonalPlanView } from '../ui/plan/PlanView';
 
 export interface ChallengeScreenProps {
   api: ChallengeUserAPI;

@@ -215,7 +215,7 @@ describe('ChallengeScreen', () => {
       'a joined personal landing edition shows her plan',
       personalEvent('2022-10-01', true),
       openPlans('plan-2022-10-01'),
-      'stand-in-PersonalPlanView',
+      'personal-plan-view',
     ],
     [
       'an unjoined landing edition shows its landing',

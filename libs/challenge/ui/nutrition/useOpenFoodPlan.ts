@@ -16,6 +16,7 @@ type EntitiesRoot = Parameters<typeof settingsSelector>[0];
 
 /** The user's daily need, or undefined when her level or goal is one the formula does not know. */
 function dailyNeed(state: EntitiesRoot): number | undefined {
+  if ((state as { entities?: unknown }).entities === undefined) return undefined;
   const settings = settingsSelector(state);
   try {
     return dailyCalories({
@@ -33,7 +34,7 @@ function dailyNeed(state: EntitiesRoot): number | undefined {
 
 /** The variants the food slice holds for each plan id. */
 export function useFoodPlanVariants(): (planID: string) => readonly FoodPlanUrlRecord[] | undefined {
-  const plans = useSelector((state: FoodRoot) => foodSelector(state)?.plan);
+  const plans = useSelector((state: FoodRoot) => (state as { food?: unknown }).food && foodSelector(state).plan);
   return useCallback((planID: string) => plans?.[planID]?.urls, [plans]);
 }
 

@@ -7,9 +7,18 @@ export {
   ChallengeOrbitView,
   ChallengeStillWaterView,
   ConditionsAndPrizesView,
-  PersonalPlanView,
   type LandingViewProps,
 } from './standIns';
+export {
+  Calendar,
+  LinksBlock,
+  LockedCard,
+  PersonalPlanView,
+  PlanView,
+  StatusesBlock,
+  useTaskPlan,
+  type TaskPlanDayItem,
+} from '../plan';
 export { Speakers, type Speaker } from './Speakers';
 export { ChallengeListView, type ChallengeListViewProps } from './ChallengeListView';
 export { ChallengeListEmptyView } from './ChallengeListEmptyView';

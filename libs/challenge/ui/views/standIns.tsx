@@ -1,7 +1,6 @@
 // Stand-ins, under their final names and props, for the challenge pages still to come: each shows
 // the way back and the challenge's name, and is replaced in place by its page.
 import { useTranslation } from '@kelvarin/core/i18n';
-import type { NavigationRoutes } from '@kelvarin/navigation';
 import { Box, Typography } from '@kelvarin/ui';
 import { View } from 'react-native';
 
@@ -42,10 +41,6 @@ export function ConditionsAndPrizesView({
   banner?: BannerContent;
 }) {
   return <StandIn name="ConditionsAndPrizesView" challengeID={challenge.challengeID} goBack={goBack} />;
-}
-
-export function PersonalPlanView({ challenge, routes }: { challenge: ChallengeState; routes: NavigationRoutes }) {
-  return <StandIn name="PersonalPlanView" challengeID={challenge.challengeID} goBack={routes.goBack} />;
 }
 
 export function ChallengeOrbitView({ challengeID, goBack }: LandingViewProps) {

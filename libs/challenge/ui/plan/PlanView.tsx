@@ -37,7 +37,7 @@ function TaskPlanLoadFailed() {
 }
 
 /** The calendar with its completion: turning a day on also logs it. */
-function PlanCalendar({ challenge, plan }: { challenge: ChallengeState; plan: TaskPlanResult }) {
+export function PlanCalendar({ challenge, plan }: { challenge: ChallengeState; plan: TaskPlanResult }) {
   const analytics = useAnalytics('challenge');
   const { onComplete } = plan;
   const planID = challenge.taskPlanID;

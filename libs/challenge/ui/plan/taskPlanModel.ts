@@ -231,7 +231,11 @@ function cardOf(
         link,
         withFile: !!item.fileUrl,
         imageURL: preview(images, item.imageID),
-        title: textIn(item.description, language),
+        // The description is a short HTML text: the card shows its words.
+        title: textIn(item.description, language)
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ')
+          .trim(),
         text: textIn(item.task, language),
         day,
       };

@@ -67,7 +67,7 @@ describe('the plan pages in the browser', () => {
     await day(page, 8).scrollIntoViewIfNeeded();
     await page.getByTestId('calendar-day-8-current').waitFor();
     await selectDay(page, 9);
-    await page.getByTestId('calendar-selected-day').getByText('Coming soon').waitFor();
+    await page.getByTestId('calendar-selected-day').getByText('Coming soon').first().waitFor();
     expect(await taskSwitch(page).count()).toBe(0);
     await screenshot(page, 'plan-page-locked-day');
     expect(pageErrors).toEqual([]);
@@ -130,7 +130,22 @@ describe('the plan pages in the browser', () => {
 
     await page.getByTestId('challenge-link-conditions').scrollIntoViewIfNeeded();
     await page.getByTestId('challenge-link-conditions').click();
-    await page.getByText('Conditions and prizes').first().waitFor();
+    await page.getByTestId('challenge-group-screen').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows a finished group challenge's prize draw banner, its photo network link and the other sections", async () => {
+    const { page, pageErrors } = await signedIn(browser);
+    await page.getByRole('tablist').getByText('Challenges', { exact: true }).click();
+    await page.getByTestId('challenge-list-current').getByTestId('challenge-card-2024-12-02').click();
+    await page.getByTestId('plan-view').getByText('Prize draw coming soon!').waitFor();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('plan-view').getByText('Instagram', { exact: true }).click();
+    const account = await popup;
+    expect(new URL(account.url()).pathname).toBe('/pages/instagram');
+    await account.close();
+    await page.getByTestId('challenge-link-photoAfter').scrollIntoViewIfNeeded();
+    await screenshot(page, 'plan-winners');
     expect(pageErrors).toEqual([]);
   });
 

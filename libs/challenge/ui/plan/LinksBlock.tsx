@@ -73,6 +73,8 @@ export const LinksBlock = memo(function LinksBlock({
     }
   };
   const rows = linkRows(activePhaseTypes, isParticipantBefore, currentDay);
+  // A heading over no row would say nothing.
+  if (rows.length === 0) return null;
   return (
     <View style={styles.block} testID="plan-links">
       <Typography variant="h4b" textCenter mt={7} mb={6}>

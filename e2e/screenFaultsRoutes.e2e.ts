@@ -164,15 +164,6 @@ const ROUTES: ScreenRow[] = [
     open: press('BlogWidget-all'),
     ready: (page) => page.getByTestId('blog-item').first(),
   },
-  // A group challenge's plan page: the plans' failed load says so above the calendar.
-  {
-    name: 'plan',
-    field: 'taskPlans',
-    account: { challenges: [{ id: '2025-03-03' }] },
-    open: press('challenge-card-2025-03-03'),
-    ready: (page) => page.getByTestId('calendar'),
-    missing: (page) => page.getByTestId('plan-load-failed'),
-  },
   {
     name: 'city-search',
     field: 'cities',

@@ -1,13 +1,15 @@
 import { AnalyticsProvider } from '@kelvarin/core/analytics';
 import { i18n, initTestI18n } from '@kelvarin/core/i18n';
 import { challengeLocale, taskLocale } from '@kelvarin/i18n/locales';
-import { Task_Item_Type_Enum } from '@kelvarin/task';
+import { TaskActions, taskInitialState, Task_Item_Type_Enum } from '@kelvarin/task';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import type { ChallengeState } from '../../model/challengeState';
 import { Calendar } from './Calendar';
-import { PlanCalendar } from './PlanView';
+import { PlanCalendar, TaskPlanLoadFailed } from './PlanView';
 import { LockedCard } from './TaskCards';
 import type { TaskPlanDayItem, TaskPlanResult } from './useTaskPlan';
 
@@ -108,5 +110,20 @@ describe('the plan page calendar', () => {
     fireEvent.press(screen.getByTestId('calendar-task-switch'));
     expect(sent).toEqual([[2, false]]);
     expect(events).toEqual([]);
+  });
+});
+
+describe('a failed load of the plans', () => {
+  it('says so with a retry that fetches them again whatever their age', () => {
+    const task = { ...taskInitialState, metadata: { fetchFailed: true } };
+    const store = createStore((state: { task: typeof task } = { task }) => state);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <TaskPlanLoadFailed />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('plan-load-failed-retry'));
+    expect(dispatch).toHaveBeenCalledWith(TaskActions.fetchUserData({ refetch: true }));
   });
 });

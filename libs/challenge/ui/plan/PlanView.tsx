@@ -26,7 +26,7 @@ import { StatusesBlock } from './StatusesBlock';
 import { useTaskPlan, type TaskPlanResult } from './useTaskPlan';
 
 /** A failed fetch of the plans says so above the calendar, with a forcing retry. */
-function TaskPlanLoadFailed() {
+export function TaskPlanLoadFailed() {
   const dispatch = useDispatch();
   const failed = useSelector(
     (state: Parameters<typeof taskMetadataSelector>[0]) =>

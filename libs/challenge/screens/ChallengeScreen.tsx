@@ -7,11 +7,11 @@ import type { ChallengeState } from '../model/challengeState';
 import { useChallenge } from '../provider/ChallengeProvider';
 import { useBanner } from '../ui/hooks/useBanner';
 import { PersonalChallengeView } from '../ui/views/PersonalChallengeView';
+import { ConditionsAndPrizesView } from '../ui/views/ConditionsAndPrizesView';
 import {
   ChallengeDailyPlateView,
   ChallengeOrbitView,
   ChallengeStillWaterView,
-  ConditionsAndPrizesView,
   PersonalPlanView,
 } from '../ui/views/standIns';
 

@@ -8,10 +8,8 @@ export const ChallengeListScreen = lazyScreen(
   () => import('./screens/ChallengeListScreen').then((m) => m.ChallengeListScreen),
   challengeTexts,
 );
-export const ChallengeScreen = lazyScreen(
-  () => import('./screens/ChallengeScreen').then((m) => m.ChallengeScreen),
-  challengeTexts,
-);
+// Declared beside the tab, which loads it ahead of the first card's press.
+export { ChallengeScreen } from './screens/lazyOpened';
 export const ChallengeGroupScreen = lazyView(
   () => import('./screens/ChallengeScreen').then((m) => m.ChallengeGroupScreen),
   challengeTexts,

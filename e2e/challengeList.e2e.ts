@@ -65,8 +65,8 @@ describe('the marathon tab in the browser', () => {
     await screenshot(page, 'challenge-list');
 
     await summer.click();
-    await page.getByTestId('stand-in-ConditionsAndPrizesView').getByText('Summer marathon').waitFor();
-    await page.getByTestId('stand-in-ConditionsAndPrizesView').getByText('Back').click();
+    await page.getByTestId('challenge-group-page').getByText('Summer marathon').waitFor();
+    await page.getByTestId('challenge-group-page').getByText('Back').click();
     await list.getByTestId('challenge-card-2025-03-03').click();
     await page.getByTestId('plan-view').getByText('Spring marathon', { exact: true }).waitFor();
 

@@ -89,7 +89,27 @@ export { useStartChallenge } from './ui/hooks/useStartChallenge';
 export type { ChallengeListViewProps, ChallengeWidgetViewProps, LandingViewProps, Speaker } from './ui/views';
 export type { TaskPlanDayItem, TaskPlanResult } from './ui/plan';
 
+export { formatDiff, useBanner, type BannerContent, type UseBannerArgs } from './ui/hooks/useBanner';
+export type {
+  ChallengeLinkProps,
+  ChallengeTabsProps,
+  ConditionsAndPrizesViewProps,
+  LastChallengeResultsProps,
+  NewBannerProps,
+  BannerProps,
+} from './ui/views';
+
 export {
+  Banner,
+  ChallengeLink,
+  ChallengeNavigationWidget,
+  ChallengeTabs,
+  ConditionsAndPrizesView,
+  ConditionsBlock,
+  LastChallengeResults,
+  MarathonInfoBlock,
+  NewBanner,
+  PrizesBlock,
   ChallengeGroupScreen,
   ChallengeGroupWidget,
   ChallengeListCurrentView,

@@ -7,12 +7,8 @@ import type { ChallengeState } from '../model/challengeState';
 import { useChallenge } from '../provider/ChallengeProvider';
 import { useBanner } from '../ui/hooks/useBanner';
 import { PersonalChallengeView } from '../ui/views/PersonalChallengeView';
-import {
-  ChallengeDailyPlateView,
-  ChallengeOrbitView,
-  ChallengeStillWaterView,
-  ConditionsAndPrizesView,
-} from '../ui/views/standIns';
+import { ConditionsAndPrizesView } from '../ui/views/ConditionsAndPrizesView';
+import { ChallengeDailyPlateView, ChallengeOrbitView, ChallengeStillWaterView } from '../ui/views/standIns';
 import { PersonalPlanView } from '../ui/plan/PlanView';
 
 export interface ChallengeScreenProps {

@@ -34,7 +34,9 @@ function dailyNeed(state: EntitiesRoot): number | undefined {
 
 /** The variants the food slice holds for each plan id. */
 export function useFoodPlanVariants(): (planID: string) => readonly FoodPlanUrlRecord[] | undefined {
-  const plans = useSelector((state: FoodRoot) => (state as { food?: unknown }).food && foodSelector(state).plan);
+  const plans = useSelector((state: FoodRoot) =>
+    (state as { food?: unknown }).food === undefined ? undefined : foodSelector(state).plan,
+  );
   return useCallback((planID: string) => plans?.[planID]?.urls, [plans]);
 }
 

@@ -115,7 +115,7 @@ describe('ChallengeNavigationWidget', () => {
     const { navigation } = show('Plan', await groupStateAt('2025-03-04T12:00:00', { joined: false }));
     fireEvent.press(screen.getByTestId('challenge-link-photoBefore'));
     fireEvent.press(screen.getByTestId('challenge-link-photoAfter'));
-    expect(navigation.getCurrentRoute()?.name).toBe('Plan');
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Plan' });
     fireEvent.press(screen.getByTestId('challenge-link-conditions'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Challenge', params: { challengeID: '2025-03-03' } });
   });

@@ -139,28 +139,24 @@ export const ChallengeNavigationWidget = memo(function ChallengeNavigationWidget
             onPress={toChallenge(challengeID)}
           />
         );
-      case 'photoBefore':
+      default: {
+        // The two photo cards: the upload of each phase while it runs for one who has joined.
+        const after = name === 'photoAfter';
+        const open = after ? before.isParticipant && active.includes(PhotoAfter) : active.includes(PhotoBefore);
         return (
           <ChallengeLink
             {...common}
             iconType={ChallengeLinkIcons.Photo}
-            title={t('groupScreen.tabs.photoBefore')}
-            description={dated('challengeNavigation.description', dates.beforePhotoPhaseEnd)}
-            disabled={!(isJoined && active.includes(PhotoBefore))}
+            title={t(`groupScreen.tabs.${name}`)}
+            description={dated(
+              'challengeNavigation.description',
+              after ? dates.afterPhotoPhaseEnd : dates.beforePhotoPhaseEnd,
+            )}
+            disabled={!(isJoined && open)}
             onPress={toUploadPhoto(challengeID)}
           />
         );
-      case 'photoAfter':
-        return (
-          <ChallengeLink
-            {...common}
-            iconType={ChallengeLinkIcons.Photo}
-            title={t('groupScreen.tabs.photoAfter')}
-            description={dated('challengeNavigation.description', dates.afterPhotoPhaseEnd)}
-            disabled={!(isJoined && before.isParticipant && active.includes(PhotoAfter))}
-            onPress={toUploadPhoto(challengeID)}
-          />
-        );
+      }
     }
   };
 

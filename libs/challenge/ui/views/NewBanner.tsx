@@ -22,7 +22,8 @@ export const NewBanner = memo(function NewBanner({ banner, bannerImg }: NewBanne
     <>
       {banner.header}
       {banner.body?.(now) ?? null}
-      <Box>{banner.footer}</Box>
+      {/* The empty text draws nothing: a bare text outside a text view is an error on the phone. */}
+      <Box>{banner.footer === '' ? null : banner.footer}</Box>
     </>
   );
   if (!bannerImg) {

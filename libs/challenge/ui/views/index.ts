@@ -6,7 +6,6 @@ export {
   ChallengeDailyPlateView,
   ChallengeOrbitView,
   ChallengeStillWaterView,
-  ConditionsAndPrizesView,
   type LandingViewProps,
 } from './standIns';
 export {
@@ -24,3 +23,16 @@ export { ChallengeListView, type ChallengeListViewProps } from './ChallengeListV
 export { ChallengeListEmptyView } from './ChallengeListEmptyView';
 export { ChallengeListCurrentView, ChallengeListPassedView } from './ChallengeListExtraViews';
 export { ChallengeWidget, ChallengeWidgetView, type ChallengeWidgetViewProps } from './ChallengeWidget';
+export { ConditionsAndPrizesView, type ConditionsAndPrizesViewProps } from './ConditionsAndPrizesView';
+export { NewBanner, type NewBannerProps } from './NewBanner';
+export { LastChallengeResults, type LastChallengeResultsProps } from './LastChallengeResults';
+export {
+  ChallengeLink,
+  ChallengeNavigationWidget,
+  ChallengeTabs,
+  ConditionsBlock,
+  type ChallengeLinkProps,
+  type ChallengeTabsProps,
+} from './ChallengeNavigationWidget';
+export { PrizesBlock } from './PrizesBlock';
+export { Banner, MarathonInfoBlock, type BannerProps } from './MarathonInfoBlock';

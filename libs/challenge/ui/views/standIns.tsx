@@ -5,11 +5,12 @@ import { Box, Typography } from '@kelvarin/ui';
 import { View } from 'react-native';
 
 import type { ChallengeUserAPI } from '../../api';
-import type { ChallengeState } from '../../model/challengeState';
 import { challengeName } from '../../model/listSections';
-import type { BannerContent } from '../hooks/useBanner';
 import { useChallengeRecord } from '../hooks/useChallengeRecord';
 import { BackLink } from './BackLink';
+
+// The group page has its own module now; it is still found here under its name.
+export { ConditionsAndPrizesView } from './ConditionsAndPrizesView';
 
 function StandIn({ name, challengeID, goBack }: { name: string; challengeID?: string; goBack?: () => void }) {
   const { i18n } = useTranslation('challenge');
@@ -30,17 +31,6 @@ export interface LandingViewProps {
   challengeID: string;
   goBack: () => void;
   api?: ChallengeUserAPI;
-}
-
-export function ConditionsAndPrizesView({
-  challenge,
-  goBack,
-}: {
-  challenge: ChallengeState;
-  goBack: () => void;
-  banner?: BannerContent;
-}) {
-  return <StandIn name="ConditionsAndPrizesView" challengeID={challenge.challengeID} goBack={goBack} />;
 }
 
 export function ChallengeOrbitView({ challengeID, goBack }: LandingViewProps) {

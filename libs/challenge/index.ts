@@ -86,9 +86,30 @@ export {
 } from './model/listSections';
 export * from './ui/kit';
 export { useStartChallenge } from './ui/hooks/useStartChallenge';
-export type { ChallengeListViewProps, ChallengeWidgetViewProps, LandingViewProps, Speaker } from './ui/views';
+export type { ChallengeListViewProps, ChallengeWidgetViewProps, Speaker } from './ui/views';
+export type { TaskPlanDayItem, TaskPlanResult } from './ui/plan';
+
+export { formatDiff, useBanner, type BannerContent, type UseBannerArgs } from './ui/hooks/useBanner';
+export type {
+  ChallengeLinkProps,
+  ChallengeTabsProps,
+  ConditionsAndPrizesViewProps,
+  LastChallengeResultsProps,
+  NewBannerProps,
+  BannerProps,
+} from './ui/views';
 
 export {
+  Banner,
+  ChallengeLink,
+  ChallengeNavigationWidget,
+  ChallengeTabs,
+  ConditionsAndPrizesView,
+  ConditionsBlock,
+  LastChallengeResults,
+  MarathonInfoBlock,
+  NewBanner,
+  PrizesBlock,
   ChallengeGroupScreen,
   ChallengeGroupWidget,
   ChallengeListCurrentView,
@@ -102,6 +123,26 @@ export {
   ChallengeWidgetView,
   NewChallengeScreen,
   PersonalChallengeView,
+  PlanScreen,
   PresaleChallengeView,
   Speakers,
 } from './lazyViews';
+export {
+  data,
+  dayPhrases,
+  getConditions,
+  goToGeneralChat,
+  goToInstagram,
+  goToNewsChannel,
+  plans,
+  plansOptions,
+  results,
+  slides,
+  type ConditionsRecord,
+  type DietOption,
+  type PlanWeekPicture,
+  type PrizeItem,
+  type PrizesRecord,
+  type ResultItem,
+  type Slide,
+} from './ui/content';

@@ -7,4 +7,3 @@ export const HurryUpToAddBeforeDataPopup = standInScreen('HurryUpToAddBeforeData
 export const HurryUpToAddAfterDataPopup = standInScreen('HurryUpToAddAfterData');
 export const PhotosBeforeUploadedPopup = standInScreen('PhotosBeforeUploadedPopup');
 export const PhotosAfterUploadedPopup = standInScreen('PhotosAfterUploadedPopup');
-export const PlanScreen = standInScreen('Plan');

@@ -10,7 +10,8 @@ import { PersonalChallengeView } from '../ui/views/PersonalChallengeView';
 import { ChallengeView as ChallengeStillWaterView } from '../ui/views/ChallengeView/2022-06-28';
 import { ChallengeView as ChallengeDailyPlateView } from '../ui/views/ChallengeView/2022-09-01';
 import { ChallengeView as ChallengeOrbitView } from '../ui/views/ChallengeView/2022-10-01';
-import { ConditionsAndPrizesView, PersonalPlanView } from '../ui/views/standIns';
+import { ConditionsAndPrizesView } from '../ui/views/ConditionsAndPrizesView';
+import { PersonalPlanView } from '../ui/plan/PlanView';
 
 export interface ChallengeScreenProps {
   api: ChallengeUserAPI;
@@ -29,7 +30,7 @@ const EmptyPage = () => <ScrollView testID="challenge-screen-empty" style={style
 
 export function ChallengeGroupScreen({ challenge }: ChallengeScreenProps) {
   const routes = useNavigationRoutes();
-  const banner = useBanner(challenge);
+  const banner = useBanner({ challenge });
   if (!challenge.challengeID || !challenge.dates) return <EmptyPage />;
   return (
     <ScrollView testID="challenge-group-screen" style={styles.white} contentContainerStyle={styles.grow}>

@@ -2,12 +2,35 @@
 // screens take each view from its own module: a module that a lazy import loads must sit in that
 // chunk alone, not in the chunk several share.
 export { PersonalChallengeView, PresaleChallengeView, DESCRIPTION_TAGS_STYLES } from './PersonalChallengeView';
-export { ConditionsAndPrizesView, PersonalPlanView, type LandingViewProps } from './standIns';
+export { ConditionsAndPrizesView } from './ConditionsAndPrizesView';
 export { ChallengeView as ChallengeOrbitView } from './ChallengeView/2022-10-01';
 export { ChallengeView as ChallengeStillWaterView } from './ChallengeView/2022-06-28';
 export { ChallengeView as ChallengeDailyPlateView } from './ChallengeView/2022-09-01';
+export {
+  Calendar,
+  LinksBlock,
+  LockedCard,
+  PersonalPlanView,
+  PlanView,
+  StatusesBlock,
+  useTaskPlan,
+  type TaskPlanDayItem,
+} from '../plan';
 export { Speakers, type Speaker } from './Speakers';
 export { ChallengeListView, type ChallengeListViewProps } from './ChallengeListView';
 export { ChallengeListEmptyView } from './ChallengeListEmptyView';
 export { ChallengeListCurrentView, ChallengeListPassedView } from './ChallengeListExtraViews';
 export { ChallengeWidget, ChallengeWidgetView, type ChallengeWidgetViewProps } from './ChallengeWidget';
+export { ConditionsAndPrizesView, type ConditionsAndPrizesViewProps } from './ConditionsAndPrizesView';
+export { NewBanner, type NewBannerProps } from './NewBanner';
+export { LastChallengeResults, type LastChallengeResultsProps } from './LastChallengeResults';
+export {
+  ChallengeLink,
+  ChallengeNavigationWidget,
+  ChallengeTabs,
+  ConditionsBlock,
+  type ChallengeLinkProps,
+  type ChallengeTabsProps,
+} from './ChallengeNavigationWidget';
+export { PrizesBlock } from './PrizesBlock';
+export { Banner, MarathonInfoBlock, type BannerProps } from './MarathonInfoBlock';

@@ -2,7 +2,6 @@
 // screens take each view from its own module: a module that a lazy import loads must sit in that
 // chunk alone, not in the chunk several share.
 export { PersonalChallengeView, PresaleChallengeView, DESCRIPTION_TAGS_STYLES } from './PersonalChallengeView';
-export { ConditionsAndPrizesView } from './ConditionsAndPrizesView';
 export { ChallengeView as ChallengeOrbitView } from './ChallengeView/2022-10-01';
 export { ChallengeView as ChallengeStillWaterView } from './ChallengeView/2022-06-28';
 export { ChallengeView as ChallengeDailyPlateView } from './ChallengeView/2022-09-01';

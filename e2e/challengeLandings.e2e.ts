@@ -80,7 +80,8 @@ describe('the landing pages of the dated editions', () => {
     await injectFault({ field: 'startChallenge', kind: 'delay', delayMs: 1500, token: await pageToken(page) });
     await landing.getByRole('button', { name: 'Start the challenge!' }).click();
     await landing.getByRole('button', { name: 'Start the challenge!', disabled: true }).waitFor();
-    await page.getByTestId('stand-in-PersonalPlanView').getByText('Morning energy').waitFor();
+    await page.getByTestId('personal-plan-view').waitFor();
+    await screenshot(page, 'landing-orbit-started');
     expect(pageErrors).toEqual([]);
   });
 
@@ -115,7 +116,7 @@ describe('the landing pages of the dated editions', () => {
     await landing.getByText('Присоединиться', { exact: true }).scrollIntoViewIfNeeded();
     await landing.getByText('Присоединиться', { exact: true }).click();
     await landing.getByTestId('landing-loading').getByRole('progressbar').waitFor();
-    await page.getByTestId('stand-in-PersonalPlanView').getByText('Calm mind').waitFor();
+    await page.getByTestId('personal-plan-view').waitFor();
     expect(pageErrors).toEqual([]);
   });
 

@@ -13,14 +13,15 @@ import { turnWheelTo } from './support/wheels';
 // The backend dates a water day in the account's zone, which a made account shares with the demo.
 const ACCOUNT_ZONE = 'Europe/Kyiv';
 
-// What the dashboard draws of her data: the program, water, calories, goal and body data.
+// What the dashboard draws of her stored data: water, calories, the day's score, goal and body
+// data. The program card is not kept on the phone yet: offline it stays a skeleton.
 const FIGURES = [
-  'program-dashboard-card',
   'MobileWaterWidget-intake',
   'MobileWaterWidget-goal',
   'MobileCalorieWidget-intake',
   'MobileCalorieWidget-goal',
   'MyGoalWidget',
+  'DailyScoreWidget',
   'BodyData',
 ] as const;
 
@@ -45,10 +46,9 @@ async function filled(page: Page) {
       testIDs.every((testID) =>
         /\d/.test((document.querySelector(`[data-testid="${testID}"]`) as HTMLElement | null)?.innerText ?? ''),
       ),
-    FIGURES.filter((testID) => testID !== 'program-dashboard-card'),
+    FIGURES,
     { timeout: 30_000 },
   );
-  await page.getByTestId('program-dashboard-card').waitFor({ timeout: 30_000 });
 }
 
 const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: ACCOUNT_ZONE }).format(new Date());
@@ -90,6 +90,7 @@ describe('a start without a connection', () => {
     const token = await signIn(page, account);
     await startOverlayGone(page);
     await cardsFilled(page, 'offline-start-online-unfilled');
+    await page.getByTestId('program-dashboard-card').waitFor();
     const online = await figures(page);
     await screenshot(page, 'offline-start-online');
     const before = await waterRecords(token);

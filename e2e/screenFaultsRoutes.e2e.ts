@@ -44,6 +44,8 @@ const ROUTES: ScreenRow[] = [
     field: 'daily_data',
     open: press('DailyScoreWidget'),
     ready: (page) => page.getByTestId('rate-daily-score-day'),
+    // The phone keeps her day scores, body data and goals for the next start.
+    keepsData: true,
   },
   {
     name: 'calorie-tracker',
@@ -60,6 +62,8 @@ const ROUTES: ScreenRow[] = [
       await page.getByTestId('body-data-enter').or(page.getByTestId('body-data-edit')).click();
     },
     ready: (page) => page.getByTestId('body-data-save'),
+    // The phone keeps her day scores, body data and goals for the next start.
+    keepsData: true,
   },
   {
     name: 'goals',
@@ -69,6 +73,8 @@ const ROUTES: ScreenRow[] = [
       await page.getByTestId('my-goal-define').or(page.getByTestId('my-goal-arrow')).first().click();
     },
     ready: (page) => page.getByTestId('goal-save'),
+    // The phone keeps her day scores, body data and goals for the next start.
+    keepsData: true,
   },
   {
     name: 'settings',

@@ -5,24 +5,15 @@ import { withFetch } from '@jest-helpers/fetch';
 import { createAuthService, TOKEN_KEY } from '@kelvarin/auth';
 import { createUserClient } from '@kelvarin/core/graphql';
 import { initTestI18n } from '@kelvarin/core/i18n';
-import type { Logger } from '@kelvarin/core/logger';
 import { createMockStorage } from '@kelvarin/core/storage';
-import type { DeviceInfoRecord } from '@kelvarin/notification';
-import { createFakeAppState } from '@kelvarin/platform/appState/fake';
-import { createFakeCrashReporter } from '@kelvarin/platform/crashReporter/fake';
-import { createFakeInstallAttribution } from '@kelvarin/platform/installAttribution/fake';
-import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
-import { createFakeNetwork } from '@kelvarin/platform/network/fake';
 import { act, renderHook } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
-import { DateTime } from 'luxon';
 
 import { DEMO_ACCOUNT } from '../../dev-backend/src/domains/account';
 import { createInProcessBackend, type InProcessBackend } from '../../dev-backend/src/inProcess';
 import { createTestDevice } from '../store/__fixtures__/device';
 import { PERSIST_KEY_PREFIX } from '../store/persistConfig';
-import { rootDecisionWrapper } from './__fixtures__/rootDecision';
-import type { RootDecisionServices } from './rootDecisionServices';
+import { quietRootDecisionServices, rootDecisionWrapper, silentLogger } from './__fixtures__/rootDecision';
 import { ROOT_DECISION_TIMEOUT_MS, useAuthScreen } from './useAuthScreen';
 
 const CLIENT_URL = 'http://localhost:8080/v1/graphql';
@@ -51,22 +42,8 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-const logger: Logger = { log: () => undefined, err: () => undefined, withNamespace: () => logger };
-
-const services: RootDecisionServices = {
-  now: () => DateTime.local(),
-  appVersion: '1.25.21',
-  getPlatform: () => 'ANDROID',
-  network: createFakeNetwork({ isConnected: true, type: 'wifi' }),
-  appState: createFakeAppState(),
-  crashReporter: createFakeCrashReporter(),
-  monitoring: createFakeMonitoring(),
-  attribution: createFakeInstallAttribution(),
-  setUserId: async () => undefined,
-  getFcmToken: async () => 'push-1',
-  onFcmTokenRefresh: () => () => undefined,
-  getDeviceInfo: async () => ({ uniqueId: Promise.resolve('device-1'), brand: 'test' }) as unknown as DeviceInfoRecord,
-};
+const logger = silentLogger;
+const services = quietRootDecisionServices();
 
 async function start(stored: string) {
   const device = createTestDevice();

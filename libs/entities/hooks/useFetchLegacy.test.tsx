@@ -24,7 +24,7 @@ function render(skip: boolean, withUser: boolean | 'stored') {
 }
 
 describe('useFetchLegacy', () => {
-  it.each([
+  it.each<[string, boolean, boolean | 'stored', unknown[]]>([
     ['signed in without a user', false, false, [{ refetch: false }]],
     ['skipped while signed out', true, false, []],
     ['a user is already loaded', false, true, []],

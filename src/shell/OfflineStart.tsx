@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { refreshActions, signedInSelector, type RootState } from '../store';
+import { askWithGrowingWait } from './growingWait';
 
 /** The first wait before the app asks again after an offline start, doubled up to the longest. */
 export const OFFLINE_RETRY_FIRST_MS = 2_000;
@@ -36,33 +37,18 @@ export function OfflineStartRetry({ devices = DEVICES }: { devices?: RetryDevice
   const store = useStore<RootState>();
   useEffect(() => {
     if (!offline) return undefined;
-    let delay = OFFLINE_RETRY_FIRST_MS;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = () => {
       for (const action of refreshActions(true, store.getState())) store.dispatch(action);
     };
-    const schedule = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        ask();
-        delay = Math.min(delay * 2, OFFLINE_RETRY_LONGEST_MS);
-        schedule();
-      }, delay);
-    };
-    const askNow = () => {
-      delay = OFFLINE_RETRY_FIRST_MS;
-      ask();
-      schedule();
-    };
-    schedule();
+    const asking = askWithGrowingWait(ask, OFFLINE_RETRY_FIRST_MS, OFFLINE_RETRY_LONGEST_MS);
     const stopNetwork = devices.network.addChangeListener((state) => {
-      if (state.isConnected) askNow();
+      if (state.isConnected) asking.askNow();
     });
     const stopAppState = devices.appState.addChangeListener((status) => {
-      if (status === 'active') askNow();
+      if (status === 'active') asking.askNow();
     });
     return () => {
-      clearTimeout(timer);
+      asking.stop();
       stopNetwork();
       stopAppState();
     };

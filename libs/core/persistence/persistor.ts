@@ -102,8 +102,9 @@ export async function startPersistence(store: PersistedStore, options: PersistOp
   const ownerOf = (state: unknown) => options.account?.of(state);
   const serialize = (entry: PersistEntry, slice: unknown, owner: string | undefined): string | undefined => {
     try {
-      const text = serializeSlice(slice, entry.paths);
-      return entry.perAccount ? accountEntryText(owner, text) : text;
+      if (!entry.perAccount) return serializeSlice(slice, entry.paths);
+      // Signed out, nothing of the slice is written: the fields are nobody's.
+      return accountEntryText(owner, owner === undefined ? '{}' : serializeSlice(slice, entry.paths));
     } catch (error) {
       logger?.err('slice could not be written as JSON', { slice: entry.key, error });
       return undefined;

@@ -44,6 +44,8 @@ const ROUTES: ScreenRow[] = [
     field: 'daily_data',
     open: press('DailyScoreWidget'),
     ready: (page) => page.getByTestId('rate-daily-score-day'),
+    // The phone keeps her record, day scores, body data and goals for the next start.
+    keepsData: true,
   },
   {
     name: 'calorie-tracker',
@@ -60,6 +62,8 @@ const ROUTES: ScreenRow[] = [
       await page.getByTestId('body-data-enter').or(page.getByTestId('body-data-edit')).click();
     },
     ready: (page) => page.getByTestId('body-data-save'),
+    // The phone keeps her record, day scores, body data and goals for the next start.
+    keepsData: true,
   },
   {
     name: 'goals',
@@ -69,12 +73,16 @@ const ROUTES: ScreenRow[] = [
       await page.getByTestId('my-goal-define').or(page.getByTestId('my-goal-arrow')).first().click();
     },
     ready: (page) => page.getByTestId('goal-save'),
+    // The phone keeps her record, day scores, body data and goals for the next start.
+    keepsData: true,
   },
   {
     name: 'settings',
     field: 'settings',
     open: press('dashboard_settings_button'),
     ready: (page) => page.getByTestId('settings_input_last_name'),
+    // The phone keeps her record, day scores, body data and goals for the next start.
+    keepsData: true,
   },
   {
     name: 'weekly-plan',
@@ -122,6 +130,8 @@ const ROUTES: ScreenRow[] = [
     },
     // A fresh account's week: no rating yet, its figure 0.
     ready: (page) => page.getByTestId('nps-figure'),
+    // The phone keeps her record, day scores, body data and goals for the next start.
+    keepsData: true,
   },
   // A recipe and the player draw from the catalogue their tab has loaded (its row covers that read);
   // their own read is the pictures, without which they still show their texts.

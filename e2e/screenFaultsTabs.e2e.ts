@@ -10,6 +10,8 @@ const TABS: ScreenRow[] = [
     field: 'user',
     open: toTab('My plan'),
     ready: (page) => page.getByTestId('header_dashboard').getByText('MY PLAN'),
+    // Drawn from what the phone kept of her data, with a line that says they could not be loaded.
+    missing: (page) => page.getByTestId('offline-start'),
   },
   {
     name: 'workout',

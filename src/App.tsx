@@ -31,6 +31,7 @@ import { useDispatch } from 'react-redux';
 import { devRenderFault, devScreen } from './dev/devScreen';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { TransparencyTrackerContainer } from './navigation/TransparencyTrackerContainer';
+import { OfflineStartRetry } from './shell/OfflineStart';
 import { PeriodicDataSync } from './shell/PeriodicDataSync';
 import { RootErrorBoundary } from './shell/RootErrorBoundary';
 import { FirstLoadingScreen } from './shell/FirstLoadingScreen';
@@ -116,6 +117,7 @@ export function App() {
                                           <AppNavigationContainer {...memory}>
                                             <NotificationsSync />
                                             <PeriodicDataSync />
+                                            <OfflineStartRetry />
                                             <TransparencyTrackerContainer />
                                             <PortalHost name="modal" />
                                             {devRenderFault()}

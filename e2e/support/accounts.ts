@@ -17,6 +17,8 @@ export async function makeAccount(body: {
   domain?: string;
   /** A copy of the demo account's training progress and training days. */
   workoutsOfDemo?: boolean;
+  /** That, and a copy of the rest of what the demo's dashboard draws: water, calories, ratings, body data, goals. */
+  dataOfDemo?: boolean;
   /** Item ids marked as the account's favourites, oldest first. */
   trainingFavorites?: string[];
   /** Group challenges joined now (their photos sent when asked), personal ones held and not started. */

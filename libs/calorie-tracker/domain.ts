@@ -16,7 +16,8 @@ export const calorieTrackerDomain = defineDomain({
   // A refresh never asks for the tracker's data; while writes wait it sends the user-data request
   // that takes them out (a forcing refresh sends it anyway).
   refresh: (refetch, slice) => (refetch || slice.pending.length === 0 ? [] : [queueSendingRequest()]),
-  // Only the unsent writes: a track made offline reaches the server after a restart.
-  persist: { paths: CALORIE_TRACKER_PERSISTED },
+  // The unsent writes: a track made offline reaches the server after a restart. The day's
+  // figures are hers, drawn at the next start before the first answer.
+  persist: { paths: CALORIE_TRACKER_PERSISTED, account: ['dailyStats', 'intakes'] },
   outbox: { entries: (slice) => slice.pending, send: queueSendingRequest },
 });

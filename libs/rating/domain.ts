@@ -16,4 +16,6 @@ export const ratingDomain = defineDomain({
   useFetch: useFetchRating,
   refresh: (refetch, slice) => (refetch || !ratingsFresh(slice) ? [RatingActions.fetchUserData({ refetch })] : []),
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
+  // The day's score is drawn at the next start before the first answer.
+  persist: { account: ['dailyData'] },
 });

@@ -19,4 +19,5 @@ export const systemDomain = defineDomain({
   refresh: (refetch, slice) =>
     refetch || !minVersionFresh(slice) ? [SystemActions.fetchMinVersion({ platformType: getPlatform(), refetch })] : [],
   fetchedAt: (slice) => slice.data.dataFetchedAt,
+  persist: { paths: ['data.lastMinVersion'] },
 });

@@ -16,7 +16,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json']);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
 
 /** Passes a request on to `origin` and its answer back. */
 function forward(origin, req, res) {

@@ -37,6 +37,8 @@ interface Setup {
   storedLanguage?: string;
   /** Signed in before the hook mounts, as a start with a stored sign-in. */
   signedIn?: boolean;
+  /** The minimum version of an earlier run's last answer, read back from the device. */
+  storedMinVersion?: string;
 }
 
 function setup({
@@ -45,8 +47,11 @@ function setup({
   uniqueId = 'device-1',
   storedLanguage = 'en',
   signedIn = false,
+  storedMinVersion,
 }: Setup = {}) {
-  const { store, take } = createRecordingStore();
+  const { store, take } = createRecordingStore(
+    storedMinVersion ? { system: { data: { lastMinVersion: storedMinVersion } } } : {},
+  );
   if (signedIn) store.dispatch(signIn());
   const network = createFakeNetwork({ isConnected: false, type: 'none' });
   const crashReporter = createFakeCrashReporter();
@@ -144,6 +149,18 @@ describe('the root-screen decision', () => {
     // Once current, a later higher minimum version is not compared again in this run.
     await run(versionArrives('9.0.0'), descriptionEnds('9.0.0'));
     expect(hook.result.current).toBe('App');
+  });
+
+  it.each([
+    ['a stored version that lets this app in decides at once, and asks for the new one', '1.25.21', 'Auth'],
+    ['a stored version this app is older than waits for the new one', '1.26.0', 'Loading'],
+  ])('signed out, %s', async (_, storedMinVersion, atOnce) => {
+    const { hook, run, actionTypes } = setup({ storedMinVersion });
+    expect(hook.result.current).toBe(atOnce);
+    expect(actionTypes()).toContain('system/FETCH_MIN_VERSION_REQUEST');
+    // A newer minimum version still turns the screen once its description has come.
+    await run(versionArrives('1.26.0'), descriptionEnds('1.26.0'));
+    expect(hook.result.current).toBe('UpdateApp');
   });
 
   it('asks for the minimum version before the first fetch of any slice', () => {

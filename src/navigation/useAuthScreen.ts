@@ -182,7 +182,7 @@ export function useAuthScreen(): RootScreen {
   if (!auth) throw new Error('useAuthScreen runs inside AuthProvider');
   const { api, appsflyerID } = auth;
   const authenticated = useSelector(authenticatedSelector);
-  const { minVersion, featureRequest } = useSelector(systemDataSelector);
+  const { minVersion, featureRequest, lastMinVersion } = useSelector(systemDataSelector);
   const input = useSelector(rootDecisionInputSelector);
 
   const [screen, setScreen] = useState<RootScreen>('Loading');
@@ -200,9 +200,10 @@ export function useAuthScreen(): RootScreen {
       const platformType = services.getPlatform();
       void logger.log(`fetch min version: platform=${platformType}`);
       dispatch(SystemActions.fetchMinVersion({ platformType }));
-      return;
-    }
-    if (!versionChecked && featureRequest !== true) {
+      // The last answer, when it lets this app in, decides until the new one is compared; one that
+      // does not waits for the new one, so the update screen comes with its description.
+      if (!lastMinVersion || appVersionIsOutdated(lastMinVersion, services.appVersion)) return;
+    } else if (!versionChecked && featureRequest !== true) {
       void logger.log(`check version: appVersion=${services.appVersion} backendVersion=${minVersion}`);
       if (!appVersionIsOutdated(minVersion, services.appVersion)) {
         // eslint-disable-next-line react-hooks/set-state-in-effect -- the decision answers the store's changes
@@ -236,7 +237,18 @@ export function useAuthScreen(): RootScreen {
       if (screenRef.current !== next) markRootScreen(next);
       setScreen(next);
     }
-  }, [minVersion, featureRequest, versionChecked, authenticated, input, api, logger, dispatch, services]);
+  }, [
+    minVersion,
+    lastMinVersion,
+    featureRequest,
+    versionChecked,
+    authenticated,
+    input,
+    api,
+    logger,
+    dispatch,
+    services,
+  ]);
 
   // After the routing effect, so the minimum version is asked first: the decision waits for it,
   // and its answer then comes before the slices' larger ones rather than after them.

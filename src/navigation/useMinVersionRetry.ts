@@ -2,6 +2,7 @@ import { SystemActions } from '@kelvarin/system';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { askWithGrowingWait } from '../shell/growingWait';
 import type { RootDecisionServices } from './rootDecisionServices';
 
 const FIRST_DELAY_MS = 1000;
@@ -20,23 +21,11 @@ export function useMinVersionRetry(
   const dispatch = useDispatch();
   useEffect(() => {
     if (!waiting) return undefined;
-    let delay = FIRST_DELAY_MS;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const ask = () => dispatch(SystemActions.fetchMinVersion({ platformType: getPlatform() }));
-    const schedule = () => {
-      timer = setTimeout(() => {
-        ask();
-        delay = Math.min(delay * 2, LONGEST_DELAY_MS);
-        schedule();
-      }, delay);
-    };
-    const askNow = () => {
-      clearTimeout(timer);
-      delay = FIRST_DELAY_MS;
-      ask();
-      schedule();
-    };
-    schedule();
+    const asking = askWithGrowingWait(
+      () => dispatch(SystemActions.fetchMinVersion({ platformType: getPlatform() })),
+      FIRST_DELAY_MS,
+      LONGEST_DELAY_MS,
+    );
     // Some platforms tell the current state on subscribing: only a return of the connection asks.
     let connected: boolean | null | undefined;
     network.fetchState().then(
@@ -46,14 +35,14 @@ export function useMinVersionRetry(
       () => undefined,
     );
     const stopNetwork = network.addChangeListener((state) => {
-      if (state.isConnected && connected === false) askNow();
+      if (state.isConnected && connected === false) asking.askNow();
       connected = state.isConnected;
     });
     const stopAppState = appState.addChangeListener((status) => {
-      if (status === 'active') askNow();
+      if (status === 'active') asking.askNow();
     });
     return () => {
-      clearTimeout(timer);
+      asking.stop();
       stopNetwork();
       stopAppState();
     };

@@ -21,6 +21,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OfflineStartLine } from '../shell/OfflineStart';
 import { useRefresher } from '../store';
 import { AnalyticsWidget } from './analytics/AnalyticsWidget';
 import { PopupsNavigator } from './dashboard/PopupsNavigator';
@@ -91,6 +92,7 @@ export function DashboardScreen() {
   return (
     <Box flex1 bg="secondary.gray.light">
       <Header screenName="dashboard" />
+      <OfflineStartLine />
       <ScrollView
         testID="dashboard_scrollView"
         contentContainerStyle={content}

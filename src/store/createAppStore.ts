@@ -1,4 +1,4 @@
-import { createAuthService, reconcileStoredToken, tokenOwner } from '@kelvarin/auth';
+import { createAuthService, expiresAtTime, reconcileStoredToken, tokenOwner } from '@kelvarin/auth';
 import { createActionLogger } from '@kelvarin/core/dev/actionLogger';
 import {
   createRehydrationMergeEnhancer,
@@ -100,6 +100,8 @@ export async function createAppStore(
   epicMiddleware.run(rootEpic);
 
   const tokens = createAuthService({ secureStore: options.secureStore }).storage;
+  // Read once: the account's entries and the signed-in state both follow it.
+  const storedToken = tokens.load();
   const persistor = await startPersistence(store, {
     prefix: PERSIST_KEY_PREFIX,
     entries: createPersistEntries(options.secureStore),
@@ -107,8 +109,16 @@ export async function createAppStore(
     logger,
     appState: options.appState,
     writeDelay: options.writeDelay,
+    account: {
+      // An expired token starts signed out: her entries are not read back into a signed-out store.
+      atStart: storedToken.then((token) => (Date.now() <= expiresAtTime(token) ? tokenOwner(token) : undefined)),
+      of: (state) => {
+        const { user } = (state as RootState).auth;
+        return user.authenticated ? tokenOwner(user.accessToken) : undefined;
+      },
+    },
     // The signed-in state at start follows the token that requests will carry.
-    beforeRehydrate: async (payload) => reconcileStoredToken(payload, await tokens.load()),
+    beforeRehydrate: async (payload) => reconcileStoredToken(payload, await storedToken),
   });
   return { store, persistor };
 }

@@ -80,6 +80,36 @@ function soundEntries(): Record<string, unknown> {
         { kind: 'undo', record: calories },
       ],
     },
+    system: { data: { lastMinVersion: '1.0.0' } },
+    // What her first screen draws, kept for the token's user.
+    'entities.account': {
+      owner: 'user-1',
+      fields: {
+        user: {
+          id: 'user-1',
+          email: 'olena@example.com',
+          authID: 'auth0|5f7c',
+          createdAt: '2023-11-20T08:15:00.000Z',
+          settings: { language: 'en', timezone: 'Europe/Kyiv', metricSystem: true, firstName: 'Olena', height: 168 },
+          metadata: { emailVerified: true, initialMonths: 3, cookiesAgreedAt: null, nyDate: now, avatar: null },
+          referrer: { referralsCount: 2 },
+        },
+        goal: { [yesterday]: { date: yesterday, weight: 58, fatness: 22, months: 3 } },
+        bodyData: { [yesterday]: { date: yesterday, weight: 62, chest: 91, waist: 72, hips: 100, fatness: 26 } },
+      },
+    },
+    'onboarding.account': { owner: 'user-1', fields: { user: { completedAt: now } } },
+    'calorieTracker.account': {
+      owner: 'user-1',
+      fields: {
+        dailyStats: { [today]: { date: today, totalAmount: 420, goalAmount: 1800 } },
+        intakes: { [today]: [calories] },
+      },
+    },
+    'rating.account': {
+      owner: 'user-1',
+      fields: { dailyData: { [today]: { date: today, activity: 4, diet: 3, nps: 5, sleep: 2 } } },
+    },
   };
 }
 
@@ -117,7 +147,16 @@ async function startOnce(run: Run) {
 }
 
 // The read-back slices the dashboard draws from, and those whose queues a first load sends.
-const DRAWN_FROM = ['waterTracker', 'calorieTracker', 'notification', 'onboarding', 'training', 'food'] as const;
+const DRAWN_FROM = [
+  'waterTracker',
+  'calorieTracker',
+  'notification',
+  'onboarding',
+  'training',
+  'food',
+  'entities',
+  'rating',
+] as const;
 
 /** The JSON types of a value and of everything inside it, keys included. */
 function shapeOf(value: unknown): string {

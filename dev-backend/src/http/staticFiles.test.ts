@@ -1,8 +1,26 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { type RunningServer, rawRequest, startServer } from '../testing/httpHelpers';
+
+// A font's bytes: repetitive enough to shrink a lot.
+const FONT = Buffer.from('glyf'.repeat(4096) + '\u0000\u00ff'.repeat(512), 'latin1');
+
+/** The answer's headers and its bytes as sent, undecoded. */
+function bytesOf(port: number, requestPath: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    get({ host: '127.0.0.1', port, path: requestPath, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('error', reject);
+    }).on('error', reject);
+  });
+}
 
 describe('serving the browser build', () => {
   let base: string;
@@ -15,6 +33,9 @@ describe('serving the browser build', () => {
     writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(path.join(dist, '_expo/static/js/web/index-abc.js'), 'console.log(1)');
     writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
+    mkdirSync(path.join(dist, 'assets'), { recursive: true });
+    writeFileSync(path.join(dist, 'assets/face.ttf'), FONT);
+    writeFileSync(path.join(dist, 'assets/photo.jpg'), FONT);
     writeFileSync(path.join(base, 'secret.txt'), 'outside the build');
     symlinkSync(path.join(base, 'secret.txt'), path.join(dist, 'link.txt'));
     running = await startServer({ distDir: dist });
@@ -36,6 +57,19 @@ describe('serving the browser build', () => {
     const answer = await rawRequest(running.port, requestPath);
     expect(answer).toMatchObject({ status, text: body });
     expect(answer.headers['content-type']).toBe(contentType);
+  });
+
+  it.each([
+    ['a font to a browser that takes gzip', '/assets/face.ttf', 'gzip, deflate, br', true],
+    ['a font to a client that refuses gzip', '/assets/face.ttf', 'gzip;q=0, br', false],
+    ['a font to a client that names no encoding', '/assets/face.ttf', undefined, false],
+    ['a picture, which is compressed already', '/assets/photo.jpg', 'gzip', false],
+  ])('sends %s: compressed only where it pays and is taken', async (_, requestPath, acceptEncoding, compressed) => {
+    const { headers, body } = await bytesOf(running.port, requestPath, acceptEncoding);
+    expect(headers['content-encoding']).toBe(compressed ? 'gzip' : undefined);
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(compressed ? gunzipSync(body) : body).toEqual(FONT);
+    if (compressed) expect(body.length).toBeLessThan(FONT.length / 10);
   });
 
   it('answers 404 for a missing file that is not an app route', async () => {

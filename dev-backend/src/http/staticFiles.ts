@@ -1,7 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 import { sendText } from './answers';
 
@@ -58,22 +60,66 @@ async function fileIfInside(realRoot: string, file: string) {
     // A symbolic link out of the folder is refused like a dotted path.
     if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
     const info = await stat(real);
-    return info.isFile() ? { path: real, size: info.size } : undefined;
+    return info.isFile() ? { path: real, size: info.size, changedAt: info.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
 }
 
-function sendFile(request: IncomingMessage, response: ServerResponse, file: { path: string; size: number }) {
+type FoundFile = { path: string; size: number; changedAt: number };
+
+// Texts, scripts and fonts shrink well; pictures, sound and video are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf']);
+// Files up to this size are compressed once and kept, by path and change time.
+const MAX_COMPRESSED_BYTES = 16 * 1024 * 1024;
+const gzipped = new Map<string, { changedAt: number; body: Promise<Buffer> }>();
+const gzipAsync = promisify(gzip);
+
+/** Whether the request takes gzip: named (or "*") without a zero weight. */
+function acceptsGzip(request: IncomingMessage): boolean {
+  return String(request.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((entry) => {
+      const [name, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+      const weight = params.find((param) => param.startsWith('q='));
+      return (name === 'gzip' || name === '*') && (weight === undefined || Number(weight.slice(2)) > 0);
+    });
+}
+
+/** The file's gzip form, made once per version of the file; none for what does not shrink. */
+function gzippedBody(file: FoundFile): Promise<Buffer> | undefined {
+  if (!COMPRESSED.has(path.extname(file.path).toLowerCase()) || file.size > MAX_COMPRESSED_BYTES) return undefined;
+  const kept = gzipped.get(file.path);
+  if (kept?.changedAt === file.changedAt) return kept.body;
+  const body = readFile(file.path).then((bytes) => gzipAsync(bytes));
+  // A failed read is not kept: the next request tries again.
+  body.catch(() => gzipped.delete(file.path));
+  gzipped.set(file.path, { changedAt: file.changedAt, body });
+  return body;
+}
+
+async function sendFile(request: IncomingMessage, response: ServerResponse, file: FoundFile) {
   const hashed =
     file.path.includes(`${path.sep}_expo${path.sep}`) || file.path.includes(`${path.sep}assets${path.sep}`);
-  response.writeHead(200, {
+  const headers = {
     'content-type': contentTypeOf(file.path),
-    'content-length': file.size,
     // Bundles and assets carry a content hash in their names; the page itself must always be fresh.
     'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'x-content-type-options': 'nosniff',
-  });
+  };
+  const compressing = gzippedBody(file);
+  const body = compressing && acceptsGzip(request) ? await compressing.catch(() => undefined) : undefined;
+  if (body) {
+    response.writeHead(200, {
+      ...headers,
+      'content-encoding': 'gzip',
+      'content-length': body.length,
+      vary: 'accept-encoding',
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  response.writeHead(200, { ...headers, 'content-length': file.size, ...(compressing && { vary: 'accept-encoding' }) });
   if (request.method === 'HEAD') {
     response.end();
     return;
@@ -119,7 +165,7 @@ export async function serveStatic(request: IncomingMessage, response: ServerResp
   }
   const found = (await fileIfInside(realRoot, file)) ?? (await fileIfInside(realRoot, path.join(file, 'index.html')));
   if (found) {
-    sendFile(request, response, found);
+    await sendFile(request, response, found);
     return;
   }
   if (path.extname(file) !== '') {
@@ -131,5 +177,5 @@ export async function serveStatic(request: IncomingMessage, response: ServerResp
     missingBuild(response, root);
     return;
   }
-  sendFile(request, response, index);
+  await sendFile(request, response, index);
 }

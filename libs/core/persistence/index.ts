@@ -12,4 +12,4 @@ export {
 } from './migrations';
 export { DEFAULT_WRITE_DELAY, startPersistence, type PersistedStore, type Persistor } from './persistor';
 export { readPersistedState, type ReadBack, type StoredEntry } from './readBack';
-export type { PersistEntry, PersistLogger, PersistOptions, PersistStorage } from './types';
+export type { PersistAccount, PersistEntry, PersistLogger, PersistOptions, PersistStorage } from './types';

@@ -207,6 +207,63 @@ describe('startPersistence', () => {
   });
 });
 
+describe('entries of the signed-in account', () => {
+  const signIn = makeAction<string | null>('account/SET');
+  const accountReducer = joinReducers({
+    account: makeSliceReducer({ owner: null as string | null }).on(signIn, (_, { payload }) => ({ owner: payload })),
+    notes: makeSliceReducer({ text: '', draft: '' }).on(setNote, (state, { payload }) => ({ ...state, text: payload })),
+  });
+  const accountEntries: PersistEntry[] = [
+    { key: 'notes', paths: ['draft'] },
+    { key: 'notes.account', slice: 'notes', perAccount: true, paths: ['text'] },
+  ];
+  const stored = (owner: string | null, text: string) => JSON.stringify({ owner, fields: { text } });
+
+  async function start(device: ReturnType<typeof recordingStorage>, tokenOwner: string | undefined) {
+    const store = createStore(accountReducer as Reducer, createRehydrationMergeEnhancer());
+    if (tokenOwner) store.dispatch(signIn(tokenOwner));
+    const persistor = await startPersistence(store, {
+      prefix: PREFIX,
+      entries: accountEntries,
+      storage: device.storage,
+      writeDelay: 0,
+      account: {
+        atStart: Promise.resolve(tokenOwner),
+        of: (state) => (state as { account: { owner: string | null } }).account.owner ?? undefined,
+      },
+    });
+    return { store, persistor };
+  }
+
+  it.each([
+    ['her own start', 'ann', 'hers'],
+    ['another account’s start', 'bob', ''],
+    ['a signed-out start', undefined, ''],
+  ])('reads her fields back only for %s, and otherwise writes over them', async (_, owner, expected) => {
+    const device = recordingStorage({
+      [`${PREFIX}notes`]: '{"draft":"the device’s"}',
+      [`${PREFIX}notes.account`]: stored('ann', 'hers'),
+    });
+    const { store, persistor } = await start(device, owner);
+    await persistor.flush();
+    expect(store.getState().notes).toEqual({ text: expected, draft: 'the device’s' });
+    if (owner !== 'ann') expect(device.cache[`${PREFIX}notes.account`]).not.toContain('hers');
+    persistor.stop();
+  });
+
+  it('writes her fields with her id while she is signed in, and nothing of them once she is not', async () => {
+    const device = recordingStorage();
+    const { store, persistor } = await start(device, 'ann');
+    store.dispatch(setNote('hers'));
+    await persistor.flush();
+    expect(device.cache[`${PREFIX}notes.account`]).toBe(stored('ann', 'hers'));
+    store.dispatch(signIn(null));
+    await persistor.flush();
+    expect(JSON.parse(device.cache[`${PREFIX}notes.account`] as string)).toEqual({ owner: null, fields: {} });
+    persistor.stop();
+  });
+});
+
 describe('a start over stored data the app cannot take', () => {
   // Stored notes whose text is not text: the migrations and the counter's rehydration handler trip on them.
   const BAD = { [`${PREFIX}notes`]: '{"text":5}', [`${PREFIX}counter`]: '{"count":4}' };

@@ -1,6 +1,6 @@
 import { createRehydrateAction, type Action, type RehydratePayload } from '../store';
 import { serializeSlice } from './filter';
-import { readPersistedState, type StoredEntry } from './readBack';
+import { accountEntryText, readPersistedState, type StoredEntry } from './readBack';
 import type { PersistEntry, PersistLogger, PersistOptions } from './types';
 
 /** The part of a store that persistence needs. */
@@ -22,8 +22,8 @@ export const DEFAULT_WRITE_DELAY = 100;
 
 const rehydrate = createRehydrateAction();
 
-function sliceOf(state: unknown, key: string): unknown {
-  return (state as Record<string, unknown> | undefined)?.[key];
+function sliceOf(state: unknown, entry: PersistEntry): unknown {
+  return (state as Record<string, unknown> | undefined)?.[entry.slice ?? entry.key];
 }
 
 // Only the kind of a failure is logged: its message may quote a stored value.
@@ -42,6 +42,7 @@ function rehydrateSafely(
   store: PersistedStore,
   payload: RehydratePayload,
   stored: Map<string, StoredEntry>,
+  entries: readonly PersistEntry[],
   logger: PersistLogger | undefined,
 ): void {
   const fails = (state: RehydratePayload): unknown => {
@@ -56,7 +57,7 @@ function rehydrateSafely(
   if (error === undefined) return;
   const keys = Object.keys(payload);
   const drop = (key: string) => {
-    stored.set(key, { kind: 'dropped' });
+    for (const entry of entries) if ((entry.slice ?? entry.key) === key) stored.set(entry.key, { kind: 'dropped' });
     logger?.err('dropped persisted entry its slice could not take', { slice: key, reason: reasonOf(error) });
   };
   for (const key of keys) {
@@ -91,16 +92,19 @@ export async function startPersistence(store: PersistedStore, options: PersistOp
   } catch (error) {
     logger?.err('read-back state could not be prepared', { reason: reasonOf(error) });
   }
-  rehydrateSafely(store, payload, stored, logger);
+  rehydrateSafely(store, payload, stored, entries, logger);
 
   // What the device holds per root key (null: nothing), and the slice last looked at.
   const onDevice = new Map<string, string | null>();
   const seen = new Map<string, unknown>();
   const waiting = new Map<string, string>();
 
-  const serialize = (entry: PersistEntry, slice: unknown): string | undefined => {
+  const ownerOf = (state: unknown) => options.account?.of(state);
+  const serialize = (entry: PersistEntry, slice: unknown, owner: string | undefined): string | undefined => {
     try {
-      return serializeSlice(slice, entry.paths);
+      if (!entry.perAccount) return serializeSlice(slice, entry.paths);
+      // Signed out, nothing of the slice is written: the fields are nobody's.
+      return accountEntryText(owner, owner === undefined ? '{}' : serializeSlice(slice, entry.paths));
     } catch (error) {
       logger?.err('slice could not be written as JSON', { slice: entry.key, error });
       return undefined;
@@ -108,9 +112,10 @@ export async function startPersistence(store: PersistedStore, options: PersistOp
   };
 
   const state = store.getState();
+  let owner = ownerOf(state);
   for (const entry of entries) {
-    const slice = sliceOf(state, entry.key);
-    const text = serialize(entry, slice);
+    const slice = sliceOf(state, entry);
+    const text = serialize(entry, slice, owner);
     const found = stored.get(entry.key);
     seen.set(entry.key, slice);
     // An entry that could not be read may still be there: keep it until its slice changes.
@@ -153,11 +158,14 @@ export async function startPersistence(store: PersistedStore, options: PersistOp
 
   const onChange = () => {
     const current = store.getState();
+    const previousOwner = owner;
+    owner = ownerOf(current);
     for (const entry of entries) {
-      const slice = sliceOf(current, entry.key);
-      if (slice === seen.get(entry.key)) continue;
+      const slice = sliceOf(current, entry);
+      // A per-account entry is written again for a new account even when its fields are the same.
+      if (slice === seen.get(entry.key) && (!entry.perAccount || owner === previousOwner)) continue;
       seen.set(entry.key, slice);
-      const text = serialize(entry, slice);
+      const text = serialize(entry, slice, owner);
       if (text === undefined) continue;
       if (text === onDevice.get(entry.key) && !waiting.has(entry.key)) continue;
       waiting.set(entry.key, text);

@@ -1,5 +1,5 @@
 import type { RehydratePayload } from '../store';
-import { dropMistypedFields, hasPersistedShape, pickPaths } from './filter';
+import { dropMistypedFields, hasPersistedShape, isRecord, pickPaths } from './filter';
 import type { PersistEntry, PersistOptions } from './types';
 
 /** What a start found on the device for one entry. */
@@ -9,7 +9,9 @@ export type StoredEntry =
   /** Not JSON, or not the slice's shape: dropped, its slice starts from its initial value. */
   | { kind: 'dropped' }
   /** The store failed to answer: the entry may still be there, so it is not overwritten at start. */
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable' }
+  /** Another account's (or nobody's) per-account entry: not used, and written over from the slice. */
+  | { kind: 'otherAccount' };
 
 export interface ReadBack {
   /** The restored slices by root key, ready for the rehydration action. */
@@ -17,9 +19,18 @@ export interface ReadBack {
   stored: Map<string, StoredEntry>;
 }
 
-type ReadOptions = Pick<PersistOptions, 'prefix' | 'entries' | 'storage' | 'logger'>;
+type ReadOptions = Pick<PersistOptions, 'prefix' | 'entries' | 'storage' | 'logger' | 'account'>;
 
-async function readEntry(entry: PersistEntry, options: ReadOptions): Promise<[StoredEntry, unknown]> {
+/** The device text of a per-account entry: its fields with the id of the account they belong to. */
+export function accountEntryText(owner: string | undefined, fieldsText: string): string {
+  return `{"owner":${JSON.stringify(owner ?? null)},"fields":${fieldsText}}`;
+}
+
+async function readEntry(
+  entry: PersistEntry,
+  options: ReadOptions,
+  owner: Promise<string | undefined>,
+): Promise<[StoredEntry, unknown]> {
   const storage = entry.storage ?? options.storage;
   let text: string | null | undefined;
   try {
@@ -37,6 +48,15 @@ async function readEntry(entry: PersistEntry, options: ReadOptions): Promise<[St
     options.logger?.err('dropped persisted entry that is not JSON', { slice: entry.key });
     return [{ kind: 'dropped' }, undefined];
   }
+  if (entry.perAccount) {
+    if (!isRecord(value) || !('fields' in value) || (value.owner !== null && typeof value.owner !== 'string')) {
+      options.logger?.err('dropped persisted entry of the wrong shape', { slice: entry.key });
+      return [{ kind: 'dropped' }, undefined];
+    }
+    const account = await owner;
+    if (account === undefined || value.owner !== account) return [{ kind: 'otherAccount' }, undefined];
+    value = value.fields;
+  }
   if (!hasPersistedShape(value, entry.paths)) {
     options.logger?.err('dropped persisted entry of the wrong shape', { slice: entry.key });
     return [{ kind: 'dropped' }, undefined];
@@ -45,7 +65,13 @@ async function readEntry(entry: PersistEntry, options: ReadOptions): Promise<[St
   const picked = pickPaths(value, entry.paths) as Record<string, unknown>;
   const checked = dropMistypedFields(picked, entry.initial);
   if (checked.dropped) options.logger?.err('dropped persisted fields of the wrong type', { slice: entry.key });
-  return [{ kind: 'restored', text }, checked.value];
+  if (!entry.revive) return [{ kind: 'restored', text }, checked.value];
+  try {
+    return [{ kind: 'restored', text }, entry.revive(checked.value)];
+  } catch {
+    options.logger?.err('dropped persisted entry its slice could not take', { slice: entry.key });
+    return [{ kind: 'dropped' }, undefined];
+  }
 }
 
 /**
@@ -54,13 +80,19 @@ async function readEntry(entry: PersistEntry, options: ReadOptions): Promise<[St
  * Never fails: whatever cannot be read starts from its initial value.
  */
 export async function readPersistedState(options: ReadOptions): Promise<ReadBack> {
-  const results = await Promise.all(options.entries.map((entry) => readEntry(entry, options)));
+  // The account is asked beside the entries; without it no per-account entry is used.
+  const owner = (options.account?.atStart ?? Promise.resolve(undefined)).catch(() => undefined);
+  const results = await Promise.all(options.entries.map((entry) => readEntry(entry, options, owner)));
   const payload: RehydratePayload = {};
   const stored = new Map<string, StoredEntry>();
   options.entries.forEach((entry, index) => {
     const [found, value] = results[index];
     stored.set(entry.key, found);
-    if (found.kind === 'restored') payload[entry.key] = value;
+    if (found.kind !== 'restored') return;
+    // A slice written in two entries (its own fields, its account's) is read back as one.
+    const slice = entry.slice ?? entry.key;
+    const earlier = payload[slice];
+    payload[slice] = isRecord(earlier) && isRecord(value) ? { ...earlier, ...value } : value;
   });
   return { payload, stored };
 }

@@ -12,6 +12,14 @@ export interface DomainPersistence {
   readonly paths?: readonly string[];
   /** The entry holds a secret and lives in the secure store. */
   readonly secure?: boolean;
+  /**
+   * Dotted paths of the fields that belong to the signed-in account (what her first screen
+   * draws), written to an entry of their own with her id and read back only for her token.
+   * With these alone (no `paths`), the slice has no other entry.
+   */
+  readonly account?: readonly string[];
+  /** The read-back fields as the slice holds them (date-times from their texts); see `PersistEntry.revive`. */
+  readonly revive?: (fields: Record<string, unknown>) => Record<string, unknown>;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,8 +11,12 @@ import { useFetchLegacy } from './useFetchLegacy';
 const requests = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((a) => a.type === 'entities/INITIAL_FETCH_REQUEST').map((a) => a.payload);
 
-function render(skip: boolean, withUser: boolean) {
-  const testStore = makeTestStore({ user: withUser ? userRecordOf(initialRequestAnswer) : null });
+function render(skip: boolean, withUser: boolean | 'stored') {
+  const testStore = makeTestStore({
+    user: withUser ? userRecordOf(initialRequestAnswer) : null,
+    // Loaded in this run: a fetch time; a user read back from the device has none.
+    ...(withUser === true && { userMeta: { loading: false, userDataFetchedAt: DateTime.local() } }),
+  });
   testStore.gateway.initialRequest.mockReturnValue(new Promise(() => undefined));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore.store}>{children}</Provider>;
   const hook = renderHook(({ skip: s }: { skip: boolean }) => useFetchLegacy(s), { wrapper, initialProps: { skip } });
@@ -19,10 +24,11 @@ function render(skip: boolean, withUser: boolean) {
 }
 
 describe('useFetchLegacy', () => {
-  it.each([
+  it.each<[string, boolean, boolean | 'stored', unknown[]]>([
     ['signed in without a user', false, false, [{ refetch: false }]],
     ['skipped while signed out', true, false, []],
-    ['a user is already held', false, true, []],
+    ['a user is already loaded', false, true, []],
+    ['only a user read back from the device is held', false, 'stored', [{ refetch: false }]],
   ])('asks for the user only when needed: %s', (_, skip, withUser, expected) => {
     const { actions } = render(skip, withUser);
     expect(requests(actions)).toEqual(expected);

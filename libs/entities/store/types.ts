@@ -66,6 +66,8 @@ export type FetchMetadata = {
   /** True while a visible initial fetch runs. */
   loading: boolean;
   userDataFetchedAt?: DateTime;
+  /** The last load of the user, silent ones included, failed; cleared by the next that succeeds. */
+  failed?: boolean;
 };
 
 /** Outcome of the last write of a group. */

@@ -57,7 +57,7 @@ const familyKeys = (base: string) => [base, ...['_plural', '_0', '_1', '_2'].map
 describe.each([
   ['analytics', 6, 6],
   ['auth', 4, 5],
-  ['common', 26, 32],
+  ['common', 27, 33],
   ['ui', 3, 3],
   ['header', 12, 12],
   ['blog', 14, 14],

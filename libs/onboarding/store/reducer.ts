@@ -1,5 +1,5 @@
 import { isFetchedWithin, joinReducers, makeSliceReducer, type FetchTime, type Reducer } from '@kelvarin/core/store';
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 
 import type { OnboardingAnswers } from '../model';
 import { completeOnboarding, fetchOnboardingUserData, remindersSynced, saveOnboarding, updateState } from './actions';
@@ -25,8 +25,8 @@ export interface OnboardingUser {
 }
 
 /**
- * The onboarding slice: the questionnaire's answers (the only part kept on the
- * device), the bookkeeping of the status fetch and the completion time.
+ * The onboarding slice: the questionnaire's answers (kept on the device), the
+ * bookkeeping of the status fetch and the completion time (kept for her account).
  */
 export interface OnboardingState {
   answers: OnboardingAnswers;
@@ -122,3 +122,12 @@ export const onboardingInitialState: OnboardingState = {
   metadata: onboardingMetadataInitialState,
   user: onboardingUserInitialState,
 };
+
+/** The read-back fields with the completion time as a date-time; a text that is not one is left out. */
+export function reviveStoredOnboarding(fields: Record<string, unknown>): Record<string, unknown> {
+  if (!('user' in fields)) return fields;
+  const { user, ...rest } = fields;
+  const text = (user as { completedAt?: unknown } | null)?.completedAt;
+  const completedAt = typeof text === 'string' ? DateTime.fromISO(text) : undefined;
+  return completedAt?.isValid ? { ...rest, user: { completedAt } } : rest;
+}

@@ -15,7 +15,7 @@ export interface RatingMetadata {
   userDataFetchedAt?: DateTime;
 }
 
-/** The rating slice. Not persisted: every start fetches the ratings anew. */
+/** The rating slice. Its days are kept for her next start's first drawing; every start fetches them anew. */
 export interface RatingState {
   dailyData: DailyDataMap;
   metadata: RatingMetadata;

@@ -70,6 +70,8 @@ describe('the minimum app version', () => {
     expect(systemApi.apiVersionDescription).toHaveBeenCalledWith({ version: '2.0.0' });
     expect(store.getState().system.data).toEqual({
       minVersion: '2.0.0',
+      // Kept on the device for the next start's decision.
+      lastMinVersion: '2.0.0',
       dataFetchedAt: expect.any(DateTime),
       featureRequest: false,
       // Bare texts are chip items; an item without a text is left out.

@@ -5,6 +5,8 @@ import { fetchMinVersion, fetchMinVersionDescription, type VersionFeatures, type
 export interface SystemData {
   /** The lowest app version the backend still serves on this platform. */
   minVersion?: string;
+  /** The minimum version of the last answer, kept on the device: a start decides on it before asking. */
+  lastMinVersion?: string;
   dataFetchedAt?: FetchTime;
   /** True while the description of the minimum version is awaited. */
   featureRequest?: boolean;
@@ -12,7 +14,7 @@ export interface SystemData {
   featureImageURL?: VersionImages;
 }
 
-/** The system slice. It survives sign-out and is not persisted. */
+/** The system slice. It survives sign-out; only the last minimum version is persisted. */
 export interface SystemState {
   data: SystemData;
 }
@@ -24,6 +26,7 @@ export const systemDataReducer = makeSliceReducer(systemDataInitialState)
   .on(fetchMinVersion.success, (data, { payload }) => ({
     ...data,
     minVersion: payload.minVersion,
+    lastMinVersion: payload.minVersion,
     dataFetchedAt: payload.fetchedAt,
     featureRequest: true,
   }))

@@ -4,17 +4,19 @@ import { useKitFonts } from './useKitFonts';
 
 export interface FontsGateProps {
   children?: ReactNode;
-  /** Shown while the faces load (nothing by default). */
-  fallback?: ReactNode;
   /** Told when the faces could not be loaded; the app then goes on with the fallback font. */
   onError?: (error: Error) => void;
 }
 
-/** Holds its children back until the kit's fonts are ready. */
-export function FontsGate({ children, fallback = null, onError }: FontsGateProps) {
-  const { ready, error } = useKitFonts();
+/**
+ * Loads the kit's fonts while its children are drawn at once: the text shows in the system
+ * font until the faces arrive and take over (their rules swap), so a slow or failed font
+ * never holds the first screen back.
+ */
+export function FontsGate({ children, onError }: FontsGateProps) {
+  const { error } = useKitFonts();
   useEffect(() => {
     if (error) onError?.(error);
   }, [error, onError]);
-  return <>{ready ? children : fallback}</>;
+  return <>{children}</>;
 }

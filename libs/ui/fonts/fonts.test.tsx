@@ -34,9 +34,9 @@ describe('kit fonts', () => {
     family.fontDefinitions.forEach((font) => expect(existsSync(join(__dirname, '../../..', font.path))).toBe(true));
   });
 
-  it('lets the first screen through at once on the phone, where the faces are built in', () => {
+  it('lets the first screen through at once, before the faces are in', () => {
     render(
-      <FontsGate fallback={<Text>loading</Text>}>
+      <FontsGate>
         <Text>first screen</Text>
       </FontsGate>,
     );

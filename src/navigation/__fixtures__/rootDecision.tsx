@@ -4,7 +4,14 @@ import type { UserClient } from '@kelvarin/core/graphql';
 import { I18nextProvider } from '@kelvarin/core/i18n';
 import { LoggerProvider, type Logger } from '@kelvarin/core/logger';
 import { StorageProvider, type KeyValueStorage } from '@kelvarin/core/storage';
+import type { DeviceInfoRecord } from '@kelvarin/notification';
+import { createFakeAppState } from '@kelvarin/platform/appState/fake';
+import { createFakeCrashReporter } from '@kelvarin/platform/crashReporter/fake';
+import { createFakeInstallAttribution } from '@kelvarin/platform/installAttribution/fake';
+import { createFakeMonitoring } from '@kelvarin/platform/monitoring/fake';
+import { createFakeNetwork } from '@kelvarin/platform/network/fake';
 import type { i18n as I18n } from 'i18next';
+import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -44,5 +51,27 @@ export function rootDecisionWrapper({
         </I18nextProvider>
       </Provider>
     );
+  };
+}
+
+/** A logger that keeps nothing. */
+export const silentLogger: Logger = { log: () => undefined, err: () => undefined, withNamespace: () => silentLogger };
+
+/** The decision's services of a connected phone whose ports answer at once and record nothing. */
+export function quietRootDecisionServices(): RootDecisionServices {
+  return {
+    now: () => DateTime.local(),
+    appVersion: '1.25.21',
+    getPlatform: () => 'ANDROID',
+    network: createFakeNetwork({ isConnected: true, type: 'wifi' }),
+    appState: createFakeAppState(),
+    crashReporter: createFakeCrashReporter(),
+    monitoring: createFakeMonitoring(),
+    attribution: createFakeInstallAttribution(),
+    setUserId: async () => undefined,
+    getFcmToken: async () => 'push-1',
+    onFcmTokenRefresh: () => () => undefined,
+    getDeviceInfo: async () =>
+      ({ uniqueId: Promise.resolve('device-1'), brand: 'test' }) as unknown as DeviceInfoRecord,
   };
 }

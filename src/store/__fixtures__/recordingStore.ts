@@ -37,13 +37,14 @@ function withFetchTimes(state: RootState, { time, favoriteTime }: { time: unknow
   } as RootState;
 }
 
-export function createRecordingStore() {
+/** `start` lays slices over the initial state, as a read-back would. */
+export function createRecordingStore(start: Partial<RootState> = {}) {
   const root = highOrderReducer(makeAppReducer(), initialState);
   const reducer = (state: RootState | undefined, action: Action): RootState =>
     action.type === SET_FETCH_TIMES && state
       ? withFetchTimes(state, (action as ReturnType<typeof setFetchTimes>).payload)
       : root(state, action);
-  const recording = createStore({ reducer, preloaded: initialState });
+  const recording = createStore({ reducer, preloaded: { ...initialState, ...start } as RootState });
   return {
     store: recording.store,
     /** The recorded actions other than the test's own, then forgets them. */

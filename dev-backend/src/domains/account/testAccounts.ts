@@ -37,9 +37,11 @@ export function createTestAccount(
     onboardingCompletedDaysAgo,
     language = 'en',
     workoutsOfDemo = false,
+    dataOfDemo = false,
     trainingFavorites = [],
     tokenSeconds,
   } = (body ?? {}) as {
+    dataOfDemo?: unknown;
     tokenSeconds?: unknown;
     email?: unknown;
     verified?: unknown;
@@ -59,6 +61,7 @@ export function createTestAccount(
     return { status: 400, problem: '"onboardingCompletedDaysAgo" must be a whole number of days, 0 or more' };
   }
   if (typeof workoutsOfDemo !== 'boolean') return { status: 400, problem: '"workoutsOfDemo" must be true or false' };
+  if (typeof dataOfDemo !== 'boolean') return { status: 400, problem: '"dataOfDemo" must be true or false' };
   if (!isIdList(trainingFavorites)) {
     return { status: 400, problem: `"trainingFavorites" must be a list of at most ${MAX_FAVORITES} item ids` };
   }
@@ -79,7 +82,8 @@ export function createTestAccount(
       const completedAt = new Date(now.getTime() - days * DAY_MS).toISOString();
       db.prepare('INSERT INTO user_metadata (user_uuid, onboarding_completed_at) VALUES (?, ?)').run(made, completedAt);
     }
-    if (workoutsOfDemo) copyDemoWorkouts(db, made);
+    if (workoutsOfDemo || dataOfDemo) copyDemoWorkouts(db, made);
+    if (dataOfDemo) copyDemoDashboardData(db, made);
     markTrainingFavorites(db, made, trainingFavorites, now);
     if (tokenSeconds !== undefined) {
       db.prepare('INSERT INTO token_lifetimes (user_uuid, seconds) VALUES (?, ?)').run(made, tokenSeconds);
@@ -118,6 +122,30 @@ function copyDemoWorkouts(db: Database, userUuid: string) {
      SELECT ?, monday, tuesday, wednesday, thursday, friday, saturday, sunday
      FROM training_schedule WHERE user_uuid = ?`,
   ).run(userUuid, demo);
+}
+
+/**
+ * Gives a journey's own account what the demo's dashboard draws besides the program: the water and
+ * calorie records with their goals, the day ratings, the body data and the goals.
+ */
+function copyDemoDashboardData(db: Database, userUuid: string) {
+  const demo = DEMO_ACCOUNT.uuid;
+  for (const table of ['water_tracker_records', 'calorie_tracker_records']) {
+    db.prepare(
+      `INSERT INTO ${table} (id, user_uuid, date, amount, created_at)
+       SELECT lower(hex(randomblob(16))), ?, date, amount, created_at FROM ${table} WHERE user_uuid = ?`,
+    ).run(userUuid, demo);
+  }
+  const copyRows = (table: string, columns: readonly string[]) =>
+    db
+      .prepare(
+        `INSERT INTO ${table} (user_uuid, ${columns.join(', ')})
+         SELECT ?, ${columns.join(', ')} FROM ${table} WHERE user_uuid = ?`,
+      )
+      .run(userUuid, demo);
+  copyRows('daily_data', ['date', 'activity', 'diet', 'nps', 'sleep']);
+  copyRows('body_data', ['date', 'weight', 'chest', 'waist', 'hips', 'fatness']);
+  copyRows('goal_data', ['date', 'fatness', 'weight', 'months']);
 }
 
 /** Marks the items as the account's training favourites, in the given order a minute apart, the last a minute ago. */

@@ -87,9 +87,19 @@ describe('initial fetch', () => {
     ],
     ['a request with refetch fetches while a user is loaded', initialFetch.request({ refetch: true }), true, true],
     ['a request without refetch fetches while no user is loaded', initialFetch.request({}), false, true],
+    [
+      'a request without refetch fetches over a user read back from the device',
+      initialFetch.request({}),
+      'stored',
+      true,
+    ],
     ['reload always fetches, even with the user loaded', reload(), true, true],
   ])('%s', async (_, action, userLoaded, fetches) => {
-    const { gateway, actions, dispatch } = makeTestStore({ user: userLoaded ? loadedUser : null });
+    const { gateway, actions, dispatch } = makeTestStore({
+      user: userLoaded ? loadedUser : null,
+      // Loaded in this run: a fetch time; a user read back from the device has none.
+      ...(userLoaded === true && { userMeta: { loading: false, userDataFetchedAt: DateTime.local() } }),
+    });
     gateway.initialRequest.mockResolvedValue(initialRequestAnswer);
 
     dispatch(action);
@@ -114,7 +124,11 @@ describe('initial fetch', () => {
   });
 
   it('a request without refetch during a forced fetch abandons that fetch and ends in cancel', async () => {
-    const { store, gateway, actions, dispatch } = makeTestStore({ user: loadedUser });
+    const loadedAt = DateTime.local();
+    const { store, gateway, actions, dispatch } = makeTestStore({
+      user: loadedUser,
+      userMeta: { loading: false, userDataFetchedAt: loadedAt },
+    });
     const answer = deferred<typeof initialRequestAnswer>();
     gateway.initialRequest.mockReturnValue(answer.promise);
 
@@ -181,7 +195,7 @@ describe('initial fetch', () => {
     expect(failure.type).toBe('entities/INITIAL_FETCH_FAILURE');
     expect(failure.payload.message).toBe(message);
     expect(store.getState().entities.user).toBe(loadedUser);
-    expect(store.getState().entities.userMeta).toEqual({ loading: false, userDataFetchedAt: fetchedAt });
+    expect(store.getState().entities.userMeta).toEqual({ loading: false, userDataFetchedAt: fetchedAt, failed: true });
   });
 });
 

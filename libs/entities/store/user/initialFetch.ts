@@ -53,7 +53,8 @@ function successOf(data: InitialRequestQuery, fetchedAt: DateTime): InitialFetch
 /**
  * Loads the user with settings, metadata and referral link, and the body data,
  * goals and photo reports that other parts of the slice store. A request without
- * `refetch` while a user is loaded ends in cancel; `reload` always fetches. The
+ * `refetch` while a user is loaded in this run ends in cancel (one read back from the device
+ * is replaced); `reload` always fetches. The
  * latest request wins; a failed one is sent again with the slices' back-off before it
  * fails (nothing else asks for the user soon: the next is the minute's sync).
  */
@@ -62,7 +63,7 @@ export const initialFetchEpic: EntitiesEpic<{ gateway: UserGatewayAPI }> = (acti
     filter(isActionFrom([initialFetch.request, reload])),
     switchMap((action) => {
       const forced = !initialFetch.request.match(action) || action.payload?.refetch === true;
-      if (!forced && state$.value.entities.user) return of(initialFetch.cancel());
+      if (!forced && state$.value.entities.userMeta.userDataFetchedAt) return of(initialFetch.cancel());
       return fromCall(gateway.initialRequest, { date: historyDateOfRun() }).pipe(
         retryWithBackoff(),
         map((data) => initialFetch.success(successOf(data, DateTime.local()))),

@@ -39,7 +39,10 @@ export const userMetaReducer = makeSliceReducer<FetchMetadata>(initialUserMetaSt
     payload?.refresh || state.loading ? state : { ...state, loading: true },
   )
   .on(initialFetch.success, (_, { payload }) => ({ loading: false, userDataFetchedAt: payload.fetchedAt }))
-  .on([initialFetch.failure, initialFetch.cancel], (state) => (state.loading ? { ...state, loading: false } : state));
+  .on(initialFetch.failure, (state) =>
+    state.loading || !state.failed ? { ...state, loading: false, failed: true } : state,
+  )
+  .on(initialFetch.cancel, (state) => (state.loading ? { ...state, loading: false } : state));
 
 /** How many changes of each setting the server has refused since sign-in. */
 export type SettingFailures = Partial<Record<UserSettingField, number>>;

@@ -1,7 +1,7 @@
 import { clamp } from '@kelvarin/core';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { Box, h, StepsIcon, Typography, useTheme } from '@kelvarin/ui';
-import { CardBadge, Divider, MetricBox } from '@kelvarin/water-tracker';
+import { CardBadge, Divider, MetricBox } from '@kelvarin/tracker-kit';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';

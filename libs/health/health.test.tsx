@@ -1,7 +1,7 @@
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { createFakeHealthSource } from '@kelvarin/platform/health/fake';
 import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import { formatAmount } from '@kelvarin/water-tracker';
+import { formatAmount } from '@kelvarin/tracker-kit';
 import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 

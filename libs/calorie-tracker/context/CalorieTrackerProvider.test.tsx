@@ -1,6 +1,6 @@
 import { AnalyticsProvider } from '@kelvarin/core/analytics';
 import { initTestI18n } from '@kelvarin/core/i18n';
-import { dailyCalories } from '@kelvarin/water-tracker';
+import { dailyCalories } from '@kelvarin/water-tracker-model';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,14 +1,9 @@
 import { useCallbackRef, useTranslation } from '@kelvarin/core';
 import { UserActivityLevel, UserGoal } from '@kelvarin/core/graphql';
 import { lastBodyDataSelector, settingsSelector } from '@kelvarin/entities';
+import { useTrackerCommands, useTrackerToday, type TrackerCommands } from '@kelvarin/tracker-kit';
 import type { TypographyVariant } from '@kelvarin/ui';
-import {
-  dailyCalories,
-  useTrackerCommands,
-  useTrackerToday,
-  type DailyCaloriesInput,
-  type TrackerCommands,
-} from '@kelvarin/water-tracker';
+import { dailyCalories, type DailyCaloriesInput } from '@kelvarin/water-tracker-model';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 

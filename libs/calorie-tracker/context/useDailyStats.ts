@@ -1,4 +1,4 @@
-import { WEEKDAYS, useTrackerToday, type WeekProgress } from '@kelvarin/water-tracker';
+import { WEEKDAYS, useTrackerToday, type WeekProgress } from '@kelvarin/tracker-kit';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 

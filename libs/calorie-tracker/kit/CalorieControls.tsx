@@ -1,4 +1,4 @@
-import { TrackerControls, type TrackerControlsProps } from '@kelvarin/water-tracker';
+import { TrackerControls, type TrackerControlsProps } from '@kelvarin/tracker-kit';
 
 import { calorie } from './flavour';
 

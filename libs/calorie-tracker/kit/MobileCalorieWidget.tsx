@@ -1,6 +1,6 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { CalorieIcon } from '@kelvarin/ui';
-import { MobileTrackerCard, type WaterWidgetProps } from '@kelvarin/water-tracker';
+import { MobileTrackerCard, type WaterWidgetProps } from '@kelvarin/tracker-kit';
 import { memo } from 'react';
 
 export type CalorieWidgetProps = WaterWidgetProps;

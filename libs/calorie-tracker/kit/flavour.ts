@@ -1,4 +1,4 @@
-import { withFlavour, type TrackerFlavour } from '@kelvarin/water-tracker';
+import { withFlavour, type TrackerFlavour } from '@kelvarin/tracker-kit';
 import type { ComponentType } from 'react';
 
 /** The tracker kit drawn for calories: kcal, the orange ring and bar, no note under the goal's description. */

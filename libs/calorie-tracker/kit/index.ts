@@ -12,13 +12,13 @@ import {
   MobileMetricBox as KitMobileMetricBox,
   Pill as KitPill,
   WeekDailyStats as KitWeekDailyStats,
-} from '@kelvarin/water-tracker';
+} from '@kelvarin/tracker-kit';
 
 import { calorie } from './flavour';
 
 export { CALORIE_FLAVOUR } from './flavour';
 // The ring and the rule take their colours as props: the trackers share them as they are.
-export { CircleProgress, Divider, ITEM_WIDTH, hundredsFormatter } from '@kelvarin/water-tracker';
+export { CircleProgress, Divider, ITEM_WIDTH, hundredsFormatter } from '@kelvarin/tracker-kit';
 export { MobileCalorieWidget, type CalorieWidgetProps } from './MobileCalorieWidget';
 export { CalorieControls } from './CalorieControls';
 export { CalorieTracker, CalorieWidget } from './wide';

@@ -8,7 +8,7 @@ import {
   itemLookRanges,
   selectedIndexAt,
   snapTarget,
-} from '@kelvarin/water-tracker';
+} from '@kelvarin/tracker-kit';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -24,8 +24,8 @@ import {
 
 // Renders of the wheel (the one flavoured piece drawn here) and of each of its items.
 const mockFlavourReads = jest.fn();
-jest.mock('@kelvarin/water-tracker/kit/flavour', () => {
-  const actual = jest.requireActual('@kelvarin/water-tracker/kit/flavour');
+jest.mock('@kelvarin/tracker-kit/ui/flavour', () => {
+  const actual = jest.requireActual('@kelvarin/tracker-kit/ui/flavour');
   return {
     ...actual,
     useTrackerFlavour: () => {
@@ -35,8 +35,8 @@ jest.mock('@kelvarin/water-tracker/kit/flavour', () => {
   };
 });
 const mockItemRenders = jest.fn();
-jest.mock('@kelvarin/water-tracker/kit/WheelItem', () => {
-  const actual = jest.requireActual('@kelvarin/water-tracker/kit/WheelItem');
+jest.mock('@kelvarin/tracker-kit/ui/WheelItem', () => {
+  const actual = jest.requireActual('@kelvarin/tracker-kit/ui/WheelItem');
   const { memo } = jest.requireActual('react');
   const body = actual.WheelItem.type;
   return {

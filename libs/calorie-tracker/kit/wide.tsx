@@ -1,4 +1,4 @@
-import { TrackerFigures, TrackerWidget, type WaterWidgetProps } from '@kelvarin/water-tracker';
+import { TrackerFigures, TrackerWidget, type WaterWidgetProps } from '@kelvarin/tracker-kit';
 
 import { calorie } from './flavour';
 

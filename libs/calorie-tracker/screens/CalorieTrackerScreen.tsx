@@ -1,4 +1,4 @@
-import { TrackerScreenFrame } from '@kelvarin/water-tracker';
+import { TrackerScreenFrame } from '@kelvarin/tracker-kit';
 import { memo } from 'react';
 
 import { MobileCalorieTrackerView } from '../views/MobileCalorieTrackerView';

@@ -1,5 +1,5 @@
 import { Typography, type TypographyProps } from '@kelvarin/ui';
-import { MobileTrackerBody, TrackerFlavourProvider, useTrackerFlavour } from '@kelvarin/water-tracker';
+import { MobileTrackerBody, TrackerFlavourProvider, useTrackerFlavour } from '@kelvarin/tracker-kit';
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { View } from 'react-native';

@@ -1,7 +1,7 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
 import { Box, h, HealthIcon, Pressable, SyncIcon, Typography, useTheme } from '@kelvarin/ui';
 import { useCallback } from 'react';
-import { CardBadge } from '@kelvarin/water-tracker';
+import { CardBadge } from '@kelvarin/tracker-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { HealthKitProviderName, useHealthContext } from '../HealthContext';

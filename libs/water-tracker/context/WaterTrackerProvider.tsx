@@ -1,13 +1,17 @@
-import { useAnalytics, useCallbackRef, useTime, useTranslation } from '@kelvarin/core';
-import { userTimezoneSelector } from '@kelvarin/entities';
+import { useAnalytics, useCallbackRef, useTranslation } from '@kelvarin/core';
 import { currentScheduleSelector } from '@kelvarin/schedule';
+import {
+  WEEKDAYS,
+  formatAmount,
+  useTrackerCommands,
+  useTrackerToday,
+  type TrackerCommands,
+} from '@kelvarin/tracker-kit';
 import { finishedUserTrainingsSelector } from '@kelvarin/training';
 import { WaterTrackerActions, WaterTrackerTrainingState, type IntakeRecord } from '@kelvarin/water-tracker-model';
-import { DateTime } from 'luxon';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formatAmount } from '../format';
 import {
   dailyStatsSelector,
   defaultGoalAmountSelector,
@@ -16,9 +20,7 @@ import {
   refusedWritesSelector,
   trainingExtraAmountSelector,
 } from '../store/selectors';
-import { inTrackerZone } from '../zone';
-import { WEEKDAYS, effectiveGoal, isTrainingDay, trainingStateOf } from './goalRule';
-import { useTrackerCommands, type TrackerCommands } from './useTrackerCommands';
+import { effectiveGoal, isTrainingDay, trainingStateOf } from './goalRule';
 
 /** One part of a feedback message. */
 export interface WaterTrackerMessagePart {
@@ -43,16 +45,6 @@ export interface WaterTrackerContextValue extends TrackerCommands {
 const WaterTrackerContext = createContext<WaterTrackerContextValue | undefined>(undefined);
 
 const NO_INTAKES: readonly IntakeRecord[] = [];
-
-/** Now in the tracker's zone, moving on (and drawing again) only when its day changes. */
-export function useTrackerToday(): { today: string; now: DateTime; timezone: string | null | undefined } {
-  const timezone = useSelector(userTimezoneSelector);
-  const now = inTrackerZone(
-    useTime('day', () => inTrackerZone(DateTime.local(), timezone)),
-    timezone,
-  );
-  return { today: now.toISODate() ?? '', now, timezone };
-}
 
 /** Today's water intake, goal and feedback for the signed-in app; one around its stack. */
 export function WaterTrackerProvider({ children }: { children?: ReactNode }) {

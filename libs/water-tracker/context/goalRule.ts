@@ -6,9 +6,7 @@ import {
 import type { DateTime } from 'luxon';
 
 import { inTrackerZone } from '../zone';
-
-export const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-export type Weekday = (typeof WEEKDAYS)[number];
+import type { Weekday } from '@kelvarin/tracker-kit';
 
 /** Today is a training day when the schedule marks its weekday or a training was finished on it. */
 export function isTrainingDay(

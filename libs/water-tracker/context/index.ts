@@ -1,11 +1,9 @@
 export {
   WaterTrackerProvider,
-  useTrackerToday,
   useWaterTracker,
   type WaterTrackerContextValue,
   type WaterTrackerMessage,
   type WaterTrackerMessagePart,
 } from './WaterTrackerProvider';
-export { useDailyStats, type WeekProgress } from './useDailyStats';
-export { WEEKDAYS, effectiveGoal, isTrainingDay, trainingStateOf, type Weekday } from './goalRule';
-export { useTrackerCommands, type TrackerCommandActions, type TrackerCommands } from './useTrackerCommands';
+export { useDailyStats } from './useDailyStats';
+export { effectiveGoal, isTrainingDay, trainingStateOf } from './goalRule';

@@ -2,10 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { dailyStatsSelector } from '../store/selectors';
-import { WEEKDAYS, type Weekday } from './goalRule';
-import { useTrackerToday } from './WaterTrackerProvider';
-
-export type WeekProgress = Record<Weekday, number>;
+import { useTrackerToday } from '@kelvarin/tracker-kit';
+import { WEEKDAYS, type WeekProgress } from '@kelvarin/tracker-kit';
 
 /** The share of its goal that each day of this week (Monday first) reached, from 0 to 1; works without a provider. */
 export function useDailyStats(): WeekProgress {

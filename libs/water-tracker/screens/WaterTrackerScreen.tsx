@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TrackerScreenFrame } from '../kit/TrackerScreenFrame';
+import { TrackerScreenFrame } from '@kelvarin/tracker-kit';
 import { MobileWaterTrackerView } from '../views/MobileWaterTrackerView';
 
 /** The route "WaterTracker": the whole tracker in a scrolling page. */

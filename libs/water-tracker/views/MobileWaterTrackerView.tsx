@@ -6,8 +6,7 @@ import { View } from 'react-native';
 
 import { useDailyStats } from '../context/useDailyStats';
 import { useWaterTracker, type WaterTrackerMessage } from '../context/WaterTrackerProvider';
-import { WaterControls } from '../kit/controls';
-import { MobileTrackerBody } from '../kit/MobileTrackerBody';
+import { WaterControls, MobileTrackerBody } from '@kelvarin/tracker-kit';
 import { metadataSelector } from '../store/selectors';
 
 function MessageContent({ message }: { message: WaterTrackerMessage }) {

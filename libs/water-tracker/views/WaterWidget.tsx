@@ -3,7 +3,7 @@ import { DEFAULT_DAILY_GOAL } from '@kelvarin/water-tracker-model';
 import { View } from 'react-native';
 
 import { useWaterTracker } from '../context/WaterTrackerProvider';
-import { MobileWaterWidget } from '../kit/widgets';
+import { MobileWaterWidget } from '@kelvarin/tracker-kit';
 
 /** The dashboard's water card; pressed anywhere it opens the tracker. */
 export function WaterWidget() {

@@ -6,7 +6,7 @@ import {
   TrackCalorieIntakeDocument,
   UndoCalorieIntakeDocument,
 } from '@kelvarin/calorie-tracker/api/operations.generated';
-import { dailyCalories } from '@kelvarin/water-tracker/dailyCalories';
+import { dailyCalories } from '@kelvarin/water-tracker-model/dailyCalories';
 import { print } from 'graphql';
 
 import { type InProcessBackend, createInProcessBackend } from '../../inProcess';

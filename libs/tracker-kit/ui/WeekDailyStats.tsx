@@ -2,7 +2,7 @@ import { Typography, useTheme } from '@kelvarin/ui';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTrackerToday } from '../context/WaterTrackerProvider';
+import { useTrackerToday } from '../hooks/useTrackerToday';
 import { DayCircleProgress } from './DayCircleProgress';
 import { useTrackerFlavour } from './flavour';
 

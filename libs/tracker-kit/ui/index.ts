@@ -1,4 +1,4 @@
-// The tracker kit: presentational pieces that draw the figures they are given.
+// The tracker kit's views: presentational pieces that draw the figures they are given.
 export { CircleProgress, percentText, type CircleProgressProps } from './CircleProgress';
 export { DayCircleProgress, type DayCircleProgressProps } from './DayCircleProgress';
 export { LinearProgress, type LinearProgressProps } from './LinearProgress';

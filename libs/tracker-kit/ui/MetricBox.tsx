@@ -2,7 +2,7 @@ import { Box, Typography, useTheme, type ColorValue } from '@kelvarin/ui';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { formatAmount } from '../format';
+import { formatAmount } from '../model/format';
 import { useTrackerFlavour } from './flavour';
 
 export interface MetricBoxProps {

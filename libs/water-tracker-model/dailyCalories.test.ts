@@ -1,7 +1,7 @@
+import { formatAmount } from '@kelvarin/tracker-kit';
 import { DateTime } from 'luxon';
 
 import { dailyCalories, type DailyCaloriesInput } from './dailyCalories';
-import { formatAmount } from './format';
 
 const NOW = DateTime.fromISO('2025-06-04T12:00:00');
 const born = (years: number) => NOW.minus({ years }).toISODate() ?? '';

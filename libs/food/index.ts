@@ -1,4 +1,4 @@
-export * from '@kelvarin/food-actions';
+export * from '@kelvarin/food-model';
 export { FOOD_MAX_AGE, foodEpic } from './store/epics';
 export { dismissNotSaved, foodInitialState, foodReducer, type FoodMetadata, type FoodState } from './store/reducer';
 export {

@@ -1,4 +1,4 @@
-import { FoodDietType, type FoodPlanUrlRecord, type PlanScheduleRecord } from '@kelvarin/food-actions';
+import { FoodDietType, type FoodPlanUrlRecord, type PlanScheduleRecord } from '@kelvarin/food-model';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { DateTime, Settings } from 'luxon';
 

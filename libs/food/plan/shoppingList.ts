@@ -1,5 +1,5 @@
 import type { IngredientRecord, RecipeRecord } from '@kelvarin/entities';
-import type { FoodPlanRecord, FoodPlanUrlRecord, FoodUserSettings, PlanScheduleRecord } from '@kelvarin/food-actions';
+import type { FoodPlanRecord, FoodPlanUrlRecord, FoodUserSettings, PlanScheduleRecord } from '@kelvarin/food-model';
 import type { Ingredient_Category_Enum, Ingredient_Measure_Enum } from '@kelvarin/core/graphql/schemaTypes.generated';
 import type { DateTime } from 'luxon';
 

@@ -6,7 +6,7 @@ import {
   type FoodUserSettings,
   type PlanRecipeEntry,
   type PlanScheduleRecord,
-} from '@kelvarin/food-actions';
+} from '@kelvarin/food-model';
 import { DateTime } from 'luxon';
 
 type Plans = Readonly<Record<string, FoodPlanRecord>>;

@@ -1,5 +1,5 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { FoodDietType, type FoodUserSettings } from '@kelvarin/food-actions';
+import { FoodDietType, type FoodUserSettings } from '@kelvarin/food-model';
 import { BottomSheet, Box, Button, Pressable, Typography, useTheme } from '@kelvarin/ui';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

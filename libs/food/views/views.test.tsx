@@ -1,7 +1,7 @@
 import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { joinReducers } from '@kelvarin/core/store';
-import { fetchUserData, FoodDietType } from '@kelvarin/food-actions';
+import { fetchUserData, FoodDietType } from '@kelvarin/food-model';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';

@@ -1,7 +1,7 @@
 import { useTranslation } from '@kelvarin/core/i18n';
 import { recipeImagesSelector, recipesSelector, userDataSelector } from '@kelvarin/entities';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
-import { FoodActions, type FoodUserSettings } from '@kelvarin/food-actions';
+import { FoodActions, type FoodUserSettings } from '@kelvarin/food-model';
 import { Box, Button, LoadFailed, Typography } from '@kelvarin/ui';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

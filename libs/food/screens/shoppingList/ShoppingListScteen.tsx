@@ -2,7 +2,7 @@ import { useTranslation } from '@kelvarin/core/i18n';
 import { ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
 import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import type { MobileAppStackParamList } from '@kelvarin/navigation';
-import { FoodActions } from '@kelvarin/food-actions';
+import { FoodActions } from '@kelvarin/food-model';
 import { Box, Checkbox, LoadFailed, ScrollView, Typography, useTheme } from '@kelvarin/ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';

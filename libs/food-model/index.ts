@@ -1,3 +1,4 @@
-// The food slice's actions and diet types, for the domains that request plans
-// or offer a diet choice without the nutrition screens.
+// The food slice's actions, diet types and the selectors other domains read, for the domains
+// that request plans, offer a diet choice or show the plan's calories without the nutrition screens.
 export * from './actions';
+export { planCaloriesSelector, type FoodSettingsRootState } from './selectors';

@@ -1,4 +1,6 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
+// The food model, not the food domain: the food domain's screens mount this card.
+import { planCaloriesSelector } from '@kelvarin/food-model';
 import { Box, Button, Pressable, Typography, useTheme } from '@kelvarin/ui';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,23 +8,16 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-/** What the card reads of the food slice: the daily calories of the user's plan. */
-type FoodSettingsState = { food: { userSettings: { calories?: number | null } } };
-
 /** Until the server's settings arrive, or when they hold none, the plan counts 1200 kcal. */
 export const DEFAULT_PLAN_CALORIES = 1200;
 
 export const planCaloriesText = (calories: number | null | undefined) => `~ ${calories || DEFAULT_PLAN_CALORIES}`;
 
-// The card reads the food slice by its shape: the food domain's screens mount this card,
-// so importing that domain from here would close a cycle.
-const caloriesOf = (state: FoodSettingsState) => state.food.userSettings.calories;
-
 /** The card of today's menu on the nutrition tab; it and its button open the weekly plan. */
 export const MobileMyPlanWidget = memo(function MobileMyPlanWidget() {
   const { t } = useTranslation('marketing');
   const { gradients, colors } = useTheme();
-  const calories = useSelector(caloriesOf);
+  const calories = useSelector(planCaloriesSelector);
   const navigation = useNavigation();
   const openPlan = useCallback(() => (navigation.navigate as (route: string) => void)('WeeklyPlan'), [navigation]);
 

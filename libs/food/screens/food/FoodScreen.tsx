@@ -1,7 +1,12 @@
 import { logEvent } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { EntitiesActions, ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
-import { useFetchRecipes } from '@kelvarin/fetch-recipes';
+import {
+  EntitiesActions,
+  ingredientsSelector,
+  localizedText,
+  recipesSelector,
+  useFetchRecipes,
+} from '@kelvarin/entities';
 import { Header } from '@kelvarin/header';
 import { Box, LoadFailed, Typography } from '@kelvarin/ui';
 import { Loader } from '@kelvarin/ui/legacy';

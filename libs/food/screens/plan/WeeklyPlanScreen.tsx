@@ -1,6 +1,5 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { recipeImagesSelector, recipesSelector, userDataSelector } from '@kelvarin/entities';
-import { useFetchRecipes } from '@kelvarin/fetch-recipes';
+import { recipeImagesSelector, recipesSelector, userDataSelector, useFetchRecipes } from '@kelvarin/entities';
 import { FoodActions, type FoodUserSettings } from '@kelvarin/food-model';
 import { Box, Button, LoadFailed, Typography } from '@kelvarin/ui';
 import { memo, useCallback, useMemo, useState } from 'react';

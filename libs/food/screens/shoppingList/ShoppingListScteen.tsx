@@ -1,6 +1,5 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
-import { useFetchRecipes } from '@kelvarin/fetch-recipes';
+import { ingredientsSelector, localizedText, recipesSelector, useFetchRecipes } from '@kelvarin/entities';
 import type { MobileAppStackParamList } from '@kelvarin/navigation';
 import { FoodActions } from '@kelvarin/food-model';
 import { Box, Checkbox, LoadFailed, ScrollView, Typography, useTheme } from '@kelvarin/ui';

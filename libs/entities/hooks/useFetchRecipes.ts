@@ -1,8 +1,9 @@
-import { EntitiesActions } from '@kelvarin/entities';
 import { runAfterInteractions } from '@kelvarin/platform/interactions';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
+
+import { EntitiesActions } from '../store/actions';
 
 /**
  * Asks for the recipe catalogue every time the screen gains focus, once the

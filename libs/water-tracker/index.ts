@@ -56,9 +56,9 @@ export {
   type WaterTrackerContextValue,
   type WaterTrackerMessage,
   type WaterTrackerMessagePart,
-} from './context';
-export { WaterWidget } from './views/WaterWidget';
-export { MobileWaterTrackerView } from './views/MobileWaterTrackerView';
+} from './hooks';
+export { WaterWidget } from './ui/WaterWidget';
+export { MobileWaterTrackerView } from './ui/MobileWaterTrackerView';
 export const WaterTrackerScreen = lazyScreen(() =>
   import('./screens/WaterTrackerScreen').then((m) => m.WaterTrackerScreen),
 );

@@ -6,4 +6,4 @@ export {
   type WaterTrackerMessagePart,
 } from './WaterTrackerProvider';
 export { useDailyStats } from './useDailyStats';
-export { effectiveGoal, isTrainingDay, trainingStateOf } from './goalRule';
+export { effectiveGoal, isTrainingDay, trainingStateOf } from '../model/goalRule';

@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { View } from 'react-native';
 
-import { useDailyStats } from '../context/useDailyStats';
-import { useWaterTracker, type WaterTrackerMessage } from '../context/WaterTrackerProvider';
+import { useDailyStats } from '../hooks/useDailyStats';
+import { useWaterTracker, type WaterTrackerMessage } from '../hooks/WaterTrackerProvider';
 import { WaterControls, MobileTrackerBody } from '@kelvarin/tracker-kit';
 import { metadataSelector } from '../store/selectors';
 

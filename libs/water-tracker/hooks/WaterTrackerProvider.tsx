@@ -20,7 +20,7 @@ import {
   refusedWritesSelector,
   trainingExtraAmountSelector,
 } from '../store/selectors';
-import { effectiveGoal, isTrainingDay, trainingStateOf } from './goalRule';
+import { effectiveGoal, isTrainingDay, trainingStateOf } from '../model/goalRule';
 
 /** One part of a feedback message. */
 export interface WaterTrackerMessagePart {

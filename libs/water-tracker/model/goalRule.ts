@@ -5,7 +5,7 @@ import {
 } from '@kelvarin/water-tracker-model';
 import type { DateTime } from 'luxon';
 
-import { inTrackerZone } from '../zone';
+import { inTrackerZone } from './zone';
 import type { Weekday } from '@kelvarin/tracker-kit';
 
 /** Today is a training day when the schedule marks its weekday or a training was finished on it. */

@@ -2,7 +2,7 @@ import { useNavigationRoutes } from '@kelvarin/navigation';
 import { DEFAULT_DAILY_GOAL } from '@kelvarin/water-tracker-model';
 import { View } from 'react-native';
 
-import { useWaterTracker } from '../context/WaterTrackerProvider';
+import { useWaterTracker } from '../hooks/WaterTrackerProvider';
 import { MobileWaterWidget } from '@kelvarin/tracker-kit';
 
 /** The dashboard's water card; pressed anywhere it opens the tracker. */

@@ -57,9 +57,9 @@ export {
   type CalorieTrackerContextValue,
   type CalorieTrackerMessage,
   type CalorieTrackerMessageRun,
-} from './context';
-export { CalorieWidget } from './views/CalorieWidget';
-export { MobileCalorieTrackerView } from './views/MobileCalorieTrackerView';
+} from './hooks';
+export { CalorieWidget } from './ui/CalorieWidget';
+export { MobileCalorieTrackerView } from './ui/MobileCalorieTrackerView';
 // The view kit; its wide card is offered as `WideCalorieWidget`, beside the dashboard's `CalorieWidget`.
 export {
   AmountPicker,
@@ -84,7 +84,7 @@ export {
   CalorieWidget as WideCalorieWidget,
   hundredsFormatter,
   type CalorieWidgetProps,
-} from './kit';
+} from './ui';
 export { HeaderLeft } from './screens/HeaderLeft';
 export const CalorieTrackerScreen = lazyScreen(() =>
   import('./screens/CalorieTrackerScreen').then((m) => m.CalorieTrackerScreen),

@@ -4,10 +4,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { View } from 'react-native';
 
-import { useCalorieTracker, type CalorieTrackerMessage } from '../context/CalorieTrackerProvider';
-import { useDailyStats } from '../context/useDailyStats';
-import { CalorieControls } from '../kit/CalorieControls';
-import { CALORIE_FLAVOUR } from '../kit/flavour';
+import { useCalorieTracker, type CalorieTrackerMessage } from '../hooks/CalorieTrackerProvider';
+import { useDailyStats } from '../hooks/useDailyStats';
+import { CalorieControls } from './CalorieControls';
+import { CALORIE_FLAVOUR } from './flavour';
 import { fetchCalorieTrackerData } from '../store/actions';
 import { metadataSelector } from '../store/selectors';
 

@@ -12,8 +12,8 @@ import { makeCalorieStore } from '../__fixtures__/testStore';
 import { fetchCalorieTrackerData, trackIntake, undoIntake } from '../store/actions';
 import type { CalorieTrackerState } from '../store/reducer';
 import type { IntakeRecord, TrackerDailyStats } from '../store/types';
-import { MobileCalorieWidget } from '../kit/MobileCalorieWidget';
-import { CalorieWidget } from '../views/CalorieWidget';
+import { MobileCalorieWidget } from '../ui/MobileCalorieWidget';
+import { CalorieWidget } from '../ui/CalorieWidget';
 import { CalorieTrackerProvider, useCalorieTracker, type CalorieTrackerContextValue } from './CalorieTrackerProvider';
 import { useDailyStats } from './useDailyStats';
 

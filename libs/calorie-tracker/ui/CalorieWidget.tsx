@@ -1,8 +1,8 @@
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { View } from 'react-native';
 
-import { useCalorieTracker } from '../context/CalorieTrackerProvider';
-import { MobileCalorieWidget } from '../kit/MobileCalorieWidget';
+import { useCalorieTracker } from '../hooks/CalorieTrackerProvider';
+import { MobileCalorieWidget } from './MobileCalorieWidget';
 
 /** The dashboard's calorie card over the tracker's provider; pressed anywhere it opens "CalorieTracker". */
 export function CalorieWidget() {

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeCalorieStore } from '../__fixtures__/testStore';
-import { CalorieTrackerProvider } from '../context/CalorieTrackerProvider';
+import { CalorieTrackerProvider } from '../hooks/CalorieTrackerProvider';
 import { fetchCalorieTrackerData, trackIntake, undoIntake } from '../store/actions';
 import type { CalorieTrackerState } from '../store/reducer';
 import type { IntakeRecord } from '../store/types';

@@ -11,7 +11,7 @@ export {
 } from './store/reducer';
 export { makeCustomerUserAPI, type CustomerUserAPI } from './api';
 export { customerDomain } from './domain';
-export { DeleteAccountButton } from './views/DeleteAccount';
+export { DeleteAccountButton } from './ui/DeleteAccount';
 export { BirthdayPicker, type BirthdayPickerProps } from './ui/BirthdayPicker';
 
 export const SettingsScreen = lazyScreen(() => import('./screens/SettingsScreen').then((m) => m.SettingsScreen), {

@@ -45,8 +45,8 @@ export { BlogProvider } from './hooks/BlogProvider';
 export { BlogContext, useBlog, type BlogContextValue } from './hooks/useBlog';
 export { useFetchBlog } from './hooks/useFetchBlog';
 export { useLatestPosts, type LatestPost } from './hooks/useLatestPosts';
-export { BlogWidget } from './views/BlogWidget';
-export { BlogWidgetView, type BlogWidgetItem, type BlogWidgetViewProps } from './views/BlogWidgetView';
+export { BlogWidget } from './ui/BlogWidget';
+export { BlogWidgetView, type BlogWidgetItem, type BlogWidgetViewProps } from './ui/BlogWidgetView';
 export { blogDomain } from './domain';
 // The support screen is the marketing library's; the route table takes it from here.
 export { SupportUkraineScreen } from '@kelvarin/marketing';

@@ -28,7 +28,7 @@ export const ProgramChangedScreen = lazyScreen(
   options,
 );
 export const TrainingScreen = lazyScreen(() => import('./TrainingScreen').then((m) => m.TrainingScreen), options);
-export { PlayerView, type PlayerViewProps } from '../views/player/PlayerView';
+export { PlayerView, type PlayerViewProps } from '../ui/player/PlayerView';
 export { PlayerScreen } from './lazyPlayer';
 export { RateTrainingScreen } from './lazyRating';
 export const BodyPartsScreen = lazyScreen(() => import('./BodyPartsScreen').then((m) => m.BodyPartsScreen), options);

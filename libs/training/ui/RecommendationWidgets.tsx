@@ -14,7 +14,7 @@ import {
   ShortTrainingsWidgetView,
   type RecommendationWidgetProps,
   type WidgetEntry,
-} from '../views/widgets/RecommendationWidgetViews';
+} from './widgets/RecommendationWidgetViews';
 
 const NO_ENTRIES: never[] = [];
 

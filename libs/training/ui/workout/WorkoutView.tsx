@@ -3,7 +3,7 @@ import { Box, Divider, IntensityIconLevel, type HorizontalRowKind } from '@kelva
 import { memo, useCallback, type ReactNode } from 'react';
 
 import type { WorkoutBodyPartEntry, WorkoutProgramEntry, WorkoutWarmUpEntry } from '../../hooks/useWorkout';
-import { RecommendedTrainingsWidget, ShortTrainingsWidget } from '../../components/RecommendationWidgets';
+import { RecommendedTrainingsWidget, ShortTrainingsWidget } from '../RecommendationWidgets';
 import { BodyPartCard, ProgramCard, WarmUpCategoryCard } from '../cards';
 import { GallerySection } from './GallerySection';
 

@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useRegularPrograms } from '../hooks/useRegularPrograms';
-import { ProgramDashboardCard } from '../views/widgets/ProgramDashboardCard';
-import { WidgetSkeleton } from '../views/widgets/WidgetSkeleton';
+import { ProgramDashboardCard } from './widgets/ProgramDashboardCard';
+import { WidgetSkeleton } from './widgets/WidgetSkeleton';
 
 /** The dashboard's card of the current program, whatever its mode; its skeleton while none is chosen. */
 export const TrainingProgramWidget = memo(function TrainingProgramWidget() {

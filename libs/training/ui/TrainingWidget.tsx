@@ -4,8 +4,8 @@ import { memo, useCallback } from 'react';
 
 import { useCurrentTraining } from '../hooks/useCurrentTraining';
 import { useNextTraining } from '../hooks/useNextTraining';
-import { TrainingWidgetView } from '../views/widgets/TrainingWidgetView';
-import { WidgetSkeleton } from '../views/widgets/WidgetSkeleton';
+import { TrainingWidgetView } from './widgets/TrainingWidgetView';
+import { WidgetSkeleton } from './widgets/WidgetSkeleton';
 
 /**
  * The current training with the day of its next training; on that day a press starts it in the

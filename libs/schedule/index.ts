@@ -20,11 +20,11 @@ export * from './model/days';
 export { makeScheduleUserAPI, type ScheduleUserAPI, type UpdateScheduleMutation, type UserDataQuery } from './api';
 export { useFetchSchedule } from './hooks/useFetchSchedule';
 export { scheduleDomain } from './domain';
-export { DayButton, type DayButtonProps } from './components/DayButton';
-export { ChangeSchedulePopup, OptimalScheduleAdvice, ScheduleCard } from './components/lazyViews';
-export type { ScheduleCardProps } from './components/ScheduleCard';
-export type { ChangeScheduleProps } from './components/ChangeSchedule';
-export type { AdviceProps } from './components/Advice';
+export { DayButton, type DayButtonProps } from './ui/DayButton';
+export { ChangeSchedulePopup, OptimalScheduleAdvice, ScheduleCard } from './ui/lazyViews';
+export type { ScheduleCardProps } from './ui/ScheduleCard';
+export type { ChangeScheduleProps } from './ui/ChangeSchedule';
+export type { AdviceProps } from './ui/Advice';
 export { useUpdateSchedule, SELECT_AND_APPLY_DELAY_MS, type UpdateScheduleRecord } from './hooks/useUpdateSchedule';
 export {
   OPTIMAL_SCHEDULE_ADVICE_SHOWN_AT_KEY,
@@ -35,4 +35,4 @@ export {
 export const OptimalScheduleAdviceScreen = lazyScreen(() =>
   import('./screens/OptimalScheduleAdviceScreen').then((m) => m.OptimalScheduleAdviceScreen),
 );
-export { TimePicker, type TimePickerProps } from './components/TimePicker';
+export { TimePicker, type TimePickerProps } from './ui/TimePicker';

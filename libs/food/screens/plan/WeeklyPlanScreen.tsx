@@ -8,10 +8,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { nextWeekStart } from '../../hooks/useFetchPlanSchedules';
 import { useFavorite } from '../../hooks/useFavorite';
-import { planDays, todayPageIndex, type PlanDay } from '../../plan/weeklyPlan';
+import { planDays, todayPageIndex, type PlanDay } from '../../model/weeklyPlan';
 import type { FoodState } from '../../store/reducer';
-import { PlanCarousel, type OnPlanFavorite } from '../../views/PlanCarousel';
-import { SettingsBottomSheet } from '../../views/SettingsBottomSheet';
+import { PlanCarousel, type OnPlanFavorite } from '../../ui/PlanCarousel';
+import { SettingsBottomSheet } from '../../ui/SettingsBottomSheet';
 
 type State = { food: FoodState } & Parameters<typeof recipesSelector>[0];
 

@@ -18,7 +18,7 @@ import {
   weekRangeText,
   type ShoppingListItem,
   type ShoppingListPlan,
-} from '../../plan/shoppingList';
+} from '../../model/shoppingList';
 import type { FoodState } from '../../store/reducer';
 
 type State = { food: FoodState } & Parameters<typeof recipesSelector>[0];

@@ -11,7 +11,7 @@ import type { DateTime } from 'luxon';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dayLabel } from '../plan/weeklyPlan';
+import { dayLabel } from '../model/weeklyPlan';
 
 export interface DatedItem {
   date?: DateTime;

@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { recipeKcal, type PlanDay, type PlanDayRecipe } from '../plan/weeklyPlan';
+import { recipeKcal, type PlanDay, type PlanDayRecipe } from '../model/weeklyPlan';
 import { FoodHorizontalCard } from './FoodHorizontalCard';
 import { HorizontalGallery } from './HorizontalGallery';
 

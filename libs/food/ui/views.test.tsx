@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { ingredientRecord, recipeRecord } from '../recipes/__fixtures__/recipe';
 import { foodReducer } from '../store/reducer';
-import type { PlanDay } from '../plan/weeklyPlan';
+import type { PlanDay } from '../model/weeklyPlan';
 import { HorizontalGallery } from './HorizontalGallery';
 import { PlanCard, PlanCarousel } from './PlanCarousel';
 import { SettingsBottomSheet } from './SettingsBottomSheet';

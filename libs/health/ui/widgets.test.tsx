@@ -3,7 +3,7 @@ import { createFakeHealthSource, type FakeHealthSource } from '@kelvarin/platfor
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HealthContextProvider, useHealthContext } from '../HealthContext';
+import { HealthContextProvider, useHealthContext } from '../hooks/HealthContext';
 import { RequestHealthPermissionWidget, StepsWidget } from '.';
 
 const NBSP = '\u00A0';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { CardBadge } from '@kelvarin/tracker-kit';
 import { StyleSheet, View } from 'react-native';
 
-import { HealthKitProviderName, useHealthContext } from '../HealthContext';
+import { HealthKitProviderName, useHealthContext } from '../hooks/HealthContext';
 
 /** The dashboard's card asking to connect the app to the phone's health service. */
 export function RequestHealthPermissionWidget() {

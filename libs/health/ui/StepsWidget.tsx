@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { DummyStepsWidget } from '../DummyStepsWidget';
-import { useHealthContext } from '../HealthContext';
+import { DummyStepsWidget } from './DummyStepsWidget';
+import { useHealthContext } from '../hooks/HealthContext';
 
 export const STEPS_GOAL = 10000;
 

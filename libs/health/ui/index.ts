@@ -8,7 +8,7 @@ export {
   useHealthContext,
   type HealthContextInterface,
   type HealthKitProviderPermission,
-} from '../HealthContext';
-export { DummyStepsWidget, type DummyStepsWidgetProps } from '../DummyStepsWidget';
+} from '../hooks/HealthContext';
+export { DummyStepsWidget, type DummyStepsWidgetProps } from './DummyStepsWidget';
 export { RequestHealthPermissionWidget } from './RequestHealthPermissionWidget';
 export { STEPS_GOAL, StepsWidget } from './StepsWidget';

@@ -11,7 +11,7 @@ import {
   HealthKitProviderPermissions,
   useHealthContext,
   type HealthContextInterface,
-} from './HealthContext';
+} from '../hooks/HealthContext';
 import { healthSource } from '@kelvarin/platform/health';
 
 const provided = (source = healthSource) =>

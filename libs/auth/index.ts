@@ -29,8 +29,8 @@ export {
   type TokenCache,
   type TokenStorage,
 } from './service/authService';
-export { expiresAtTime } from './utils/expiresAtTime';
-export { tokenOwner } from './utils/tokenOwner';
+export { expiresAtTime } from './model/expiresAtTime';
+export { tokenOwner } from './model/tokenOwner';
 export { VerifyEmailResultStatus } from '@kelvarin/core/graphql';
 export { authDomain } from './domain';
 export {

@@ -1,5 +1,3 @@
-import { lazyScreen, lazyView } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export { blogDataFresh, blogEpic, BLOG_MAX_AGE, contentfulDataFresh } from './store/epics';
 export { blogInitialState, blogReducer, type BlogMetadata, type BlogState } from './store/reducer';
@@ -51,25 +49,7 @@ export { blogDomain } from './domain';
 // The support screen is the marketing library's; the route table takes it from here.
 export { SupportUkraineScreen } from '@kelvarin/marketing';
 
-// The list comes in a chunk of its own, loaded when first opened.
-export const BlogScreen = lazyScreen(() => import('./screens/BlogScreen').then((module) => module.BlogScreen), {
-  namespaces: ['knowledgeScreen'],
-});
-export const BlogCardScreen = lazyScreen(
-  () => import('./screens/BlogCardScreen').then((module) => module.BlogCardScreen),
-  { namespaces: ['knowledgeScreen'] },
-);
-export const BlogPostScreen = lazyScreen(() =>
-  import('./screens/post/BlogPostScreen').then((module) => module.BlogPostScreen),
-);
-export const BlogPostView = lazyView(() => import('./screens/post/BlogPostView').then((module) => module.BlogPostView));
 export type { BlogPostViewProps } from './screens/post/BlogPostView';
-export const HealthyFood = lazyView(() => import('./screens/post/Banners').then((module) => module.HealthyFood));
-export const TrainingAndStress = lazyView(() =>
-  import('./screens/post/Banners').then((module) => module.TrainingAndStress),
-);
-export const LoveYourself = lazyView(() => import('./screens/post/Banners').then((module) => module.LoveYourself));
-export const MarathonMobileApp = lazyView(() =>
-  import('./screens/post/Banners').then((module) => module.MarathonMobileApp),
-);
 export { BLOG_MORE_ARTICLES_COUNT, BLOG_TOP_ARTICLES_COUNT, webBlogUrl } from './screens/constants';
+export { BlogScreen, BlogCardScreen, BlogPostScreen } from './screens/lazy';
+export { BlogPostView, HealthyFood, TrainingAndStress, LoveYourself, MarathonMobileApp } from './ui/lazy';

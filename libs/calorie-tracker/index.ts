@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export * from './store/constants';
 export type * from './store/types';
@@ -86,6 +84,4 @@ export {
   type CalorieWidgetProps,
 } from './ui';
 export { HeaderLeft } from './screens/HeaderLeft';
-export const CalorieTrackerScreen = lazyScreen(() =>
-  import('./screens/CalorieTrackerScreen').then((m) => m.CalorieTrackerScreen),
-);
+export { CalorieTrackerScreen } from './screens/lazy';

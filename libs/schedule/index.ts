@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export { SCHEDULE_MAX_AGE, epic, fetchUserDataEpic, scheduleEpic, updateScheduleEpic } from './store/epics';
 export {
@@ -32,7 +30,5 @@ export {
   useOptimalScheduleShown,
   type OptimalScheduleShown,
 } from './hooks/useOptimalScheduleShown';
-export const OptimalScheduleAdviceScreen = lazyScreen(() =>
-  import('./screens/OptimalScheduleAdviceScreen').then((m) => m.OptimalScheduleAdviceScreen),
-);
 export { TimePicker, type TimePickerProps } from './ui/TimePicker';
+export { OptimalScheduleAdviceScreen } from './screens/lazy';

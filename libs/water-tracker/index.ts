@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from '@kelvarin/water-tracker-model';
 export {
   WATER_TRACKER_MAX_AGE,
@@ -59,7 +57,5 @@ export {
 } from './hooks';
 export { WaterWidget } from './ui/WaterWidget';
 export { MobileWaterTrackerView } from './ui/MobileWaterTrackerView';
-export const WaterTrackerScreen = lazyScreen(() =>
-  import('./screens/WaterTrackerScreen').then((m) => m.WaterTrackerScreen),
-);
 export { HeaderLeft } from './screens/HeaderLeft';
+export { WaterTrackerScreen } from './screens/lazy';

@@ -7,3 +7,7 @@ export const NotificationCategorySettingsScreen = lazyScreen(() =>
 export const SetNotificationScreen = lazyScreen(() =>
   import('./SetNotificationScreen').then((m) => m.SetNotificationScreen),
 );
+// The reminder list itself, opened from the settings.
+export const NotificationSettingsScreen = lazyScreen(() =>
+  import('./NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
+);

@@ -37,4 +37,5 @@ export { CHANNEL_GROUP_ID, createAndroidChannels, useCreateAndroidChannels } fro
 export { cancelNotifications, reconcile } from './sync/reconcile';
 export { MAX_TRIGGERS, wantedTriggers, type ReminderTrigger } from './sync/wanted';
 export { handleOpenedPushMessage, type OpenedMessageHandling, type PushMessage } from './pushInteraction';
-export { NotificationCategorySettingsScreen, NotificationSettingsScreen, SetNotificationScreen } from './screens/lazy';
+export { NotificationSettingsScreen } from './screens/lazy';
+export { NotificationCategorySettingsScreen, SetNotificationScreen } from './screens/lazyOpened';

@@ -24,10 +24,4 @@ export {
   type VeganType,
 } from './recipes/filters';
 export { RecipesProvider, useRecipes, type RecipesContextValue } from './recipes/RecipesProvider';
-export {
-  FiltersFoodScreen,
-  FoodRecipeScreen,
-  FoodScreen,
-  ShoppingListScteen,
-  WeeklyPlanScreen,
-} from './screens/lazyScreens';
+export { FiltersFoodScreen, FoodRecipeScreen, FoodScreen, ShoppingListScteen, WeeklyPlanScreen } from './screens/lazy';

@@ -19,7 +19,7 @@ export { makeScheduleUserAPI, type ScheduleUserAPI, type UpdateScheduleMutation,
 export { useFetchSchedule } from './hooks/useFetchSchedule';
 export { scheduleDomain } from './domain';
 export { DayButton, type DayButtonProps } from './ui/DayButton';
-export { ChangeSchedulePopup, OptimalScheduleAdvice, ScheduleCard } from './ui/lazyViews';
+export { ChangeSchedulePopup, OptimalScheduleAdvice, ScheduleCard } from './ui/lazy';
 export type { ScheduleCardProps } from './ui/ScheduleCard';
 export type { ChangeScheduleProps } from './ui/ChangeSchedule';
 export type { AdviceProps } from './ui/Advice';

@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchAudioRecords } from '../store/actions';
 import { audioMetadataSelector, meditationsSelector } from '../store/selectors';
-import { TrackItem } from './TrackItem';
+import { TrackItem } from '../ui/TrackItem';
 
 /** The meditations tab: the interface language's meditations by position, each opening the player. */
 export function MeditationsScreen() {

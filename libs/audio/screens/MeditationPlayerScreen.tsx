@@ -12,9 +12,9 @@ import { useSelector } from 'react-redux';
 import { useAudioPlayer, type AudioTrack } from '../player/context';
 import { meditationsSelector, motivationSelector } from '../store/selectors';
 import type { AudioRecord } from '../store/types';
-import { AudioSlider } from './AudioSlider';
-import { Jump15Icon, PlayPauseIcon } from './drawings';
-import { jumpTargets, percentageOf } from './playerMath';
+import { AudioSlider } from '../ui/AudioSlider';
+import { Jump15Icon, PlayPauseIcon } from '../ui/drawings';
+import { jumpTargets, percentageOf } from '../ui/playerMath';
 
 /** The track waits this long after the screen or its record last changed before it is loaded. */
 export const LOAD_DELAY_MS = 500;

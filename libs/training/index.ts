@@ -84,7 +84,7 @@ export {
   WarmUpsScreen,
   WorkoutScreen,
   type PlayerViewProps,
-} from './screens';
+} from './screens/lazy';
 export { findNextTraining } from './model/findNextTraining';
 export { useCurrentTraining, type CurrentTraining } from './hooks/useCurrentTraining';
 export { useRegularPrograms, type ProgramListEntry, type RegularPrograms } from './hooks/useRegularPrograms';

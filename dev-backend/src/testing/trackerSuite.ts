@@ -18,7 +18,6 @@ export async function startTrackerBackend(now: Date): Promise<TrackerBackend> {
     backend,
     demo: await backend.tokenFor(DEMO_ACCOUNT.uuid),
     other: await backend.tokenFor(otherUuid),
-    otherUuid,
   };
 }
 

@@ -13,7 +13,7 @@ import { ProfileRow } from './ProfileRow';
 import { SettingsFooter } from './SettingsFooter';
 import { SettingsHeaderBand } from './SettingsHeaderBand';
 import { SettingsHeading, SettingsRow } from './SettingsRow';
-import { Arrow, RowText, TextField } from './rowParts';
+import { Arrow, RowText, TextField, type TextFieldProps } from './rowParts';
 
 /** The settings' fields whose last write the server refused; each shows its failure under its row. */
 export interface SettingsFailures {
@@ -66,6 +66,23 @@ export interface SettingsViewProps {
   onSignOut(): void;
 }
 
+interface FieldRowProps extends TextFieldProps {
+  label: string;
+  error?: string;
+  testID: string;
+  fieldTestID: string;
+}
+
+/** A row with a text field that gives up the keyboard on its return key. */
+function FieldRow({ label, error, testID, fieldTestID, ...field }: FieldRowProps) {
+  const ref = useRef<TextInput>(null);
+  return (
+    <SettingsRow label={label} error={error} testID={testID}>
+      <TextField ref={ref} {...field} onSubmitEditing={() => ref.current?.blur()} testID={fieldTestID} />
+    </SettingsRow>
+  );
+}
+
 /** The settings' body as drawn: the profile and its fields, the ways to support, reminders, reports and pages. */
 export function SettingsView(props: SettingsViewProps) {
   const { language, failed, onBirthdayConfirm, onCountryChoose, onLanguageChoose } = props;
@@ -79,10 +96,6 @@ export function SettingsView(props: SettingsViewProps) {
   // The avatar's press draws the rows in sight; the ones below and the closed pickers follow.
   const restShown = useSecondDraw();
   const failedText = t('authScreen:SOMETHING_WENT_WRONG');
-
-  const firstNameField = useRef<TextInput>(null);
-  const lastNameField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
 
   const confirmBirthday = useCallback(
     (picked: Date) => {
@@ -129,32 +142,26 @@ export function SettingsView(props: SettingsViewProps) {
         />
 
         <SettingsHeading>{t('MY_PROFILE')}</SettingsHeading>
-        <SettingsRow label={t('NAME')} error={failed.firstName ? failedText : undefined} testID="settings_first_name">
-          <TextField
-            ref={firstNameField}
-            value={props.firstName}
-            placeholder={t('NAME')}
-            onChangeText={props.onFirstNameChange}
-            onSubmitEditing={() => firstNameField.current?.blur()}
-            onBlur={props.onFirstNameBlur}
-            testID="settings_input_first_name"
-          />
-        </SettingsRow>
-        <SettingsRow
+        <FieldRow
+          label={t('NAME')}
+          error={failed.firstName ? failedText : undefined}
+          testID="settings_first_name"
+          value={props.firstName}
+          placeholder={t('NAME')}
+          onChangeText={props.onFirstNameChange}
+          onBlur={props.onFirstNameBlur}
+          fieldTestID="settings_input_first_name"
+        />
+        <FieldRow
           label={t('LAST_NAME')}
           error={failed.lastName ? failedText : undefined}
           testID="settings_last_name"
-        >
-          <TextField
-            ref={lastNameField}
-            value={props.lastName}
-            placeholder={t('LAST_NAME')}
-            onChangeText={props.onLastNameChange}
-            onSubmitEditing={() => lastNameField.current?.blur()}
-            onBlur={props.onLastNameBlur}
-            testID="settings_input_last_name"
-          />
-        </SettingsRow>
+          value={props.lastName}
+          placeholder={t('LAST_NAME')}
+          onChangeText={props.onLastNameChange}
+          onBlur={props.onLastNameBlur}
+          fieldTestID="settings_input_last_name"
+        />
         <SettingsRow
           label={t('DATE_OF_BIRTH')}
           onPress={() => setDatePickerShown(true)}
@@ -174,20 +181,19 @@ export function SettingsView(props: SettingsViewProps) {
         <SettingsRow label={t('CITY')} onPress={props.onCityPress} testID="settings_city">
           <RowText testID="settings_city_value">{props.cityName}</RowText>
         </SettingsRow>
-        <SettingsRow label={t('EMAIL')} error={failed.email ? failedText : undefined} testID="settings_email">
-          <TextField
-            ref={emailField}
-            value={props.email}
-            placeholder="email"
-            invalid={props.emailInvalid}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            onChangeText={props.onEmailChange}
-            onSubmitEditing={() => emailField.current?.blur()}
-            onBlur={props.onEmailBlur}
-            testID="settings_input_email"
-          />
-        </SettingsRow>
+        <FieldRow
+          label={t('EMAIL')}
+          error={failed.email ? failedText : undefined}
+          testID="settings_email"
+          value={props.email}
+          placeholder="email"
+          invalid={props.emailInvalid}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          onChangeText={props.onEmailChange}
+          onBlur={props.onEmailBlur}
+          fieldTestID="settings_input_email"
+        />
         <SettingsRow
           label={t('LANGUAGE')}
           onPress={() => setLanguageOpen((open) => !open)}

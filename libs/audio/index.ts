@@ -27,4 +27,5 @@ export { MiniPlayer, MiniPlayerRoom } from './ui/MiniPlayer';
 export { getActiveRouteName, useActiveRouteName } from './ui/useActiveRouteName';
 export { useMeditations } from './hooks/useMeditations';
 export { rotateMeditations, type MeditationItem } from './hooks/rotation';
-export { MeditationsScreen, MeditationPlayerScreen, MeditationWidget, MeditationWidgetView } from './ui/lazyScreens';
+export { MeditationsScreen, MeditationPlayerScreen } from './screens/lazy';
+export { MeditationWidget, MeditationWidgetView } from './ui/lazy';

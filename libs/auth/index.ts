@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export { authEpic, changeEmailEpic, sendVerificationEmailEpic, verifyEmailEpic } from './store/epics';
 export {
@@ -29,8 +27,8 @@ export {
   type TokenCache,
   type TokenStorage,
 } from './service/authService';
-export { expiresAtTime } from './utils/expiresAtTime';
-export { tokenOwner } from './utils/tokenOwner';
+export { expiresAtTime } from './model/expiresAtTime';
+export { tokenOwner } from './model/tokenOwner';
 export { VerifyEmailResultStatus } from '@kelvarin/core/graphql';
 export { authDomain } from './domain';
 export {
@@ -79,22 +77,13 @@ export { FIRST_VISIT_UTM_KEY } from './provider/firstVisit';
 export { createFakeAuthServices, type FakeAuthServices } from './provider/fakeServices';
 export { reconcileStoredToken } from './store/storedToken';
 
-// The password and e-mail confirmation screens load with their first drawing: none is on a signed-in start.
-export const ResetPasswordScreen = lazyScreen(() =>
-  import('./screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
-);
 /** The new-password screen of the reset link (route "ChangePassword" of the sign-in stack, param `token`). */
-export const ChangePasswordScreen = lazyScreen(() =>
-  import('./screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-);
-export const ConfirmScreen = lazyScreen(() => import('./screens/ConfirmScreen').then((m) => m.ConfirmScreen));
-export const ConfirmChangeEmailScreen = lazyScreen(() =>
-  import('./screens/ConfirmChangeEmailScreen').then((m) => m.ConfirmChangeEmailScreen),
-);
-export const ConfirmSuccessEmailScreen = lazyScreen(() =>
-  import('./screens/ConfirmSuccessEmailScreen').then((m) => m.ConfirmSuccessEmailScreen),
-);
-export const ConfirmErrorEmailScreen = lazyScreen(() =>
-  import('./screens/ConfirmErrorEmailScreen').then((m) => m.ConfirmErrorEmailScreen),
-);
-export const SentScreen = lazyScreen(() => import('./screens/SentScreen').then((m) => m.SentScreen));
+export {
+  ResetPasswordScreen,
+  ChangePasswordScreen,
+  ConfirmScreen,
+  ConfirmChangeEmailScreen,
+  ConfirmSuccessEmailScreen,
+  ConfirmErrorEmailScreen,
+  SentScreen,
+} from './screens/lazy';

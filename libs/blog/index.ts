@@ -1,5 +1,3 @@
-import { lazyScreen, lazyView } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export { blogDataFresh, blogEpic, BLOG_MAX_AGE, contentfulDataFresh } from './store/epics';
 export { blogInitialState, blogReducer, type BlogMetadata, type BlogState } from './store/reducer';
@@ -45,28 +43,13 @@ export { BlogProvider } from './hooks/BlogProvider';
 export { BlogContext, useBlog, type BlogContextValue } from './hooks/useBlog';
 export { useFetchBlog } from './hooks/useFetchBlog';
 export { useLatestPosts, type LatestPost } from './hooks/useLatestPosts';
-export { BlogWidget } from './views/BlogWidget';
-export { BlogWidgetView, type BlogWidgetItem, type BlogWidgetViewProps } from './views/BlogWidgetView';
+export { BlogWidget } from './ui/BlogWidget';
+export { BlogWidgetView, type BlogWidgetItem, type BlogWidgetViewProps } from './ui/BlogWidgetView';
 export { blogDomain } from './domain';
 // The support screen is the marketing library's; the route table takes it from here.
 export { SupportUkraineScreen } from '@kelvarin/marketing';
 
-export { BlogScreen } from './screens/lazy';
-export const BlogCardScreen = lazyScreen(
-  () => import('./screens/BlogCardScreen').then((module) => module.BlogCardScreen),
-  { namespaces: ['knowledgeScreen'] },
-);
-export const BlogPostScreen = lazyScreen(() =>
-  import('./screens/post/BlogPostScreen').then((module) => module.BlogPostScreen),
-);
-export const BlogPostView = lazyView(() => import('./screens/post/BlogPostView').then((module) => module.BlogPostView));
 export type { BlogPostViewProps } from './screens/post/BlogPostView';
-export const HealthyFood = lazyView(() => import('./screens/post/Banners').then((module) => module.HealthyFood));
-export const TrainingAndStress = lazyView(() =>
-  import('./screens/post/Banners').then((module) => module.TrainingAndStress),
-);
-export const LoveYourself = lazyView(() => import('./screens/post/Banners').then((module) => module.LoveYourself));
-export const MarathonMobileApp = lazyView(() =>
-  import('./screens/post/Banners').then((module) => module.MarathonMobileApp),
-);
 export { BLOG_MORE_ARTICLES_COUNT, BLOG_TOP_ARTICLES_COUNT, webBlogUrl } from './screens/constants';
+export { BlogScreen, BlogCardScreen, BlogPostScreen } from './screens/lazy';
+export { BlogPostView, HealthyFood, TrainingAndStress, LoveYourself, MarathonMobileApp } from './ui/lazy';

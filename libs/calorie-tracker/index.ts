@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export * from './store/constants';
 export type * from './store/types';
@@ -57,9 +55,9 @@ export {
   type CalorieTrackerContextValue,
   type CalorieTrackerMessage,
   type CalorieTrackerMessageRun,
-} from './context';
-export { CalorieWidget } from './views/CalorieWidget';
-export { MobileCalorieTrackerView } from './views/MobileCalorieTrackerView';
+} from './hooks';
+export { CalorieWidget } from './ui/CalorieWidget';
+export { MobileCalorieTrackerView } from './ui/MobileCalorieTrackerView';
 // The view kit; its wide card is offered as `WideCalorieWidget`, beside the dashboard's `CalorieWidget`.
 export {
   AmountPicker,
@@ -84,8 +82,6 @@ export {
   CalorieWidget as WideCalorieWidget,
   hundredsFormatter,
   type CalorieWidgetProps,
-} from './kit';
+} from './ui';
 export { HeaderLeft } from './screens/HeaderLeft';
-export const CalorieTrackerScreen = lazyScreen(() =>
-  import('./screens/CalorieTrackerScreen').then((m) => m.CalorieTrackerScreen),
-);
+export { CalorieTrackerScreen } from './screens/lazy';

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export { customerEpic, deleteAccountEpic } from './store/epics';
 export {
@@ -11,16 +9,6 @@ export {
 } from './store/reducer';
 export { makeCustomerUserAPI, type CustomerUserAPI } from './api';
 export { customerDomain } from './domain';
-export { DeleteAccountButton } from './views/DeleteAccount';
+export { DeleteAccountButton } from './ui/DeleteAccount';
 export { BirthdayPicker, type BirthdayPickerProps } from './ui/BirthdayPicker';
-
-export const SettingsScreen = lazyScreen(() => import('./screens/SettingsScreen').then((m) => m.SettingsScreen), {
-  namespaces: ['settingsScreen', 'authScreen', 'customer'],
-});
-export const ReportsScreen = lazyScreen(() => import('./screens/ReportsScreen').then((m) => m.ReportsScreen), {
-  namespaces: ['settingsScreen'],
-});
-export const TermsAndPoliciesScreen = lazyScreen(
-  () => import('./screens/TermsAndPoliciesScreen').then((m) => m.TermsAndPoliciesScreen),
-  { namespaces: ['settingsScreen'] },
-);
+export { SettingsScreen, ReportsScreen, TermsAndPoliciesScreen } from './screens/lazy';

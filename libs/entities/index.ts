@@ -8,6 +8,8 @@ export { localizedText } from './store/recipes/catalogue';
 export { entitiesInitialState, entitiesReducer, type EntitiesState } from './store/reducer';
 export type { EntitiesEpic, EntitiesServices, RatioCut, RecipeImagesAPI } from './store/services';
 export { useFetchLegacy } from './hooks/useFetchLegacy';
+// The recipe catalogue's fetch hook, for the food tab and the dashboard.
+export { useFetchRecipes } from './hooks/useFetchRecipes';
 // The gateway schema's enums, for the screens that read this slice.
 export {
   Audio_Record_Category_Enum,

@@ -1,5 +1,5 @@
 import { defineDomain } from '@kelvarin/core/store';
-import { FoodActions } from '@kelvarin/food-actions';
+import { FoodActions } from '@kelvarin/food-model';
 
 import { makeFoodUserAPI } from './api';
 import { useFetchFood } from './hooks/useFetchFood';

@@ -1,4 +1,4 @@
-export * from '@kelvarin/food-actions';
+export * from '@kelvarin/food-model';
 export { FOOD_MAX_AGE, foodEpic } from './store/epics';
 export { dismissNotSaved, foodInitialState, foodReducer, type FoodMetadata, type FoodState } from './store/reducer';
 export {
@@ -24,10 +24,4 @@ export {
   type VeganType,
 } from './recipes/filters';
 export { RecipesProvider, useRecipes, type RecipesContextValue } from './recipes/RecipesProvider';
-export {
-  FiltersFoodScreen,
-  FoodRecipeScreen,
-  FoodScreen,
-  ShoppingListScteen,
-  WeeklyPlanScreen,
-} from './screens/lazyScreens';
+export { FiltersFoodScreen, FoodRecipeScreen, FoodScreen, ShoppingListScteen, WeeklyPlanScreen } from './screens/lazy';

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export { geoEpic, citiesLanguage, userDataLanguage } from './store/epics';
 export { geoInitialState, geoReducer, type GeoState, type GeoUser, type GeoMetadata } from './store/reducer';
@@ -16,7 +14,4 @@ export { useFetchGeo } from './hooks/useFetchGeo';
 export { useCountry, type GeoOption } from './hooks/useCountry';
 export { useCity } from './hooks/useCity';
 export { geoDomain } from './domain';
-
-export const SelectCityScreen = lazyScreen(() => import('./screens/SelectCityScreen').then((m) => m.SelectCityScreen), {
-  namespaces: ['settingsScreen'],
-});
+export { SelectCityScreen } from './screens/lazy';

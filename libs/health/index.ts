@@ -1,1 +1,1 @@
-export * from './widgets';
+export * from './ui';

@@ -1,33 +1,12 @@
-import { lazyScreen, lazyView } from '@kelvarin/navigation';
-
 // The info widgets: cards that point the user to another part of the app.
-export { DEFAULT_PLAN_CALORIES, MobileMyPlanWidget, planCaloriesText } from './MobileMyPlanWidget';
-export type { SupportUkraineWidgetProps } from './widgets/SupportUkraineWidget';
-
-// The other cards and the support screen come in chunks of their own, with the marketing texts.
-const options = { namespaces: ['marketing'] };
-export const InfoCards = lazyView(() => import('./widgets/InfoCards').then((module) => module.InfoCards), options);
-export const MobileWebAdWidget = lazyView(
-  () => import('./widgets/MobileWebAdWidget').then((module) => module.MobileWebAdWidget),
-  options,
-);
-export const MobileSocialWidget = lazyView(
-  () => import('./widgets/MobileSocialWidget').then((module) => module.MobileSocialWidget),
-  options,
-);
-export const ContentTransWidget = lazyView(
-  () => import('./widgets/ContentTransWidget').then((module) => module.ContentTransWidget),
-  options,
-);
-export const SupportUkraineWidget = lazyView(
-  () => import('./widgets/SupportUkraineWidget').then((module) => module.SupportUkraineWidget),
-  options,
-);
-export const SupportWidget = lazyView(
-  () => import('./widgets/SupportWidget').then((module) => module.SupportWidget),
-  options,
-);
-export const SupportUkraineScreen = lazyScreen(
-  () => import('./screens/SupportUkraineScreen').then((module) => module.SupportUkraineScreen),
-  options,
-);
+export { DEFAULT_PLAN_CALORIES, MobileMyPlanWidget, planCaloriesText } from './ui/MobileMyPlanWidget';
+export type { SupportUkraineWidgetProps } from './ui/SupportUkraineWidget';
+export { SupportUkraineScreen } from './screens/lazy';
+export {
+  InfoCards,
+  MobileWebAdWidget,
+  MobileSocialWidget,
+  ContentTransWidget,
+  SupportUkraineWidget,
+  SupportWidget,
+} from './ui/lazy';

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export {
   deleteNotificationSettingsEpic,
@@ -39,7 +37,5 @@ export { CHANNEL_GROUP_ID, createAndroidChannels, useCreateAndroidChannels } fro
 export { cancelNotifications, reconcile } from './sync/reconcile';
 export { MAX_TRIGGERS, wantedTriggers, type ReminderTrigger } from './sync/wanted';
 export { handleOpenedPushMessage, type OpenedMessageHandling, type PushMessage } from './pushInteraction';
-export { NotificationCategorySettingsScreen, SetNotificationScreen } from './screens/lazy';
-export const NotificationSettingsScreen = lazyScreen(() =>
-  import('./screens/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
-);
+export { NotificationSettingsScreen } from './screens/lazy';
+export { NotificationCategorySettingsScreen, SetNotificationScreen } from './screens/lazyOpened';

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from './store/actions';
 export { SCHEDULE_MAX_AGE, epic, fetchUserDataEpic, scheduleEpic, updateScheduleEpic } from './store/epics';
 export {
@@ -20,11 +18,11 @@ export * from './model/days';
 export { makeScheduleUserAPI, type ScheduleUserAPI, type UpdateScheduleMutation, type UserDataQuery } from './api';
 export { useFetchSchedule } from './hooks/useFetchSchedule';
 export { scheduleDomain } from './domain';
-export { DayButton, type DayButtonProps } from './components/DayButton';
-export { ChangeSchedulePopup, OptimalScheduleAdvice, ScheduleCard } from './components/lazyViews';
-export type { ScheduleCardProps } from './components/ScheduleCard';
-export type { ChangeScheduleProps } from './components/ChangeSchedule';
-export type { AdviceProps } from './components/Advice';
+export { DayButton, type DayButtonProps } from './ui/DayButton';
+export { ChangeSchedulePopup, OptimalScheduleAdvice, ScheduleCard } from './ui/lazy';
+export type { ScheduleCardProps } from './ui/ScheduleCard';
+export type { ChangeScheduleProps } from './ui/ChangeSchedule';
+export type { AdviceProps } from './ui/Advice';
 export { useUpdateSchedule, SELECT_AND_APPLY_DELAY_MS, type UpdateScheduleRecord } from './hooks/useUpdateSchedule';
 export {
   OPTIMAL_SCHEDULE_ADVICE_SHOWN_AT_KEY,
@@ -32,7 +30,5 @@ export {
   useOptimalScheduleShown,
   type OptimalScheduleShown,
 } from './hooks/useOptimalScheduleShown';
-export const OptimalScheduleAdviceScreen = lazyScreen(() =>
-  import('./screens/OptimalScheduleAdviceScreen').then((m) => m.OptimalScheduleAdviceScreen),
-);
-export { TimePicker, type TimePickerProps } from './components/TimePicker';
+export { TimePicker, type TimePickerProps } from './ui/TimePicker';
+export { OptimalScheduleAdviceScreen } from './screens/lazy';

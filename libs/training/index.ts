@@ -61,7 +61,7 @@ export {
   type TrainingDetails,
   type TrainingSummary,
 } from './store/viewSelectors';
-export { FavoriteButton, TopLeftLock, TrainingHorizontalCard, type TrainingHorizontalCardProps } from './views/cards';
+export { FavoriteButton, TopLeftLock, TrainingHorizontalCard, type TrainingHorizontalCardProps } from './ui/cards';
 export {
   BodyPartScreen,
   BodyPartsScreen,
@@ -84,20 +84,20 @@ export {
   WarmUpsScreen,
   WorkoutScreen,
   type PlayerViewProps,
-} from './screens';
+} from './screens/lazy';
 export { findNextTraining } from './model/findNextTraining';
 export { useCurrentTraining, type CurrentTraining } from './hooks/useCurrentTraining';
 export { useRegularPrograms, type ProgramListEntry, type RegularPrograms } from './hooks/useRegularPrograms';
 export { useSelectProgramMode, useProgramChanged, type ProgramModeChoice } from './hooks/useSelectProgramMode';
 export { useProgram, type ProgramOverview, type ProgramTrainingEntry } from './hooks/useProgram';
-export { TrainingWidget } from './components/TrainingWidget';
-export { TrainingProgramWidget } from './components/TrainingProgramWidget';
+export { TrainingWidget } from './ui/TrainingWidget';
+export { TrainingProgramWidget } from './ui/TrainingProgramWidget';
 export { useRoute, type TrainingRouteParams } from './navigation/routes';
 export { useTraining, type TrainingData } from './hooks/useTraining';
 export { usePlayer, type PlayerData } from './hooks/usePlayer';
 export { trainingDomain } from './domain';
 // Above her figures drawn from her grades while their last load failed (the analytics and progress screens).
-export { ProgressLoadFailed } from './views/workout/ProgressLoadFailed';
+export { ProgressLoadFailed } from './ui/workout/ProgressLoadFailed';
 export { filterTrainingsBy, type FilterableEntry } from './filters/filterTrainingsBy';
 export {
   FILTER_GROUP_ORDER,
@@ -106,7 +106,7 @@ export {
   type FilterOption,
   type Filters,
 } from './hooks/useFilters';
-export { Filter, FilterButton, FilterTagsRow, type FilterOptionProps, type FilterProps } from './views/filters';
+export { Filter, FilterButton, FilterTagsRow, type FilterOptionProps, type FilterProps } from './ui/filters';
 export {
   DesktopGrid,
   EmptyImage,
@@ -118,7 +118,7 @@ export {
   type EmptyStubProps,
   type MobileListProps,
   type TrainingItemsViewProps,
-} from './views/lists';
+} from './ui/lists';
 export { useBodyPart, useBodyParts, type BodyPartOverview, type BodyPartTraining } from './hooks/useBodyPart';
 export {
   useWarmUp,
@@ -128,7 +128,7 @@ export {
   type WarmUpsTraining,
   type WarmUpTraining,
 } from './hooks/useWarmUps';
-export { BodyPartsView, type BodyPartCell } from './views/bodyParts/BodyPartsView';
+export { BodyPartsView, type BodyPartCell } from './ui/bodyParts/BodyPartsView';
 export {
   SECTION,
   isSection,
@@ -136,20 +136,16 @@ export {
   type TrainingListEntry,
   type TrainingListRow,
 } from './model/listEntry';
-export { ScheduleWidget } from './components/ScheduleWidget';
+export { ScheduleWidget } from './ui/ScheduleWidget';
 export { useShortTrainings, useTrainings, type TrainingEntry, type Trainings } from './hooks/useTrainings';
 export { useDaySeeds } from './hooks/useRecommendations';
-export {
-  RecommendedTrainingsWidget,
-  RecommendedWarmUpsWidget,
-  ShortTrainingsWidget,
-} from './components/RecommendationWidgets';
+export { RecommendedTrainingsWidget, RecommendedWarmUpsWidget, ShortTrainingsWidget } from './ui/RecommendationWidgets';
 export {
   RecommendedTrainingsWidgetView,
   RecommendedWarmUpsWidgetView,
   ShortTrainingsWidgetView,
   type RecommendationWidgetProps,
   type WidgetEntry,
-} from './views/widgets/RecommendationWidgetViews';
+} from './ui/widgets/RecommendationWidgetViews';
 export { useFavoriteTrainings, type FavoriteTrainingEntry, type FavoriteTrainings } from './hooks/useFavoriteTrainings';
-export { FavoriteView, type FavoriteCardEntry, type FavoriteViewProps } from './views/favorite/FavoriteView';
+export { FavoriteView, type FavoriteCardEntry, type FavoriteViewProps } from './ui/favorite/FavoriteView';

@@ -10,3 +10,4 @@ export * from './trackerEpics';
 export { inTrackerZone, newIntakeRecord, trackerDate, trackerWeekStart } from './zone';
 export type * from './types';
 export { WaterTrackerTrainingState, WaterTrackerMutationResultStatus } from '@kelvarin/core/graphql';
+export { dailyCalories, type DailyCaloriesInput } from './dailyCalories';

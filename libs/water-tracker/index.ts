@@ -1,5 +1,3 @@
-import { lazyScreen } from '@kelvarin/navigation';
-
 export * from '@kelvarin/water-tracker-model';
 export {
   WATER_TRACKER_MAX_AGE,
@@ -49,89 +47,15 @@ export {
 export { useFetchWaterTracker } from './hooks/useFetchWaterTracker';
 export { waterTrackerDomain } from './domain';
 export {
-  WEEKDAYS,
   WaterTrackerProvider,
   effectiveGoal,
   useDailyStats,
-  useTrackerCommands,
-  useTrackerToday,
   useWaterTracker,
   type WaterTrackerContextValue,
   type WaterTrackerMessage,
   type WaterTrackerMessagePart,
-  type TrackerCommandActions,
-  type TrackerCommands,
-  type Weekday,
-  type WeekProgress,
-} from './context';
-export { formatAmount } from './format';
-export { dailyCalories, type DailyCaloriesInput } from './dailyCalories';
-export { WaterWidget } from './views/WaterWidget';
-export { MobileWaterTrackerView } from './views/MobileWaterTrackerView';
-export {
-  AmountPicker,
-  AmountPills,
-  CardBadge,
-  CircleProgress,
-  ControlButton,
-  DayCircleProgress,
-  DesktopGoalValueField,
-  Divider,
-  EditIcon,
-  FadeMessage,
-  GoalSettingsForm,
-  GoalSettingsModal,
-  ITEM_HEIGHT,
-  ITEM_WIDTH,
-  LinearProgress,
-  MetricBox,
-  MobileAmountPills,
-  MobileGoalValueField,
-  MobileMetricBox,
-  MobileTrackerBody,
-  MobileTrackerCard,
-  MobileWaterWidget,
-  Picker,
-  Pill,
-  TrackerControls,
-  TrackerFigures,
-  TrackerFlavourProvider,
-  TrackerScreenFrame,
-  TrackerWidget,
-  TrainingIcon,
-  UndoIcon,
-  WATER_FLAVOUR,
-  WaterBottleIcon,
-  WaterControls,
-  WaterTracker,
-  WeekDailyStats,
-  controlColor,
-  highlightedIndexAt,
-  hundredsFormatter,
-  itemLookAt,
-  itemLookRanges,
-  nearestStop,
-  selectedIndexAt,
-  snapTarget,
-  useTrackerFlavour,
-  withFlavour,
-  type CircleProgressProps,
-  type DividerProps,
-  type ItemLook,
-  type LinearProgressProps,
-  type MetricBoxProps,
-  type MobileAmountPillsProps,
-  type MobileTrackerBodyProps,
-  type MobileTrackerCardProps,
-  type PickerProps,
-  type TrackerBodyValue,
-  type TrackerControlsProps,
-  type TrackerFlavour,
-  type TrackerWidgetProps,
-  type WaterControlsProps,
-  type WaterWidgetProps,
-} from './kit';
-export const WaterTrackerScreen = lazyScreen(() =>
-  import('./screens/WaterTrackerScreen').then((m) => m.WaterTrackerScreen),
-);
+} from './hooks';
+export { WaterWidget } from './ui/WaterWidget';
+export { MobileWaterTrackerView } from './ui/MobileWaterTrackerView';
 export { HeaderLeft } from './screens/HeaderLeft';
+export { WaterTrackerScreen } from './screens/lazy';

@@ -1,10 +1,8 @@
-import { useAuth, type AuthApi } from '@kelvarin/auth';
-import { LANGUAGE_STORAGE_KEY, useTranslation } from '@kelvarin/core/i18n';
-import { useLogger, type Logger } from '@kelvarin/core/logger';
+import { useAuth } from '@kelvarin/auth';
+import { useLogger } from '@kelvarin/core/logger';
 import { makeSelector } from '@kelvarin/core/store';
-import { useStorage } from '@kelvarin/core/storage';
-import { clearRecipes, userDataSelector } from '@kelvarin/entities';
-import { GeoActions, geoUserSelector } from '@kelvarin/geo';
+import { userDataSelector } from '@kelvarin/entities';
+import { geoUserSelector } from '@kelvarin/geo';
 import type { RootScreen } from '@kelvarin/navigation';
 import { onboardingSelector, useNotificationSettingsSync } from '@kelvarin/onboarding';
 import { SystemActions, systemDataSelector } from '@kelvarin/system';
@@ -16,8 +14,11 @@ import { markRootScreen } from '../entry/firstScreen';
 import { appVersionIsOutdated } from '../screens/UpdateAppScreen/appVersion';
 import type { RootState } from '../store';
 import { useFetch } from '../store';
-import { useRootDecisionServices, type RootDecisionServices } from './rootDecisionServices';
+import { useRootDecisionServices } from './rootDecisionServices';
+import { useDeviceRegistration } from './useDeviceRegistration';
+import { useLanguageSetting } from './useLanguageSetting';
 import { useMinVersionRetry } from './useMinVersionRetry';
+import { useUserTags } from './useUserTags';
 
 /** What the decision reads of the signed-in user; absent while the user's record is. */
 export interface RootDecisionInput {
@@ -62,109 +63,6 @@ function signedInScreen(input: RootDecisionInput, now: DateTime): 'App' | 'Confi
   }
   if (!input.onboardingInProcess && input.onboardingFetched) return 'Onboarding';
   return null;
-}
-
-/** Registers the device and its push token for the signed-in user; true once done. */
-function useDeviceRegistration(
-  userID: string | undefined,
-  appsflyerID: string | undefined,
-  api: AuthApi,
-  logger: Logger,
-  services: RootDecisionServices,
-): boolean {
-  const [deviceSynced, setDeviceSynced] = useState(false);
-  useEffect(() => {
-    if (!userID) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag follows the signed-in user
-      setDeviceSynced(false);
-      return undefined;
-    }
-    let subscribed = true;
-    const syncToken = async (token: string | undefined) => {
-      // The push token is a credential of this device: it goes to the backend and never to a log.
-      void logger.log('sync fcm token', { payload: { userID } });
-      await services.setUserId(userID);
-      void services.attribution.setCustomerUserId(userID).catch(() => undefined);
-      const info = await services.getDeviceInfo();
-      const uniqueId = await info.uniqueId;
-      if (!uniqueId || !token) {
-        setDeviceSynced(false);
-        return;
-      }
-      await api.upsertUserDevice({
-        userUUID: userID,
-        deviceToken: uniqueId,
-        platform: services.getPlatform(),
-        pushNotificationToken: token,
-        info: { ...info, uniqueId },
-        appsflyerID,
-      });
-      void logger.log('[useAuthScreen] syncToken', { userID });
-      setDeviceSynced(true);
-    };
-    const run = (token: string | undefined) =>
-      syncToken(token).catch((error: unknown) =>
-        // Not retried here: the next token, user or attribution id tries again.
-        logger.err('device registration failed', { error: error instanceof Error ? error.message : String(error) }),
-      );
-    void logger.log('get fcm token', { userID });
-    services.getFcmToken().then(
-      (token) => {
-        if (subscribed) void run(token);
-      },
-      // No token at all leaves the flag as it was; a later token change tries again.
-      (error: unknown) => logger.err('fcm token unavailable', { error: String(error) }),
-    );
-    const unsubscribe = services.onFcmTokenRefresh((token) => void run(token));
-    return () => {
-      subscribed = false;
-      unsubscribe();
-    };
-  }, [userID, appsflyerID, api, logger, services]);
-  return deviceSynced;
-}
-
-/** Switches the interface to the language of the user's settings when the device holds another. */
-function useLanguageSetting(language: string | undefined, country: string | undefined, logger: Logger) {
-  const dispatch = useDispatch();
-  const storage = useStorage();
-  const { i18n } = useTranslation();
-  // The setting is applied when it changes, not whenever the interface's language does:
-  // a change made on the device stays until the setting itself changes.
-  const appliedRef = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!language) return undefined;
-    const setting = `${language}|${country ?? ''}`;
-    if (appliedRef.current === setting) return undefined;
-    appliedRef.current = setting;
-    let current = true;
-    void logger.log('get language', { language });
-    storage.getItem(LANGUAGE_STORAGE_KEY).then(
-      (stored) => {
-        if (!current || stored === language) return;
-        void logger.log('fetch language', { payload: { selector: { language, country }, lang: stored } });
-        void i18n.changeLanguage(language);
-        dispatch(clearRecipes());
-        if (country) dispatch(GeoActions.fetchCitiesByCountry({ countryCode: country, language }));
-      },
-      // An unreadable stored language leaves the interface as it is.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [language, country, logger, dispatch, i18n, storage]);
-}
-
-/** Identifies the signed-in user to the crash reporter and the log monitor. */
-function useUserTags(userID: string | undefined, logger: Logger, services: RootDecisionServices) {
-  useEffect(() => {
-    if (!userID) return;
-    void logger.log('set tags', { userID });
-    services.crashReporter.setUser({ id: userID });
-    services.crashReporter.setTag('authenticated', 'true');
-    void services.monitoring.setUser({ id: userID, authenticated: true }).catch(() => undefined);
-  }, [userID, logger, services]);
 }
 
 /**

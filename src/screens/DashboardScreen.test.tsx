@@ -18,8 +18,8 @@ const mockHealth = { isAvailable: false, isStepCountReadAllowed: false };
 const mockStepCount = async () => 4200;
 const mockSubscribe = () => () => {};
 // The context's own module, so the cards that read it see the same health store as the dashboard.
-jest.mock('@kelvarin/health/HealthContext', () => ({
-  ...jest.requireActual('@kelvarin/health/HealthContext'),
+jest.mock('@kelvarin/health/hooks/HealthContext', () => ({
+  ...jest.requireActual('@kelvarin/health/hooks/HealthContext'),
   useHealthContext: () => ({
     ...mockHealth,
     isReady: true,

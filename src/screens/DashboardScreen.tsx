@@ -5,7 +5,7 @@ import { ChallengeGroupWidget } from '@kelvarin/challenge';
 import { logEvent } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { useSecondDraw } from '@kelvarin/core/hooks';
-import { useFetchRecipes } from '@kelvarin/fetch-recipes';
+import { useFetchRecipes } from '@kelvarin/entities';
 import { Header } from '@kelvarin/header';
 import { RequestHealthPermissionWidget, StepsWidget, useHealthContext } from '@kelvarin/health';
 import { MyGoalWidget } from '@kelvarin/legacy';

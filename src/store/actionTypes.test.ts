@@ -1,38 +1,10 @@
 // The action type strings are the vocabulary of the whole store: persisted
 // devices, epics and reducers of every domain match them by text.
-import * as audio from '@kelvarin/audio';
-import * as auth from '@kelvarin/auth';
-import * as blog from '@kelvarin/blog';
-import * as calorieTracker from '@kelvarin/calorie-tracker';
-import * as challenge from '@kelvarin/challenge';
-import * as chat from '@kelvarin/chat';
 import { REHYDRATE, type AnyActionCreator } from '@kelvarin/core/store';
-import * as customer from '@kelvarin/customer';
-import * as entities from '@kelvarin/entities';
-import * as favorite from '@kelvarin/favorite';
-import * as food from '@kelvarin/food';
-import * as geo from '@kelvarin/geo';
-import * as image from '@kelvarin/image';
-import * as instruction from '@kelvarin/instruction';
-import * as notification from '@kelvarin/notification';
-import * as onboarding from '@kelvarin/onboarding';
-import * as quiz from '@kelvarin/quiz';
-import * as rating from '@kelvarin/rating';
-import * as schedule from '@kelvarin/schedule';
-import * as system from '@kelvarin/system';
-import * as task from '@kelvarin/task';
-import * as training from '@kelvarin/training';
-import * as video from '@kelvarin/video';
-import * as waterTracker from '@kelvarin/water-tracker';
 
-type Group = {
-  request: AnyActionCreator;
-  success: AnyActionCreator;
-  failure: AnyActionCreator;
-  cancel?: AnyActionCreator;
-};
+import { domainModules as domains } from './__fixtures__/domainModules';
 
-const domains = {
+const {
   audio,
   auth,
   blog,
@@ -56,6 +28,13 @@ const domains = {
   training,
   video,
   waterTracker,
+} = domains;
+
+type Group = {
+  request: AnyActionCreator;
+  success: AnyActionCreator;
+  failure: AnyActionCreator;
+  cancel?: AnyActionCreator;
 };
 
 // [group, prefix and operation, has cancel]

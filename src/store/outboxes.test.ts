@@ -9,7 +9,7 @@ import { createUserClient } from '@kelvarin/core/graphql';
 import { PARKED_MAX_AGE_MS, PARKED_OUTBOXES_KEY, sendOutboxes, type Action } from '@kelvarin/core/store';
 import { createMockStorage } from '@kelvarin/core/storage';
 import { deleteAccount } from '@kelvarin/customer';
-import { FoodActions } from '@kelvarin/food-actions';
+import { FoodActions } from '@kelvarin/food-model';
 import { createFakeSecureStore } from '@kelvarin/platform/secureStore/fake';
 import { TaskActions } from '@kelvarin/task';
 import { TrainingActions } from '@kelvarin/training';

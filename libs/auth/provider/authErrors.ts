@@ -1,6 +1,6 @@
 import { ClientError, failureOf } from '@kelvarin/core/graphql';
 
-import { isJwtShaped } from '../utils/tokenShape';
+import { isJwtShaped } from '../model/tokenShape';
 
 /** Why the last sign-in, sign-up or social sign-in attempt failed, or why the user must sign in again. */
 export const ApiErrorCode = {

@@ -1,7 +1,7 @@
 import { secureStore as deviceSecureStore, type SecureStorePort } from '@kelvarin/platform/secureStore';
 
-import { expiresAtTime } from '../utils/expiresAtTime';
-import { isJwtShaped } from '../utils/tokenShape';
+import { expiresAtTime } from '../model/expiresAtTime';
+import { isJwtShaped } from '../model/tokenShape';
 
 /** The device key of the access token; it lives in the secure store, never in the plain key-value store. */
 export const TOKEN_KEY = 'token';

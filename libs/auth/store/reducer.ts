@@ -1,6 +1,6 @@
 import { createRehydrateAction, joinReducers, makeSliceReducer } from '@kelvarin/core/store';
 
-import { expiresAtTime } from '../utils/expiresAtTime';
+import { expiresAtTime } from '../model/expiresAtTime';
 import { changeEmail, saveAppsFlyerID, saveToken, sessionEnded, verifyEmail } from './actions';
 
 export interface AuthUserState {

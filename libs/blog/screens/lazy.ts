@@ -5,3 +5,7 @@ import { lazyScreen } from '@kelvarin/navigation';
 export const BlogScreen = lazyScreen(() => import('./BlogScreen').then((module) => module.BlogScreen), {
   namespaces: ['knowledgeScreen'],
 });
+export const BlogCardScreen = lazyScreen(() => import('./BlogCardScreen').then((module) => module.BlogCardScreen), {
+  namespaces: ['knowledgeScreen'],
+});
+export const BlogPostScreen = lazyScreen(() => import('./post/BlogPostScreen').then((module) => module.BlogPostScreen));

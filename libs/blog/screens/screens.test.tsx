@@ -12,7 +12,7 @@ import { asset, category, post, type PostSpec } from '../__fixtures__/content';
 import type { ContentfulCategory, ContentfulPost } from '../model/content';
 import { fetchBlogData, fetchContentfulData } from '../store/actions';
 import { blogReducer } from '../store/reducer';
-import { BlogWidget } from '../views/BlogWidget';
+import { BlogWidget } from '../ui/BlogWidget';
 import { BlogScreen } from './BlogScreen';
 
 const Stack = createStackNavigator();

@@ -1,7 +1,7 @@
-import { TrackerScreenFrame } from '@kelvarin/water-tracker';
+import { TrackerScreenFrame } from '@kelvarin/tracker-kit';
 import { memo } from 'react';
 
-import { MobileCalorieTrackerView } from '../views/MobileCalorieTrackerView';
+import { MobileCalorieTrackerView } from '../ui/MobileCalorieTrackerView';
 
 /** The route "CalorieTracker": the whole tracker in a scrolling page. */
 export const CalorieTrackerScreen = memo(function CalorieTrackerScreen() {

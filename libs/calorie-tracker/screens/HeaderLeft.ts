@@ -1,2 +1,2 @@
-// The same back button as the water tracker's screen.
-export { HeaderLeft } from '@kelvarin/water-tracker';
+// The trackers' back button is the workout headers' one.
+export { HeaderLeft } from '@kelvarin/training';

@@ -49,6 +49,15 @@ function recordingStorage(initial: Record<string, string> = {}) {
   };
 }
 
+/** Starts persisting `store` to `device` under the test prefix and entries, writing at once unless told. */
+function start(
+  store: ReturnType<typeof makeStore>,
+  device: ReturnType<typeof recordingStorage>,
+  options: Partial<Parameters<typeof startPersistence>[1]> = {},
+) {
+  return startPersistence(store, { prefix: PREFIX, entries, storage: device.storage, writeDelay: 0, ...options });
+}
+
 function recordingLogger() {
   const lines: { message: string; context?: Record<string, unknown> }[] = [];
   return {
@@ -62,12 +71,7 @@ describe('startPersistence', () => {
   it('writes at start only entries that differ from the device, then only slices that changed', async () => {
     const device = recordingStorage({ [`${PREFIX}counter`]: '{"count":0}' });
     const store = makeStore();
-    const persistor = await startPersistence(store, {
-      prefix: PREFIX,
-      entries,
-      storage: device.storage,
-      writeDelay: 0,
-    });
+    const persistor = await start(store, device);
     await persistor.flush();
     expect(device.storage.writes).toEqual([`${PREFIX}notes`]);
     expect(device.cache[`${PREFIX}notes`]).toBe('{"text":""}');
@@ -86,13 +90,7 @@ describe('startPersistence', () => {
       const device = recordingStorage();
       const appState = createFakeAppState();
       const store = makeStore();
-      const persistor = await startPersistence(store, {
-        prefix: PREFIX,
-        entries,
-        storage: device.storage,
-        writeDelay: 1000,
-        appState,
-      });
+      const persistor = await start(store, device, { writeDelay: 1000, appState });
       await jest.advanceTimersByTimeAsync(1000);
       device.storage.writes.length = 0;
 
@@ -117,13 +115,7 @@ describe('startPersistence', () => {
     const device = recordingStorage();
     const logger = recordingLogger();
     const store = makeStore();
-    const persistor = await startPersistence(store, {
-      prefix: PREFIX,
-      entries,
-      storage: device.storage,
-      logger,
-      writeDelay: 0,
-    });
+    const persistor = await start(store, device, { logger });
     await persistor.flush();
 
     device.failWrites(new Error('disk full'));
@@ -147,13 +139,7 @@ describe('startPersistence', () => {
     const logger = recordingLogger();
     device.failReads(new Error('locked'));
     const store = makeStore();
-    const persistor = await startPersistence(store, {
-      prefix: PREFIX,
-      entries,
-      storage: device.storage,
-      logger,
-      writeDelay: 0,
-    });
+    const persistor = await start(store, device, { logger });
     await persistor.flush();
     expect(store.getState().counter).toEqual({ count: 0 });
     expect(device.cache[`${PREFIX}counter`]).toBe('{"count":9}');
@@ -175,13 +161,7 @@ describe('startPersistence', () => {
     const device = recordingStorage({ [`${PREFIX}notes`]: text, [`${PREFIX}counter`]: '{"count":4}' });
     const logger = recordingLogger();
     const store = makeStore();
-    const persistor = await startPersistence(store, {
-      prefix: PREFIX,
-      entries,
-      storage: device.storage,
-      logger,
-      writeDelay: 0,
-    });
+    const persistor = await start(store, device, { logger });
     expect(store.getState()).toEqual({ counter: { count: 4 }, notes: { text: '', draft: '' } });
     expect(logger.lines).toEqual([{ message, context: { slice: 'notes' } }]);
     expect(JSON.stringify(logger.lines)).not.toContain('eyJ');
@@ -192,11 +172,8 @@ describe('startPersistence', () => {
     const secret = recordingStorage({ [`${PREFIX}notes`]: '{"text":"mine","draft":"not listed"}' });
     const device = recordingStorage();
     const store = makeStore();
-    const persistor = await startPersistence(store, {
-      prefix: PREFIX,
+    const persistor = await start(store, device, {
       entries: [{ key: 'counter' }, { key: 'notes', paths: ['text'], storage: secret.storage }],
-      storage: device.storage,
-      writeDelay: 0,
     });
     expect(store.getState().notes).toEqual({ text: 'mine', draft: '' });
     store.dispatch(setNote('changed'));
@@ -316,13 +293,7 @@ describe('a start over stored data the app cannot take', () => {
     for (const run of [1, 2]) {
       const logger = recordingLogger();
       const store = makeStrictStore();
-      const persistor = await startPersistence(store, {
-        prefix: PREFIX,
-        entries,
-        storage: device.storage,
-        logger,
-        writeDelay: 0,
-      });
+      const persistor = await start(store, device, { logger });
       await persistor.flush();
       persistor.stop();
       expect(store.getState()).toMatchObject({ counter: { count }, notes: { text: '', draft: '' } });
@@ -338,15 +309,12 @@ describe('a start over stored data the app cannot take', () => {
     });
     const logger = recordingLogger();
     const store = makeStore();
-    const persistor = await startPersistence(store, {
-      prefix: PREFIX,
+    const persistor = await start(store, device, {
       entries: [
         { key: 'counter', initial: { count: 0 } },
         { key: 'notes', paths: ['text'], initial: { text: '', draft: '' } },
       ],
-      storage: device.storage,
       logger,
-      writeDelay: 0,
     });
     expect(store.getState()).toEqual({ counter: { count: 0 }, notes: { text: '', draft: '' } });
     expect(logger.lines).toEqual([

@@ -1,6 +1,6 @@
 import { Box, Button } from '@kelvarin/ui';
 
-import { DeleteAccountButton } from '../views/DeleteAccount';
+import { DeleteAccountButton } from './DeleteAccount';
 
 export interface SettingsFooterProps {
   exitLabel: string;

@@ -1,6 +1,6 @@
 import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { joinReducers } from '@kelvarin/core/store';
-import { fetchUserData, getPlanSchedules } from '@kelvarin/food-actions';
+import { fetchUserData, getPlanSchedules } from '@kelvarin/food-model';
 import { renderHook } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import type { ReactNode } from 'react';

@@ -2,7 +2,7 @@ import { DateTime, Settings } from 'luxon';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { FoodActions } from '@kelvarin/food-actions';
+import { FoodActions } from '@kelvarin/food-model';
 
 // Every refresh asks for it, once a minute: today's answer is kept until the local day ends.
 // The zone's offset keys it too: the local date follows it, whatever the zone (its name would

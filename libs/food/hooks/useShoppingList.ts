@@ -1,4 +1,4 @@
-import { FoodActions, type MakeCompletedPayload } from '@kelvarin/food-actions';
+import { FoodActions, type MakeCompletedPayload } from '@kelvarin/food-model';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 

@@ -8,7 +8,7 @@ import {
   makeCompleted,
   setUserSettings,
   type MakeCompletedPayload,
-} from '@kelvarin/food-actions';
+} from '@kelvarin/food-model';
 import { ClientError } from '@kelvarin/core/graphql';
 import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { LOGOUT_SUCCESS, type PayloadAction } from '@kelvarin/core/store';

@@ -17,7 +17,7 @@ import {
   makeCompleted,
   setUserSettings,
   type MakeCompletedPayload,
-} from '@kelvarin/food-actions';
+} from '@kelvarin/food-model';
 import { DateTime } from 'luxon';
 import { combineEpics, type Epic } from 'redux-observable';
 import {

@@ -5,7 +5,7 @@ import {
   getUserSettings,
   makeCompleted,
   setUserSettings,
-} from '@kelvarin/food-actions';
+} from '@kelvarin/food-model';
 import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { createRehydrateAction, type Action } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';

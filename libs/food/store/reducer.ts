@@ -9,7 +9,7 @@ import {
   type FoodUserSettings,
   type MakeCompletedPayload,
   type PlanScheduleRecord,
-} from '@kelvarin/food-actions';
+} from '@kelvarin/food-model';
 import {
   createRehydrateAction,
   joinReducers,

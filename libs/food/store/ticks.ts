@@ -1,4 +1,4 @@
-import type { MakeCompletedPayload } from '@kelvarin/food-actions';
+import type { MakeCompletedPayload } from '@kelvarin/food-model';
 
 /** The shopping list as the server holds it: schedule id to the ticked ingredient ids. */
 export type ShoppingList = Readonly<Record<string, ReadonlySet<number>>>;

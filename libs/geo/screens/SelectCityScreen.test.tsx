@@ -1,11 +1,7 @@
-import { initTestI18n } from '@kelvarin/core/i18n/testing';
 import { createRecordingStore } from '@jest-helpers/recordingStore';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@jest-helpers/renderScreen';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 
 import { changeCity, fetchCitiesByCountry, fetchGeoUserData, type GeoCity } from '../store/actions';
@@ -13,8 +9,6 @@ import { geoReducer } from '../store/reducer';
 import { SelectCityScreen } from './SelectCityScreen';
 
 const reducer = combineReducers({ geo: geoReducer });
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
-const Stack = createStackNavigator();
 
 const city = (id: string, name: string): GeoCity => ({
   id,
@@ -25,38 +19,27 @@ const city = (id: string, name: string): GeoCity => ({
 });
 const CITIES = [city('1', 'Kraków'), city('2', 'Warsaw'), city('3', ''), city('4', 'Łódź')];
 
-function setup(countryCode?: string) {
+async function setup(countryCode?: string) {
   const recording = createRecordingStore({ reducer });
   if (countryCode) {
     recording.dispatch(fetchGeoUserData.success({ countryCode, language: 'en', fetchedAt: DateTime.local() }));
     recording.dispatch(fetchCitiesByCountry.success({ countryCode, cities: CITIES }));
   }
   recording.take();
-  const routes: string[] = [];
-  render(
-    <Provider store={recording.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer onStateChange={(state) => routes.push(String(state?.routes.at(-1)?.name))}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SelectCity" component={SelectCityScreen} />
-            <Stack.Screen name="SettingsTab" component={() => null} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { routes } = await renderScreen(SelectCityScreen, {
+    state: recording.store,
+    route: { name: 'SelectCity' },
+    destinations: ['SettingsTab'],
+    insets: { top: 24 },
+  });
   return { recording, routes };
 }
 
 const shownNames = () => screen.queryAllByTestId(/^city-/).map((row) => row.props.testID);
 
-beforeAll(async () => {
-  await initTestI18n('en');
-});
-
 describe('choosing a city', () => {
   it('asks for the cities of the user country and never shows a city without a name', async () => {
-    const { recording } = setup('PL');
+    const { recording } = await setup('PL');
     await screen.findByText('Kraków');
     expect(recording.actions).toContainEqual(fetchCitiesByCountry.request({ countryCode: 'PL', language: 'en' }));
     expect(shownNames()).toEqual(['city-1', 'city-2', 'city-4']);
@@ -68,14 +51,14 @@ describe('choosing a city', () => {
     ['a letter beyond ASCII', 'ŁÓ', ['city-4']],
     ['nothing', '', ['city-1', 'city-2', 'city-4']],
   ])('a search in %s', async (_, text, rows) => {
-    setup('PL');
+    await setup('PL');
     const field = await screen.findByTestId('select-city-search');
     if (text) await userEvent.type(field, text);
     await waitFor(() => expect(shownNames()).toEqual(rows));
   });
 
   it('the clear button shows all again; a new answer replaces a searched list and keeps the text', async () => {
-    const { recording } = setup('PL');
+    const { recording } = await setup('PL');
     const field = await screen.findByTestId('select-city-search');
     await userEvent.type(field, 'war');
     await userEvent.press(screen.getByTestId('select-city-clear'));
@@ -91,14 +74,14 @@ describe('choosing a city', () => {
   });
 
   it('a row writes the city and returns to the settings at once', async () => {
-    const { recording, routes } = setup('PL');
+    const { recording, routes } = await setup('PL');
     await userEvent.press(await screen.findByTestId('city-2'));
     expect(recording.actions).toContainEqual(changeCity.request({ cityID: '2' }));
     expect(routes.at(-1)).toBe('SettingsTab');
   });
 
   it('says that the cities could not be loaded, and asks again on Try again until they come', async () => {
-    const { recording } = setup('PL');
+    const { recording } = await setup('PL');
     await screen.findByText('Kraków');
     expect(screen.queryByTestId('load-failed')).toBeNull();
     recording.take();
@@ -115,7 +98,7 @@ describe('choosing a city', () => {
   });
 
   it('without a country asks for nothing and shows no city', async () => {
-    const { recording } = setup();
+    const { recording } = await setup();
     await screen.findByTestId('select-city-search');
     expect(recording.actions).toEqual([]);
     expect(shownNames()).toEqual([]);

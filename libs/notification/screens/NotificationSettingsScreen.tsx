@@ -7,7 +7,7 @@ import { useNotificationPermissions } from '../hooks/useNotificationPermissions'
 import { useNotifications } from '../hooks/useNotifications';
 import { PermissionsState, type NotificationCategory } from '../model';
 import { NotificationSettingsView } from '../ui/NotificationSettingsView';
-import { NotificationCategorySettingsScreen, SetNotificationScreen } from './lazy';
+import { NotificationCategorySettingsScreen, SetNotificationScreen } from './lazyOpened';
 
 type Events = ReturnType<typeof useAnalytics<'notification'>>;
 

@@ -2,7 +2,7 @@
 import { UserActivityLevel, UserGender, UserGoal } from '@kelvarin/core/graphql';
 import { Training_Item_Exercise_Type_Enum } from '@kelvarin/core/graphql/schemaTypes.generated';
 import { MeasurementSystems } from '@kelvarin/core/i18n';
-import type { DietType } from '@kelvarin/food-actions';
+import type { DietType } from '@kelvarin/food-model';
 
 export { MeasurementSystems, UserGender, UserGoal };
 

@@ -2,7 +2,7 @@ import { useStorage } from '@kelvarin/core/storage';
 import { useNavigationRoutes } from '@kelvarin/navigation';
 import { useCallback } from 'react';
 
-import { OptimalScheduleAdvice } from '../components/lazyViews';
+import { OptimalScheduleAdvice } from '../ui/lazy';
 import { useOptimalScheduleShown } from '../hooks/useOptimalScheduleShown';
 
 /** The advice's own screen: dismissing it goes back and notes the time; the system back notes nothing. */

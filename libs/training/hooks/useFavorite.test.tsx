@@ -7,7 +7,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ItemExerciseType, ItemType, ProgramType } from '../store/model';
-import { TrainingHorizontalCard } from '../views/cards';
+import { TrainingHorizontalCard } from '../ui/cards';
 import { useFavorite, type TrainingToggleEntry } from './useFavorite';
 
 const ENTRY: TrainingToggleEntry = {

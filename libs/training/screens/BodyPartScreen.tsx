@@ -6,7 +6,7 @@ import { useBodyPart } from '../hooks/useBodyPart';
 import { useFavorite } from '../hooks/useFavorite';
 import type { TrainingListEntry } from '../model/listEntry';
 import { useRoute } from '../navigation/routes';
-import { TrainingItemsView } from '../views/lists';
+import { TrainingItemsView } from '../ui/lists';
 
 /** The trainings and short trainings of one body part, by title, narrowed by the body-part filters. */
 export function BodyPartScreen() {

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBodyParts } from '../hooks/useBodyPart';
-import { BodyPartsView } from '../views/bodyParts/BodyPartsView';
+import { BodyPartsView } from '../ui/bodyParts/BodyPartsView';
 
 /** The six body parts; a card opens its trainings. */
 export function BodyPartsScreen() {

@@ -5,7 +5,7 @@ import { useFavoritePresses, useFavoriteTrainings } from '../hooks/useFavoriteTr
 import type { TrainingListEntry } from '../model/listEntry';
 import type { FilterPage } from '../store/filters';
 import { ItemType } from '../store/model';
-import { TrainingItemsView } from '../views/lists';
+import { TrainingItemsView } from '../ui/lists';
 
 interface ListSetup {
   type: ItemType;

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { useFavoritePresses, useFavoriteTrainings, type FavoriteTrainingEntry } from '../hooks/useFavoriteTrainings';
 import { ItemType } from '../store/model';
 import { TrainingActions } from '../store/actions';
-import { FavoriteView, type FavoriteCardEntry } from '../views/favorite/FavoriteView';
+import { FavoriteView, type FavoriteCardEntry } from '../ui/favorite/FavoriteView';
 
 /** A gallery shows this many of the newest; its "all" button opens the rest. */
 const GALLERY_SIZE = 8;

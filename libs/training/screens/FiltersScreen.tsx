@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { FILTER_GROUP_ORDER, useFilters, useResetFilters } from '../hooks/useFilters';
 import { useRoute } from '../navigation/routes';
-import { Filter } from '../views/filters';
+import { Filter } from '../ui/filters';
 
 /** The page's groups in their fixed order: the only part of the screen a tick draws again. */
 const FilterGroups = memo(function FilterGroups({ page }: { page: string }) {

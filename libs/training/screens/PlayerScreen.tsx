@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { usePlayer } from '../hooks/usePlayer';
 import { useRoute } from '../navigation/routes';
 import { ItemType } from '../store/model';
-import { PlayerView } from '../views/player/PlayerView';
+import { PlayerView } from '../ui/player/PlayerView';
 import { RateTrainingScreen } from './lazyRating';
 
 /** The workout's player; Finish of a training leads to its rating with the route's params. */

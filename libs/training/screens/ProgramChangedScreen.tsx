@@ -2,7 +2,7 @@ import { useNavigationRoutes } from '@kelvarin/navigation';
 
 import { useProgramChanged } from '../hooks/useSelectProgramMode';
 import { useRoute } from '../navigation/routes';
-import { ProgramChangedView } from '../views/choice/ProgramChangedView';
+import { ProgramChangedView } from '../ui/choice/ProgramChangedView';
 
 /** The confirmation of a program choice; OK leaves the program screens for the dashboard. */
 export function ProgramChangedScreen() {

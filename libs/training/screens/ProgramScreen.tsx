@@ -10,7 +10,7 @@ import { useProgramChoice } from '../hooks/useProgramChoice';
 import { useSelectProgramMode } from '../hooks/useSelectProgramMode';
 import { useRoute } from '../navigation/routes';
 import { ProgramVariantMode } from '../store/model';
-import { ProgramView } from '../views/program/ProgramView';
+import { ProgramView } from '../ui/program/ProgramView';
 
 /** One program or course: its trainings with the marks, its mode and the way to choose it. */
 export function ProgramScreen() {

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import { useRegularPrograms } from '../hooks/useRegularPrograms';
 import { useRoute } from '../navigation/routes';
 import { catalogueFailedSelector } from '../store/selectors';
-import { ProgramsView } from '../views/choice/ProgramsView';
-import { CatalogueLoadFailed } from '../views/workout';
+import { ProgramsView } from '../ui/choice/ProgramsView';
+import { CatalogueLoadFailed } from '../ui/workout';
 
 /** The training programs, or with `isCourse` the courses. */
 export function ProgramsScreen() {

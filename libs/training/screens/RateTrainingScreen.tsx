@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { usePlayer } from '../hooks/usePlayer';
 import { useRoute } from '../navigation/routes';
 import type { TrainingScore } from '../store/model';
-import { RateTrainingView } from '../views/rating/RateTrainingView';
+import { RateTrainingView } from '../ui/rating/RateTrainingView';
 
 const BackArrow: ButtonIcon = ({ color }) => <ArrowIcon direction="L" color={color} />;
 

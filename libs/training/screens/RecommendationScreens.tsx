@@ -9,7 +9,7 @@ import { useDaySeeds, useEntryPresses, usePreferredKinds } from '../hooks/useRec
 import { useShortTrainings, useTrainings, type TrainingEntry } from '../hooks/useTrainings';
 import { isSection, type SectionMarker, type TrainingListRow } from '../model/listEntry';
 import { recommendedRows } from '../model/recommendations';
-import { TrainingItemsView } from '../views/lists';
+import { TrainingItemsView } from '../ui/lists';
 
 type DayRows = readonly (TrainingEntry | SectionMarker)[];
 

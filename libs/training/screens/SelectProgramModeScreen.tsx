@@ -9,7 +9,7 @@ import { useProgramChoice } from '../hooks/useProgramChoice';
 import { useSelectProgramMode } from '../hooks/useSelectProgramMode';
 import { useRoute } from '../navigation/routes';
 import type { ProgramVariantMode } from '../store/model';
-import { SelectProgramModeView } from '../views/choice/SelectProgramModeView';
+import { SelectProgramModeView } from '../ui/choice/SelectProgramModeView';
 
 const LeftArrow: ButtonIcon = ({ color }) => <ArrowIcon direction="L" color={color} />;
 

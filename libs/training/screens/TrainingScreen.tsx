@@ -8,7 +8,7 @@ import { useFavorite } from '../hooks/useFavorite';
 import { useTraining } from '../hooks/useTraining';
 import { useRoute } from '../navigation/routes';
 import { ItemType } from '../store/model';
-import { TrainingView } from '../views/training/TrainingView';
+import { TrainingView } from '../ui/training/TrainingView';
 import { PlayerScreen } from './lazyPlayer';
 
 /** One training before it starts; the start opens the player at once with the route's params. */

@@ -6,7 +6,7 @@ import { useFavorite } from '../hooks/useFavorite';
 import { useWarmUp } from '../hooks/useWarmUps';
 import type { TrainingListEntry } from '../model/listEntry';
 import { useRoute } from '../navigation/routes';
-import { TrainingItemsView } from '../views/lists';
+import { TrainingItemsView } from '../ui/lists';
 
 /** The warm-ups of one group, by title; a warm-up opens with the group as its program. */
 export function WarmUpScreen() {

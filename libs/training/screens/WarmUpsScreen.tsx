@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useFavorite } from '../hooks/useFavorite';
 import { useWarmUps } from '../hooks/useWarmUps';
 import type { TrainingListEntry } from '../model/listEntry';
-import { TrainingItemsView } from '../views/lists';
+import { TrainingItemsView } from '../ui/lists';
 
 /** Every warm-up, group by group: one in two groups is listed under each. */
 export function WarmUpsScreen() {

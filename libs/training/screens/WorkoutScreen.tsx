@@ -14,7 +14,7 @@ import { useFavorite } from '../hooks/useFavorite';
 import { useWorkout } from '../hooks/useWorkout';
 import { TrainingActions } from '../store/actions';
 import { catalogueFailedSelector } from '../store/selectors';
-import { CatalogueLoadFailed, Favorite, ScheduleWidget, WorkoutView } from '../views/workout';
+import { CatalogueLoadFailed, Favorite, ScheduleWidget, WorkoutView } from '../ui/workout';
 import {
   BodyPartScreen,
   FiltersScreen,

@@ -9,7 +9,7 @@ import { fetchTrainingData, setFilters } from '../store/actions';
 import { emptyFilters, initialFiltersState } from '../store/filters';
 import type { ItemComplexityLevel } from '../store/model';
 import { catalogueRecords } from '../store/records';
-import { TrainingItemsView } from '../views/lists';
+import { TrainingItemsView } from '../ui/lists';
 import { BodyPartScreen } from './BodyPartScreen';
 import { BodyPartsScreen } from './BodyPartsScreen';
 import { FiltersScreen } from './FiltersScreen';

@@ -10,7 +10,7 @@ import {
   RecommendedTrainingsWidget,
   RecommendedWarmUpsWidget,
   ShortTrainingsWidget,
-} from '../components/RecommendationWidgets';
+} from '../ui/RecommendationWidgets';
 import { SECTION } from '../model/listEntry';
 import { ItemExerciseType } from '../store/model';
 import { RecommendedTrainingsScreen, ShortTrainingsScreen } from './RecommendationScreens';

@@ -4,7 +4,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 
 import { startTraining } from '../store/actions';
 import { ItemType } from '../store/model';
-import { TrainingView, type TrainingViewProps } from '../views/training/TrainingView';
+import { TrainingView, type TrainingViewProps } from '../ui/training/TrainingView';
 import { NOW, renderWorkoutStack, videoIDsOf } from './__fixtures__/workoutStack';
 import { TrainingScreen } from './TrainingScreen';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { TrackerScreenFrame } from '../kit/TrackerScreenFrame';
-import { MobileWaterTrackerView } from '../views/MobileWaterTrackerView';
+import { TrackerScreenFrame } from '@kelvarin/tracker-kit';
+import { MobileWaterTrackerView } from '../ui/MobileWaterTrackerView';
 
 /** The route "WaterTracker": the whole tracker in a scrolling page. */
 export const WaterTrackerScreen = memo(function WaterTrackerScreen() {

@@ -1,5 +1,5 @@
 import { MobileAmountPills as CalorieAmountPills } from '@kelvarin/calorie-tracker';
-import { CircleProgress, MobileAmountPills } from '@kelvarin/water-tracker';
+import { CircleProgress, MobileAmountPills } from '@kelvarin/tracker-kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

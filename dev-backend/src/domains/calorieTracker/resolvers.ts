@@ -1,5 +1,5 @@
 import type { UserActivityLevel, UserGender, UserGoal } from '@kelvarin/core/graphql';
-import { dailyCalories } from '@kelvarin/water-tracker/dailyCalories';
+import { dailyCalories } from '@kelvarin/water-tracker-model/dailyCalories';
 import { DateTime } from 'luxon';
 
 import { requireUser } from '../../auth/scoping';

@@ -9,7 +9,7 @@ import { foodDomain } from '@kelvarin/food/domain';
 import { foodEpic } from '@kelvarin/food/store/epics';
 import { foodReducer, type FoodState } from '@kelvarin/food/store/reducer';
 import { foodNotSavedSelector, shownShoppingListSelector } from '@kelvarin/food/store/selectors';
-import { FoodActions } from '@kelvarin/food-actions';
+import { FoodActions } from '@kelvarin/food-model';
 import { applyMiddleware, compose, legacy_createStore, type Middleware, type StoreEnhancer } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 

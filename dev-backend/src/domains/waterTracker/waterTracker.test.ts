@@ -9,8 +9,8 @@ import {
 } from '@kelvarin/water-tracker/api/operations.generated';
 import { print } from 'graphql';
 
-import { type InProcessBackend, createInProcessBackend } from '../../inProcess';
-import { DEMO_ACCOUNT, insertUser } from '../account';
+import type { InProcessBackend } from '../../inProcess';
+import { startTrackerBackend, trackerQueries } from '../../testing/trackerSuite';
 import { DEMO_TODAY_INTAKES } from './seed';
 
 const DATA = print(DataDocument);
@@ -36,25 +36,12 @@ describe('water tracker of the backend', () => {
   let backend: InProcessBackend;
   let demo: string;
   let other: string;
-  let otherUuid: string;
 
-  const data = async (token: string, currentDate = TODAY, weekStartDate = '2025-03-10') => {
-    const reply = await backend.execute(DATA, { currentDate, weekStartDate }, token);
-    expect(reply.errors).toBeUndefined();
-    return reply.data as Data;
-  };
-  const status = async (document: string, variables: Record<string, unknown> | null, token: string) => {
-    const reply = await backend.execute(document, variables, token);
-    expect(reply.errors).toBeUndefined();
-    return Object.values(reply.data as Record<string, { status: string }>)[0].status;
-  };
+  const { data, status } = trackerQueries<Data>(() => backend, DATA, TODAY, '2025-03-10');
   const today = (answer: Data) => answer.waterTrackerDailyStats.find((day) => day.date === TODAY);
 
   beforeEach(async () => {
-    backend = createInProcessBackend({ now: () => NOW });
-    otherUuid = insertUser(backend.db, { email: 'other@example.com', passwordHash: 'x' }, NOW);
-    demo = await backend.tokenFor(DEMO_ACCOUNT.uuid);
-    other = await backend.tokenFor(otherUuid);
+    ({ backend, demo, other } = await startTrackerBackend(NOW));
   });
   afterEach(() => backend.close());
 

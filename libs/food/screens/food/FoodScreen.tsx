@@ -6,8 +6,8 @@ import {
   localizedText,
   recipesLoadFailureSelector,
   recipesSelector,
+  useFetchRecipes,
 } from '@kelvarin/entities';
-import { useFetchRecipes } from '@kelvarin/fetch-recipes';
 import { Header } from '@kelvarin/header';
 import { Box, LoadFailed, Typography } from '@kelvarin/ui';
 import { Loader } from '@kelvarin/ui/legacy';

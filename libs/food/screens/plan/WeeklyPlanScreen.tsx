@@ -1,8 +1,7 @@
 import type { Failure } from '@kelvarin/core/graphql';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { recipeImagesSelector, recipesSelector, userDataSelector } from '@kelvarin/entities';
-import { useFetchRecipes } from '@kelvarin/fetch-recipes';
-import { FoodActions, type FoodUserSettings } from '@kelvarin/food-actions';
+import { recipeImagesSelector, recipesSelector, userDataSelector, useFetchRecipes } from '@kelvarin/entities';
+import { FoodActions, type FoodUserSettings } from '@kelvarin/food-model';
 import { Box, Button, LoadFailed, Typography } from '@kelvarin/ui';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,10 +9,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { nextWeekStart } from '../../hooks/useFetchPlanSchedules';
 import { useFavorite } from '../../hooks/useFavorite';
-import { planDays, todayPageIndex, type PlanDay } from '../../plan/weeklyPlan';
+import { planDays, todayPageIndex, type PlanDay } from '../../model/weeklyPlan';
 import type { FoodState } from '../../store/reducer';
-import { PlanCarousel, type OnPlanFavorite } from '../../views/PlanCarousel';
-import { SettingsBottomSheet } from '../../views/SettingsBottomSheet';
+import { PlanCarousel, type OnPlanFavorite } from '../../ui/PlanCarousel';
+import { SettingsBottomSheet } from '../../ui/SettingsBottomSheet';
 
 type State = { food: FoodState } & Parameters<typeof recipesSelector>[0];
 

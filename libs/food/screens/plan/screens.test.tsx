@@ -3,7 +3,7 @@ import { markTransportError } from '@kelvarin/core/graphql/failure';
 import { initTestI18n } from '@kelvarin/core/i18n';
 import { joinReducers } from '@kelvarin/core/store';
 import { favoriteReducer } from '@kelvarin/favorite';
-import { fetchUserData, getPlanSchedules, getPlanUrls, makeCompleted, setUserSettings } from '@kelvarin/food-actions';
+import { fetchUserData, getPlanSchedules, getPlanUrls, makeCompleted, setUserSettings } from '@kelvarin/food-model';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

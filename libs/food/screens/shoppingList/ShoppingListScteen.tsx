@@ -1,9 +1,8 @@
 import type { Failure } from '@kelvarin/core/graphql';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { ingredientsSelector, localizedText, recipesSelector } from '@kelvarin/entities';
-import { useFetchRecipes } from '@kelvarin/fetch-recipes';
+import { ingredientsSelector, localizedText, recipesSelector, useFetchRecipes } from '@kelvarin/entities';
 import type { MobileAppStackParamList } from '@kelvarin/navigation';
-import { FoodActions } from '@kelvarin/food-actions';
+import { FoodActions } from '@kelvarin/food-model';
 import { Box, Checkbox, LoadFailed, ScrollView, Typography, useTheme } from '@kelvarin/ui';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
@@ -20,7 +19,7 @@ import {
   weekRangeText,
   type ShoppingListItem,
   type ShoppingListPlan,
-} from '../../plan/shoppingList';
+} from '../../model/shoppingList';
 import type { FoodState } from '../../store/reducer';
 
 type State = { food: FoodState } & Parameters<typeof recipesSelector>[0];

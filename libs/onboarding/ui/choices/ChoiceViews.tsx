@@ -1,5 +1,5 @@
 import { useTranslation } from '@kelvarin/core/i18n';
-import { DietType } from '@kelvarin/food-actions';
+import { DietType } from '@kelvarin/food-model';
 import { Box, Chip, ToggleButtons, useTheme, type ToggleOption } from '@kelvarin/ui';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';

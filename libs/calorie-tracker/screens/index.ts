@@ -1,2 +1,0 @@
-export { CalorieTrackerScreen } from './CalorieTrackerScreen';
-export { HeaderLeft } from './HeaderLeft';

@@ -1,0 +1,5 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
+export const SelectCityScreen = lazyScreen(() => import('./SelectCityScreen').then((m) => m.SelectCityScreen), {
+  namespaces: ['settingsScreen'],
+});

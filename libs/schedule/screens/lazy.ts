@@ -1,0 +1,5 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
+export const OptimalScheduleAdviceScreen = lazyScreen(() =>
+  import('./OptimalScheduleAdviceScreen').then((m) => m.OptimalScheduleAdviceScreen),
+);

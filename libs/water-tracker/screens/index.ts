@@ -1,2 +1,0 @@
-export { WaterTrackerScreen } from './WaterTrackerScreen';
-export { HeaderLeft } from './HeaderLeft';

@@ -1,0 +1,3 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
+export const WaterTrackerScreen = lazyScreen(() => import('./WaterTrackerScreen').then((m) => m.WaterTrackerScreen));

@@ -1,5 +1,5 @@
 import { i18n, initTestI18n } from '@kelvarin/core/i18n';
-import { DietType } from '@kelvarin/food-actions';
+import { DietType } from '@kelvarin/food-model';
 import { challengeLocale } from '@kelvarin/i18n/locales';
 import { render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';

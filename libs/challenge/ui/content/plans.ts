@@ -1,4 +1,4 @@
-import { DietType } from '@kelvarin/food-actions';
+import { DietType } from '@kelvarin/food-model';
 import type { ImageSourcePropType } from 'react-native';
 
 export interface DietOption {

@@ -1,6 +1,6 @@
 import { useTime } from '@kelvarin/core/hooks';
 import { useTranslation } from '@kelvarin/core/i18n';
-import type { DietType } from '@kelvarin/food-actions';
+import type { DietType } from '@kelvarin/food-model';
 import { Box, Button, HorizontalGallery, LockIcon, Pressable, SelectedIcon, Typography, useTheme } from '@kelvarin/ui';
 import { memo, useCallback } from 'react';
 import { Image as NativeImage, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';

@@ -1,4 +1,4 @@
-import { DietType, type FoodPlanUrlRecord } from '@kelvarin/food-actions';
+import { DietType, type FoodPlanUrlRecord } from '@kelvarin/food-model';
 import { DateTime } from 'luxon';
 
 import {

@@ -1,6 +1,6 @@
 // The meal plan's choices and its week documents: which calorie option starts, which weeks are
 // open, and which variant of a week fits the chosen diet and calories.
-import { DietType, type FoodPlanUrlRecord } from '@kelvarin/food-actions';
+import { DietType, type FoodPlanUrlRecord } from '@kelvarin/food-model';
 import type { DateTime } from 'luxon';
 
 import type { ChallengeFoodPlanRecord } from '../../store/types';

@@ -2,8 +2,8 @@ import { useAnalytics } from '@kelvarin/core/analytics';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { lastBodyDataSelector, settingsSelector } from '@kelvarin/entities';
 import { foodSelector } from '@kelvarin/food';
-import { DietType, FoodActions, type FoodPlanUrlRecord } from '@kelvarin/food-actions';
-import { dailyCalories } from '@kelvarin/water-tracker';
+import { DietType, FoodActions, type FoodPlanUrlRecord } from '@kelvarin/food-model';
+import { dailyCalories } from '@kelvarin/water-tracker-model';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 

@@ -34,8 +34,6 @@ export type {
   UpdateSettingsMutation,
   UpdateSettingsMutationVariables,
 } from './operations.generated';
-export type { SettingsSetInput, User_Metadata_Set_Input } from '../graphql/schemaTypes.generated';
-export { UpdateBodyDataResultStatus } from '../graphql/schemaTypes.generated';
 
 const gatewayDocuments = {
   changeGoal: ChangeGoalDocument,

@@ -1,7 +1,8 @@
 import { combineEpics } from 'redux-observable';
 import { catchError, filter, mergeMap, of, switchMap } from 'rxjs';
 
-import { UpdateBodyDataResultStatus, type UserGatewayAPI } from '@kelvarin/core/gateway';
+import type { UserGatewayAPI } from '@kelvarin/core/gateway';
+import { UpdateBodyDataResultStatus } from '@kelvarin/core/graphql';
 import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
 import { fetchWaterTrackerData } from '@kelvarin/water-tracker-model';
 

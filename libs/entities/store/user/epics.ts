@@ -1,7 +1,8 @@
 import { combineEpics } from 'redux-observable';
 import { catchError, filter, map, mergeMap, of, switchMap } from 'rxjs';
 
-import type { SettingsSetInput, User_Metadata_Set_Input, UserGatewayAPI } from '@kelvarin/core/gateway';
+import type { UserGatewayAPI } from '@kelvarin/core/gateway';
+import type { SettingsSetInput, User_Metadata_Set_Input } from '@kelvarin/core/graphql';
 import { UpdateSettingsResultStatus } from '@kelvarin/core/graphql';
 import { asError, fromCall, isActionFrom, takeUntilSignOut } from '@kelvarin/core/store';
 

@@ -104,4 +104,5 @@ export {
   PersonalChallengeView,
   PresaleChallengeView,
   Speakers,
+  UploadPhotoScreen,
 } from './lazyViews';

@@ -29,6 +29,10 @@ export const ChallengeGroupWidget = lazyView(
   () => import('./ui/views/ChallengeGroupWidget').then((m) => m.ChallengeGroupWidget),
   challengeTexts,
 );
+export const UploadPhotoScreen = lazyScreen(
+  () => import('./screens/UploadPhotoScreen').then((m) => m.UploadPhotoScreen),
+  { namespaces: ['challenge', 'image'] },
+);
 const views = () => import('./ui/views');
 export const ChallengeListView = lazyView(() => views().then((m) => m.ChallengeListView), challengeTexts);
 export const ChallengeListEmptyView = lazyView(() => views().then((m) => m.ChallengeListEmptyView), challengeTexts);

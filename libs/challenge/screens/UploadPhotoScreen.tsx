@@ -71,7 +71,9 @@ export function UploadPhotoScreen() {
         if (mounted.current && navigation.isFocused()) {
           navigation.dispatch(
             StackActions.replace(
-              phase.type === Challenge_Phase_Type_Enum.PhotoAfter ? 'PhotosAfterUploadedPopup' : 'PhotosBeforeUploadedPopup',
+              phase.type === Challenge_Phase_Type_Enum.PhotoAfter
+                ? 'PhotosAfterUploadedPopup'
+                : 'PhotosBeforeUploadedPopup',
             ),
           );
         }

@@ -54,7 +54,8 @@ export function EditPhotosView(props: EditPhotosViewProps) {
   const [agreed, setAgreed] = useState(false);
   const [shownImages, setShownImages] = useState(() => ({ ...submittedData.images }));
 
-  const photoOf = (side: (typeof PHOTO_SIDES)[number]) => selectedPhotos[side]?.uri ?? (edit ? shownImages[side] : undefined);
+  const photoOf = (side: (typeof PHOTO_SIDES)[number]) =>
+    selectedPhotos[side]?.uri ?? (edit ? shownImages[side] : undefined);
   const pressOf = (side: (typeof PHOTO_SIDES)[number]) => {
     if (selectedPhotos[side]?.uri) return resetPhoto(side);
     if (edit && shownImages[side]) {

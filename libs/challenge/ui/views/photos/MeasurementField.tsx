@@ -4,7 +4,13 @@ import { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { MeasurementName } from '../../../constants';
-import { boundOf, filterMeasurementText, MEASUREMENT_MAX_LENGTH, readMeasurement, type MeasurementError } from './measurements';
+import {
+  boundOf,
+  filterMeasurementText,
+  MEASUREMENT_MAX_LENGTH,
+  readMeasurement,
+  type MeasurementError,
+} from './measurements';
 
 export interface MeasurementFieldProps {
   name: MeasurementName;

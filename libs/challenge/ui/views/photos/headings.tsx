@@ -17,5 +17,7 @@ const LeftArrow = ({ color }: { color?: string }) => <ArrowIcon direction="L" si
 
 export function PhotoBackButton({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation('common');
-  return <Button variant="tertiary" navigation title={t('BACK')} Icon={LeftArrow} onPress={onBack} testID="photos-back" />;
+  return (
+    <Button variant="tertiary" navigation title={t('BACK')} Icon={LeftArrow} onPress={onBack} testID="photos-back" />
+  );
 }

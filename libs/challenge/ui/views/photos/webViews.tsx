@@ -15,7 +15,16 @@ export interface ParameterInputProps {
 }
 
 /** One measurement of the web form: its name at the left, the field (or the value) and unit at the right. */
-export function ParameterInput({ Icon, name, measure, error, value, onChange, onBlur, inputProps }: ParameterInputProps) {
+export function ParameterInput({
+  Icon,
+  name,
+  measure,
+  error,
+  value,
+  onChange,
+  onBlur,
+  inputProps,
+}: ParameterInputProps) {
   const { colors } = useTheme();
   return (
     <Box

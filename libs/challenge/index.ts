@@ -105,4 +105,27 @@ export {
   PresaleChallengeView,
   Speakers,
   UploadPhotoScreen,
+  HurryUpToAddAfterDataPopup,
+  HurryUpToAddBeforeDataPopup,
+  PhotosAfterUploadedPopup,
+  PhotosBeforeUploadedPopup,
 } from './lazyViews';
+export { Popup, type PopupProps } from './ui/popups/Popup';
+export {
+  ParameterInput,
+  PhotoCard,
+  PhotoTab,
+  type ParameterInputProps,
+  type PhotoTabProps,
+} from './ui/views/photos/webViews';
+export {
+  photoFormat,
+  photoProblem,
+  uploadPhotoData,
+  PHOTO_SIDES,
+  type PhotoProblem,
+  type PhotoValues,
+  type SelectedPhotos,
+  type UploadOutcome,
+} from './upload/photoUpload';
+export { useSelectPhoto, type SelectPhoto } from './upload/useSelectPhoto';

@@ -2,8 +2,4 @@
 // Each is replaced in place when its screen or provider is built; the route tables stay as they are.
 import { standInScreen } from '@kelvarin/navigation';
 
-export const HurryUpToAddBeforeDataPopup = standInScreen('HurryUpToAddBeforeData');
-export const HurryUpToAddAfterDataPopup = standInScreen('HurryUpToAddAfterData');
-export const PhotosBeforeUploadedPopup = standInScreen('PhotosBeforeUploadedPopup');
-export const PhotosAfterUploadedPopup = standInScreen('PhotosAfterUploadedPopup');
 export const PlanScreen = standInScreen('Plan');

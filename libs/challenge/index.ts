@@ -129,3 +129,4 @@ export {
   type UploadOutcome,
 } from './upload/photoUpload';
 export { useSelectPhoto, type SelectPhoto } from './upload/useSelectPhoto';
+export { clearedErrors, useForm, type PhotoFormErrors, type PhotoFormValues, type UseForm } from './upload/useForm';

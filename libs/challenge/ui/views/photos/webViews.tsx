@@ -3,6 +3,8 @@ import { Box, Typography, useTheme } from '@kelvarin/ui';
 import type { ComponentType, ReactNode } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import type { UseForm } from '../../../upload/useForm';
+
 export interface ParameterInputProps {
   Icon?: ComponentType<{ color?: string }>;
   name: string;
@@ -67,7 +69,7 @@ export interface PhotoTabProps {
   isParticipant: boolean;
   data?: { chest?: number; waist?: number; hips?: number; weight?: number };
   images?: { front?: string; side?: string; back?: string };
-  form?: unknown;
+  form?: UseForm;
   isEditable?: boolean;
   editableUntil?: unknown;
   children?: ReactNode;

@@ -7,10 +7,9 @@ import type { Browser, FileChooser, Page } from 'playwright-core';
 import { placeholderPng } from '../dev-backend/src/domains/media/png';
 import { DataDocument } from '../libs/challenge/api/operations.generated';
 
-import { makeAccount, type MadeAccount } from './support/accounts';
+import { graphqlAs, makeAccount, type MadeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { accountClockAt } from './support/clock';
-import { BASE_URL } from './support/env';
 import { loginThroughBackend, pageToken, signIn } from './support/signIn';
 
 const CHALLENGE = '2025-03-03';
@@ -33,23 +32,12 @@ type Events = {
   }[];
 };
 
-async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const answer = await fetch(`${BASE_URL}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: T; errors?: unknown };
-  if (!body.data) throw new Error(`no answer: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
-
 const challengeOf = async (token: string) =>
-  (await graphql<Events>(token, print(DataDocument))).challengeEvents.find((event) => event.id === CHALLENGE)!;
+  (await graphqlAs<Events>(token, print(DataDocument))).challengeEvents.find((event) => event.id === CHALLENGE)!;
 
 /** The bytes the backend gives back for each of the files. */
 async function storedBytes(token: string, ids: string[]): Promise<Buffer[]> {
-  const { generateGetUrls } = await graphql<{ generateGetUrls: { urls: { id: string; url: string }[] } }>(
+  const { generateGetUrls } = await graphqlAs<{ generateGetUrls: { urls: { id: string; url: string }[] } }>(
     token,
     'query urls($ids: [String!]!) { generateGetUrls(ids: $ids) { urls { id url } } }',
     { ids },

@@ -31,6 +31,12 @@ const EXAMPLES = ['frontImage', 'sideImage', 'backImage'] as const;
 
 const RightChevron = ({ color }: { color?: string }) => <ChevronIcon direction="R" size="XS" color={color} />;
 
+const RequirementsButton = ({ title, onPress }: { title: string; onPress: () => void }) => (
+  <Box mt={2} selfStart>
+    <Button variant="tertiary" title={title} Icon={RightChevron} iconRight onPress={onPress} />
+  </Box>
+);
+
 /** The photo form: requirements, three photos, four measurements, the agreement and the submission. */
 export function EditPhotosView(props: EditPhotosViewProps) {
   const { phase, selectedPhotos, selectPhoto, resetPhoto, onBack, onSubmit, submitting, submittedData, edit } = props;
@@ -107,15 +113,7 @@ export function EditPhotosView(props: EditPhotosViewProps) {
         <Typography variant="p" mt={3}>
           <Trans t={t} i18nKey="photoTab.requirenments.1.info" components={{ b: bold }} />
         </Typography>
-        <Box mt={2} selfStart>
-          <Button
-            variant="tertiary"
-            title={t('photoTab.requirenments.1.button')}
-            Icon={RightChevron}
-            iconRight
-            onPress={requirements}
-          />
-        </Box>
+        <RequirementsButton title={t('photoTab.requirenments.1.button')} onPress={requirements} />
 
         <PhaseHeading text={t('photoTab.requirenments.2.title')} phase={phase.type} />
         <PhotoRow photoOf={photoOf} pressOf={pressOf} problems={photoProblems} />
@@ -128,15 +126,7 @@ export function EditPhotosView(props: EditPhotosViewProps) {
         <Typography variant="p" mt={2}>
           {t('photoTab.requirenments.3.cancel')}
         </Typography>
-        <Box mt={2} selfStart>
-          <Button
-            variant="tertiary"
-            title={t('photoTab.requirenments.3.button')}
-            Icon={RightChevron}
-            iconRight
-            onPress={requirements}
-          />
-        </Box>
+        <RequirementsButton title={t('photoTab.requirenments.3.button')} onPress={requirements} />
 
         <PhaseHeading text={t('photoTab.requirenments.4.title')} phase={phase.type} />
         {MEASUREMENT_ORDER.map((name, index) => {

@@ -1,8 +1,11 @@
 import { createRecordingStore } from '@jest-helpers/recordingStore';
-import { act, renderHook } from '@testing-library/react-native';
+import { i18n, initTestI18n } from '@kelvarin/core/i18n';
+import { challengeLocale } from '@kelvarin/i18n/locales';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { PhotoTab } from '../ui/views/photos/webViews';
 import { useForm, type FormFile } from './useForm';
 
 const OK_ADD = {
@@ -117,5 +120,36 @@ describe('the web photo form', () => {
     await act(() => gif.form().submitForm());
     expect(gif.form().errors).toMatchObject({ backImage: true, frontImage: false, unknown: false });
     expect(gif.calls).toEqual([]);
+  });
+});
+
+describe('the web photo tab', () => {
+  // One record, as the challenge state holds it between draws.
+  const data = { loaded: true, isParticipant: true, data: { chest: 90, waist: 70, hips: 95, weight: 66 }, images: {} };
+  function Tab({ api }: { api: never }) {
+    const form = useForm({ data: data as never, api, challenge: { challengeID: '2025-03-03' } });
+    return <PhotoTab isAfter={false} isParticipant data={data.data} form={form} isEditable />;
+  }
+
+  it('shows what she sent with an edit button, and the form says what is missing', async () => {
+    await initTestI18n('en');
+    i18n.addResourceBundle('en', 'challenge', challengeLocale.en.challenge);
+    const recording = createRecordingStore({ reducer: (state: object = {}) => state });
+    const api = { addChallengeData: jest.fn(), challengeImagesUploaded: jest.fn() } as never;
+    render(
+      <Provider store={recording.store}>
+        <Tab api={api} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('photo-tab-sent')).toBeTruthy();
+    expect(screen.getByText('66')).toBeTruthy();
+    fireEvent.press(screen.getByText('Edit "Before" data'));
+    expect(screen.getByTestId('photo-tab-form')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    fireEvent.press(screen.getByText('Participate in the draw'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // Without photos sent before, the form is not complete: its button asks nothing of the server.
+    expect((api as { addChallengeData: jest.Mock }).addChallengeData).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

@@ -58,8 +58,11 @@ const clamp = createNumberValidation(validations);
 /** The whole number at the start of a text, NaN when it does not start with digits. */
 const leadingNumber = (text: string) => parseInt(text, 10);
 
-type InputEvent = { nativeEvent?: { text?: string }; target?: { value?: string; files?: ArrayLike<FormFile> | null } };
-const textOf = (event: InputEvent) => event.target?.value ?? event.nativeEvent?.text ?? '';
+/** A field's event: a browser's (its `target` with `value` or `files`) or a native text field's. */
+export type InputEvent = object;
+type FieldEvent = { nativeEvent?: { text?: string }; target?: { value?: string; files?: ArrayLike<FormFile> | null } };
+const textOf = (event: InputEvent) =>
+  (event as FieldEvent).target?.value ?? (event as FieldEvent).nativeEvent?.text ?? '';
 
 export interface UseForm {
   form: PhotoFormValues;
@@ -232,7 +235,7 @@ export function useForm({
       },
       onFileUpload: (name: ImageField) => (event: InputEvent) => {
         onRemoveDefaultImage(name)();
-        store(name, event.target?.files?.[0]);
+        store(name, (event as FieldEvent).target?.files?.[0]);
         setErrors(clearedErrors());
       },
       onTocConfirm: () => {

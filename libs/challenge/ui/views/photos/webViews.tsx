@@ -1,9 +1,25 @@
 // Views of the web build's photo form, exported for it: no screen of the app shows them.
-import { Box, Typography, useTheme } from '@kelvarin/ui';
-import type { ComponentType, ReactNode } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Trans, useTranslation } from '@kelvarin/core/i18n';
+import { BackBody, FrontBody, SideBody } from '@kelvarin/image';
+import {
+  Box,
+  Button,
+  Checkbox,
+  ChestIcon,
+  HipsIcon,
+  Image,
+  ScaleIcon,
+  Typography,
+  useTheme,
+  WaistIcon,
+} from '@kelvarin/ui';
+import type { DateTime } from 'luxon';
+import type { ComponentType } from 'react';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { getDateInFormat, toRequirements } from '../../../constants';
 import type { UseForm } from '../../../upload/useForm';
+import { LinkButton } from '../../kit/LinkButton';
 
 export interface ParameterInputProps {
   Icon?: ComponentType<{ color?: string }>;
@@ -71,13 +87,137 @@ export interface PhotoTabProps {
   images?: { front?: string; side?: string; back?: string };
   form?: UseForm;
   isEditable?: boolean;
-  editableUntil?: unknown;
-  children?: ReactNode;
+  editableUntil?: DateTime;
 }
 
-/** The web build draws its photo tab itself; here it is an empty frame. */
-export function PhotoTab(_props: PhotoTabProps) {
-  return null;
+const PARAMETERS = [
+  ['chest', ChestIcon, 'photoTab.common.cm'],
+  ['waist', WaistIcon, 'photoTab.common.cm'],
+  ['hips', HipsIcon, 'photoTab.common.cm'],
+  ['weight', ScaleIcon, 'photoTab.common.kg'],
+] as const;
+const SIDES = ['front', 'side', 'back'] as const;
+
+/**
+ * The web build's photo tab over the web form hook: what she sent with an edit button, or the
+ * numbered sections of the form. Its photo cards are the web build's own (`PhotoCard` draws nothing here).
+ */
+export function PhotoTab({
+  isAfter,
+  isParticipant,
+  data,
+  images = {},
+  form,
+  isEditable,
+  editableUntil,
+}: PhotoTabProps) {
+  const { t, i18n } = useTranslation('challenge');
+  const { colors } = useTheme();
+  const requirements = toRequirements(i18n.language);
+  if (isParticipant && data && !form?.isEditMode) {
+    return (
+      <View testID="photo-tab-sent">
+        <Box flexRow style={{ gap: 8 }}>
+          {SIDES.map((side) => (
+            <Box key={side} flex1>
+              {images[side] ? (
+                <Image uri={images[side]} style={{ width: '100%', height: 210, borderRadius: 12 }} />
+              ) : null}
+              <Typography variant="cM" mt={1}>
+                {t(`photoTab.photo.${side}`)}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+        {PARAMETERS.map(([name, Icon, unit]) => (
+          <Box key={name} mt={2}>
+            <ParameterInput Icon={Icon} name={t(`photoTab.parameter.${name}`)} measure={t(unit)} value={data[name]} />
+          </Box>
+        ))}
+        {isEditable && form ? (
+          <Box mt={4}>
+            <Button
+              variant="secondary"
+              title={t(isAfter ? 'photoTab.editPhotoAfter' : 'photoTab.editPhotoBefore')}
+              onPress={form.onModeChange}
+            />
+          </Box>
+        ) : null}
+      </View>
+    );
+  }
+  if (!form) return null;
+  const { errors } = form;
+  const anyError = Object.values(errors).some(Boolean);
+  return (
+    <View testID="photo-tab-form">
+      <Typography variant="h4">{t('photoTab.requirenments.1.title')}</Typography>
+      <Box flexRow mt={2} style={{ gap: 8 }}>
+        {[FrontBody, SideBody, BackBody].map((Body, index) => (
+          <Box key={index} flex1 itemsCenter>
+            <Body height={isAfter ? 120 : 110} />
+          </Box>
+        ))}
+      </Box>
+      <LinkButton href={requirements}>{t('photoTab.requirenments.1.button')}</LinkButton>
+      <Typography variant="h4" mt={4}>
+        {t('photoTab.requirenments.2.title')}
+      </Typography>
+      <PhotoCard />
+      <Typography variant="h4" mt={4}>
+        {t('photoTab.requirenments.3.title')}
+      </Typography>
+      <Typography variant="p">{t('photoTab.requirenments.3.video')}</Typography>
+      <LinkButton href={requirements}>{t('photoTab.requirenments.3.button')}</LinkButton>
+      <Typography variant="h4" mt={4}>
+        {t('photoTab.requirenments.4.title')}
+      </Typography>
+      {PARAMETERS.map(([name, Icon, unit]) => (
+        <Box key={name} mt={2}>
+          <ParameterInput
+            Icon={Icon}
+            name={t(`photoTab.parameter.${name}`)}
+            measure={t(unit)}
+            error={errors[name]}
+            value={form.form[name] === undefined || Number.isNaN(form.form[name]) ? '' : form.form[name]}
+            onChange={form.onInputChange(name)}
+            onBlur={form.onInputBlur(name)}
+          />
+        </Box>
+      ))}
+      <Box mt={3}>
+        <Checkbox size="M" checked={!!form.form.confirm} onValueChange={form.onTocConfirm}>
+          <Typography variant="cL" ml={2}>
+            <Trans
+              t={t}
+              i18nKey="photoTab.requirenments.4.agreement"
+              components={{ a: <Typography variant="cL" color={colors.brand.coral.main} /> }}
+            />
+          </Typography>
+        </Checkbox>
+      </Box>
+      {anyError ? (
+        <Typography variant="p" color={colors.alert.error.main} mt={3}>
+          {t(errors.unknown ? 'photoTab.error.1' : 'photoTab.error.2')}
+        </Typography>
+      ) : null}
+      <Box mt={3}>
+        <Button
+          variant="primary"
+          title={t(isAfter ? 'photoTab.raffle.1' : 'photoTab.raffle.2')}
+          disabled={!form.isFormCompleted || form.submitting}
+          loading={form.submitting}
+          onPress={() => void form.submitForm()}
+        />
+      </Box>
+      {editableUntil ? (
+        <Typography variant="cL" mt={2}>
+          {`${t('photoTab.youCanEdit')} `}
+          <Typography variant="cLB">{getDateInFormat(editableUntil, i18n.language)}</Typography>
+        </Typography>
+      ) : null}
+    </View>
+  );
 }
 
 /** The web build draws its photo cards itself. */

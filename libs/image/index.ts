@@ -13,5 +13,4 @@ export { IMAGE_DIMENSIONS, ImageDimension, type ImagePreview, type RatioImageUrl
 export { ImagesPreviewResultStatus } from '@kelvarin/core/graphql';
 export { makeImageUserAPI, type ImagesPreviewQuery, type ImageUserAPI, type TransformImagesQuery } from './api';
 export { imageDomain } from './domain';
-export { UploadPhotoCard, UPLOAD_PHOTO_CARD_HEIGHT, type UploadPhotoCardProps } from './ui/UploadPhotoCard';
-export { BackBody, FrontBody, SideBody } from './ui/bodySilhouettes';
+export { UploadPhotoCard, type UploadPhotoCardProps } from './uploadPhotoCard';

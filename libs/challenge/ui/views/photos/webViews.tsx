@@ -1,6 +1,7 @@
 // Views of the web build's photo form, exported for it: no screen of the app shows them.
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
-import { BackBody, FrontBody, SideBody } from '@kelvarin/image';
+import { ChallengeImageType } from '@kelvarin/core/graphql';
+import { UploadPhotoCard } from '@kelvarin/image';
 import {
   Box,
   Button,
@@ -153,9 +154,9 @@ export function PhotoTab({
     <View testID="photo-tab-form">
       <Typography variant="h4">{t('photoTab.requirenments.1.title')}</Typography>
       <Box flexRow mt={2} style={{ gap: 8 }}>
-        {[FrontBody, SideBody, BackBody].map((Body, index) => (
-          <Box key={index} flex1 itemsCenter>
-            <Body height={isAfter ? 120 : 110} />
+        {[ChallengeImageType.Front, ChallengeImageType.Side, ChallengeImageType.Back].map((side) => (
+          <Box key={side} flex1>
+            <UploadPhotoCard type={side} />
           </Box>
         ))}
       </Box>

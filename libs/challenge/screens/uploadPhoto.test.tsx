@@ -229,8 +229,11 @@ describe('UploadPhotoScreen', () => {
     await settle();
     await pick('front', jpeg('front'));
     await pick('side', jpeg('side'));
-    await pick('back', jpeg('back'));
     fireEvent.press(screen.getByTestId('photos-agreement'));
+    for (const name of ['weight', 'chest', 'waist', 'hips']) type(name, '60');
+    // Two photos are not enough for a first submission.
+    expect(submitDisabled()).toBe(true);
+    await pick('back', jpeg('back'));
     // Each value typed, the error it shows and the earlier one it clears.
     const cases: [string, string, string | null, string | null][] = [
       ['weight', '7,5', 'Incorrect number', null],
@@ -272,6 +275,18 @@ describe('UploadPhotoScreen', () => {
     expect(uploads.puts).toEqual([]);
     expect(names()).toEqual(['addChallengeData', 'challengeImagesUploaded']);
     expect(routes()).toEqual(['Plan', 'PhotosBeforeUploadedPopup']);
+  });
+
+  it('in the photo "After" phase puts the confirmation of that phase in its place', async () => {
+    jest.setSystemTime(new Date('2025-03-30T12:00:00'));
+    const event = groupChallengeEvent({ participants: [groupParticipant([phaseData('photo-before')])] });
+    const { routes } = setup({ event });
+    await settle();
+    expect(screen.getByText('My photos «After»')).toBeTruthy();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('photos-submit'));
+    await settle();
+    expect(routes()).toEqual(['Plan', 'PhotosAfterUploadedPopup']);
   });
 
   it('writes the end of the phase day first in Russian', async () => {

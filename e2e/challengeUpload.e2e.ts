@@ -117,7 +117,7 @@ describe('the photo upload in the browser', () => {
     expect(await title.count()).toBe(0);
 
     await toPlan(page);
-    await page.getByText('Photo "Before"', { exact: true }).first().click();
+    await page.getByTestId('challenge-link-photoBefore').getByText('Photo "Before"', { exact: true }).click();
     await page.getByText('My photos «Before»').waitFor();
 
     await pick(page, 'front', file('moving.gif', 'image/gif', GIF));
@@ -159,7 +159,7 @@ describe('the photo upload in the browser', () => {
 
     // Back leads to the plan; the upload route now shows what she sent.
     await page.getByText('Понятно', { exact: true }).click();
-    await page.getByText('Photo "Before"', { exact: true }).first().click();
+    await page.getByTestId('challenge-link-photoBefore').getByText('Photo "Before"', { exact: true }).click();
     await page.getByTestId('photos-uploaded-view').waitFor();
     await page.getByText('My photos «Before»').waitFor();
     await page.getByTestId('photo-card-back-photo').waitFor();
@@ -186,7 +186,7 @@ describe('the photo upload in the browser', () => {
     await page.getByText('Успей ввести итоговые данные').waitFor();
     await page.getByText('Внести данные «После»', { exact: true }).click();
     await page.getByText('Hurry up to upload your "After" photo!').waitFor();
-    await page.getByText('Upload an "After" photo!', { exact: true }).first().click();
+    await page.getByTestId('banner-upload').getByText('Upload an "After" photo!', { exact: true }).click();
     await page.getByText('My photos «After»').waitFor();
 
     // The first PUT fails on the server's side.

@@ -13,4 +13,3 @@ export { IMAGE_DIMENSIONS, ImageDimension, type ImagePreview, type RatioImageUrl
 export { ImagesPreviewResultStatus } from '@kelvarin/core/graphql';
 export { makeImageUserAPI, type ImagesPreviewQuery, type ImageUserAPI, type TransformImagesQuery } from './api';
 export { imageDomain } from './domain';
-export { UploadPhotoCard, type UploadPhotoCardProps } from './uploadPhotoCard';

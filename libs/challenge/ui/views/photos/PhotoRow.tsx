@@ -1,9 +1,9 @@
 import type { ChallengeImageType } from '@kelvarin/core/graphql';
 import { useTranslation } from '@kelvarin/core/i18n';
-import { UploadPhotoCard } from '@kelvarin/image';
 import { Typography, useTheme } from '@kelvarin/ui';
 import { StyleSheet, View } from 'react-native';
 
+import { UploadPhotoCard } from './UploadPhotoCard';
 import { PHOTO_SIDES, type PhotoProblem } from '../../../upload/photoUpload';
 
 export interface PhotoRowProps {

@@ -3,3 +3,5 @@ export { PhotosUploadedView, type PhotosUploadedViewProps } from './PhotosUpload
 export { UploadPhotosView } from './UploadPhotosView';
 export { ParameterInput, PhotoCard, PhotoTab, type ParameterInputProps, type PhotoTabProps } from './webViews';
 export type { SubmittedPhotoData, UploadPhotosViewProps } from './types';
+export { UploadPhotoCard, type UploadPhotoCardProps } from './UploadPhotoCard';
+export { BackBody, FrontBody, SideBody } from './bodySilhouettes';

@@ -1,7 +1,6 @@
 // Views of the web build's photo form, exported for it: no screen of the app shows them.
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
 import { ChallengeImageType } from '@kelvarin/core/graphql';
-import { UploadPhotoCard } from '@kelvarin/image';
 import {
   Box,
   Button,
@@ -21,6 +20,7 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 import { getDateInFormat, toRequirements } from '../../../constants';
 import type { UseForm } from '../../../upload/useForm';
 import { LinkButton } from '../../kit/LinkButton';
+import { UploadPhotoCard } from './UploadPhotoCard';
 
 export interface ParameterInputProps {
   Icon?: ComponentType<{ color?: string }>;

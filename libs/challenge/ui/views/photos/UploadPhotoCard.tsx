@@ -4,8 +4,15 @@ import { Box, CrossIcon, Image, PlusIcon, Pressable, Typography, useTheme } from
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UploadPhotoCardProps } from './uploadPhotoCardProps';
 import { BackBody, FrontBody, SideBody } from './bodySilhouettes';
+
+export interface UploadPhotoCardProps {
+  type: ChallengeImageType;
+  /** The photo to show; without it the card asks for one. */
+  photoURI?: string;
+  /** The empty card's press, or the cross's on a photo; without it nothing is pressable. */
+  onPress?: () => void;
+}
 
 const SILHOUETTES: Record<ChallengeImageType, ComponentType<{ height?: number }>> = {
   [ChallengeImageType.Front]: FrontBody,
@@ -15,6 +22,8 @@ const SILHOUETTES: Record<ChallengeImageType, ComponentType<{ height?: number }>
 
 const UPLOAD_PHOTO_CARD_HEIGHT = 210;
 
+// Its labels are the image texts' ("image:ui.UploadPhotoCard.*").
+/** The card of one body photo: the photo with a cross to take it away, or the side's outline to pick one. */
 export function UploadPhotoCard({ type, photoURI, onPress }: UploadPhotoCardProps) {
   const { t } = useTranslation('image');
   const { colors } = useTheme();

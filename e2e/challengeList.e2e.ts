@@ -65,10 +65,10 @@ describe('the marathon tab in the browser', () => {
     await screenshot(page, 'challenge-list');
 
     await summer.click();
-    await page.getByTestId('stand-in-ConditionsAndPrizesView').getByText('Summer marathon').waitFor();
-    await page.getByTestId('stand-in-ConditionsAndPrizesView').getByText('Back').click();
+    await page.getByTestId('challenge-group-page').getByText('Summer marathon').waitFor();
+    await page.getByTestId('challenge-group-page').getByText('Back').click();
     await list.getByTestId('challenge-card-2025-03-03').click();
-    await page.getByTestId('stub-Plan').waitFor();
+    await page.getByTestId('plan-view').getByText('Spring marathon', { exact: true }).waitFor();
 
     expect(externalRequests).toEqual([]);
     expect(pageErrors).toEqual([]);
@@ -110,11 +110,11 @@ describe('the marathon tab in the browser', () => {
     await start.click();
     await view.getByRole('button', { name: 'Start the challenge!', disabled: true }).waitFor();
     // Her plan takes the page's place: no other screen opens.
-    await page.getByTestId('stand-in-PersonalPlanView').getByText('Slim in 28 days').waitFor();
+    await page.getByTestId('personal-plan-view').getByTestId('calendar').waitFor();
     expect(page.url()).toBe(url);
     await screenshot(page, 'personal-started');
 
-    await page.getByTestId('stand-in-PersonalPlanView').getByText('Back').click();
+    await page.getByTestId('personal-plan-view').getByText('Back').click();
     await page.getByTestId('challenge-list-current').getByTestId('challenge-card-2024-10-10').waitFor();
     expect(await page.getByTestId('challenge-list-personal').getByTestId('challenge-card-2024-10-10').count()).toBe(0);
     expect(pageErrors).toEqual([]);

@@ -17,6 +17,7 @@ export const DEMO_WRITE_MESSAGE =
 /**
  * Mutations of signing in and out, and the device's registration that every signed-in start sends
  * (one row per device, registered again in place): they change the session, not what journeys read.
+ * Joining a challenge's chat pool, which every plan page sends, only answers the pool's invite link.
  */
 const SESSION_FIELDS = new Set([
   'login',
@@ -25,6 +26,7 @@ const SESSION_FIELDS = new Set([
   'refreshAccessToken',
   'rejectRefreshToken',
   'createUserDevices',
+  'joinTheChat',
 ]);
 
 const GRAPHQL_URL = new URL('/v1/graphql', BASE_URL).toString();

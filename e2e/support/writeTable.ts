@@ -471,6 +471,38 @@ export const PLAN_WRITES: WriteRow[] = [
     // Thirty reminders from 7:00 to 21:30; then the first of them off and on again.
     keptOnce: (before) => (before === 0 ? 30 : before === 30 ? 29 : 30),
   },
+  // Day 1 of the group challenge's plan, switched on and off by turns.
+  {
+    name: 'task-complete',
+    field: 'completeTask',
+    outbox: true,
+    account: { challenges: [{ id: '2025-03-03' }] },
+    open: async (page) => {
+      if (await inSight(page, 'calendar')) return;
+      await toDashboard(page);
+      await press('challenge-card-2025-03-03')(page);
+      await page.getByTestId('calendar').waitFor();
+    },
+    press: async (page) => {
+      await press('calendar-day-1')(page);
+      await press('calendar-task-switch')(page);
+    },
+    shown: async (page) => {
+      if (!(await inSight(page, 'calendar'))) {
+        await toDashboard(page);
+        await press('challenge-card-2025-03-03')(page);
+      }
+      await page.getByTestId('calendar-day-1').waitFor();
+      return (await page.getByTestId('calendar-day-1-done').count()) > 0;
+    },
+    stored: async (read) => {
+      const data = await read<{ items: { planItemID: string; completedAt: string | null }[] }>(
+        'query { items: taskUserPlanItems { planItemID completedAt } }',
+      );
+      return data.items.some((item) => item.planItemID === '2025-03-03-day-1-1' && item.completedAt !== null);
+    },
+    keptOnce: (before) => !before,
+  },
   {
     name: 'shopping-tick',
     field: 'makeCompleted',

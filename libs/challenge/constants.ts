@@ -145,3 +145,10 @@ export function setOpenTime(text: string): DateTime {
 /** Media queries of the web build's styles only; the phone never applies them. */
 export const TABLET = '(min-width: 768px)';
 export const DESKTOP_S = '(min-width: 1024px)';
+
+/** The icon of a challenge link card; the values equal the names. */
+export enum ChallengeLinkIcons {
+  Gift = 'Gift',
+  Cup = 'Cup',
+  Photo = 'Photo',
+}

@@ -75,7 +75,6 @@ export {
   type PhaseImages,
   type PhaseState,
 } from './model/challengeState';
-export * from './standIns';
 export {
   CHALLENGE_COVERS,
   challengeSections,
@@ -87,8 +86,29 @@ export {
 export * from './ui/kit';
 export { useStartChallenge } from './ui/hooks/useStartChallenge';
 export type { ChallengeListViewProps, ChallengeWidgetViewProps, LandingViewProps, Speaker } from './ui/views';
+export type { TaskPlanDayItem, TaskPlanResult } from './ui/plan';
+
+export { formatDiff, useBanner, type BannerContent, type UseBannerArgs } from './ui/hooks/useBanner';
+export type {
+  ChallengeLinkProps,
+  ChallengeTabsProps,
+  ConditionsAndPrizesViewProps,
+  LastChallengeResultsProps,
+  NewBannerProps,
+  BannerProps,
+} from './ui/views';
 
 export {
+  Banner,
+  ChallengeLink,
+  ChallengeNavigationWidget,
+  ChallengeTabs,
+  ConditionsAndPrizesView,
+  ConditionsBlock,
+  LastChallengeResults,
+  MarathonInfoBlock,
+  NewBanner,
+  PrizesBlock,
   ChallengeGroupScreen,
   ChallengeGroupWidget,
   ChallengeListCurrentView,
@@ -102,6 +122,7 @@ export {
   ChallengeWidgetView,
   NewChallengeScreen,
   PersonalChallengeView,
+  PlanScreen,
   PresaleChallengeView,
   Speakers,
   UploadPhotoScreen,
@@ -130,3 +151,22 @@ export {
 } from './upload/photoUpload';
 export { useSelectPhoto, type SelectPhoto } from './upload/useSelectPhoto';
 export { clearedErrors, useForm, type PhotoFormErrors, type PhotoFormValues, type UseForm } from './upload/useForm';
+export {
+  data,
+  dayPhrases,
+  getConditions,
+  goToGeneralChat,
+  goToInstagram,
+  goToNewsChannel,
+  plans,
+  plansOptions,
+  results,
+  slides,
+  type ConditionsRecord,
+  type DietOption,
+  type PlanWeekPicture,
+  type PrizeItem,
+  type PrizesRecord,
+  type ResultItem,
+  type Slide,
+} from './ui/content';

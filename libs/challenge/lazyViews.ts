@@ -8,17 +8,18 @@ export const ChallengeListScreen = lazyScreen(
   () => import('./screens/ChallengeListScreen').then((m) => m.ChallengeListScreen),
   challengeTexts,
 );
-export const ChallengeScreen = lazyScreen(
-  () => import('./screens/ChallengeScreen').then((m) => m.ChallengeScreen),
-  challengeTexts,
-);
+// Declared beside the tab, which loads it ahead of the first card's press.
+export { ChallengeScreen } from './screens/lazyOpened';
+// The pages with a task plan also read the calendar's texts.
+const planTexts = { namespaces: ['challenge', 'task'] } as const;
+export const PlanScreen = lazyScreen(() => import('./screens/PlanScreen').then((m) => m.PlanScreen), planTexts);
 export const ChallengeGroupScreen = lazyView(
   () => import('./screens/ChallengeScreen').then((m) => m.ChallengeGroupScreen),
   challengeTexts,
 );
 export const ChallengePersonalScreen = lazyView(
   () => import('./screens/ChallengeScreen').then((m) => m.ChallengePersonalScreen),
-  challengeTexts,
+  planTexts,
 );
 export const NewChallengeScreen = lazyView(
   () => import('./screens/ChallengeScreen').then((m) => m.NewChallengeScreen),
@@ -60,3 +61,17 @@ export const ChallengeWidgetView = lazyView(() => views().then((m) => m.Challeng
 export const PersonalChallengeView = lazyView(() => views().then((m) => m.PersonalChallengeView), challengeTexts);
 export const PresaleChallengeView = lazyView(() => views().then((m) => m.PresaleChallengeView), challengeTexts);
 export const Speakers = lazyView(() => views().then((m) => m.Speakers), challengeTexts);
+// The group page and its parts.
+export const ConditionsAndPrizesView = lazyView(() => views().then((m) => m.ConditionsAndPrizesView), challengeTexts);
+export const NewBanner = lazyView(() => views().then((m) => m.NewBanner), challengeTexts);
+export const LastChallengeResults = lazyView(() => views().then((m) => m.LastChallengeResults), challengeTexts);
+export const ChallengeNavigationWidget = lazyView(
+  () => views().then((m) => m.ChallengeNavigationWidget),
+  challengeTexts,
+);
+export const ChallengeLink = lazyView(() => views().then((m) => m.ChallengeLink), challengeTexts);
+export const ChallengeTabs = lazyView(() => views().then((m) => m.ChallengeTabs), challengeTexts);
+export const ConditionsBlock = lazyView(() => views().then((m) => m.ConditionsBlock), challengeTexts);
+export const PrizesBlock = lazyView(() => views().then((m) => m.PrizesBlock), challengeTexts);
+export const MarathonInfoBlock = lazyView(() => views().then((m) => m.MarathonInfoBlock), challengeTexts);
+export const Banner = lazyView(() => views().then((m) => m.Banner), challengeTexts);

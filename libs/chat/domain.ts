@@ -11,5 +11,4 @@ export const chatDomain = defineDomain({
   initialState: chatInitialState,
   epic: chatEpic,
   services: { chatApi: makeChatUserAPI },
-  placeholder: true,
 });

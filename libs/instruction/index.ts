@@ -20,6 +20,7 @@ export type { InstructionViewProps } from './screens/InstructionScreen';
 export type { ListItem, ListProps } from './ui/List';
 export { Wrapper, type WrapperProps } from './ui/Wrapper';
 export { isWebLink } from './html/safeHtml';
+export { durationMinutes } from './ui/duration';
 export { HtmlBody } from './html/lazyHtmlBody';
 export type { HtmlBodyProps } from './html/HtmlBody';
 

@@ -3,10 +3,11 @@ import { getPlatform } from '@kelvarin/core/utils';
 import { Header } from '@kelvarin/header';
 import { taskSelector } from '@kelvarin/task';
 import { Box, LoadFailed, ScrollView } from '@kelvarin/ui';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
 
 import { useLanguageSelector } from '../hooks/useLanguageSelector';
 import { challengeSections, type ChallengeListType, type ChallengeSections } from '../model/listSections';
@@ -14,6 +15,7 @@ import { ChallengeActions } from '../store/actions';
 import { activeChallengesSelector, joinedChallengesSelector, metadataSelector } from '../store/selectors';
 import { ChallengeListEmptyView } from '../ui/views/ChallengeListEmptyView';
 import { ChallengeListView } from '../ui/views/ChallengeListView';
+import { ChallengeScreen } from './lazyOpened';
 
 const ORDER: readonly ChallengeListType[] = ['current', 'group', 'personal'];
 // The cards a phone shows at once: the first drawing makes these, the rest follow once it is painted.
@@ -53,6 +55,10 @@ export function ChallengeListScreen() {
   const restShown = useSecondDraw('frame');
   const sections = useMemo(() => (restShown ? all : firstCards(all, FIRST_CARDS)), [all, restShown]);
   const content = useMemo(() => [styles.content, { paddingBottom: 55 + bottom }], [bottom]);
+  // A challenge's page loads once the tab has settled, so a card opens it at once.
+  useEffect(() => {
+    runAfterInteractions(() => void ChallengeScreen.load().catch(() => undefined));
+  }, []);
   const shown = ORDER.filter((type) => sections[type].length > 0);
   return (
     <View style={styles.screen} testID="challenge-list">

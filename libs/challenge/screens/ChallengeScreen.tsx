@@ -7,13 +7,9 @@ import type { ChallengeState } from '../model/challengeState';
 import { useChallenge } from '../provider/ChallengeProvider';
 import { useBanner } from '../ui/hooks/useBanner';
 import { PersonalChallengeView } from '../ui/views/PersonalChallengeView';
-import {
-  ChallengeDailyPlateView,
-  ChallengeOrbitView,
-  ChallengeStillWaterView,
-  ConditionsAndPrizesView,
-  PersonalPlanView,
-} from '../ui/views/standIns';
+import { ConditionsAndPrizesView } from '../ui/views/ConditionsAndPrizesView';
+import { ChallengeDailyPlateView, ChallengeOrbitView, ChallengeStillWaterView } from '../ui/views/standIns';
+import { PersonalPlanView } from '../ui/plan/PlanView';
 
 export interface ChallengeScreenProps {
   api: ChallengeUserAPI;
@@ -32,7 +28,7 @@ const EmptyPage = () => <ScrollView testID="challenge-screen-empty" style={style
 
 export function ChallengeGroupScreen({ challenge }: ChallengeScreenProps) {
   const routes = useNavigationRoutes();
-  const banner = useBanner(challenge);
+  const banner = useBanner({ challenge });
   if (!challenge.challengeID || !challenge.dates) return <EmptyPage />;
   return (
     <ScrollView testID="challenge-group-screen" style={styles.white} contentContainerStyle={styles.grow}>

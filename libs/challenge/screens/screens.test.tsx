@@ -2,6 +2,7 @@ import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { FileProvider } from '@kelvarin/core/file';
 import type { UserClient } from '@kelvarin/core/graphql';
 import { i18n, initTestI18n } from '@kelvarin/core/i18n';
+import { toLibraryTree } from '@kelvarin/core/i18n/plurals';
 import { createDataDogLogger, LoggerProvider } from '@kelvarin/core/logger';
 import { joinReducers, type Action } from '@kelvarin/core/store';
 import { challengeLocale } from '@kelvarin/i18n/locales';
@@ -13,7 +14,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { DateTime } from 'luxon';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -120,7 +121,8 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-03-02T20:00:00') });
   await initTestI18n('en');
   for (const language of ['en', 'ru', 'uk'] as const) {
-    i18n.addResourceBundle(language, 'challenge', challengeLocale[language].challenge);
+    // With the plural keys the app's loading adds.
+    i18n.addResourceBundle(language, 'challenge', toLibraryTree(challengeLocale[language].challenge, language));
   }
 });
 afterEach(() => jest.useRealTimers());
@@ -215,7 +217,7 @@ describe('ChallengeScreen', () => {
       'a joined personal landing edition shows her plan',
       personalEvent('2022-10-01', true),
       openPlans('plan-2022-10-01'),
-      'stand-in-PersonalPlanView',
+      'personal-plan-view',
     ],
     [
       'an unjoined landing edition shows its landing',
@@ -227,12 +229,45 @@ describe('ChallengeScreen', () => {
       'a group challenge with a landing id shows the group page',
       groupChallengeEvent({ id: '2022-10-01' }),
       taskInitialState,
-      'stand-in-ConditionsAndPrizesView',
+      'challenge-group-page',
     ],
   ])('%s', async (_, event, task, shown) => {
     setup({ initial: 'Challenge', params: { challengeID: '2022-10-01' }, events: [event], task });
     await settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});
+
+describe('the group challenge page', () => {
+  const open = (event = groupChallengeEvent()) =>
+    setup({ initial: 'Challenge', params: { challengeID: event.id }, events: [event] });
+
+  it('shows the name, length and banner over the results and goes back', async () => {
+    const { navigation } = setup({ events: [groupChallengeEvent()] });
+    await settle();
+    fireEvent.press(screen.getByTestId('challenge-card-2025-03-03'));
+    await settle();
+    expect(screen.getByText('Spring marathon')).toBeTruthy();
+    expect(screen.getByText('In 28 days')).toBeTruthy();
+    expect(screen.getByText('It remains until the start')).toBeTruthy();
+    expect(screen.getByText('Results of the last Marathon')).toBeTruthy();
+    expect(screen.getByText('6020 kg')).toBeTruthy();
+    // Not in the winners: no block of links on this route.
+    expect(screen.queryByText('Other')).toBeNull();
+    fireEvent.press(screen.getByTestId('challenge-back'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ChallengeList' });
+  });
+
+  it('leaves out the name and length without a banner, and keeps a blank cover without a picture', async () => {
+    jest.setSystemTime(new Date('2025-03-10T12:00:00'));
+    open(groupChallengeEvent({ imageID: null }));
+    await settle();
+    expect(screen.getByTestId('challenge-group-page')).toBeTruthy();
+    expect(screen.queryByText('Spring marathon')).toBeNull();
+    expect(screen.queryByText('In 28 days')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('challenge-cover').props.style)).toMatchObject({ height: 352 });
+    expect(screen.getByTestId('challenge-back')).toBeTruthy();
+    expect(screen.getByText('Results of the last Marathon')).toBeTruthy();
   });
 });
 

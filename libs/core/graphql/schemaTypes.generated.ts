@@ -714,6 +714,13 @@ export const StartChallengeStatus = {
 } as const;
 
 export type StartChallengeStatus = typeof StartChallengeStatus[keyof typeof StartChallengeStatus];
+export const JoinTheChatResultStatus = {
+  Ok: 'OK',
+  NotFound: 'NOT_FOUND',
+  InternalServerError: 'INTERNAL_SERVER_ERROR'
+} as const;
+
+export type JoinTheChatResultStatus = typeof JoinTheChatResultStatus[keyof typeof JoinTheChatResultStatus];
 export const AddChallengeDataResultStatus = {
   Ok: 'OK',
   NotFound: 'NOT_FOUND',

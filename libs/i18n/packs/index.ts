@@ -37,6 +37,11 @@ export const screenNamespaces = {
     ru: () => import('../locales/challenge/ru.json').then((module) => module.default),
     uk: () => import('../locales/challenge/uk.json').then((module) => module.default),
   },
+  task: {
+    en: () => import('../locales/task/en.json').then((module) => module.default),
+    ru: () => import('../locales/task/ru.json').then((module) => module.default),
+    uk: () => import('../locales/task/uk.json').then((module) => module.default),
+  },
   marketing: {
     en: () => import('../locales/marketing/en.json').then((module) => module.default),
     ru: () => import('../locales/marketing/ru.json').then((module) => module.default),

@@ -18,7 +18,6 @@ import health from '../locales/health/en.json';
 import calorieTracker from '../locales/calorieTracker/en.json';
 import customer from '../locales/customer/en.json';
 import auth from '../locales/auth/en.json';
-import task from '../locales/task/en.json';
 import instruction from '../locales/instruction/en.json';
 import authScreen from '../locales/authScreen/en.json';
 import dashboardScreen from '../locales/dashboardScreen/en.json';
@@ -50,7 +49,6 @@ export const startEn = {
   calorieTracker,
   customer,
   auth,
-  task,
   instruction,
   authScreen,
   dashboardScreen,

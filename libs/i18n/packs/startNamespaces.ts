@@ -21,7 +21,6 @@ export const START_NAMESPACES = [
   'calorieTracker',
   'customer',
   'auth',
-  'task',
   'instruction',
   'authScreen',
   'dashboardScreen',

@@ -18,7 +18,6 @@ import health from '../locales/health/ru.json';
 import calorieTracker from '../locales/calorieTracker/ru.json';
 import customer from '../locales/customer/ru.json';
 import auth from '../locales/auth/ru.json';
-import task from '../locales/task/ru.json';
 import instruction from '../locales/instruction/ru.json';
 import authScreen from '../locales/authScreen/ru.json';
 import dashboardScreen from '../locales/dashboardScreen/ru.json';
@@ -50,7 +49,6 @@ export const startRu = {
   calorieTracker,
   customer,
   auth,
-  task,
   instruction,
   authScreen,
   dashboardScreen,

@@ -18,7 +18,6 @@ import health from '../locales/health/uk.json';
 import calorieTracker from '../locales/calorieTracker/uk.json';
 import customer from '../locales/customer/uk.json';
 import auth from '../locales/auth/uk.json';
-import task from '../locales/task/uk.json';
 import instruction from '../locales/instruction/uk.json';
 import authScreen from '../locales/authScreen/uk.json';
 import dashboardScreen from '../locales/dashboardScreen/uk.json';
@@ -50,7 +49,6 @@ export const startUk = {
   calorieTracker,
   customer,
   auth,
-  task,
   instruction,
   authScreen,
   dashboardScreen,

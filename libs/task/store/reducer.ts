@@ -77,10 +77,18 @@ const pendingReducer = makeSliceReducer<TaskSliceState['pending']>([])
     payload instanceof CompleteTaskError ? withoutAnswered(pending, payload.request) : pending,
   );
 
-const metadataReducer = makeSliceReducer<TaskMetadata>({}).on(fetchTaskUserData.success, (metadata, { payload }) => ({
-  ...metadata,
-  userDataFetchedAt: payload.fetchedAt,
-}));
+const metadataReducer = makeSliceReducer<TaskMetadata>({})
+  .on(fetchTaskUserData.success, (metadata, { payload }) => ({
+    ...metadata,
+    userDataFetchedAt: payload.fetchedAt,
+    fetchFailed: false,
+  }))
+  .on(fetchTaskUserData.failure, (metadata) => ({ ...metadata, fetchFailed: true }));
+
+// A switch the server refused turns back with a line saying so, until she tries again.
+const refusedReducer = makeSliceReducer<CompletionRequest | undefined>(undefined)
+  .on(complete.request, () => undefined)
+  .on(complete.failure, (refused, { payload }) => (payload instanceof CompleteTaskError ? payload.request : refused));
 
 const joined = joinReducers({
   item: itemReducer,
@@ -89,6 +97,7 @@ const joined = joinReducers({
   userPlan: userPlanReducer,
   userPlanItem: userPlanItemReducer,
   pending: pendingReducer,
+  refused: refusedReducer,
   metadata: metadataReducer,
 });
 
@@ -99,6 +108,7 @@ export const taskInitialState: TaskSliceState = {
   userPlan: {},
   userPlanItem: {},
   pending: [],
+  refused: undefined,
   metadata: {},
 };
 

@@ -151,6 +151,11 @@ describe('fetching the task data', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(calledAt).toEqual([0, 100, 300, 700]);
     expect(store.actionsOf(...outcomes)).toEqual([fetchTaskUserData.failure(new Error('down 4'))]);
+    expect(store.getState().task.metadata.fetchFailed).toBe(true);
+    (userData as jest.Mock).mockResolvedValue(ANSWER);
+    store.dispatch(fetchTaskUserData.request({ refetch: true }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().task.metadata.fetchFailed).toBe(false);
   });
 
   it('applies only the newer of two fetches when the older answers last', async () => {
@@ -198,7 +203,7 @@ describe('completing tasks', () => {
       'failed to complete task: bad day',
     ],
   ] as [string, () => Promise<unknown>, string][])(
-    'refuses %s and leaves the store as it was',
+    'refuses %s: the store keeps its records and notes the refused wish until the next one',
     async (_, completeTask, message) => {
       const { store, taskApi } = setup({ completeTask: jest.fn(completeTask) }, fresh());
       const before = store.getState().task;
@@ -209,7 +214,9 @@ describe('completing tasks', () => {
       // A call's error keeps its own wording after the reason.
       expect(failure.payload.message.startsWith(message)).toBe(true);
       expect(store.actionsOf(complete.success.type)).toEqual([]);
-      expect(store.getState().task).toEqual(before);
+      expect(store.getState().task).toEqual({ ...before, refused: wish('d1') });
+      store.dispatch(complete.request(wish('d2')));
+      expect(store.getState().task.refused).toBeUndefined();
     },
   );
 

@@ -67,6 +67,8 @@ export interface CompletionRequest {
 
 export interface TaskMetadata {
   userDataFetchedAt?: FetchTime;
+  /** The last fetch of the task data failed; a later success clears it. */
+  fetchFailed?: boolean;
 }
 
 type ById<T> = Readonly<Record<string, T>>;
@@ -80,5 +82,7 @@ export interface TaskSliceState {
   userPlanItem: ById<TaskUserPlanItemRecord>;
   /** Completions not yet answered by the server, oldest first; one per task unless the first is on its way. */
   pending: readonly CompletionRequest[];
+  /** The last completion the server refused, kept until the next completion is asked for. */
+  refused: CompletionRequest | undefined;
   metadata: TaskMetadata;
 }

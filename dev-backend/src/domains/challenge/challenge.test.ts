@@ -3,6 +3,7 @@ import { print } from 'graphql';
 
 // The app's own mappings, without the rest of the libraries (which need the app's platform).
 import { DataDocument, StartChallengeDocument } from '../../../../libs/challenge/api/operations.generated';
+import { JoinTheChatDocument } from '../../../../libs/chat/api/operations.generated';
 import { toChallengeRecords } from '../../../../libs/challenge/store/records';
 import { CompleteTaskDocument, UserDataDocument } from '../../../../libs/task/api/operations.generated';
 import { toTaskUserData } from '../../../../libs/task/store/records';
@@ -20,6 +21,7 @@ const DATA = print(DataDocument);
 const USER_DATA = print(UserDataDocument);
 const START = print(StartChallengeDocument);
 const COMPLETE = print(CompleteTaskDocument);
+const JOIN = print(JoinTheChatDocument);
 
 type Answer<T> = { data?: T; errors?: unknown[] };
 
@@ -193,5 +195,20 @@ describe("the backend's challenges and task plans", () => {
 
     backend.reset('demo');
     expect(backend.nowFor(ahead.uuid).getTime()).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('joins a pool only of a challenge she takes part in, as often as asked', async () => {
+    const join = (token: string, poolID: string) =>
+      run<{ joinTheChat: { status: string; joinLink: string | null } }>(JOIN, { poolID }, token).then(
+        (data) => data.joinTheChat,
+      );
+    const member = await account('member', [{ id: '2025-03-03' }]);
+    const stranger = await account('stranger');
+    const joined = await join(member.token, 'pool-2025-03-03');
+    expect(joined.status).toBe('OK');
+    expect(new URL(joined.joinLink ?? '').pathname).toBe('/chat-invite/pool-2025-03-03');
+    expect(await join(member.token, 'pool-2025-03-03')).toEqual(joined);
+    expect(await join(stranger.token, 'pool-2025-03-03')).toEqual({ status: 'NOT_FOUND', joinLink: null });
+    expect((await join(member.token, 'pool-unknown')).status).toBe('NOT_FOUND');
   });
 });

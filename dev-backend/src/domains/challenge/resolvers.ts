@@ -170,6 +170,24 @@ function startChallenge(_parent: unknown, args: { challengeID: string }, context
   return { status: 'OK' };
 }
 
+/** The invite page of a chat pool on this backend. */
+export const CHAT_INVITE_PREFIX = '/chat-invite/';
+
+/** A pool of a challenge she takes part in gives its invite link; joining again is fine. */
+function joinTheChat(_parent: unknown, args: { poolID: string }, context: RequestContext) {
+  const user = requireUser(context);
+  const { db } = context;
+  const pool = prepared(
+    db,
+    `SELECT p.chat_pool_id AS poolID FROM challenge_event_chat_pools AS p
+     JOIN challenge_participants AS cp ON cp.event_id = p.event_id
+     WHERE p.chat_pool_id = ? AND cp.user_uuid = ? LIMIT 1`,
+  ).get(args.poolID, user) as { poolID: string } | undefined;
+  if (!pool) return { status: 'NOT_FOUND', joinLink: null };
+  const joinLink = absoluteUrl(context.publicUrl, `${CHAT_INVITE_PREFIX}${encodeURIComponent(pool.poolID)}`);
+  return { status: 'OK', joinLink };
+}
+
 type CompleteArgs = { taskUserPlanID: string; taskPlanItemID: string; completed: boolean };
 
 function completeTask(_parent: unknown, args: CompleteArgs, context: RequestContext) {
@@ -206,6 +224,6 @@ function completeTask(_parent: unknown, args: CompleteArgs, context: RequestCont
 
 export const challengeResolvers: DomainResolvers = {
   Query: { challengeEvents, taskPlans, taskItems, taskUserPlans, taskUserPlanItems },
-  Mutation: { startChallenge, completeTask, addChallengeData, challengeImagesUploaded },
+  Mutation: { startChallenge, completeTask, joinTheChat, addChallengeData, challengeImagesUploaded },
   challenge_events: { participants: participants as never },
 };

@@ -5,6 +5,7 @@ import { sendRangedBody } from '../../http/byteRanges';
 import { placeholderPng } from '../media';
 import type { HttpRoute } from '../types';
 import { sampleFileOf } from '../video';
+import { CHAT_INVITE_PREFIX } from './resolvers';
 import { CHALLENGE_FILE } from './seed';
 
 export const CHALLENGE_FILES_PREFIX = CHALLENGE_FILE.slice(0, CHALLENGE_FILE.lastIndexOf('/') + 1);
@@ -106,6 +107,21 @@ function handlePage(request: IncomingMessage, response: ServerResponse) {
   send(request, response, 'text/html; charset=utf-8', page);
 }
 
+/** A chat pool's invite page, which stands for the messenger's own. */
+function handleChatInvite(request: IncomingMessage, response: ServerResponse) {
+  if (!readOnly(request, response)) return;
+  const segments = contentPathOf(rawPath(request), CHAT_INVITE_PREFIX);
+  if (segments?.length !== 1) {
+    sendText(response, 404, 'not found');
+    return;
+  }
+  const page = Buffer.from(
+    `<!doctype html><html><head><meta charset="utf-8"><title>Chat invite</title></head>` +
+      `<body><h1>Chat invite</h1><p>Pool ${escapeHtml(segments[0])}</p></body></html>`,
+  );
+  send(request, response, 'text/html; charset=utf-8', page);
+}
+
 /** The message tasks' documents (every name under the prefix is the same small PDF), the content host and the pages. */
 export const challengeRoutes: readonly HttpRoute[] = [
   {
@@ -121,4 +137,5 @@ export const challengeRoutes: readonly HttpRoute[] = [
   },
   { prefix: CONTENT_PREFIX, handle: handleContent },
   { prefix: PAGES_PREFIX, handle: handlePage },
+  { prefix: CHAT_INVITE_PREFIX, handle: handleChatInvite },
 ];

@@ -1,7 +1,7 @@
 export { Badge, type BadgeProps } from './Badge';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { ListItem, type ListItemProps } from './ListItem';
-export { challengeLinkKind, openChallengeLink } from './openChallengeLink';
+export { challengeLinkKind, openChallengeLink, openChallengeLinkReported } from './openChallengeLink';
 export {
   Anchor,
   BluredOverflow,

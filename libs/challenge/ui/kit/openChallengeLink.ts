@@ -20,12 +20,24 @@ export function challengeLinkKind(url: string): 'web' | 'path' | null {
  * own paths opens nothing; its scheme alone is logged, as the links may carry invite tokens.
  */
 export function openChallengeLink(url: string, logger: Pick<Logger, 'err'> = defaultLogger): void {
+  void openChallengeLinkReported(url, logger);
+}
+
+/** As `openChallengeLink`, telling whether the system reported the link opened. */
+export async function openChallengeLinkReported(
+  url: string,
+  logger: Pick<Logger, 'err'> = defaultLogger,
+): Promise<boolean> {
   if (!challengeLinkKind(url)) {
     const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? 'none';
     void logger.err(`challenge link not opened: scheme ${scheme}`);
-    return;
+    return false;
   }
-  linking.openURL(url.trim()).catch(() => {
+  try {
+    await linking.openURL(url.trim());
+    return true;
+  } catch {
     void logger.err('challenge link could not be opened');
-  });
+    return false;
+  }
 }

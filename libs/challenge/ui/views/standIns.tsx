@@ -1,16 +1,16 @@
 // Stand-ins, under their final names and props, for the challenge pages still to come: each shows
 // the way back and the challenge's name, and is replaced in place by its page.
 import { useTranslation } from '@kelvarin/core/i18n';
-import type { NavigationRoutes } from '@kelvarin/navigation';
 import { Box, Typography } from '@kelvarin/ui';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ChallengeUserAPI } from '../../api';
-import type { ChallengeState } from '../../model/challengeState';
 import { challengeName } from '../../model/listSections';
 import { useChallengeRecord } from '../hooks/useChallengeRecord';
 import { BackLink } from './BackLink';
+
+// The group page has its own module now; it is still found here under its name.
+export { ConditionsAndPrizesView } from './ConditionsAndPrizesView';
 
 function StandIn({ name, challengeID, goBack }: { name: string; challengeID?: string; goBack?: () => void }) {
   const { i18n } = useTranslation('challenge');
@@ -31,21 +31,6 @@ export interface LandingViewProps {
   challengeID: string;
   goBack: () => void;
   api?: ChallengeUserAPI;
-}
-
-export function ConditionsAndPrizesView({
-  challenge,
-  goBack,
-}: {
-  challenge: ChallengeState;
-  goBack: () => void;
-  banner?: ReactNode;
-}) {
-  return <StandIn name="ConditionsAndPrizesView" challengeID={challenge.challengeID} goBack={goBack} />;
-}
-
-export function PersonalPlanView({ challenge, routes }: { challenge: ChallengeState; routes: NavigationRoutes }) {
-  return <StandIn name="PersonalPlanView" challengeID={challenge.challengeID} goBack={routes.goBack} />;
 }
 
 export function ChallengeOrbitView({ challengeID, goBack }: LandingViewProps) {

@@ -17,6 +17,7 @@ export {
   DeleteAccountResultStatus,
   DeleteNotificationSettingsResultStatus,
   DietType,
+  JoinTheChatResultStatus,
   EnableNotificationCategoryResultStatus,
   FavoriteContentType,
   FavoriteContentType as favorite_item_content_type_enum,

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@kelvarin/navigation';
+
+// The page a card of the marathon tab opens: the tab loads it once it has settled. A joined
+// personal challenge shows her plan there, whose calendar reads the task texts.
+export const ChallengeScreen = lazyScreen(() => import('./ChallengeScreen').then((m) => m.ChallengeScreen), {
+  namespaces: ['challenge', 'task'],
+});

@@ -82,7 +82,8 @@ describe('the photo upload in the browser', () => {
   let after: MadeAccount;
   beforeAll(async () => {
     browser = await launchBrowser();
-    const days = { onboardingCompletedDaysAgo: 1 };
+    // Verified: three weeks on, an unconfirmed address would be asked for first.
+    const days = { onboardingCompletedDaysAgo: 1, verified: true };
     before = await makeAccount({ label: 'upload-before', ...days, challenges: [{ id: CHALLENGE }] });
     after = await makeAccount({ label: 'upload-after', ...days, challenges: [{ id: CHALLENGE, photosBefore: true }] });
   });
@@ -118,7 +119,7 @@ describe('the photo upload in the browser', () => {
 
     await toPlan(page);
     await page.getByTestId('challenge-link-photoBefore').getByText('Photo "Before"', { exact: true }).click();
-    await page.getByText('My photos «Before»').waitFor();
+    await page.getByText('My photos «Before»', { exact: true }).waitFor();
 
     await pick(page, 'front', file('moving.gif', 'image/gif', GIF));
     await page.getByText('Choose a JPEG or PNG photo').waitFor();
@@ -161,7 +162,7 @@ describe('the photo upload in the browser', () => {
     await page.getByText('Понятно', { exact: true }).click();
     await page.getByTestId('challenge-link-photoBefore').getByText('Photo "Before"', { exact: true }).click();
     await page.getByTestId('photos-uploaded-view').waitFor();
-    await page.getByText('My photos «Before»').waitFor();
+    await page.getByText('My photos «Before»', { exact: true }).waitFor();
     await page.getByTestId('photo-card-back-photo').waitFor();
     await picturesLoaded(page);
     await screenshot(page, 'photos-submitted');
@@ -187,7 +188,7 @@ describe('the photo upload in the browser', () => {
     await page.getByText('Внести данные «После»', { exact: true }).click();
     await page.getByText('Hurry up to upload your "After" photo!').waitFor();
     await page.getByTestId('banner-upload').getByText('Upload an "After" photo!', { exact: true }).click();
-    await page.getByText('My photos «After»').waitFor();
+    await page.getByText('My photos «After»', { exact: true }).waitFor();
 
     // The first PUT fails on the server's side.
     let failed = 0;

@@ -1,6 +1,8 @@
 import { config } from '@kelvarin/core/config';
 import { DateTime, toLocaleString } from '@kelvarin/core/utils';
 
+export { MAX_PHOTO_BYTES } from './photoLimits';
+
 /** The current group challenge: the photo reminders watch it and the popups name their pictures by it. */
 export const NEW_CHALLENGE_ID = '2025-03-03';
 

@@ -75,7 +75,6 @@ export {
   type PhaseImages,
   type PhaseState,
 } from './model/challengeState';
-export * from './standIns';
 export {
   CHALLENGE_COVERS,
   challengeSections,
@@ -126,7 +125,32 @@ export {
   PlanScreen,
   PresaleChallengeView,
   Speakers,
+  UploadPhotoScreen,
+  HurryUpToAddAfterDataPopup,
+  HurryUpToAddBeforeDataPopup,
+  PhotosAfterUploadedPopup,
+  PhotosBeforeUploadedPopup,
 } from './lazyViews';
+export { Popup, type PopupProps } from './ui/popups/Popup';
+export {
+  ParameterInput,
+  PhotoCard,
+  PhotoTab,
+  type ParameterInputProps,
+  type PhotoTabProps,
+} from './ui/views/photos/webViews';
+export {
+  photoFormat,
+  photoProblem,
+  uploadPhotoData,
+  PHOTO_SIDES,
+  type PhotoProblem,
+  type PhotoValues,
+  type SelectedPhotos,
+  type UploadOutcome,
+} from './upload/photoUpload';
+export { useSelectPhoto, type SelectPhoto } from './upload/useSelectPhoto';
+export { clearedErrors, useForm, type PhotoFormErrors, type PhotoFormValues, type UseForm } from './upload/useForm';
 export {
   data,
   dayPhrases,

@@ -30,6 +30,27 @@ export const ChallengeGroupWidget = lazyView(
   () => import('./ui/views/ChallengeGroupWidget').then((m) => m.ChallengeGroupWidget),
   challengeTexts,
 );
+export const UploadPhotoScreen = lazyScreen(
+  () => import('./screens/UploadPhotoScreen').then((m) => m.UploadPhotoScreen),
+  { namespaces: ['challenge', 'image'] },
+);
+const popups = () => import('./ui/popups');
+export const HurryUpToAddBeforeDataPopup = lazyScreen(
+  () => popups().then((m) => m.HurryUpToAddBeforeDataPopup),
+  challengeTexts,
+);
+export const HurryUpToAddAfterDataPopup = lazyScreen(
+  () => popups().then((m) => m.HurryUpToAddAfterDataPopup),
+  challengeTexts,
+);
+export const PhotosBeforeUploadedPopup = lazyScreen(
+  () => popups().then((m) => m.PhotosBeforeUploadedPopup),
+  challengeTexts,
+);
+export const PhotosAfterUploadedPopup = lazyScreen(
+  () => popups().then((m) => m.PhotosAfterUploadedPopup),
+  challengeTexts,
+);
 const views = () => import('./ui/views');
 export const ChallengeListView = lazyView(() => views().then((m) => m.ChallengeListView), challengeTexts);
 export const ChallengeListEmptyView = lazyView(() => views().then((m) => m.ChallengeListEmptyView), challengeTexts);

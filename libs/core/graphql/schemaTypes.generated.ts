@@ -739,6 +739,8 @@ export type AddChallengeDataResultPhaseType = typeof AddChallengeDataResultPhase
 export const ChallengeImagesUploadedResultStatus = {
   Ok: 'OK',
   NotFound: 'NOT_FOUND',
+  /** A photo the upload announced has not arrived: nothing is recorded yet. */
+  ImagesMissing: 'IMAGES_MISSING',
   InternalServerError: 'INTERNAL_SERVER_ERROR'
 } as const;
 

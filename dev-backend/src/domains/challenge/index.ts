@@ -3,6 +3,7 @@ import type { DomainModule } from '../types';
 import { challengeResolvers } from './resolvers';
 import { challengeRoutes } from './routes';
 import { seedChallenges } from './seed';
+import { uploadRoutes } from './uploads';
 
 export { planDay } from './resolvers';
 export {
@@ -16,6 +17,7 @@ export {
   planItemIdOf,
   planTasks,
 } from './seed';
+export { UPLOADS_PREFIX, UPLOAD_URL_SECONDS } from './uploads';
 export { joinTestChallenges, readTestChallenges, type TestChallenge } from './testAccounts';
 
 export const challengeDomain: DomainModule = {
@@ -23,5 +25,5 @@ export const challengeDomain: DomainModule = {
   tables: readTables(__dirname),
   resolvers: challengeResolvers,
   seed: seedChallenges,
-  routes: challengeRoutes,
+  routes: [...challengeRoutes, ...uploadRoutes],
 };

@@ -20,6 +20,7 @@ import {
   taskUserPlanItemTable,
   taskUserPlanTable,
 } from './tables';
+import { addChallengeData, challengeImagesUploaded, zoneOf } from './uploads';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -129,13 +130,6 @@ function taskUserPlanItems(_parent: unknown, _args: unknown, context: RequestCon
   return selectRows(context.db, taskUserPlanItemTable, {}, requireUser(context)).map((row) => without(row, 'userUuid'));
 }
 
-/** The user's zone, or UTC. */
-function zoneOf(context: RequestContext, userUuid: string): string {
-  const row = prepared(context.db, 'SELECT tz FROM settings WHERE user_uuid = ?').get(userUuid) as
-    { tz: string } | undefined;
-  return row?.tz || 'UTC';
-}
-
 /** The day of a plan started at `startedAt` on which `now` falls, in calendar days of the zone: 1 on the first. */
 export function planDay(startedAt: string, now: Date, zone: string): number {
   const first = Date.parse(`${dateIn(zone, new Date(startedAt))}T00:00:00Z`);
@@ -212,7 +206,7 @@ function completeTask(_parent: unknown, args: CompleteArgs, context: RequestCont
   if (!item) return { status: 'NOT_FOUND' };
   const now = context.now();
   if (plan.available !== 1 || !plan.started_at) return { status: 'NOT_ALLOWED' };
-  if (item.day > planDay(plan.started_at, now, zoneOf(context, user))) return { status: 'NOT_ALLOWED' };
+  if (item.day > planDay(plan.started_at, now, zoneOf(db, user))) return { status: 'NOT_ALLOWED' };
   const written = prepared(
     db,
     `INSERT INTO task_user_plan_items (id, user_uuid, user_plan_id, plan_item_id, completed_at) VALUES (?, ?, ?, ?, ?)
@@ -230,6 +224,6 @@ function completeTask(_parent: unknown, args: CompleteArgs, context: RequestCont
 
 export const challengeResolvers: DomainResolvers = {
   Query: { challengeEvents, taskPlans, taskItems, taskUserPlans, taskUserPlanItems },
-  Mutation: { startChallenge, completeTask, joinTheChat },
+  Mutation: { startChallenge, completeTask, joinTheChat, addChallengeData, challengeImagesUploaded },
   challenge_events: { participants: participants as never },
 };

@@ -127,3 +127,30 @@ CREATE TABLE task_user_plan_items (
   UNIQUE (user_plan_id, plan_item_id)
 );
 CREATE INDEX task_user_plan_items_user ON task_user_plan_items (user_uuid);
+
+-- One upload of a participant's photos and measurements for a photo phase: pending until every
+-- announced photo has arrived and the upload is confirmed; a newer one for the phase replaces it.
+CREATE TABLE challenge_uploads (
+  id TEXT PRIMARY KEY,
+  user_uuid TEXT NOT NULL REFERENCES users (uuid) ON DELETE CASCADE,
+  participant_id TEXT NOT NULL REFERENCES challenge_participants (id) ON DELETE CASCADE,
+  phase_id TEXT NOT NULL REFERENCES challenge_event_phases (id) ON DELETE CASCADE,
+  chest INTEGER NOT NULL,
+  waist INTEGER NOT NULL,
+  hips INTEGER NOT NULL,
+  weight INTEGER NOT NULL,
+  metric_system INTEGER NOT NULL CHECK (metric_system IN (0, 1)),
+  state TEXT NOT NULL CHECK (state IN ('PENDING', 'DONE', 'REPLACED')),
+  created_at TEXT NOT NULL
+);
+CREATE INDEX challenge_uploads_user ON challenge_uploads (user_uuid);
+
+-- The photos an upload announced, and the file each became once its bytes arrived.
+CREATE TABLE challenge_upload_images (
+  upload_id TEXT NOT NULL REFERENCES challenge_uploads (id) ON DELETE CASCADE,
+  side TEXT NOT NULL CHECK (side IN ('FRONT', 'SIDE', 'BACK')),
+  format TEXT NOT NULL,
+  content_length INTEGER NOT NULL,
+  file_id TEXT,
+  PRIMARY KEY (upload_id, side)
+);

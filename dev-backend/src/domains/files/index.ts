@@ -4,7 +4,7 @@ import { filesResolvers } from './resolvers';
 import { seedFiles } from './seed';
 
 export { FILE_URL_SECONDS } from './resolvers';
-export { DEMO_FILES, insertFile } from './seed';
+export { DEMO_FILES, insertFile, storeFile } from './seed';
 
 /** Download URLs of the users' own uploaded files. */
 export const filesDomain: DomainModule = {

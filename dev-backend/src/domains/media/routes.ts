@@ -58,12 +58,23 @@ function serveFile(request: IncomingMessage, response: ServerResponse, context: 
     return;
   }
   // A link is made at its owner's clock, so it ends at that clock too.
-  const owner = context.db.prepare('SELECT user_uuid FROM files WHERE id = ?').get(fileId) as
-    { user_uuid: string } | undefined;
+  const owner = context.db.prepare('SELECT user_uuid, type, bytes FROM files WHERE id = ?').get(fileId) as
+    { user_uuid: string; type: string | null; bytes: Buffer | null } | undefined;
   if (expires * 1000 <= (owner ? context.nowFor(owner.user_uuid) : context.now()).getTime()) {
     sendText(response, 403, 'this file link has expired');
     return;
   }
+  if (owner?.bytes && owner.type) {
+    // What she sent, as she sent it.
+    response.writeHead(200, {
+      'content-type': owner.type,
+      'content-length': owner.bytes.length,
+      'cache-control': 'private, no-store',
+    });
+    response.end(request.method === 'HEAD' ? undefined : owner.bytes);
+    return;
+  }
+  // A seeded file has no bytes of its own.
   sendPng(request, response, picture(`file:${fileId}`, FILE_SIZE.width, FILE_SIZE.height), 'private, no-store');
 }
 

@@ -44,9 +44,9 @@ describe('challenge catalogue', () => {
   });
 
   it.each([
-    ['en', 220, 101],
-    ['ru', 221, 102],
-    ['uk', 221, 102],
+    ['en', 222, 101],
+    ['ru', 223, 102],
+    ['uk', 223, 102],
   ] as const)('holds %s: %i keys, %i of them in the plan subtrees', (lang, all, plan) => {
     expect(flattenKeys(trees[lang])).toHaveLength(all);
     expect(keysUnder(trees[lang], PLAN_SUBTREES)).toHaveLength(plan);

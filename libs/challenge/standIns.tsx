@@ -1,9 +1,0 @@
-// Stand-ins, under their final names, for the pieces of this domain that the app shell mounts.
-// Each is replaced in place when its screen or provider is built; the route tables stay as they are.
-import { standInScreen } from '@kelvarin/navigation';
-
-export const UploadPhotoScreen = standInScreen('UploadPhoto');
-export const HurryUpToAddBeforeDataPopup = standInScreen('HurryUpToAddBeforeData');
-export const HurryUpToAddAfterDataPopup = standInScreen('HurryUpToAddAfterData');
-export const PhotosBeforeUploadedPopup = standInScreen('PhotosBeforeUploadedPopup');
-export const PhotosAfterUploadedPopup = standInScreen('PhotosAfterUploadedPopup');

@@ -1,0 +1,2 @@
+export { fileUpload } from './fileUpload';
+export type { FileUploadPort, UploadResult } from './types';

@@ -1,0 +1,2 @@
+export { photoPicker } from './photoPicker';
+export type { PhotoPickerPort, PickedPhoto } from './types';

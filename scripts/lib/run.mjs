@@ -89,7 +89,7 @@ const stamp = path.join(root, 'node_modules', '.kelvarin-lock-hash');
 /** Installs dependencies when node_modules is missing or older than the lock file. */
 export function ensureDependencies() {
   const hash = createHash('sha256').update(readFileSync(lockFile)).digest('hex');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === hash) return;
   console.log('› installing dependencies (npm ci)');
   run('npm', ['ci', '--no-audit', '--no-fund']);
   writeFileSync(stamp, hash);

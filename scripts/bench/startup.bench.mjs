@@ -21,7 +21,7 @@ import {
   sourceGroupLocator,
 } from './bundleReport.mjs';
 import { CARDS } from './dashboard.bench.mjs';
-import { initialJsGzipBytes, launch, median, phonePage, serveFolder } from './lib.mjs';
+import { initialJsGzipBytes, launch, median, phonePage, serveFolder, steady } from './lib.mjs';
 import { demoToken, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -210,15 +210,11 @@ async function storedDataOf(browser, base, token) {
       figures,
       { timeout: 120_000 },
     );
-    const settled = async () => JSON.stringify(await page.evaluate(() => Object.entries(localStorage)));
-    let before = await settled();
-    for (;;) {
-      await page.waitForTimeout(1000);
-      const now = await settled();
-      if (now === before) break;
-      before = now;
-    }
-    return page.evaluate(() => Object.entries(localStorage));
+    const entries = await steady(
+      async () => JSON.stringify(await page.evaluate(() => Object.entries(localStorage))),
+      1000,
+    );
+    return JSON.parse(entries);
   } finally {
     await close();
   }

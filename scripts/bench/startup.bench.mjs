@@ -28,6 +28,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // A slow phone link, where differences in size show above the noise.
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const APP_MARK = 'kelvarin:root-screen:App';
+// Packages of the bundle's machinery, by what they do at start.
+const LOADER = {
+  '@expo/cli': '@expo/cli (the module loader, metro-require: runs each module factory)',
+  '(bundler)': '(bundler: code of no source, the module wrappers)',
+};
 
 /** Exports a reference app next to this file into its own dist/. */
 export function exportReference(name) {
@@ -184,7 +189,7 @@ async function profileSignedIn(browser, url, side, locate) {
       if (!file) name = callFrame.functionName ? `V8 ${callFrame.functionName}` : 'V8 (native)';
       else {
         const located = locate(file, callFrame.lineNumber, callFrame.columnNumber);
-        if (located) name = located.own ? located.group : `package ${located.group}`;
+        if (located) name = located.own ? located.group : `package ${LOADER[located.group] ?? located.group}`;
         else name = /\.js$/.test(file) ? 'lazy chunks' : file;
       }
       const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
@@ -287,24 +292,67 @@ function report({ runs, slow, storedKeys, appDist, stackDist, profile }) {
   const reference = at(runs.stack, 'tabs');
   const referenceText = at(runs.stack, 'text');
   const onlineCard = at(runs.signedIn, 'card');
+  // The ratio of each alternation's pair, lowest and highest: how far the machine's noise moves a figure.
+  const spread = (list, key, refList, refKey) => {
+    const ratios = list.map((seen, i) => seen[key].at / refList[i][refKey].at);
+    return `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
+  };
+  const { signedIn, signedOut, offline, stack } = runs;
   const rows = [
-    ['signed in, stored data → tab bar drawn', at(runs.signedIn, 'tabs'), reference, 1.5],
-    ['signed in, stored data → overlay gone', at(runs.signedIn, 'overlayGone'), reference, 1.8],
-    ['signed in → first dashboard card with content (ref: first text)', onlineCard, referenceText, 2.2],
-    ['signed out → sign-up sheet drawn', at(runs.signedOut, 'sheet'), reference, 1.25],
-    ['signed out → overlay gone', at(runs.signedOut, 'overlayGone'), reference, 1.5],
-    ['offline, stored data → dashboard card drawn (ref: online card)', at(runs.offline, 'card'), onlineCard, 1.1],
+    [
+      'signed in, stored data → tab bar drawn',
+      at(signedIn, 'tabs'),
+      reference,
+      1.5,
+      spread(signedIn, 'tabs', stack, 'tabs'),
+    ],
+    [
+      'signed in, stored data → overlay gone',
+      at(signedIn, 'overlayGone'),
+      reference,
+      1.8,
+      spread(signedIn, 'overlayGone', stack, 'tabs'),
+    ],
+    [
+      'signed in → first dashboard card with content (ref: first text)',
+      onlineCard,
+      referenceText,
+      2.2,
+      spread(signedIn, 'card', stack, 'text'),
+    ],
+    [
+      'signed out → sign-up sheet drawn',
+      at(signedOut, 'sheet'),
+      reference,
+      1.25,
+      spread(signedOut, 'sheet', stack, 'tabs'),
+    ],
+    [
+      'signed out → overlay gone',
+      at(signedOut, 'overlayGone'),
+      reference,
+      1.5,
+      spread(signedOut, 'overlayGone', stack, 'tabs'),
+    ],
+    [
+      'offline, stored data → dashboard card drawn (ref: online card)',
+      at(offline, 'card'),
+      onlineCard,
+      1.1,
+      spread(offline, 'card', signedIn, 'card'),
+    ],
     ['slow link: signed in → tab bar drawn', slow.signedIn.tabs.at, slow.stack.tabs.at, 2.5],
-    ['slow link: signed in → overlay gone', slow.signedIn.overlayGone.at, slow.stack.tabs.at, undefined],
+    ['slow link: signed in → overlay gone', slow.signedIn.overlayGone.at, slow.stack.tabs.at],
     ['slow link: signed out → sign-up sheet drawn', slow.signedOut.sheet.at, slow.stack.tabs.at, 1.8],
-    ['slow link: signed out → overlay gone', slow.signedOut.overlayGone.at, slow.stack.tabs.at, undefined],
+    ['slow link: signed out → overlay gone', slow.signedOut.overlayGone.at, slow.stack.tabs.at],
   ];
-  const title = `Start-up, browser build at 412 × 915, 4× CPU, cold, median of ${RUNS} alternating runs; slow link (1.6 Mbit/s, 150 ms): one run`;
-  const lines = rows.map(([name, app, ref, target]) => [
+  const title = `Start-up, browser build at 412 × 915, 4× CPU, cold, median of ${RUNS} alternating runs (range: the ratio of each alternation's pair); slow link (1.6 Mbit/s, 150 ms): one run`;
+  const lines = rows.map(([name, app, ref, target, range]) => [
     name,
     `${app.toFixed(0)} ms`,
     `${ref.toFixed(0)} ms`,
     `${(app / ref).toFixed(2)} ×`,
+    range ?? '',
     target ? `≤ ${target} ×` : '',
     target ? (app / ref <= target ? 'met' : 'not met') : '',
   ]);
@@ -326,6 +374,7 @@ function report({ runs, slow, storedKeys, appDist, stackDist, profile }) {
       `${(signedInBytes.total / stackBytes.total).toFixed(2)} ×`,
       '',
       '',
+      '',
     ],
     [
       'bytes before the first screen, signed out',
@@ -334,11 +383,13 @@ function report({ runs, slow, storedKeys, appDist, stackDist, profile }) {
       `${(signedOutBytes.total / stackBytes.total).toFixed(2)} ×`,
       '',
       '',
+      '',
     ],
     [
       'fonts before the first screen, signed in',
       kb(signedInBytes.font),
       kb(stackBytes.font),
+      '',
       '',
       '≤ 200 KB',
       signedInBytes.font <= 200 * 1024 ? 'met' : 'not met',
@@ -348,11 +399,12 @@ function report({ runs, slow, storedKeys, appDist, stackDist, profile }) {
       kb(appJs),
       kb(stackJs),
       `${(appJs / stackJs).toFixed(2)} ×`,
+      '',
       '≤ 385 KB',
       appJs <= 385 * 1024 ? 'met' : 'not met',
     ],
   );
-  printRows(title, ['measure', 'app', 'stack', 'app/stack', 'target', ''], lines);
+  printRows(title, ['measure', 'app', 'stack', 'app/stack', 'range', 'target', ''], lines);
 
   console.log(
     '\nBytes before the first screen by kind (median; the app at its tab bar or sheet, the stack at its first text)',

@@ -298,49 +298,20 @@ function report({ runs, slow, storedKeys, appDist, stackDist, profile }) {
     return `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
   };
   const { signedIn, signedOut, offline, stack } = runs;
+  const timed = (name, [list, key], [refList, refKey], target) => [
+    name,
+    at(list, key),
+    at(refList, refKey),
+    target,
+    spread(list, key, refList, refKey),
+  ];
   const rows = [
-    [
-      'signed in, stored data → tab bar drawn',
-      at(signedIn, 'tabs'),
-      reference,
-      1.5,
-      spread(signedIn, 'tabs', stack, 'tabs'),
-    ],
-    [
-      'signed in, stored data → overlay gone',
-      at(signedIn, 'overlayGone'),
-      reference,
-      1.8,
-      spread(signedIn, 'overlayGone', stack, 'tabs'),
-    ],
-    [
-      'signed in → first dashboard card with content (ref: first text)',
-      onlineCard,
-      referenceText,
-      2.2,
-      spread(signedIn, 'card', stack, 'text'),
-    ],
-    [
-      'signed out → sign-up sheet drawn',
-      at(signedOut, 'sheet'),
-      reference,
-      1.25,
-      spread(signedOut, 'sheet', stack, 'tabs'),
-    ],
-    [
-      'signed out → overlay gone',
-      at(signedOut, 'overlayGone'),
-      reference,
-      1.5,
-      spread(signedOut, 'overlayGone', stack, 'tabs'),
-    ],
-    [
-      'offline, stored data → dashboard card drawn (ref: online card)',
-      at(offline, 'card'),
-      onlineCard,
-      1.1,
-      spread(offline, 'card', signedIn, 'card'),
-    ],
+    timed('signed in, stored data → tab bar drawn', [signedIn, 'tabs'], [stack, 'tabs'], 1.5),
+    timed('signed in, stored data → overlay gone', [signedIn, 'overlayGone'], [stack, 'tabs'], 1.8),
+    timed('signed in → first dashboard card with content (ref: first text)', [signedIn, 'card'], [stack, 'text'], 2.2),
+    timed('signed out → sign-up sheet drawn', [signedOut, 'sheet'], [stack, 'tabs'], 1.25),
+    timed('signed out → overlay gone', [signedOut, 'overlayGone'], [stack, 'tabs'], 1.5),
+    timed('offline, stored data → dashboard card drawn (ref: online card)', [offline, 'card'], [signedIn, 'card'], 1.1),
     ['slow link: signed in → tab bar drawn', slow.signedIn.tabs.at, slow.stack.tabs.at, 2.5],
     ['slow link: signed in → overlay gone', slow.signedIn.overlayGone.at, slow.stack.tabs.at],
     ['slow link: signed out → sign-up sheet drawn', slow.signedOut.sheet.at, slow.stack.tabs.at, 1.8],

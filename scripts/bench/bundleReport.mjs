@@ -3,6 +3,7 @@
 // files are summed by package (node_modules) and by project folder.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
@@ -44,7 +45,12 @@ function decodeLine(text, state) {
  */
 export function bytesBySource(code, map) {
   const sizes = new Map();
-  const add = (name, bytes) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  forEachSlice(code, map, (name, text) => sizes.set(name, (sizes.get(name) ?? 0) + Buffer.byteLength(text)));
+  return sizes;
+}
+
+/** Calls `add(source, text)` for every slice of the generated code, attributed as `bytesBySource` does. */
+function forEachSlice(code, map, add) {
   const lines = code.split('\n');
   const mappingLines = map.mappings.split(';');
   const state = { column: 0, source: 0 };
@@ -67,16 +73,17 @@ export function bytesBySource(code, map) {
         last = next;
       }
     }
-    const bytes = (from, to) => Buffer.byteLength(line.slice(from, to));
     const nameOf = (source) => (source >= 0 ? map.sources[source] : '(bundler)');
     // The newline and anything before the first segment belong to the line's module.
-    add(nameOf(lineSource >= 0 ? lineSource : (sources[0] ?? -1)), bytes(0, segments[0]?.[0] ?? line.length) + 1);
+    add(
+      nameOf(lineSource >= 0 ? lineSource : (sources[0] ?? -1)),
+      `${line.slice(0, segments[0]?.[0] ?? line.length)}\n`,
+    );
     segments.forEach(([column, source], k) => {
       const end = k + 1 < segments.length ? segments[k + 1][0] : line.length;
-      add(nameOf(source >= 0 ? source : lineSource), bytes(column, end));
+      add(nameOf(source >= 0 ? source : lineSource), line.slice(column, end));
     });
   });
-  return sizes;
 }
 
 /** "react-native-web", "@expo/metro-runtime", or undefined for the project's own files. */
@@ -114,19 +121,84 @@ export function initialScriptReport(folder, count = 10) {
   const folders = new Map();
   let total = 0;
   for (const script of initialScripts(folder)) {
-    const mapFile = `${script}.map`;
-    if (!existsSync(mapFile)) throw new Error(`no source map beside ${script}: export with --source-maps`);
-    const sizes = bytesBySource(readFileSync(script, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
-    for (const [source, bytes] of sizes) {
+    for (const [source, bytes] of bytesBySource(readFileSync(script, 'utf8'), sourceMapOf(script))) {
       total += bytes;
-      const name = packageOf(source);
-      if (name) packages.set(name, (packages.get(name) ?? 0) + bytes);
-      else if (source.startsWith('/') && !source.startsWith('/node_modules'))
-        folders.set(projectFolderOf(source), (folders.get(projectFolderOf(source)) ?? 0) + bytes);
-      else packages.set('(bundler)', (packages.get('(bundler)') ?? 0) + bytes);
+      const { group, own } = groupOf(source);
+      const sums = own ? folders : packages;
+      sums.set(group, (sums.get(group) ?? 0) + bytes);
     }
   }
   return { total, packages: largest(packages, count), folders: largest(folders, count) };
+}
+
+function sourceMapOf(script) {
+  const mapFile = `${script}.map`;
+  if (!existsSync(mapFile)) throw new Error(`no source map beside ${script}: export with --source-maps`);
+  return JSON.parse(readFileSync(mapFile, 'utf8'));
+}
+
+/** A source's package, or (own) its project folder `depth` levels deep. */
+function groupOf(source, depth = 3) {
+  const name = packageOf(source);
+  if (name) return { group: name, own: false };
+  if (source.startsWith('/') && !source.startsWith('/node_modules'))
+    return { group: projectFolderOf(source, depth), own: true };
+  return { group: '(bundler)', own: false };
+}
+
+/**
+ * The initial scripts gzipped, and each part's gzipped size when its code is compressed on its
+ * own (a little more than its share of the whole, which compresses across parts): the packages,
+ * and the project's own code by library ("libs/training", "src/shell").
+ * { total, own, packages: [[name, gz]…], libraries: [[name, gz]…] }.
+ */
+export function initialScriptGzipReport(folder, count = 12) {
+  const texts = new Map();
+  let total = 0;
+  for (const script of initialScripts(folder)) {
+    const code = readFileSync(script, 'utf8');
+    total += gzipSync(code).length;
+    forEachSlice(code, sourceMapOf(script), (source, text) => {
+      const { group, own } = groupOf(source, 2);
+      const key = `${own ? 'own' : 'package'}\0${group}`;
+      if (!texts.has(key)) texts.set(key, []);
+      texts.get(key).push(text);
+    });
+  }
+  const packages = new Map();
+  const libraries = new Map();
+  const ownText = [];
+  for (const [key, parts] of texts) {
+    const [kind, group] = key.split('\0');
+    (kind === 'own' ? libraries : packages).set(group, gzipSync(parts.join('')).length);
+    if (kind === 'own') ownText.push(...parts);
+  }
+  return {
+    total,
+    own: gzipSync(ownText.join('')).length,
+    packages: largest(packages, count),
+    libraries: largest(libraries, count),
+  };
+}
+
+/** Prints the gzipped report: the total, the project's own share, and the two tables. */
+export function printInitialScriptGzipReport(title, report) {
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const share = (bytes) => `${((bytes / report.total) * 100).toFixed(1)} %`;
+  console.log(
+    `\n${title}: ${kib(report.total)} gz, the project's own code ${kib(report.own)} gz (${share(report.own)})`,
+  );
+  printGroups(['package', 'gz'], report.packages, kib, share);
+  printGroups(['project library', 'gz'], report.libraries, kib, share);
+}
+
+function printGroups([heading, unit], rows, kib, share) {
+  const width = Math.max(heading.length, ...rows.map(([name]) => name.length));
+  console.log(`${heading.padEnd(width)}  ${unit.padStart(9)}  ${'share'.padStart(7)}`);
+  console.log(`${'-'.repeat(width)}  ${'-'.repeat(9)}  ${'-'.repeat(7)}`);
+  for (const [name, bytes] of rows)
+    console.log(`${name.padEnd(width)}  ${kib(bytes).padStart(9)}  ${share(bytes).padStart(7)}`);
+  console.log('');
 }
 
 /** Prints the report's two tables. */
@@ -134,16 +206,33 @@ export function printInitialScriptReport(title, report) {
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const share = (bytes) => `${((bytes / report.total) * 100).toFixed(1)} %`;
   console.log(`\n${title} (${kib(report.total)} raw)`);
-  for (const [heading, rows] of [
-    ['package', report.packages],
-    ['project folder', report.folders],
-  ]) {
-    const width = Math.max(heading.length, ...rows.map(([name]) => name.length));
-    console.log(`${heading.padEnd(width)}  ${'raw'.padStart(9)}  ${'share'.padStart(7)}`);
-    console.log(`${'-'.repeat(width)}  ${'-'.repeat(9)}  ${'-'.repeat(7)}`);
-    for (const [name, bytes] of rows) {
-      console.log(`${name.padEnd(width)}  ${kib(bytes).padStart(9)}  ${share(bytes).padStart(7)}`);
-    }
-    console.log('');
+  printGroups(['package', 'raw'], report.packages, kib, share);
+  printGroups(['project folder', 'raw'], report.folders, kib, share);
+}
+
+/**
+ * For the initial scripts of `folder`, a function of (script path, 0-based line, column) to the
+ * group of the source there, as the reports name it: a package, or "own" and a project library.
+ */
+export function sourceGroupLocator(folder) {
+  const scripts = new Map();
+  for (const script of initialScripts(folder)) {
+    const map = sourceMapOf(script);
+    const state = { column: 0, source: 0 };
+    const lines = map.mappings.split(';').map((text) => {
+      state.column = 0;
+      return decodeLine(text, state);
+    });
+    scripts.set(`/${path.relative(folder, script)}`, { map, lines });
   }
+  return (file, line, column) => {
+    const script = scripts.get(file);
+    if (!script) return undefined;
+    let source = -1;
+    for (const [at, index] of script.lines[line] ?? []) {
+      if (at > column) break;
+      if (index >= 0) source = index;
+    }
+    return source >= 0 ? groupOf(script.map.sources[source], 2) : { group: '(bundler)', own: false };
+  };
 }

@@ -12,7 +12,7 @@ const SYNC_INTERVAL = 60_000;
 const APP_MARK = 'kelvarin:root-screen:App';
 
 // The dashboard's cards from the top, by test id.
-const CARDS = [
+export const CARDS = [
   'TrainingProgramWidget',
   'ChallengeGroupWidget',
   'WaterWidget',

@@ -96,6 +96,17 @@ export async function phonePage(browser, throttle = 4) {
   return { page, cdp, close: () => context.close() };
 }
 
+/** Resolves once `read()` gives the same answer twice in a row, `everyMs` apart. */
+export async function steady(read, everyMs) {
+  let last = await read();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+    const now = await read();
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -3,7 +3,7 @@
 // drawn, the first time (its chunk and texts loading) and again, and the frames drawn while the
 // day arrows page through the week.
 import { buildWeb, startBackend, waitForHttp } from '../lib/run.mjs';
-import { launch, median, phonePage, printTable } from './lib.mjs';
+import { launch, median, phonePage, printTable, steady } from './lib.mjs';
 import { demoToken, freePort, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -56,14 +56,7 @@ function movingFps(frames) {
 }
 
 async function settled(page) {
-  const offset = () => page.getByTestId('nutrition_gallery_days').evaluate((list) => list.scrollLeft);
-  let last = await offset();
-  for (;;) {
-    await page.waitForTimeout(250);
-    const now = await offset();
-    if (now === last) return;
-    last = now;
-  }
+  await steady(() => page.getByTestId('nutrition_gallery_days').evaluate((list) => list.scrollLeft), 250);
 }
 
 export async function bench() {

@@ -4,7 +4,7 @@
 // banner's countdown is meant to move each second); a 90-day calendar paged from its first week to its
 // last and back. The demo's plan has 28 days: for the paging, this page alone gets the plan's days
 // stretched to 90 on the wire, the backend's data untouched.
-import { median, phonePage, printTable } from './lib.mjs';
+import { countBannerChanges, median, phonePage, printTable } from './lib.mjs';
 import { demoToken, runSignedIn, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -45,31 +45,6 @@ function watchCalendarDrawn() {
       requestAnimationFrame(check);
     },
     { capture: true, once: true },
-  );
-}
-
-/** Runs in the page: counts for `ms` the changes to the page, inside its banner and outside it. */
-function countChanges(ms) {
-  const page = document.querySelector('[data-testid="plan-view"]');
-  const banner = page.querySelector('[data-testid="new-banner"]');
-  const counts = { banner: 0, elsewhere: 0, hasBanner: banner ? 1 : 0, outside: [] };
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      if (banner?.contains(record.target)) counts.banner += 1;
-      else {
-        counts.elsewhere += 1;
-        const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
-        const where = node?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
-        if (counts.outside.length < 5 && !counts.outside.includes(where)) counts.outside.push(where);
-      }
-    }
-  });
-  observer.observe(page, { childList: true, subtree: true, characterData: true, attributes: true });
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      observer.disconnect();
-      resolve(counts);
-    }, ms),
   );
 }
 
@@ -162,7 +137,7 @@ async function measureOpenAndTick(browser, url, token) {
       .every((image) => image.complete),
   );
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-  const changes = await page.evaluate(countChanges, WATCH_MS);
+  const changes = await page.evaluate(countBannerChanges, ['plan-view', WATCH_MS]);
   await close();
   return { drawn, changes };
 }

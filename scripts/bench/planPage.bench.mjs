@@ -1,8 +1,9 @@
 // The group challenge "2025-03-03"'s plan page of the demo account, in the browser build at 412 × 915
 // with 4× CPU throttling: the dashboard card's press until the calendar is painted with its day cells
 // and the selected day's task; over 10 s on the settled page, the changes outside the banner (only the
-// banner's countdown is meant to move each second); a 90-day calendar paged from its first week to its
-// last and back. The demo's plan has 28 days: for the paging, this page alone gets the plan's days
+// banner's countdown is meant to move each second), on the demo's page and on that of a bench account
+// with the photo banner; a 90-day calendar paged from its first week to its last and back. The backend
+// runs in test mode for that account, reset to the demo's seed. The demo's plan has 28 days: for the paging, this page alone gets the plan's days
 // stretched to 90 on the wire, the backend's data untouched.
 import { countBannerChanges, median, phonePage, printTable } from './lib.mjs';
 import { demoToken, runSignedIn, signedInPage } from './shell.bench.mjs';

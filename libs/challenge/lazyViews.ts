@@ -8,11 +8,10 @@ export const ChallengeListScreen = lazyScreen(
   () => import('./screens/ChallengeListScreen').then((m) => m.ChallengeListScreen),
   challengeTexts,
 );
-// Declared beside the tab, which loads it ahead of the first card's press.
-export { ChallengeScreen } from './screens/lazyOpened';
+// Declared beside the tab and the dashboard's card, which load them ahead of the first press.
+export { ChallengeScreen, PlanScreen } from './screens/lazyOpened';
 // The pages with a task plan also read the calendar's texts.
 const planTexts = { namespaces: ['challenge', 'task'] } as const;
-export const PlanScreen = lazyScreen(() => import('./screens/PlanScreen').then((m) => m.PlanScreen), planTexts);
 export const ChallengeGroupScreen = lazyView(
   () => import('./screens/ChallengeScreen').then((m) => m.ChallengeGroupScreen),
   challengeTexts,

@@ -3,7 +3,7 @@
 // is painted; over 10 s on the page once it has settled, the changes the page's view gets outside the
 // banner (the banner's countdown is the only part meant to change each second); the testimonial gallery
 // swiped back and forth.
-import { median, phonePage, printTable } from './lib.mjs';
+import { countBannerChanges, median, phonePage, printTable } from './lib.mjs';
 import { runSignedIn, signedInPage } from './shell.bench.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -26,26 +26,6 @@ function watchBannerDrawn() {
       requestAnimationFrame(check);
     },
     { capture: true, once: true },
-  );
-}
-
-/** Runs in the page: counts for `ms` the changes to the page, inside its banner and outside it. */
-function countChanges(ms) {
-  const page = document.querySelector('[data-testid="challenge-group-page"]');
-  const banner = page.querySelector('[data-testid="new-banner"]');
-  const counts = { banner: 0, elsewhere: 0 };
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      if (banner.contains(record.target)) counts.banner += 1;
-      else counts.elsewhere += 1;
-    }
-  });
-  observer.observe(page, { childList: true, subtree: true, characterData: true, attributes: true });
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      observer.disconnect();
-      resolve(counts);
-    }, ms),
   );
 }
 
@@ -91,7 +71,7 @@ async function measure(browser, url, token) {
       .every((image) => image.complete),
   );
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-  const changes = await page.evaluate(countChanges, WATCH_MS);
+  const changes = await page.evaluate(countBannerChanges, ['challenge-group-page', WATCH_MS]);
   await page.getByTestId('results-slide-6').scrollIntoViewIfNeeded();
   const fps = await page.evaluate(swipeGallery, [SWIPE_PX_PER_S, SWIPE_MS]);
   await close();

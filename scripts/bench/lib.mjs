@@ -107,6 +107,34 @@ export async function steady(read, everyMs) {
   }
 }
 
+/**
+ * Runs in the page: counts for `ms` the changes to the view with test id `pageID`, inside its banner
+ * and outside it, with the test ids (up to five) nearest to the changes outside.
+ */
+export function countBannerChanges([pageID, ms]) {
+  const page = document.querySelector(`[data-testid="${pageID}"]`);
+  const banner = page.querySelector('[data-testid="new-banner"]');
+  const counts = { banner: 0, elsewhere: 0, hasBanner: banner ? 1 : 0, outside: [] };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (banner?.contains(record.target)) counts.banner += 1;
+      else {
+        counts.elsewhere += 1;
+        const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        const where = node?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+        if (counts.outside.length < 5 && !counts.outside.includes(where)) counts.outside.push(where);
+      }
+    }
+  });
+  observer.observe(page, { childList: true, subtree: true, characterData: true, attributes: true });
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(counts);
+    }, ms),
+  );
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

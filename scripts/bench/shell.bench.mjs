@@ -31,7 +31,8 @@ export function freePort() {
   });
 }
 
-export async function demoToken(base) {
+/** A sign-in with the demo password: the demo account's, or that of an account the test control made. */
+export async function demoToken(base, email = 'demo@kelvarin.app') {
   const answer = await fetch(`${base}/v1/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -39,7 +40,7 @@ export async function demoToken(base) {
       query:
         'mutation($email: String!, $password: String!) { payload: login(email: $email, password: $password, ' +
         'deviceToken: "bench", rememberMe: true) { accessToken } }',
-      variables: { email: 'demo@kelvarin.app', password: 'kelvarin-demo-2025' },
+      variables: { email, password: 'kelvarin-demo-2025' },
     }),
   });
   const token = (await answer.json()).data?.payload?.accessToken;

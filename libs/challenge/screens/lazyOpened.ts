@@ -5,3 +5,9 @@ import { lazyScreen } from '@kelvarin/navigation';
 export const ChallengeScreen = lazyScreen(() => import('./ChallengeScreen').then((m) => m.ChallengeScreen), {
   namespaces: ['challenge', 'task'],
 });
+
+// The plan page, which the dashboard's card of her current challenge opens: the card loads it once
+// the dashboard has settled. Its calendar reads the task texts.
+export const PlanScreen = lazyScreen(() => import('./PlanScreen').then((m) => m.PlanScreen), {
+  namespaces: ['challenge', 'task'],
+});

@@ -25,7 +25,9 @@ import { fetchChallengeData } from '../store/actions';
 import { toChallengeRecord } from '../store/records';
 import { challengeInitialState, challengeReducer } from '../store/reducer';
 import { ChallengeListScreen } from './ChallengeListScreen';
+import { ChallengeGroupWidget } from '../ui/views/ChallengeGroupWidget';
 import { ChallengeScreen } from './ChallengeScreen';
+import { PlanScreen } from './lazyOpened';
 
 jest.mock('@kelvarin/header', () => ({ Header: () => null }));
 
@@ -103,6 +105,7 @@ function setup({
                   <Stack.Screen name="ChallengeList" component={ChallengeListScreen} />
                   <Stack.Screen name="Challenge" component={ChallengeScreen} initialParams={params} />
                   <Stack.Screen name="Plan" component={Plan} />
+                  <Stack.Screen name="Dashboard" component={ChallengeGroupWidget} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SafeAreaProvider>
@@ -186,6 +189,30 @@ describe('ChallengeListScreen', () => {
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('challenge-card-2025-03-03'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Challenge', params: { challengeID: '2025-03-03' } });
+  });
+});
+
+describe("the dashboard's challenge card", () => {
+  it('loads the plan page it opens once the dashboard has settled, and nothing when it opens none', async () => {
+    const load = jest.spyOn(PlanScreen, 'load').mockResolvedValue(() => null);
+    try {
+      setup({
+        initial: 'Dashboard',
+        events: [groupChallengeEvent({ id: '2025-01-01', active: true, participants: [groupParticipant()] })],
+        task: openPlans('plan-2025-03-03'),
+      });
+      await settle();
+      expect(screen.getByTestId('challenge-card-2025-01-01')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+      screen.unmount();
+      load.mockClear();
+      setup({ initial: 'Dashboard', events: [groupChallengeEvent({ id: '2025-01-01' })] });
+      await settle();
+      expect(screen.queryByTestId('ChallengeGroupWidget')).toBeNull();
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      load.mockRestore();
+    }
   });
 });
 

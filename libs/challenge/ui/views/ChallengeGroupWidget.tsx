@@ -1,11 +1,13 @@
 import { taskSelector } from '@kelvarin/task';
+import { runAfterInteractions } from '@kelvarin/platform/interactions';
 import { Box } from '@kelvarin/ui';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLanguageSelector } from '../../hooks/useLanguageSelector';
-import { currentChallengeOf } from '../../model/listSections';
+import { currentChallengeOf, opensPlan } from '../../model/listSections';
+import { PlanScreen } from '../../screens/lazyOpened';
 import { activeChallengesSelector } from '../../store/selectors';
 import { ChallengeCard } from './ChallengeCard';
 import { ChallengeSectionTitle } from './ChallengeListView';
@@ -15,6 +17,11 @@ export const ChallengeGroupWidget = memo(function ChallengeGroupWidget() {
   const active = useLanguageSelector(activeChallengesSelector);
   const { userPlan } = useSelector(taskSelector);
   const challenge = useMemo(() => currentChallengeOf(active, userPlan), [active, userPlan]);
+  const toPlan = challenge ? opensPlan(challenge) : false;
+  // The page the card opens loads once the dashboard has settled, so the press draws it at once.
+  useEffect(() => {
+    if (toPlan) runAfterInteractions(() => void PlanScreen.load().catch(() => undefined));
+  }, [toPlan]);
   if (!challenge) return null;
   return (
     <View testID="ChallengeGroupWidget" style={styles.widget}>

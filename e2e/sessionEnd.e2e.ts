@@ -8,6 +8,7 @@ import { DataDocument } from '../libs/water-tracker/api/operations.generated';
 import { clearFaults, injectFault, makeAccount, type MadeAccount } from './support/accounts';
 import { fillSheet } from './support/authSheets';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
+import { setAccountClock } from './support/clock';
 import { BASE_URL } from './support/env';
 import { loginThroughBackend, pageToken, signIn } from './support/signIn';
 import { readUntil, settled, waitForText } from './support/until';
@@ -44,14 +45,13 @@ const intakeShows = (page: Page, text: string) =>
   waitForText(page, 'WaterTracker-intake', text, `session-end-intake-${text.replace(NBSP, '')}`);
 
 /** Offline, she adds 150 ml (shown as added); the network comes back once her token has ended. */
-async function addWhileTheSessionEnds(page: Page, signedInAt: number, shown: string) {
+async function addWhileTheSessionEnds(page: Page, account: MadeAccount, shown: string) {
   await page.context().setOffline(true);
   await turnWheelTo(page, '150 ml');
   await page.getByTestId('WaterTracker-add').click();
   await intakeShows(page, shown);
-  // The behaviour under test is the token's lifetime running out while the phone is offline: the pause is that
-  // lifetime (its seconds from the sign-in, and 5 more), not a wait for something to be drawn.
-  await page.waitForTimeout(Math.max(0, signedInAt + (TOKEN_SECONDS + 5) * 1000 - Date.now()));
+  // Her token ends while the phone is offline: her backend clock moves past its lifetime, so nothing waits for it.
+  await setAccountClock(account.email, new Date(Date.now() + (TOKEN_SECONDS + 5) * 1000));
   await page.context().setOffline(false);
   // The minute's refresh meets the ended token.
   await page.getByTestId('session-ended').waitFor({ timeout: 90_000 });
@@ -68,10 +68,9 @@ const intakesArrived = (account: MadeAccount, count: number): Promise<number[]> 
 async function openSignedIn(browser: Browser, account: MadeAccount) {
   const phone = await openPhonePage(browser, '/', { timezoneId: ZONE });
   await phone.page.getByTestId('sign-up-sheet').waitFor({ timeout: 60_000 });
-  const signedInAt = Date.now();
   await signIn(phone.page, account);
   await startOverlayGone(phone.page);
-  return { ...phone, signedInAt };
+  return phone;
 }
 
 async function signInOnSheet(page: Page, account: MadeAccount) {
@@ -94,7 +93,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
 
   it('says the session has ended, and the intake made meanwhile reaches the backend once she is back', async () => {
     const account = await shortLived('session-end');
-    const { page, pageErrors, signedInAt } = await openSignedIn(browser, account);
+    const { page, pageErrors } = await openSignedIn(browser, account);
     await openWaterTracker(page);
     await turnWheelTo(page, '250 ml');
     const kept = page.waitForResponse((response) => (response.request().postData() ?? '').includes('trackWaterIntake'));
@@ -102,7 +101,7 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
     await kept;
     await intakeShows(page, '250');
 
-    await addWhileTheSessionEnds(page, signedInAt, '400');
+    await addWhileTheSessionEnds(page, account, '400');
     await settled(page, '[data-testid="session-ended"]');
     await screenshot(page, 'session-ended');
     // Not a failed load: the sign-in sheet itself, saying why.
@@ -120,15 +119,23 @@ describe('a session that ends, refused sign-ins and failed saves', () => {
       shortLived('session-end-first'),
       makeAccount({ label: 'session-end-second', verified: true, onboardingCompletedDaysAgo: 0 }),
     ]);
-    const { page, pageErrors, signedInAt } = await openSignedIn(browser, account);
+    const { page, pageErrors } = await openSignedIn(browser, account);
     await openWaterTracker(page);
-    await addWhileTheSessionEnds(page, signedInAt, '150');
+    await addWhileTheSessionEnds(page, account, '150');
 
-    // The second account on the same page.
+    // The second account on the same page. The tracker sends its queue with each of its loads, so once the
+    // second account's water day has answered and its card is drawn, anything of the first's would have gone.
+    const intakesSent: string[] = [];
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('trackWaterIntake')) intakesSent.push(request.url());
+    });
+    const waterLoaded = page.waitForResponse((response) =>
+      (response.request().postData() ?? '').includes('waterTrackerRecords'),
+    );
     await signInOnSheet(page, other);
-    await page.getByTestId('dashboard_settings_button').waitFor({ timeout: 30_000 });
-    // An idle period under test: for 5 s of the second account's session nothing of the first's may be sent.
-    await page.waitForTimeout(5_000);
+    await waterLoaded;
+    await settled(page, '[data-testid="MobileWaterWidget"]');
+    expect(intakesSent).toEqual([]);
     expect(await storedIntakes(other)).toEqual([]);
     expect(await storedIntakes(account)).toEqual([]);
     await page.getByTestId('dashboard_settings_button').click({ timeout: 30_000 });

@@ -22,18 +22,24 @@ async function clockRequest(method: 'POST' | 'DELETE', body: { email: string; at
 }
 
 /**
+ * Sets the clock of a journey's own account on the backend alone to `at` (it runs on from there):
+ * ahead of the page, the backend sees her tokens end at once, as a real phone would meet them later.
+ */
+export const setAccountClock = (email: string, at: Date) => clockRequest('POST', { email, at: at.toISOString() });
+
+/**
  * Sets the clock of a journey's own account on the backend to `at` (it runs on from there) and
  * gives the options that start the page's clock at the same moment, so the page never runs ahead
  * of its backend: `openPhonePage(browser, '/', { ...(await accountClockAt(email, at)), timezoneId })`.
  */
 export async function accountClockAt(email: string, at: Date): Promise<{ clockAt: Date }> {
-  await clockRequest('POST', { email, at: at.toISOString() });
+  await setAccountClock(email, at);
   return { clockAt: at };
 }
 
 /** Puts a page already open and its account at `at` together. */
 export async function moveClocks(page: Page, email: string, at: Date): Promise<void> {
-  await clockRequest('POST', { email, at: at.toISOString() });
+  await setAccountClock(email, at);
   await page.clock.setSystemTime(at);
 }
 

@@ -39,17 +39,10 @@ function decodeLine(text, state) {
 }
 
 /**
- * UTF-8 bytes of the generated code attributed to each source of the map. The bundler
- * writes one module a line; a line whose segments name no source (a JSON module) is the
- * next source the map lists but no segment names, as modules are written in that order.
+ * Calls `add(source, text)` for every slice of the generated code, attributed to a source of the
+ * map. The bundler writes one module a line; a line whose segments name no source (a JSON module)
+ * is the next source the map lists but no segment names, as modules are written in that order.
  */
-export function bytesBySource(code, map) {
-  const sizes = new Map();
-  forEachSlice(code, map, (name, text) => sizes.set(name, (sizes.get(name) ?? 0) + Buffer.byteLength(text)));
-  return sizes;
-}
-
-/** Calls `add(source, text)` for every slice of the generated code, attributed as `bytesBySource` does. */
 function forEachSlice(code, map, add) {
   const lines = code.split('\n');
   const mappingLines = map.mappings.split(';');
@@ -110,25 +103,6 @@ function largest(map, count) {
 export function initialScripts(folder) {
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(folder, m[1].replace(/^\//, '')));
-}
-
-/**
- * The largest contributors to the initial scripts of an export made with source maps:
- * { total, packages: [[name, bytes]…], folders: [[name, bytes]…] }.
- */
-export function initialScriptReport(folder, count = 10) {
-  const packages = new Map();
-  const folders = new Map();
-  let total = 0;
-  for (const script of initialScripts(folder)) {
-    for (const [source, bytes] of bytesBySource(readFileSync(script, 'utf8'), sourceMapOf(script))) {
-      total += bytes;
-      const { group, own } = groupOf(source);
-      const sums = own ? folders : packages;
-      sums.set(group, (sums.get(group) ?? 0) + bytes);
-    }
-  }
-  return { total, packages: largest(packages, count), folders: largest(folders, count) };
 }
 
 function sourceMapOf(script) {
@@ -199,15 +173,6 @@ function printGroups([heading, unit], rows, kib, share) {
   for (const [name, bytes] of rows)
     console.log(`${name.padEnd(width)}  ${kib(bytes).padStart(9)}  ${share(bytes).padStart(7)}`);
   console.log('');
-}
-
-/** Prints the report's two tables. */
-export function printInitialScriptReport(title, report) {
-  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  const share = (bytes) => `${((bytes / report.total) * 100).toFixed(1)} %`;
-  console.log(`\n${title} (${kib(report.total)} raw)`);
-  printGroups(['package', 'raw'], report.packages, kib, share);
-  printGroups(['project folder', 'raw'], report.folders, kib, share);
 }
 
 /**

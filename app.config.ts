@@ -2,7 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
 
-const MONTSERRAT = './node_modules/@expo-google-fonts/montserrat';
+// The faces cut to the three languages' characters (scripts/fonts/build.ts).
+const MONTSERRAT = './libs/ui/fonts/files';
 
 const config: ExpoConfig = {
   name: 'Kelvarin',
@@ -34,10 +35,10 @@ const config: ExpoConfig = {
             {
               fontFamily: 'Montserrat',
               fontDefinitions: [
-                { path: `${MONTSERRAT}/400Regular/Montserrat_400Regular.ttf`, weight: 400 },
-                { path: `${MONTSERRAT}/500Medium/Montserrat_500Medium.ttf`, weight: 500 },
-                { path: `${MONTSERRAT}/600SemiBold/Montserrat_600SemiBold.ttf`, weight: 600 },
-                { path: `${MONTSERRAT}/700Bold/Montserrat_700Bold.ttf`, weight: 700 },
+                { path: `${MONTSERRAT}/Montserrat-400.ttf`, weight: 400 },
+                { path: `${MONTSERRAT}/Montserrat-500.ttf`, weight: 500 },
+                { path: `${MONTSERRAT}/Montserrat-600.ttf`, weight: 600 },
+                { path: `${MONTSERRAT}/Montserrat-700.ttf`, weight: 700 },
               ],
             },
             // The app's icon font, under the family its Icon draws with.

@@ -105,7 +105,8 @@ export function staleFaces(root = repo, texts = catalogueCharacters()): string[]
     const ttf = join(root, `${face.target}.ttf`);
     const woff2 = join(root, `${face.target}.woff2`);
     if (!existsSync(ttf) || !readFileSync(ttf).equals(bytes)) stale.push(relative(root, ttf));
-    if (!existsSync(woff2) || !sameTables(readWoff2(readFileSync(woff2)), readSfnt(bytes))) stale.push(relative(root, woff2));
+    if (!existsSync(woff2) || !sameTables(readWoff2(readFileSync(woff2)), readSfnt(bytes)))
+      stale.push(relative(root, woff2));
   }
   return stale;
 }

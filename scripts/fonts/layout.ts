@@ -364,7 +364,10 @@ function featureListNode(gpos: Buffer, list: number): Node {
     links: Array.from({ length: count }, (_, i) => {
       const at = list + gpos.readUInt16BE(list + 2 + i * 6 + 4);
       if (gpos.readUInt16BE(at) !== 0) throw new Error('feature parameters in the positioning table');
-      return { at: 2 + i * 6 + 4, child: { bytes: gpos.subarray(at, at + 4 + gpos.readUInt16BE(at + 2) * 2), links: [] } };
+      return {
+        at: 2 + i * 6 + 4,
+        child: { bytes: gpos.subarray(at, at + 4 + gpos.readUInt16BE(at + 2) * 2), links: [] },
+      };
     }),
   };
 }
@@ -386,7 +389,9 @@ export function pruneGpos(gpos: Buffer, kept: Glyphs): Buffer {
     lookup.subtables.flatMap((subtable): (Node | number)[] => {
       if (subtable.type === 2 || (subtable.type >= 4 && subtable.type <= 6)) {
         const pruned =
-          subtable.type === 2 ? prunePairs(gpos, subtable.at, kept) : pruneMarks(gpos, subtable.type, subtable.at, kept);
+          subtable.type === 2
+            ? prunePairs(gpos, subtable.at, kept)
+            : pruneMarks(gpos, subtable.type, subtable.at, kept);
         return pruned ? [pruned] : [];
       }
       return reaches(gpos, subtable, kept) ? [subtable.at] : [];
@@ -400,7 +405,14 @@ export function pruneGpos(gpos: Buffer, kept: Glyphs): Buffer {
     const count = payloads[l].length;
     const filtering = lookup.markFilteringSet === undefined ? [] : [lookup.markFilteringSet];
     const header = 6 + count * 2 + filtering.length * 2;
-    return u16s(9, lookup.flag, count, ...payloads[l].map((_, i) => header + i * 8), ...filtering, ...payloads[l].flatMap(() => [1, lookup.type, 0, 0]));
+    return u16s(
+      9,
+      lookup.flag,
+      count,
+      ...payloads[l].map((_, i) => header + i * 8),
+      ...filtering,
+      ...payloads[l].flatMap(() => [1, lookup.type, 0, 0]),
+    );
   });
   const listHeader = 2 + lookups.length * 2;
   const listSize = lookupBlocks.reduce((size, block) => size + block.length, listHeader);

@@ -15,7 +15,10 @@ export function readSfnt(file: Buffer): Sfnt {
   for (let i = 0; i < count; i++) {
     const record = 12 + i * 16;
     const offset = file.readUInt32BE(record + 8);
-    tables.set(file.toString('latin1', record, record + 4), file.subarray(offset, offset + file.readUInt32BE(record + 12)));
+    tables.set(
+      file.toString('latin1', record, record + 4),
+      file.subarray(offset, offset + file.readUInt32BE(record + 12)),
+    );
   }
   return { flavor, tables };
 }

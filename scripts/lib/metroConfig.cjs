@@ -14,6 +14,8 @@ function metroConfigFor(projectRoot) {
     // Cyrillic letter that UTF-8 writes in two. The bundles are served as UTF-8.
     output: { ...minifier.output, ascii_only: false },
   };
+  // The browser build's fonts are WOFF2 files.
+  if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
   // A cache of this checkout's own: the import rewrite of the exported builds reads other files
   // (the indexes) than the one it transforms, so a transform cached from another checkout of the
   // same file can point at modules this one does not have.

@@ -17,11 +17,14 @@ export function fontUrlOf(source: unknown): string {
   throw new Error('font module has no url');
 }
 
+/** The CSS format of a font file, by its extension (the bundler's URL may carry a query). */
+const formatOf = (url: string) => (/\.woff2(\?|$)/.test(url) ? 'woff2' : 'truetype');
+
 /** One @font-face rule; a family or URL that could break out of it is refused. */
 export function fontFaceRule(family: string, url: string, weight = '400'): string {
   if (!CSS_URL_SAFE.test(url)) throw new Error(`unusable font url for weight ${weight}`);
   if (!FAMILY_SAFE.test(family)) throw new Error(`unusable font family ${family}`);
-  return `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-weight:${weight};font-style:normal;font-display:swap}`;
+  return `@font-face{font-family:"${family}";src:url("${url}") format("${formatOf(url)}");font-weight:${weight};font-style:normal;font-display:swap}`;
 }
 
 /**

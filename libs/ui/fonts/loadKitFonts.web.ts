@@ -1,8 +1,3 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-
 import {
   fontFaceCss,
   fontUrlOf as urlOf,
@@ -11,6 +6,17 @@ import {
   KIT_FONT_WEIGHTS,
   type KitFontWeight,
 } from './kitFontFaces';
+
+// The faces cut to the three languages' characters (scripts/fonts/build.ts), as WOFF2. The lint
+// rule's list of asset files lacks that extension.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FACES: Record<KitFontWeight, unknown> = {
+  '400': require('./files/Montserrat-400.woff2'),
+  '500': require('./files/Montserrat-500.woff2'),
+  '600': require('./files/Montserrat-600.woff2'),
+  '700': require('./files/Montserrat-700.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const STYLE_ID = 'kelvarin-kit-fonts';
 // A face that never arrives must not hold the app back: after this the text uses the fallback.
@@ -35,10 +41,10 @@ async function inject(): Promise<void> {
   if (typeof document === 'undefined') return;
   if (!document.getElementById(STYLE_ID)) {
     const urls: Record<KitFontWeight, string> = {
-      '400': urlOf(Montserrat_400Regular),
-      '500': urlOf(Montserrat_500Medium),
-      '600': urlOf(Montserrat_600SemiBold),
-      '700': urlOf(Montserrat_700Bold),
+      '400': urlOf(FACES['400']),
+      '500': urlOf(FACES['500']),
+      '600': urlOf(FACES['600']),
+      '700': urlOf(FACES['700']),
     };
     const style = document.createElement('style');
     style.id = STYLE_ID;

@@ -1,4 +1,3 @@
-import { EBGaramond_400Regular } from '@expo-google-fonts/eb-garamond/400Regular';
 import { config } from '@kelvarin/core/config';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { Box, CircleLoader, Image, ImageBackground, Pressable, Typography, useFontFace, useTheme } from '@kelvarin/ui';
@@ -13,6 +12,7 @@ import { useStartChallenge } from '../../../hooks/useStartChallenge';
 import { BackLink } from '../../BackLink';
 import type { PersonalChallengeViewProps } from '../../PersonalChallengeView';
 import { FontWait } from '../FontWait';
+import { EB_GARAMOND_400 } from '../fonts/landingFaces';
 import { ModalVideoPlayer } from '../ModalVideoPlayer';
 import { VideoPreview } from '../VideoPreview';
 import { content } from './content';
@@ -195,7 +195,7 @@ export const ChallengeView = memo(function ChallengeStillWaterView({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { colors } = useTheme();
-  const fontReady = useFontFace(GARAMOND, EBGaramond_400Regular);
+  const fontReady = useFontFace(GARAMOND, EB_GARAMOND_400);
   const { starting, start } = useStartChallenge(challengeID, api);
   const [playing, setPlaying] = useState(false);
   const play = useCallback(() => setPlaying(true), []);

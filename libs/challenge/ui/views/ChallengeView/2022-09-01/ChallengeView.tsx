@@ -1,4 +1,3 @@
-import { GreatVibes_400Regular } from '@expo-google-fonts/great-vibes/400Regular';
 import { useTranslation } from '@kelvarin/core/i18n';
 import { ArrowIcon, Image, ImageBackground, Pressable, Typography, useFontFace } from '@kelvarin/ui';
 import { memo, useState } from 'react';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChallengeRecord } from '../../../hooks/useChallengeRecord';
 import { FontWait } from '../FontWait';
+import { GREAT_VIBES_400 } from '../fonts/landingFaces';
 import { Accordion } from './Accordion';
 import { content } from './content';
 import { faq } from './faq';
@@ -157,7 +157,7 @@ export const ChallengeView = memo(function ChallengeDailyPlateView({
 }) {
   const record = useChallengeRecord(challengeID);
   const insets = useSafeAreaInsets();
-  const fontReady = useFontFace(COMFORTER, GreatVibes_400Regular);
+  const fontReady = useFontFace(COMFORTER, GREAT_VIBES_400);
   const [module, setModule] = useState<ModuleNumber>(1);
   if (!record) return <View />;
   if (!fontReady) return <FontWait backgroundColor={GROUND} />;

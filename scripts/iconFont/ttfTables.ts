@@ -50,8 +50,8 @@ function readFamily(file: Buffer, name: number): string {
     const record = name + 6 + i * 12;
     if (file.readUInt16BE(record) === 3 && file.readUInt16BE(record + 6) === 1) {
       const start = strings + file.readUInt16BE(record + 10);
-      return file
-        .subarray(start, start + file.readUInt16BE(record + 8))
+      // A copy: swapping in place would change the file it reads.
+      return Buffer.from(file.subarray(start, start + file.readUInt16BE(record + 8)))
         .swap16()
         .toString('utf16le');
     }

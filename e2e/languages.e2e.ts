@@ -93,6 +93,30 @@ async function untranslatedOnceDrawn(page: Page, english: string[], language: La
   return missing;
 }
 
+/**
+ * Whether the kit's face draws each letter itself (its width differs from the monospace fallback's), and the font
+ * the first drawn text asks for. The faces are cut to the app's languages: a letter of none of them falls back.
+ */
+async function montserratDraws(page: Page, letters: string) {
+  // No async function or spread in the page: the test's compiler would turn them into helpers it lacks.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate((text) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string, letter: string) => {
+      context.font = font;
+      return context.measureText(letter).width;
+    };
+    const first = document.querySelector('#root [dir="auto"]');
+    return {
+      loaded: document.fonts.check('16px Montserrat', text),
+      family: first ? getComputedStyle(first).fontFamily : '',
+      fallsBack: Array.from(text.replace(/\s/g, '')).filter(
+        (letter) => width('40px Montserrat, monospace', letter) === width('40px monospace', letter),
+      ),
+    };
+  }, letters);
+}
+
 /** The language's chunk of start texts, by the file Metro names after its module. */
 const isStartChunk = (url: string, language: Language) =>
   new RegExp(`/start${language[0].toUpperCase()}${language[1]}-[0-9a-f]+\\.js$`).test(url);
@@ -131,6 +155,16 @@ describe('the app in three languages', () => {
       // (the name, figures, dates and countdowns written for the language) is no catalogue text.
       expect(await untranslatedOnceDrawn(page, english, language)).toEqual([]);
       if (language !== shown) await screenshot(page, `language-${language}`);
+      if (language === 'ru' || language === 'uk') {
+        const letters = language === 'uk' ? 'Ґґ Її Єє Іі ʼ ₴' : 'Ёё Ыы Ъъ Щщ ₽ №';
+        expect(await montserratDraws(page, letters)).toEqual({
+          loaded: true,
+          family: expect.stringContaining('Montserrat'),
+          fallsBack: [],
+        });
+        // A letter of no language of the app is the system font's.
+        expect((await montserratDraws(page, 'ő')).fallsBack).toEqual(['ő']);
+      }
       shown = language;
     }
 

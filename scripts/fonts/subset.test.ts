@@ -6,15 +6,14 @@ import { readTtf } from '../iconFont/ttfTables';
 
 import { buildFaces, FACES, KEPT_CHARACTERS, missingCharacters, staleFaces } from './build';
 import { readSfnt, tableChecksum } from './sfnt';
-import { readCmap } from './subset';
+import { componentsOf, readCmap } from './subset';
 
 const repo = join(__dirname, '../..');
 const ORIGINAL = readFileSync(join(repo, FACES[0].source));
 const SUBSET = readFileSync(join(repo, `${FACES[0].target}.ttf`));
 const code = (char: string) => char.codePointAt(0)!;
 
-// Read here on their own, not with the subsetter's code: the glyphs a composite is built from,
-// a single substitution of a feature, and the kerning of a pair.
+// Read here on their own, not with the subsetter's code: a feature's single substitution and a pair's kerning.
 function layoutOf(font: Buffer) {
   const { tables } = readSfnt(font);
   const gsub = tables.get('GSUB')!;
@@ -92,21 +91,12 @@ function layoutOf(font: Buffer) {
   };
 }
 
-function componentsOf(font: Buffer, glyph: number): number[] {
+function componentsIn(font: Buffer, glyph: number): number[] {
   const { tables } = readSfnt(font);
   const loca = tables.get('loca')!;
-  const start = loca.readUInt16BE(glyph * 2) * 2;
-  const outline = tables.get('glyf')!.subarray(start, loca.readUInt16BE(glyph * 2 + 2) * 2);
-  if (outline.length === 0 || outline.readInt16BE(0) >= 0) return [];
-  const found: number[] = [];
-  let at = 10;
-  let flags: number;
-  do {
-    flags = outline.readUInt16BE(at);
-    found.push(outline.readUInt16BE(at + 2));
-    at += 4 + (flags & 1 ? 4 : 2) + (flags & 8 ? 2 : flags & 0x40 ? 4 : flags & 0x80 ? 8 : 0);
-  } while (flags & 0x20);
-  return found;
+  return componentsOf(
+    tables.get('glyf')!.subarray(loca.readUInt16BE(glyph * 2) * 2, loca.readUInt16BE(glyph * 2 + 2) * 2),
+  );
 }
 
 describe('a face cut to the three languages', () => {
@@ -124,7 +114,7 @@ describe('a face cut to the three languages', () => {
       const glyph = subset.glyphFor(code(char));
       expect(glyph).toEqual(original.glyphFor(code(char)));
       expect(glyph!.outlineBytes).toBeGreaterThan(0);
-      componentsOf(SUBSET, glyph!.index).forEach((part) => expect(outlineBytes(part)).toBeGreaterThan(0));
+      componentsIn(SUBSET, glyph!.index).forEach((part) => expect(outlineBytes(part)).toBeGreaterThan(0));
     },
   );
 

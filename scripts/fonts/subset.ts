@@ -116,7 +116,7 @@ function outlinesOf(tables: Tables): Outlines {
 }
 
 /** The glyphs a composite glyph is made of. */
-function componentsOf(glyph: Buffer): number[] {
+export function componentsOf(glyph: Buffer): number[] {
   if (glyph.length === 0 || glyph.readInt16BE(0) >= 0) return [];
   const components: number[] = [];
   let at = 10;

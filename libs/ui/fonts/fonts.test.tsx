@@ -18,6 +18,12 @@ describe('kit fonts', () => {
     );
   });
 
+  it('names the format of a WOFF2 face, which the browser build loads', () => {
+    expect(fontFaceRule('Montserrat', '/assets/Montserrat-400.abc.woff2', '400')).toContain(
+      'src:url("/assets/Montserrat-400.abc.woff2") format("woff2");',
+    );
+  });
+
   it('refuses a url that would break out of its rule', () => {
     expect(() => fontFaceCss({ ...URLS, '700': '/a.ttf");}body{' })).toThrow('weight 700');
     expect(() => fontFaceRule('Serif";}body{', '/a.ttf')).toThrow('font family');

@@ -1,6 +1,7 @@
 import { createSliceStore } from '@jest-helpers/sliceStore';
 import { ClientError } from '@kelvarin/core/graphql';
 import { markTransportError } from '@kelvarin/core/graphql/failure';
+import { imageReducer } from '@kelvarin/image';
 import { createFakeAppState } from '@kelvarin/platform/appState/fake';
 import type { Action } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
@@ -38,7 +39,7 @@ function setup(api: Partial<Record<keyof TrainingUserAPI, jest.Mock>>, training:
     ...api,
   };
   const store = createSliceStore({
-    reducers: { training: trainingReducer },
+    reducers: { training: trainingReducer, image: imageReducer },
     epic: makeTrainingEpic({ appState: createFakeAppState(), reporter: { captureMessage: jest.fn() } }),
     services: { trainingApi: trainingApi as unknown as TrainingUserAPI },
     preloaded: { training },

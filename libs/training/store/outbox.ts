@@ -174,6 +174,6 @@ export function readOutbox(stored: unknown): TrainingOutbox {
   return { entries, starts };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -1,10 +1,10 @@
 // The dashboard's card of her current program, as one small record: kept on the device for
 // her account, so a start draws it before (or without) the catalogue, which is far too large
 // to keep and is held in maps the device store cannot write.
+import { isRecord } from '@kelvarin/core/persistence';
 import { IntensityIconLevel } from '@kelvarin/ui';
 
 import type { LocalizedText } from './model';
-import { isRecord } from './outbox';
 
 export interface ProgramCardRecord {
   /** The program's id: the card opens its page. */

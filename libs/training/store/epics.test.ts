@@ -1,7 +1,6 @@
 import { createSliceStore } from '@jest-helpers/sliceStore';
 import { ClientError } from '@kelvarin/core/graphql';
 import { markTransportError } from '@kelvarin/core/graphql/failure';
-import { imageReducer } from '@kelvarin/image';
 import { createFakeAppState } from '@kelvarin/platform/appState/fake';
 import type { Action } from '@kelvarin/core/store';
 import { DateTime } from 'luxon';
@@ -39,7 +38,7 @@ function setup(api: Partial<Record<keyof TrainingUserAPI, jest.Mock>>, training:
     ...api,
   };
   const store = createSliceStore({
-    reducers: { training: trainingReducer, image: imageReducer },
+    reducers: { training: trainingReducer },
     epic: makeTrainingEpic({ appState: createFakeAppState(), reporter: { captureMessage: jest.fn() } }),
     services: { trainingApi: trainingApi as unknown as TrainingUserAPI },
     preloaded: { training },

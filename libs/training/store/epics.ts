@@ -15,7 +15,7 @@ import {
   takeUntilSignOut,
   type Action,
 } from '@kelvarin/core/store';
-import { fetchPreviews, type ImageState } from '@kelvarin/image';
+import { fetchPreviews } from '@kelvarin/image';
 import type { AppStatePort } from '@kelvarin/platform/appState/types';
 import type { CrashReporter } from '@kelvarin/platform/crashReporter/types';
 import { TaskActions } from '@kelvarin/task';
@@ -27,7 +27,6 @@ import {
   catchError,
   concat,
   defer,
-  distinctUntilChanged,
   filter,
   from,
   map,
@@ -43,7 +42,6 @@ import type { TrainingUserAPI } from '../api';
 import {
   fetchTrainingData,
   fetchTrainingUserData,
-  keepProgramCard,
   outboxExpired,
   outboxSending,
   outboxSettled,
@@ -61,18 +59,10 @@ import {
   type RateEntry,
   type StartEntry,
 } from './outbox';
-import { sameProgramCard } from './programCard';
 import { catalogueRecords, progressRecords } from './records';
 import type { TrainingState } from './reducer';
-import { liveProgramCardSelector, programCardSelector } from './viewSelectors';
 
-// The pictures are the image slice's: the dashboard's program card is kept with its picture.
-export type TrainingEpic = Epic<
-  Action,
-  Action,
-  { training: TrainingState; image: ImageState },
-  { trainingApi: TrainingUserAPI }
->;
+export type TrainingEpic = Epic<Action, Action, { training: TrainingState }, { trainingApi: TrainingUserAPI }>;
 
 /** A catalogue younger than this is not fetched again unless asked to. */
 export const TRAINING_DATA_MAX_AGE = { hours: 6 };
@@ -403,27 +393,6 @@ export function makeOutboxEpic({ appState, reporter }: OutboxEpicOptions): Train
 }
 
 /** The loads and writes of the training slice, with the outbox on the given ports. */
-/**
- * Keeps the dashboard's program card up with the loaded catalogue, her progress and the
- * pictures, so the device holds the card she last saw. Its selectors are memoised: an action
- * that changes none of their inputs ends at one comparison, and a card that draws the same as
- * the kept one is not kept again (nor written).
- */
-export const keepProgramCardEpic: TrainingEpic = (action$, state$) =>
-  action$.pipe(
-    map(() => (liveProgramCardSelector(state$.value) === undefined ? undefined : programCardSelector(state$.value))),
-    distinctUntilChanged(),
-    filter((card) => card !== undefined && !sameProgramCard(card, state$.value.training.programCard)),
-    map((card) => keepProgramCard(card ?? null)),
-  );
-
 export function makeTrainingEpic(options: OutboxEpicOptions): TrainingEpic {
-  return combineEpics(
-    fetchDataEpic,
-    fetchUserDataEpic,
-    selectProgramEpic,
-    watchVideoEpic,
-    makeOutboxEpic(options),
-    keepProgramCardEpic,
-  );
+  return combineEpics(fetchDataEpic, fetchUserDataEpic, selectProgramEpic, watchVideoEpic, makeOutboxEpic(options));
 }

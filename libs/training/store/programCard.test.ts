@@ -2,11 +2,13 @@ import { createSliceStore } from '@jest-helpers/sliceStore';
 import { fetchPreviews, imageReducer } from '@kelvarin/image';
 import { createFakeAppState } from '@kelvarin/platform/appState/fake';
 import { createRehydrateAction } from '@kelvarin/core/store';
+import { combineEpics } from 'redux-observable';
 
 import { TRAINING_CATALOGUE } from '../__fixtures__/catalogue';
 import type { DataQuery, TrainingUserAPI, UserDataQuery } from '../api';
 import { fetchTrainingData, fetchTrainingUserData, keepProgramCard } from './actions';
 import { makeTrainingEpic } from './epics';
+import { keepProgramCardEpic } from './programCardEpic';
 import { readProgramCard, reviveStoredTraining, type ProgramCardRecord } from './programCard';
 import { trainingInitialState, trainingReducer } from './reducer';
 import { programCardSelector } from './viewSelectors';
@@ -89,7 +91,10 @@ function setup(kept: ProgramCardRecord | null) {
   };
   const store = createSliceStore({
     reducers: { training: trainingReducer, image: imageReducer },
-    epic: makeTrainingEpic({ appState: createFakeAppState(), reporter: { captureMessage: jest.fn() } }),
+    epic: combineEpics(
+      makeTrainingEpic({ appState: createFakeAppState(), reporter: { captureMessage: jest.fn() } }),
+      keepProgramCardEpic,
+    ),
     services: { trainingApi: trainingApi as unknown as TrainingUserAPI },
     preloaded: { training: { ...trainingInitialState, programCard: kept } },
   });

@@ -2,7 +2,7 @@
 // her account, so a start draws it before (or without) the catalogue, which is far too large
 // to keep and is held in maps the device store cannot write.
 import { isRecord } from '@kelvarin/core/persistence';
-import { IntensityIconLevel } from '@kelvarin/ui';
+import { IntensityIconLevel } from '@kelvarin/ui/icons/sizes';
 
 import type { LocalizedText } from './model';
 

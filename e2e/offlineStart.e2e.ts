@@ -14,7 +14,7 @@ import { turnWheelTo } from './support/wheels';
 const ACCOUNT_ZONE = 'Europe/Kyiv';
 
 // What the dashboard draws of her stored data: water, calories, the day's score, goal and body
-// data. The program card is not kept on the phone yet: offline it stays a skeleton.
+// data (the program card is read on its own, below).
 const FIGURES = [
   'MobileWaterWidget-intake',
   'MobileWaterWidget-goal',
@@ -29,6 +29,19 @@ async function figures(page: Page): Promise<Record<string, string>> {
   const drawn: Record<string, string> = {};
   for (const testID of FIGURES) drawn[testID] = (await page.getByTestId(testID).innerText()).replace(/\s+/g, ' ');
   return drawn;
+}
+
+/** The program card's text (title, trainings done, level) and its picture's address, once the picture is drawn. */
+async function programCard(page: Page): Promise<{ text: string; picture: string | null }> {
+  const card = page.getByTestId('program-dashboard-card');
+  await card.waitFor({ timeout: 30_000 });
+  const picture = card.locator('img').first();
+  await picture.waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="program-dashboard-card"] img') as HTMLImageElement | null;
+    return image !== null && image.complete && image.naturalWidth > 0;
+  });
+  return { text: (await card.innerText()).replace(/\s+/g, ' '), picture: await picture.getAttribute('src') };
 }
 
 /** Waits until every card of the dashboard has its figures; on a miss, saves a screenshot named `shot`. */
@@ -78,7 +91,7 @@ describe('a start without a connection', () => {
     await browser?.close();
   });
 
-  it('draws her stored dashboard with a quiet line, keeps an intake and sends it once when the backend is back', async () => {
+  it('draws her stored dashboard and program card with a quiet line, keeps an intake and sends it once when the backend is back', async () => {
     const account = await makeAccount({
       label: 'offline-start',
       verified: true,
@@ -90,7 +103,7 @@ describe('a start without a connection', () => {
     const token = await signIn(page, account);
     await startOverlayGone(page);
     await cardsFilled(page, 'offline-start-online-unfilled');
-    await page.getByTestId('program-dashboard-card').waitFor();
+    const onlineCard = await programCard(page);
     const online = await figures(page);
     await screenshot(page, 'offline-start-online');
     const before = await waterRecords(token);
@@ -105,6 +118,8 @@ describe('a start without a connection', () => {
     await offline.getByTestId('offline-start').waitFor({ timeout: 45_000 });
     await cardsFilled(offline, 'offline-start-unfilled');
     expect(await figures(offline)).toEqual(online);
+    // Her program card as online, from what the phone kept: the catalogue cannot be asked.
+    expect(await programCard(offline)).toEqual(onlineCard);
     expect(await offline.getByTestId('offline-start').innerText()).toBe(
       'No connection: showing what is saved on this phone.',
     );

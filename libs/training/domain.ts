@@ -4,6 +4,7 @@ import { makeTrainingUserAPI } from './api';
 import { useFetchTrainings } from './hooks/useFetchTrainings';
 import { TrainingActions } from './store/actions';
 import { trainingUserDataFresh } from './store/epics';
+import { reviveStoredTraining } from './store/programCard';
 import { trainingEpic } from './store/trainingEpic';
 import { trainingInitialState, trainingReducer } from './store/reducer';
 
@@ -21,8 +22,9 @@ export const trainingDomain = defineDomain({
       ? [TrainingActions.fetchUserData({ refetch })]
       : [],
   fetchedAt: (slice) => slice.metadata.userDataFetchedAt,
-  // Starts and grades not yet accepted, sent again at the next start.
-  persist: { paths: ['outbox'] },
+  // Starts and grades not yet accepted, sent again at the next start; her program card, drawn
+  // by the next start before the catalogue answers (or without it, offline).
+  persist: { paths: ['outbox'], account: ['programCard'], revive: reviveStoredTraining },
   // Each progress request sends the outbox.
   outbox: { entries: (slice) => slice.outbox.entries, send: () => TrainingActions.fetchUserData({ refetch: true }) },
 });

@@ -25,6 +25,7 @@ export {
   type ProgressRecords,
 } from './store/records';
 export { OUTBOX_MAX_AGE_MS, type OutboxEntry, type TrainingOutbox } from './store/outbox';
+export type { ProgramCardRecord } from './store/programCard';
 export {
   DataDocument,
   RateTrainingDocument,
@@ -51,6 +52,7 @@ export {
   makeBodyPartSelector,
   makeProgramSelector,
   makeTrainingSelector,
+  programCardSelector,
   programsSelector,
   shortTrainingsMapSelector,
   trainingsMapSelector,

@@ -7,6 +7,7 @@ import { withFetch } from '@jest-helpers/fetch';
 import { createAuthService, TOKEN_KEY } from '@kelvarin/auth';
 import { appTokenRefusals, createUserClient } from '@kelvarin/core/graphql';
 import { initTestI18n } from '@kelvarin/core/i18n';
+import { programCardSelector } from '@kelvarin/training';
 import { createMockStorage } from '@kelvarin/core/storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
@@ -120,21 +121,27 @@ async function run(device: Device, token: string, until: (screen: string, state:
 }
 
 const loaded = (state: RootState) => state.entities.userMeta.userDataFetchedAt !== undefined;
+// Her program card is kept once the catalogue and its pictures have answered.
+const cardKept = (state: RootState) => state.training.programCard?.imageURL !== undefined;
 const accountEntry = (device: Device, slice: string) =>
   device.entry(`${slice}.account`) as { owner: string | null; fields: Record<string, unknown> } | undefined;
 
-/** A device after a run of the demo account that loaded her data. */
+/** A device after a run of the demo account that loaded her data, and the program card it drew. */
 async function usedByDemo() {
   const device = createTestDevice();
   const token = await backend.tokenFor(DEMO_ACCOUNT.uuid);
-  const { last } = await run(device, token, (screen, state) => screen === 'App' && loaded(state));
+  const { last } = await run(device, token, (screen, state) => screen === 'App' && loaded(state) && cardKept(state));
   expect(last.screen).toBe('App');
-  return { device, token, user: last.state.entities.user };
+  const card = programCardSelector(last.state);
+  expect(card?.imageURL).toBeTruthy();
+  return { device, token, user: last.state.entities.user, card: card! };
 }
+
+const OTHER_USER = '0d7c2b9e-5a61-4f0e-9c3b-7b1e8f2a4d55';
 
 describe('a start over what the device kept for the account', () => {
   it('decides on the app before any answer and, offline, keeps her stored data and says so', async () => {
-    const { device, token, user } = await usedByDemo();
+    const { device, token, user, card } = await usedByDemo();
     expect(accountEntry(device, 'entities')?.owner).toBe(DEMO_ACCOUNT.uuid);
 
     unreachable = true;
@@ -147,6 +154,9 @@ describe('a start over what the device kept for the account', () => {
     expect(offlineStartSelector(last.state)).toBe(true);
     expect(last.state.entities.user).toEqual(first.state.entities.user);
     expect(last.state.entities.goal).toEqual(first.state.entities.goal);
+    // Her program card as the catalogue drew it, though the catalogue never answered.
+    expect(programCardSelector(first.state)).toEqual(card);
+    expect(programCardSelector(last.state)).toEqual(card);
   });
 
   it('asks for her data at once although they are stored, and the answer replaces them', async () => {
@@ -165,7 +175,7 @@ describe('a start over what the device kept for the account', () => {
 
   it('does not use a record kept for another user than the token’s, and writes over it', async () => {
     const { device, user } = await usedByDemo();
-    const other = await backend.tokenFor('0d7c2b9e-5a61-4f0e-9c3b-7b1e8f2a4d55');
+    const other = await backend.tokenFor(OTHER_USER);
     unreachable = true;
     const { first, last } = await run(device, other, () => false);
     expect(first.screen).toBe('Loading');
@@ -174,10 +184,12 @@ describe('a start over what the device kept for the account', () => {
     expect(last.state.entities.goal).toEqual({});
     expect(last.state.onboarding.user.completedAt).toBeUndefined();
     expect(JSON.stringify(accountEntry(device, 'entities'))).not.toContain(user!.email);
+    expect(programCardSelector(last.state)).toBeNull();
+    expect(accountEntry(device, 'training')).toEqual({ owner: OTHER_USER, fields: { programCard: null } });
   });
 
   it('signs out on a refused token, and nothing of her record is left on the device', async () => {
-    const { device, user } = await usedByDemo();
+    const { device, user, card } = await usedByDemo();
     // Her id and a lifetime ahead, but not signed by the backend: it refuses the token.
     const segment = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
     const exp = Math.floor(Date.now() / 1000) + 3600;
@@ -191,5 +203,7 @@ describe('a start over what the device kept for the account', () => {
     const kept = Object.values(device.storage.getCache()).join('\n');
     expect(kept).not.toContain(user!.email);
     expect(kept).not.toContain(DEMO_ACCOUNT.uuid);
+    expect(kept).not.toContain(card.imageURL);
+    expect(programCardSelector(last.state)).toBeNull();
   });
 });

@@ -79,7 +79,7 @@ describe('StoreProvider', () => {
       </>,
     );
     expect(await screen.findAllByText('signed out')).toHaveLength(2);
-    // One read-back: sixteen entries, of which fifteen live in the plain store, and the kept outboxes.
-    expect(getItem).toHaveBeenCalledTimes(16);
+    // One read-back: seventeen entries, of which sixteen live in the plain store, and the kept outboxes.
+    expect(getItem).toHaveBeenCalledTimes(17);
   });
 });

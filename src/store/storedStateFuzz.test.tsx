@@ -110,6 +110,18 @@ function soundEntries(): Record<string, unknown> {
       owner: 'user-1',
       fields: { dailyData: { [today]: { date: today, activity: 4, diet: 3, nps: 5, sleep: 2 } } },
     },
+    'training.account': {
+      owner: 'user-1',
+      fields: {
+        programCard: {
+          id: 'slim_start',
+          title: { en: 'Slim start', ru: 'Стройный старт', uk: null },
+          imageURL: 'https://cdn.example/slim.jpg',
+          level: 'high',
+          completedCount: 2,
+        },
+      },
+    },
   };
 }
 
@@ -232,6 +244,13 @@ describe('a start over mangled stored entries', () => {
             for (const action of refreshActions(true, store.getState())) store.dispatch(action);
             for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
           });
+      }
+      // Her program card comes back whole while its entries, the outbox's and the token are sound.
+      const cardUntouched = !['training', 'training.account', TOKEN_KEY, 'auth'].some((key) => key in run.mangled);
+      if (pass === 'first' && cardUntouched) {
+        const { programCard } = (soundEntries()['training.account'] as { fields: Record<string, unknown> }).fields;
+        if (JSON.stringify(state.training.programCard) !== JSON.stringify(programCard))
+          throw new Error('the start lost her sound program card');
       }
       if (run.expectedToken === undefined) {
         // A token out of shape is dropped: the start is signed out, as for an expired one.

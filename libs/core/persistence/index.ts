@@ -1,4 +1,4 @@
-export { hasPersistedShape, pickPaths, serializeSlice } from './filter';
+export { hasPersistedShape, isRecord, pickPaths, serializeSlice } from './filter';
 export { createRehydrationMergeEnhancer, mergeRehydratedState } from './merge';
 export {
   createMigrationsEnhancer,

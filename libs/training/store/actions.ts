@@ -4,6 +4,7 @@ import type { DateTime } from 'luxon';
 
 import type { FilterPage, TrainingFilters } from './filters';
 import type { ProgramVariantMode } from './model';
+import type { ProgramCardRecord } from './programCard';
 import type { CatalogueRecords, ProgressRecords } from './records';
 
 export interface FetchRequest {
@@ -118,6 +119,9 @@ export const outboxSending = makeAction<{ key: string }>('training/OUTBOX_SENDIN
 
 /** Writes left unsent for too long, dropped. */
 export const outboxExpired = makeAction<{ keys: string[]; starts: string[] }>('training/OUTBOX_EXPIRED');
+
+/** The dashboard's program card as the catalogue now draws it (none: no program is current), to keep. */
+export const keepProgramCard = makeAction<ProgramCardRecord | null>('training/KEEP_PROGRAM_CARD');
 
 /** What screens dispatch: the request of each operation and the plain actions. */
 export const TrainingActions = {

@@ -12,6 +12,7 @@ import {
 import {
   fetchTrainingData,
   fetchTrainingUserData,
+  keepProgramCard,
   outboxExpired,
   outboxSending,
   outboxSettled,
@@ -43,6 +44,7 @@ import {
   removeEntries,
   type TrainingOutbox,
 } from './outbox';
+import { readProgramCard, type ProgramCardRecord } from './programCard';
 
 export interface TrainingMetadata {
   /** The catalogue's last load. */
@@ -63,7 +65,8 @@ export interface TrainingMetadata {
 /**
  * The training slice: the catalogue and the user's progress in maps by id (in the
  * order of the last answer), the filters of the list pages, and the writes not yet
- * accepted. Only `outbox` is kept on the device; everything else is fetched.
+ * accepted. Only `outbox` and, for her account, `programCard` are kept on the device;
+ * everything else is fetched.
  */
 export interface TrainingState {
   filters: FiltersState;
@@ -77,6 +80,11 @@ export interface TrainingState {
   outbox: TrainingOutbox;
   /** The latest program choice, so the screens that sent it can wait for the answer. */
   programChoice: ProgramChoice | null;
+  /**
+   * The dashboard's card of her current program as last drawn from the catalogue (null: none
+   * is current, or none drawn yet); drawn while the catalogue is not loaded.
+   */
+  programCard: ProgramCardRecord | null;
   metadata: TrainingMetadata;
 }
 
@@ -134,7 +142,7 @@ export const userProgramVariantReducer = makeSliceReducer(initialUserProgramVari
   (_variants, { payload }) => byID(payload.userProgramVariants),
 );
 
-const rehydrate = createRehydrateAction<{ training?: { outbox?: unknown } }>();
+const rehydrate = createRehydrateAction<{ training?: { outbox?: unknown; programCard?: unknown } }>();
 
 // Queuing a write needs the attempts known so far, so it is handled over the whole slice below.
 export const outboxReducer = makeSliceReducer(initialOutboxState)
@@ -168,6 +176,14 @@ export const programChoiceReducer = makeSliceReducer<ProgramChoice | null>(initi
   .on(selectProgram.failure, (choice) => (choice ? { ...choice, status: 'refused' as const } : choice))
   .on(selectProgram.cancel, () => null);
 
+export const initialProgramCardState: TrainingState['programCard'] = null;
+// Checked again here: the slice's reducer, not the merge, sets its read-back fields once the outbox changes.
+export const programCardReducer = makeSliceReducer<ProgramCardRecord | null>(initialProgramCardState)
+  .on(rehydrate, (card, { payload }) =>
+    payload?.training && 'programCard' in payload.training ? readProgramCard(payload.training.programCard) : card,
+  )
+  .on(keepProgramCard, (_card, { payload }) => payload);
+
 export const initialMetadataState: TrainingMetadata = {};
 export const metadataReducer = makeSliceReducer(initialMetadataState)
   // The catalogue answer carries the progress too, so it is as fresh.
@@ -200,6 +216,7 @@ const fieldsReducer = joinReducers({
   userProgramVariant: userProgramVariantReducer,
   outbox: outboxReducer,
   programChoice: programChoiceReducer,
+  programCard: programCardReducer,
   metadata: metadataReducer,
 });
 
@@ -214,6 +231,7 @@ export const trainingInitialState: TrainingState = {
   userProgramVariant: initialUserProgramVariantState,
   outbox: initialOutboxState,
   programChoice: initialProgramChoiceState,
+  programCard: initialProgramCardState,
   metadata: initialMetadataState,
 };
 

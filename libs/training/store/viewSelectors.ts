@@ -20,6 +20,7 @@ import {
   type TrainingItemRecord,
   type UserItemRecord,
 } from './model';
+import type { ProgramCardRecord } from './programCard';
 import type { TrainingState } from './reducer';
 import {
   completedCountByProgramIdSeletor,
@@ -236,6 +237,44 @@ export const programsSelector = makeSelector(
     });
     // Already by position; a stable sort keeps that order behind the current program.
     return summaries.sort((a, b) => Number(b.isCurrent) - Number(a.isCurrent) || a.position - b.position);
+  },
+);
+
+const catalogueLoadedSelector = (state: { training: TrainingState }) =>
+  state.training.metadata.dataFetchedAt !== undefined;
+const keptProgramCardSelector = (state: { training: TrainingState }) => state.training.programCard;
+
+/**
+ * The card of the current regular program as the loaded catalogue draws it: null when none is
+ * current, undefined while the catalogue has not been loaded in this run.
+ */
+export const liveProgramCardSelector = makeSelector(
+  [catalogueLoadedSelector, programsSelector, imagesMapSelector],
+  (loaded, programs, images): ProgramCardRecord | null | undefined => {
+    if (!loaded) return undefined;
+    const current = programs.find((program) => program.isRegular && program.isCurrent);
+    if (!current) return null;
+    const imageURL = images[current.imageID]?.urls[ImageDimension.SquareMedium];
+    return {
+      id: current.id,
+      title: current.title,
+      ...(imageURL ? { imageURL } : {}),
+      ...(current.level === undefined ? {} : { level: current.level }),
+      ...(current.completedCount === undefined ? {} : { completedCount: current.completedCount }),
+    };
+  },
+);
+
+/**
+ * The dashboard's program card: from the catalogue once it is loaded, else the one kept on the
+ * device for her. The kept picture stands in while the catalogue's previews have not come.
+ */
+export const programCardSelector = makeSelector(
+  [liveProgramCardSelector, keptProgramCardSelector],
+  (live, kept): ProgramCardRecord | null => {
+    if (live === undefined) return kept;
+    if (live && !live.imageURL && kept?.id === live.id && kept.imageURL) return { ...live, imageURL: kept.imageURL };
+    return live;
   },
 );
 

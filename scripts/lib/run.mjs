@@ -8,9 +8,11 @@ import { fileURLToPath } from 'node:url';
 import contentDev from './contentDev.cjs';
 import sharedChunk from './sharedChunk.cjs';
 import startFonts from './startFonts.cjs';
+import startWarmup from './startWarmup.cjs';
 
 const { deferSharedChunk } = sharedChunk;
 const { preloadStartFonts } = startFonts;
+const { warmDateFormats } = startWarmup;
 const { contentBackendEnv, contentBuildEnv } = contentDev;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -117,6 +119,7 @@ export function buildWeb(env = {}, args = [], outputDir = 'dist') {
   });
   deferSharedChunk(path.resolve(root, outputDir));
   preloadStartFonts(path.resolve(root, outputDir));
+  warmDateFormats(path.resolve(root, outputDir));
   return took;
 }
 

@@ -1,6 +1,7 @@
 import { AuthActions, AuthProvider, createFakeAuthServices } from '@kelvarin/auth';
 import type { UserClient } from '@kelvarin/core/graphql';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
+import { INTERACTION_WAIT_LIMIT_MS } from '@kelvarin/platform/interactions';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -52,7 +53,7 @@ function TabsScreen() {
   );
 }
 
-async function setup({ signedIn = true } = {}) {
+async function setup({ signedIn = true, belowTheFold = true } = {}) {
   const recording = createRecordingStore();
   if (signedIn) recording.store.dispatch(AuthActions.saveToken({ accessToken: 'token-1' }));
   render(
@@ -71,8 +72,9 @@ async function setup({ signedIn = true } = {}) {
       </AuthProvider>
     </Provider>,
   );
-  // The cards below the first come after the first frame.
+  // The cards below the first come after the first frame, those under the fold in an idle moment after.
   await act(() => jest.advanceTimersByTimeAsync(20));
+  if (belowTheFold) await act(() => jest.advanceTimersByTimeAsync(INTERACTION_WAIT_LIMIT_MS));
   return recording;
 }
 
@@ -160,6 +162,15 @@ describe('DashboardScreen', () => {
       ['BlogWidget'],
       ['info-cards'],
     ]);
+  });
+
+  it('draws the cards in sight before those under the fold', async () => {
+    await setup({ belowTheFold: false });
+    expect(screen.getByTestId('MyGoalWidget')).toBeTruthy();
+    expect(screen.queryByTestId('BodyData')).toBeNull();
+    expect(screen.queryByTestId('info-cards')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(INTERACTION_WAIT_LIMIT_MS));
+    expect(cards().slice(-4)).toEqual([['BodyData'], ['AnalyticsWidget'], ['BlogWidget'], ['info-cards']]);
   });
 
   it('draws nothing while signed out', async () => {

@@ -56,6 +56,33 @@ function ActivityRow() {
   );
 }
 
+/**
+ * The cards under the fold of a phone's first screen, drawn in an idle moment after the cards in sight, so
+ * those come in a drawing of their own.
+ */
+function BelowTheFold({ toBodyData, toAnalytics }: { toBodyData: () => void; toAnalytics: () => void }) {
+  const shown = useSecondDraw('idle');
+  if (!shown) return null;
+  return (
+    <>
+      <Box px={4}>
+        <Box mt={4}>
+          <BodyData onChange={toBodyData} />
+        </Box>
+        <Box mt={4}>
+          <AnalyticsWidget onPress={toAnalytics} />
+        </Box>
+      </Box>
+      <Box mt={4}>
+        <BlogWidget />
+      </Box>
+      <Box mt={4}>
+        <InfoCards />
+      </Box>
+    </>
+  );
+}
+
 /** The dashboard tab: the day's plan in one page, every domain's card in a fixed order. */
 export function DashboardScreen() {
   useFetchRecipes();
@@ -122,19 +149,8 @@ export function DashboardScreen() {
             </Box>
             <Box px={4}>
               <MyGoalWidget onChange={toGoalData} />
-              <Box mt={4}>
-                <BodyData onChange={toBodyData} />
-              </Box>
-              <Box mt={4}>
-                <AnalyticsWidget onPress={toAnalytics} />
-              </Box>
             </Box>
-            <Box mt={4}>
-              <BlogWidget />
-            </Box>
-            <Box mt={4}>
-              <InfoCards />
-            </Box>
+            <BelowTheFold toBodyData={toBodyData} toAnalytics={toAnalytics} />
           </>
         ) : null}
       </ScrollView>

@@ -1,5 +1,6 @@
 import { fetchRecipes, fetchRecipesImages, initialFetch, type RecipeRecord, type UserRecord } from '@kelvarin/entities';
 import { imagePrefetch } from '@kelvarin/platform/imagePrefetch';
+import { markStartDrawn } from '@kelvarin/platform/interactions';
 import { splashScreen } from '@kelvarin/platform/splashScreen';
 import { act, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -98,20 +99,31 @@ describe('the image preloader', () => {
     expect(ids.slice(6, 9)).toEqual(['1', '10', '11']);
   });
 
-  it('hands the cache nothing before the recipes and every URL once they arrive', async () => {
+  it('hands the cache the stored list only once the first screen is drawn, then what arrives', async () => {
     const prefetch = jest.spyOn(imagePrefetch, 'prefetch').mockResolvedValue(true);
     try {
-      const { store } = createRecordingStore();
+      const store = storeWith([{ id: '7', isNew: true }]);
+      const listed = preloadUrlsSelector(store.getState());
       render(
         <Provider store={store}>
           <ImagePreloader />
         </Provider>,
       );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(prefetch).not.toHaveBeenCalled();
+
       await act(async () => {
-        for (const action of recipesArrive([{ id: '7', isNew: true }])) store.dispatch(action);
+        markStartDrawn();
+        await new Promise((resolve) => setTimeout(resolve, 0));
       });
-      expect(prefetch.mock.calls.map(([url]) => url)).toEqual(['7-16x9', '7-1x1', '7-3x4', '7-16x9', '7-1x1', '7-3x4']);
+      expect(prefetch.mock.calls.map(([url]) => url)).toEqual(listed);
+      expect(listed).toEqual(['7-16x9', '7-1x1', '7-3x4', '7-16x9', '7-1x1', '7-3x4']);
+
+      prefetch.mockClear();
+      await act(async () => {
+        for (const action of recipesArrive([{ id: '8', popular: true }])) store.dispatch(action);
+      });
+      expect(prefetch.mock.calls.map(([url]) => url)).toEqual(preloadUrlsSelector(store.getState()));
     } finally {
       prefetch.mockRestore();
     }

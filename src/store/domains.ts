@@ -100,6 +100,15 @@ const REFRESH_ORDER: readonly DomainKey[] = [
   'food',
 ];
 
+// What the root decision waits for (her record, the onboarding) and the card drawn with the tab
+// bar (the current program) load at once. When a start draws from what the phone kept, the other
+// first loads go once that first screen is drawn, in the order above: their answers, and the work
+// they start (the trackers' days in her time zone), would otherwise hold back its drawing.
+const BEFORE_FIRST_SCREEN: readonly DomainKey[] = ['entities', 'onboarding', 'training'];
+
+/** Whether a domain's first load goes out before the start's first screen is drawn. */
+export const loadsBeforeFirstScreen = (key: DomainKey): boolean => BEFORE_FIRST_SCREEN.includes(key);
+
 /** The domains with those named first, in that order; the others follow in the list's order. */
 function namedFirst(order: readonly DomainKey[]): readonly AppDomain[] {
   const rank = (domain: AppDomain) => {

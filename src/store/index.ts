@@ -8,7 +8,14 @@ export {
 export { createPersistEntries, migrations, migrationsEnchancer, PERSIST_KEY_PREFIX } from './persistConfig';
 export { rootEpic, type AppEpic } from './rootEpic';
 export { highOrderReducer, initialState, makeAppReducer, type RootState } from './rootReducer';
-export { domains, firstLoadDomains, refreshDomains, type AppDomain, type DomainKey } from './domains';
+export {
+  domains,
+  firstLoadDomains,
+  loadsBeforeFirstScreen,
+  refreshDomains,
+  type AppDomain,
+  type DomainKey,
+} from './domains';
 export { createServices, type CreateServicesOptions, type LanguageGetter, type Services } from './services';
 export { makeStoreProvider, StoreProvider, type StoreProviderDeps } from './StoreProvider';
 export { makeUseCreateStore, type UseCreateStore, type UseCreateStoreOptions } from './useCreateStore';

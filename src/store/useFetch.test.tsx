@@ -2,12 +2,14 @@ import { saveToken } from '@kelvarin/auth';
 import { initialFetch } from '@kelvarin/entities';
 import { demoUser } from '@kelvarin/entities/__fixtures__/user';
 import { initTestI18n } from '@kelvarin/core/i18n';
+import { markStartDrawn } from '@kelvarin/platform/interactions';
 import { act, render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
 import { makeJwt } from './__fixtures__/device';
 import { createRecordingStore } from './__fixtures__/recordingStore';
+import { initialState } from './rootReducer';
 import { useFetch } from './useFetch';
 
 jest.mock('@kelvarin/platform/deviceInfo', () => ({
@@ -98,6 +100,47 @@ describe('useFetch', () => {
       'entities/INITIAL_FETCH_SUCCESS',
       'water-tracker/FETCH_DATA_REQUEST',
       'calorie-tracker/FETCH_DATA_REQUEST',
+    ]);
+  });
+
+  // Last in the file: the start, once drawn, stays drawn for the module.
+  it('from a stored record, asks for the rest only once the first screen is drawn, losing none', async () => {
+    const { store, take } = createRecordingStore({ entities: { ...initialState.entities, user: demoUser } });
+    store.dispatch(saveToken({ accessToken: makeJwt(3600) }));
+    take();
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await settle();
+    expect(take().map((action) => action.type)).toEqual([
+      'entities/INITIAL_FETCH_REQUEST',
+      'onboarding/FETCH_USER_DATA_REQUEST',
+      'training/FETCH_DATA_REQUEST',
+      'image/FETCH_PREVIEWS_REQUEST',
+    ]);
+
+    await act(async () => markStartDrawn());
+    await settle();
+    expect(take().map((action) => action.type)).toEqual([
+      'blog/FETCH_DATA_REQUEST',
+      'blog/FETCH_CONTENTFUL_DATA_REQUEST',
+      'challenge/FETCH_DATA_REQUEST',
+      'favorite/FETCH_DATA_REQUEST',
+      'geo/FETCH_USER_DATA_REQUEST',
+      'instruction/FETCH_REQUEST',
+      'audio/FETCH_AUDIO_RECORDS_REQUEST',
+      'rating/FETCH_USER_DATA_REQUEST',
+      'schedule/FETCH_DATA_REQUEST',
+      'task/FETCH_USER_DATA_REQUEST',
+      'video/FETCH_DATA_REQUEST',
+      // The trackers date their days in her zone, now that her record is there.
+      'water-tracker/FETCH_DATA_REQUEST',
+      'calorie-tracker/FETCH_DATA_REQUEST',
+      'food/GET_PLAN_SCHEDULES_REQUEST',
+      'food/GET_FOOD_USER_DATA_REQUEST',
+      'notification/FETCH_USER_DATA_REQUEST',
     ]);
   });
 });

@@ -12,6 +12,8 @@ import {
   InfoIcon,
   legacyTheme,
   RightArrowIcon,
+  Skeleton,
+  SkeletonProvider,
   StarListIcon,
 } from '@kelvarin/ui';
 import { LegacyCard, LegacyTypography } from '@kelvarin/ui/legacy';
@@ -34,6 +36,8 @@ const { colors } = defaultTheme;
 const TXT = legacyTheme.colors.txt;
 /** A measurement older than this many days no longer shows: the card asks for new data. */
 export const BODY_DATA_FRESH_DAYS = 7;
+// About the height of the card without measurements, so the page does not jump when it fills.
+const BODY_DATA_LOADING_HEIGHT = 180;
 
 const ROWS = [
   { key: 'weight', title: 'WEIGHT_KG' },
@@ -112,6 +116,16 @@ export const BodyData = memo(function BodyData({ onChange, style }: BodyDataProp
   const onChestRow = useCallback((event: LayoutChangeEvent) => setChestRow(frameOf(event)), []);
   const onBlock = useCallback((event: LayoutChangeEvent) => setBlock(frameOf(event)), []);
 
+  if (!calculator) {
+    // The calculator comes once the start's first screen is drawn: no invitation to enter data meanwhile.
+    return (
+      <CardFrame testID="BodyData" saveFailed={saveFailed}>
+        <SkeletonProvider on>
+          <Skeleton height={BODY_DATA_LOADING_HEIGHT} borderRadius={16} animation="pulse" />
+        </SkeletonProvider>
+      </CardFrame>
+    );
+  }
   const fresh = last !== undefined && diffDays(now, last.date) < BODY_DATA_FRESH_DAYS;
   if (!fresh) {
     return (

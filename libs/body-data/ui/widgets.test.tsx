@@ -72,6 +72,13 @@ describe('the body-data card', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('shows its loading state, not the invitation, while there is no calculator yet', () => {
+    mockCalculator.mockReturnValue(undefined);
+    renderWith(<BodyData />);
+    expect(screen.getByTestId('BodyData')).toContainElement(screen.getByTestId('skeleton-pulse'));
+    expect(screen.queryByText('Enter data')).toBeNull();
+  });
+
   it('shows the change since the record before, with exactly two records', () => {
     withBodyData(record('2024-06-01', 70, 90), record('2024-06-10', 68.5, 90));
     renderWith(<BodyData />);

@@ -4,6 +4,7 @@ export {
   type AsyncCallbackOptions,
   type AsyncCallState,
 } from './useAsyncCallbackRef';
+export { AFTER_START_WAIT_LIMIT_MS, useAfterStart } from './useAfterStart';
 export { useCallbackRef } from './useCallbackRef';
 export { useConfirmedSave, type SaveOutcome } from './useConfirmedSave';
 export { useControlledToggle } from './useControlledToggle';

@@ -28,6 +28,11 @@ export function runAfterStart(task: () => void): void {
   else afterStart.push(task);
 }
 
+/** Whether the start's first root screen has been drawn. */
+export function isStartDrawn(): boolean {
+  return startDrawn;
+}
+
 /** Called once the start's first root screen is drawn; runs the tasks that waited for it. */
 export function markStartDrawn(): void {
   if (startDrawn) return;

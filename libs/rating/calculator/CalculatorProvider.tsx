@@ -1,4 +1,4 @@
-import { useTime } from '@kelvarin/core/hooks';
+import { useAfterStart, useTime } from '@kelvarin/core/hooks';
 import { bodyDataSelector, type BodyDataRecord } from '@kelvarin/entities';
 import { crashReporter, type CrashReporter } from '@kelvarin/platform/crashReporter';
 import { trainingsScoresByDate } from '@kelvarin/training';
@@ -42,20 +42,26 @@ export function buildCalculator(
   }
 }
 
-/** Builds the one calculator of the signed-in app, anew only when an input or the day changes. */
+/**
+ * Builds the one calculator of the signed-in app, anew only when an input or the day changes.
+ * At start it is first built once the first screen is drawn: the cards it feeds show their
+ * loading state until then, and the tab bar is not held back by a year of grades.
+ */
 export function CalculatorProvider({ children }: { children?: ReactNode }) {
   const trainingScores = useSelector(trainingsScoresByDate);
   const dailyData = useSelector(dailyDataSelector);
   const bodyData = useSelector(bodyDataSelector);
   const now = useTime('day');
+  const afterStart = useAfterStart();
   const calculator = useMemo(
-    () => buildCalculator(trainingScores, Object.values(dailyData), Object.values(bodyData), now),
-    [trainingScores, dailyData, bodyData, now],
+    () =>
+      afterStart ? buildCalculator(trainingScores, Object.values(dailyData), Object.values(bodyData), now) : undefined,
+    [afterStart, trainingScores, dailyData, bodyData, now],
   );
   return <CalculatorContext.Provider value={calculator}>{children}</CalculatorContext.Provider>;
 }
 
-/** The nearest provider's calculator; nothing outside one. */
+/** The nearest provider's calculator; nothing outside one, or while the start has not drawn its first screen. */
 export function useCalculator(): Calculator | undefined {
   return useContext(CalculatorContext);
 }

@@ -45,13 +45,20 @@ export function useRateDay(onDone: () => void = nothing) {
   return { values, onSelect, onSave, canSave: isComplete(values), saveFailure };
 }
 
-/** The day scores of the rating day and of the day before it, renewed each hour and with the calculator. */
-export function useDailyScore(): { score?: number; yesterdayScore?: number } {
+/**
+ * The day scores of the rating day and of the day before it, renewed each hour and with the
+ * calculator; `loading` while there is no calculator yet.
+ */
+export function useDailyScore(): { score?: number; yesterdayScore?: number; loading: boolean } {
   const hour = useTime('hour');
   const calculator = useCalculator();
   return useMemo(() => {
     const day = ratingDay(hour.startOf('hour'));
-    return { score: dayScore(calculator, day), yesterdayScore: dayScore(calculator, day.minus({ days: 1 })) };
+    return {
+      score: dayScore(calculator, day),
+      yesterdayScore: dayScore(calculator, day.minus({ days: 1 })),
+      loading: calculator === undefined,
+    };
   }, [hour, calculator]);
 }
 

@@ -1,6 +1,7 @@
 import { createRecordingStore } from '@jest-helpers/recordingStore';
 import { AnalyticsProvider } from '@kelvarin/core/analytics';
 import { initTestI18n } from '@kelvarin/core/i18n/testing';
+import { markStartDrawn } from '@kelvarin/platform/interactions';
 import { joinReducers } from '@kelvarin/core/store';
 import { entitiesInitialState, entitiesReducer } from '@kelvarin/entities';
 import { trainingInitialState, trainingReducer, type TrainingState, type UserItemRecord } from '@kelvarin/training';
@@ -167,6 +168,19 @@ describe('the day scores', () => {
   // Rated 4, 3, 5, 2 on 9 May with a training that day; 8 May rated 2s; nothing on 10 May.
   const dailyData = [record('2024-05-08', 2, 2, 2, 2), record('2024-05-09', 4, 3, 5, 2)];
 
+  // First in the block: the start, once drawn, stays drawn for the module.
+  it('are loading until the start has drawn its first screen', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-10T17:30:00') });
+    const store = makeStore(dailyData, ['2024-05-09T10:00:00']);
+    const { result } = renderHook(() => useDailyScore(), { wrapper: wrapperOf(store) });
+    expect(result.current).toEqual({ score: undefined, yesterdayScore: undefined, loading: true });
+    act(() => {
+      markStartDrawn();
+      jest.advanceTimersByTime(600);
+    });
+    expect(result.current).toEqual({ score: 3.5, yesterdayScore: 2, loading: false });
+  });
+
   it.each([
     ['before 18:00, yesterday and the day before', '2024-05-10T17:30:00', 3.5, 2],
     ['from 18:00, today (not rated) and yesterday', '2024-05-10T18:30:00', undefined, 3.5],
@@ -175,11 +189,11 @@ describe('the day scores', () => {
     jest.useFakeTimers({ now: new Date(now) });
     const store = makeStore(dailyData, ['2024-05-09T10:00:00']);
     const { result } = renderHook(() => useDailyScore(), { wrapper: wrapperOf(store) });
-    expect(result.current).toEqual({ score, yesterdayScore });
+    expect(result.current).toEqual({ score, yesterdayScore, loading: false });
   });
 
   it('are both absent outside the provider', () => {
     const { result } = renderHook(() => useDailyScore());
-    expect(result.current).toEqual({ score: undefined, yesterdayScore: undefined });
+    expect(result.current).toEqual({ score: undefined, yesterdayScore: undefined, loading: true });
   });
 });

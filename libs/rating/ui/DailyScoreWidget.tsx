@@ -18,7 +18,7 @@ type Destinations = { DailyScores: undefined };
  * The form comes back here at its press, so a rating the backend did not keep is said under the card.
  */
 export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
-  const { score, yesterdayScore } = useDailyScore();
+  const { score, yesterdayScore, loading } = useDailyScore();
   const saveFailed = useSelector((state: { rating: RatingState }) => metadataSelector(state).error !== undefined);
   const navigation = useNavigation<NavigationProp<Destinations>>();
   const { toRateDailyScore } = useNavigationRoutes();
@@ -34,7 +34,13 @@ export function DailyScoreWidget({ isSmall = false }: { isSmall?: boolean }) {
   }, [scored]);
   return (
     <>
-      <MobileDailyScoreWidgetView score={score} yesterdayScore={yesterdayScore} onPress={onPress} isSmall={isSmall} />
+      <MobileDailyScoreWidgetView
+        score={score}
+        yesterdayScore={yesterdayScore}
+        onPress={onPress}
+        isSmall={isSmall}
+        loading={loading}
+      />
       {saveFailed ? <SaveFailed testID="DailyScoreWidget-save-failed" /> : null}
     </>
   );

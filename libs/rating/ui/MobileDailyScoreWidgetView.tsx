@@ -1,5 +1,15 @@
 import { Trans, useTranslation } from '@kelvarin/core/i18n';
-import { Box, ChevronIcon, DailyScoreIcon, Pressable, Typography, h, useTheme } from '@kelvarin/ui';
+import {
+  Box,
+  ChevronIcon,
+  DailyScoreIcon,
+  Pressable,
+  Skeleton,
+  SkeletonProvider,
+  Typography,
+  h,
+  useTheme,
+} from '@kelvarin/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +30,8 @@ export interface DailyScoreWidgetViewProps {
 export interface MobileDailyScoreWidgetViewProps extends DailyScoreWidgetViewProps {
   /** Beside the steps card: lower, less indented, without the drawing. */
   isSmall?: boolean;
+  /** The score is not known yet: a placeholder stands for it. */
+  loading?: boolean;
 }
 
 /** The dashboard's card of the day score: the score with its bar, or the time left to rate the day. */
@@ -28,6 +40,7 @@ export const MobileDailyScoreWidgetView = memo(function MobileDailyScoreWidgetVi
   onPress,
   expanded = false,
   isSmall = false,
+  loading = false,
 }: MobileDailyScoreWidgetViewProps) {
   const { t } = useTranslation('rating');
   const theme = useTheme();
@@ -60,7 +73,11 @@ export const MobileDailyScoreWidgetView = memo(function MobileDailyScoreWidgetVi
     </Box>
   );
 
-  const body = scored ? (
+  const body = loading ? (
+    <SkeletonProvider on>
+      <Skeleton height={40} animation="pulse" />
+    </SkeletonProvider>
+  ) : scored ? (
     <Box>
       <Box flexRow itemsEnd justifyBetween>
         <Box flexRow itemsEnd>

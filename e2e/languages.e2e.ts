@@ -1,21 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { flattenKeys, leafAt, type Tree } from '../libs/i18n/testing/catalogueChecks';
-import { startEn } from '../libs/i18n/packs/startEn';
-import { startRu } from '../libs/i18n/packs/startRu';
-import { startUk } from '../libs/i18n/packs/startUk';
+import { PACK_LANGUAGES, screenNamespaces, startPacks } from '../libs/i18n/packs';
 
 import { makeAccount, type MadeAccount } from './support/accounts';
 import { launchBrowser, openPhonePage, screenshot, startOverlayGone } from './support/browser';
 import { signIn } from './support/signIn';
 import { framesDrawn } from './support/until';
 
-type Language = 'en' | 'ru' | 'uk';
-const START_TEXTS: Record<Language, Tree> = { en: startEn, ru: startRu, uk: startUk };
+type Language = (typeof PACK_LANGUAGES)[number];
 
-/** Every start text of a language, as "namespace:key" → text. */
-function textsOf(language: Language): Map<string, string> {
-  const pack = START_TEXTS[language];
+/** Every text of a language, the start's and those that come with the screens, as "namespace:key" → text. */
+async function textsOf(language: Language): Promise<Map<string, string>> {
+  const screens = await Promise.all(
+    Object.entries(screenNamespaces).map(async ([name, loaders]) => [name, await loaders[language]()] as const),
+  );
+  const pack: Tree = { ...(await startPacks[language]()), ...Object.fromEntries(screens) };
   const texts = new Map<string, string>();
   for (const namespace of Object.keys(pack)) {
     for (const key of flattenKeys(pack[namespace] as Tree)) {
@@ -26,7 +26,7 @@ function textsOf(language: Language): Map<string, string> {
   return texts;
 }
 
-const TEXTS = { en: textsOf('en'), ru: textsOf('ru'), uk: textsOf('uk') };
+let TEXTS: Record<Language, Map<string, string>>;
 const keysOf = (language: Language, text: string) =>
   [...TEXTS[language]].filter(([, value]) => value === text).map(([key]) => key);
 // The tab screens' header draws its title in capitals.
@@ -124,6 +124,8 @@ const isStartChunk = (url: string, language: Language) =>
 describe('the app in three languages', () => {
   let browser: Browser;
   beforeAll(async () => {
+    const [en, ru, uk] = await Promise.all(PACK_LANGUAGES.map(textsOf));
+    TEXTS = { en, ru, uk };
     browser = await launchBrowser();
   });
   afterAll(async () => {

@@ -63,9 +63,33 @@ export function lazyModulesAtStart(folder, lazy = lazyModules()) {
   );
 }
 
+/** The namespaces whose English texts come in the start script, as libs/i18n/packs/startNamespaces.ts lists them. */
+export function startNamespaces() {
+  const text = readFileSync(path.join(root, 'libs/i18n/packs/startNamespaces.ts'), 'utf8');
+  const list = /START_NAMESPACES = \[([^\]]*)\]/.exec(text);
+  if (!list) throw new Error('no START_NAMESPACES list in libs/i18n/packs/startNamespaces.ts');
+  return [...list[1].matchAll(/'([^']+)'/g)].map((match) => match[1]);
+}
+
+/**
+ * The catalogue files that the scripts the page loads at start hold and should not: all but the English
+ * texts of the start namespaces (another language's, or a namespace meant to load with its screens).
+ */
+export function textsAtStart(folder, names = startNamespaces()) {
+  const allowed = new Set(names.map((name) => `/libs/i18n/locales/${name}/en.json`));
+  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
+  return scripts.flatMap((script) =>
+    JSON.parse(readFileSync(path.join(folder, `${script}.map`), 'utf8'))
+      .sources.filter((source) => /^\/libs\/i18n\/locales\/.*\.json$/.test(source) && !allowed.has(source))
+      .map((source) => `${path.basename(script)}: ${source}`),
+  );
+}
+
 /**
  * Exports the browser build with the production record into `outputDir`; throws if a development screen
- * is in it, or if a screen or view meant to load when first drawn is in the scripts loaded at start.
+ * is in it, if a screen or view meant to load when first drawn is in the scripts loaded at start, or if
+ * texts meant to load with their screens or language are.
  */
 export function exportProduction(outputDir) {
   // The shipped build takes the content service's settings from its own environment, never the stand-in's.
@@ -75,4 +99,6 @@ export function exportProduction(outputDir) {
   if (leaked.length) throw new Error(`the production export holds development screens:\n${leaked.join('\n')}`);
   const atStart = lazyModulesAtStart(outputDir);
   if (atStart.length) throw new Error(`the start scripts hold lazily loaded screens:\n${atStart.join('\n')}`);
+  const texts = textsAtStart(outputDir);
+  if (texts.length) throw new Error(`the start scripts hold texts meant to load later:\n${texts.join('\n')}`);
 }

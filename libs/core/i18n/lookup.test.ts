@@ -94,7 +94,7 @@ describe('app catalogue table', () => {
     const [en, ru, uk] = ['en', 'ru', 'uk'].map((language) => instance.getFixedT(language));
     expect(en('menu:main')).toBe('My plan');
     expect(uk('menu:marathon')).toBe('Марафони');
-    expect(ru('sourceScreenName:food')).toBe('Питание');
+    expect(ru('menu:nutrition')).toBe('Питание');
   });
 
   it('loads the nutrition screen’s texts with its screens, its own keys beside the added subtrees', async () => {
@@ -111,8 +111,11 @@ describe('app catalogue table', () => {
     expect(en('nutritionScreen:category.dried_fruit')).toBe('dried fruit');
   });
 
-  it('gives back an unknown screen name as it stands', async () => {
-    expect((await appInstance()).t('sourceScreenName:Some other screen')).toBe('Some other screen');
+  it('loads the screen names with the screen that shows them, and gives back an unknown one as it stands', async () => {
+    const instance = await appInstance();
+    await instance.loadNamespaces('sourceScreenName');
+    expect(instance.getFixedT('ru')('sourceScreenName:food')).toBe('Питание');
+    expect(instance.t('sourceScreenName:Some other screen')).toBe('Some other screen');
   });
 });
 

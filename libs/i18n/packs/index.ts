@@ -52,6 +52,36 @@ export const screenNamespaces = {
     ru: () => import('../locales/food/ru.json').then((module) => module.default),
     uk: () => import('../locales/food/uk.json').then((module) => module.default),
   },
+  customer: {
+    en: () => import('../locales/customer/en.json').then((module) => module.default),
+    ru: () => import('../locales/customer/ru.json').then((module) => module.default),
+    uk: () => import('../locales/customer/uk.json').then((module) => module.default),
+  },
+  analyticsScreen: {
+    en: () => import('../locales/analyticsScreen/en.json').then((module) => module.default),
+    ru: () => import('../locales/analyticsScreen/ru.json').then((module) => module.default),
+    uk: () => import('../locales/analyticsScreen/uk.json').then((module) => module.default),
+  },
+  knowledgeScreen: {
+    en: () => import('../locales/knowledgeScreen/en.json').then((module) => module.default),
+    ru: () => import('../locales/knowledgeScreen/ru.json').then((module) => module.default),
+    uk: () => import('../locales/knowledgeScreen/uk.json').then((module) => module.default),
+  },
+  meditationScreen: {
+    en: () => import('../locales/meditationScreen/en.json').then((module) => module.default),
+    ru: () => import('../locales/meditationScreen/ru.json').then((module) => module.default),
+    uk: () => import('../locales/meditationScreen/uk.json').then((module) => module.default),
+  },
+  settingsScreen: {
+    en: () => import('../locales/settingsScreen/en.json').then((module) => module.default),
+    ru: () => import('../locales/settingsScreen/ru.json').then((module) => module.default),
+    uk: () => import('../locales/settingsScreen/uk.json').then((module) => module.default),
+  },
+  sourceScreenName: {
+    en: () => import('../locales/sourceScreenName/en.json').then((module) => module.default),
+    ru: () => import('../locales/sourceScreenName/ru.json').then((module) => module.default),
+    uk: () => import('../locales/sourceScreenName/uk.json').then((module) => module.default),
+  },
   // The meal-type and ingredient-category words sit beside the screen's own keys.
   nutritionScreen: {
     en: () => import('./nutritionScreenEn').then((module) => module.nutritionScreenEn),

@@ -16,20 +16,14 @@ import video from '../locales/video/en.json';
 import waterTracker from '../locales/waterTracker/en.json';
 import health from '../locales/health/en.json';
 import calorieTracker from '../locales/calorieTracker/en.json';
-import customer from '../locales/customer/en.json';
 import auth from '../locales/auth/en.json';
 import instruction from '../locales/instruction/en.json';
 import authScreen from '../locales/authScreen/en.json';
 import dashboardScreen from '../locales/dashboardScreen/en.json';
-import analyticsScreen from '../locales/analyticsScreen/en.json';
-import knowledgeScreen from '../locales/knowledgeScreen/en.json';
-import meditationScreen from '../locales/meditationScreen/en.json';
 import trialScreen from '../locales/trialScreen/en.json';
 import workoutScreen from '../locales/workoutScreen/en.json';
-import settingsScreen from '../locales/settingsScreen/en.json';
 import menu from '../locales/menu/en.json';
 import translation from '../locales/translation/en.json';
-import sourceScreenName from '../locales/sourceScreenName/en.json';
 
 export const startEn = {
   analytics,
@@ -47,18 +41,12 @@ export const startEn = {
   waterTracker,
   health,
   calorieTracker,
-  customer,
   auth,
   instruction,
   authScreen,
   dashboardScreen,
-  analyticsScreen,
-  knowledgeScreen,
-  meditationScreen,
   trialScreen,
   workoutScreen,
-  settingsScreen,
   menu,
   translation,
-  sourceScreenName,
 } satisfies StartPack;

@@ -19,20 +19,14 @@ export const START_NAMESPACES = [
   'waterTracker',
   'health',
   'calorieTracker',
-  'customer',
   'auth',
   'instruction',
   'authScreen',
   'dashboardScreen',
-  'analyticsScreen',
-  'knowledgeScreen',
-  'meditationScreen',
   'trialScreen',
   'workoutScreen',
-  'settingsScreen',
   'menu',
   'translation',
-  'sourceScreenName',
 ] as const;
 
 export type StartNamespace = (typeof START_NAMESPACES)[number];

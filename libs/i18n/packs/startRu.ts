@@ -16,20 +16,14 @@ import video from '../locales/video/ru.json';
 import waterTracker from '../locales/waterTracker/ru.json';
 import health from '../locales/health/ru.json';
 import calorieTracker from '../locales/calorieTracker/ru.json';
-import customer from '../locales/customer/ru.json';
 import auth from '../locales/auth/ru.json';
 import instruction from '../locales/instruction/ru.json';
 import authScreen from '../locales/authScreen/ru.json';
 import dashboardScreen from '../locales/dashboardScreen/ru.json';
-import analyticsScreen from '../locales/analyticsScreen/ru.json';
-import knowledgeScreen from '../locales/knowledgeScreen/ru.json';
-import meditationScreen from '../locales/meditationScreen/ru.json';
 import trialScreen from '../locales/trialScreen/ru.json';
 import workoutScreen from '../locales/workoutScreen/ru.json';
-import settingsScreen from '../locales/settingsScreen/ru.json';
 import menu from '../locales/menu/ru.json';
 import translation from '../locales/translation/ru.json';
-import sourceScreenName from '../locales/sourceScreenName/ru.json';
 
 export const startRu = {
   analytics,
@@ -47,18 +41,12 @@ export const startRu = {
   waterTracker,
   health,
   calorieTracker,
-  customer,
   auth,
   instruction,
   authScreen,
   dashboardScreen,
-  analyticsScreen,
-  knowledgeScreen,
-  meditationScreen,
   trialScreen,
   workoutScreen,
-  settingsScreen,
   menu,
   translation,
-  sourceScreenName,
 } satisfies StartPack;

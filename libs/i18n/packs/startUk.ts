@@ -16,20 +16,14 @@ import video from '../locales/video/uk.json';
 import waterTracker from '../locales/waterTracker/uk.json';
 import health from '../locales/health/uk.json';
 import calorieTracker from '../locales/calorieTracker/uk.json';
-import customer from '../locales/customer/uk.json';
 import auth from '../locales/auth/uk.json';
 import instruction from '../locales/instruction/uk.json';
 import authScreen from '../locales/authScreen/uk.json';
 import dashboardScreen from '../locales/dashboardScreen/uk.json';
-import analyticsScreen from '../locales/analyticsScreen/uk.json';
-import knowledgeScreen from '../locales/knowledgeScreen/uk.json';
-import meditationScreen from '../locales/meditationScreen/uk.json';
 import trialScreen from '../locales/trialScreen/uk.json';
 import workoutScreen from '../locales/workoutScreen/uk.json';
-import settingsScreen from '../locales/settingsScreen/uk.json';
 import menu from '../locales/menu/uk.json';
 import translation from '../locales/translation/uk.json';
-import sourceScreenName from '../locales/sourceScreenName/uk.json';
 
 export const startUk = {
   analytics,
@@ -47,18 +41,12 @@ export const startUk = {
   waterTracker,
   health,
   calorieTracker,
-  customer,
   auth,
   instruction,
   authScreen,
   dashboardScreen,
-  analyticsScreen,
-  knowledgeScreen,
-  meditationScreen,
   trialScreen,
   workoutScreen,
-  settingsScreen,
   menu,
   translation,
-  sourceScreenName,
 } satisfies StartPack;

@@ -9,11 +9,13 @@ export const InstructionScreen = lazyScreen(() =>
 export const InstructionPlayerScreen = lazyScreen(() =>
   import('./InstructionScreen').then((module) => module.InstructionPlayerScreen),
 );
-export const KnowledgeBaseScreen = lazyScreen(() =>
-  import('./KnowledgeBaseScreen').then((module) => module.KnowledgeBaseScreen),
+export const KnowledgeBaseScreen = lazyScreen(
+  () => import('./KnowledgeBaseScreen').then((module) => module.KnowledgeBaseScreen),
+  { namespaces: ['knowledgeScreen'] },
 );
-export const KnowledgeCardScreen = lazyScreen(() =>
-  import('./KnowledgeCardScreen').then((module) => module.KnowledgeCardScreen),
+export const KnowledgeCardScreen = lazyScreen(
+  () => import('./KnowledgeCardScreen').then((module) => module.KnowledgeCardScreen),
+  { namespaces: ['knowledgeScreen', 'sourceScreenName'] },
 );
 
 /** The hint screen of one kind: its title, the poster with its video, and a drawing. */

@@ -87,15 +87,29 @@ export function takeDemoWrites(): string[] {
 /** Installs the check on a page of the journeys' backend. */
 export async function watchDemoWrites(page: Page): Promise<void> {
   await page.route(GRAPHQL_URL, async (route: Route) => {
-    const request = route.request();
-    const token = /^Bearer (.+)$/.exec((await request.headerValue('authorization')) ?? '')?.[1];
-    const message = request.method() === 'POST' ? await demoWriteIn(token, request.postData()) : undefined;
-    if (!message) {
-      await route.fallback();
-      return;
+    try {
+      await checkDemoWrite(page, route);
+    } catch (error) {
+      // A request still on its way when the journey closes its page (a load sent after the first
+      // drawing, say) has nobody left to answer: that is the journey's end, not a fault of it.
+      if (!isClosedTarget(error)) throw error;
     }
-    refusals.push(message);
-    await route.fulfill({ status: 200, json: { errors: [{ message }] } });
-    await page.context().close({ reason: message });
   });
+}
+
+async function checkDemoWrite(page: Page, route: Route): Promise<void> {
+  const request = route.request();
+  const token = /^Bearer (.+)$/.exec((await request.headerValue('authorization')) ?? '')?.[1];
+  const message = request.method() === 'POST' ? await demoWriteIn(token, request.postData()) : undefined;
+  if (!message) {
+    await route.fallback();
+    return;
+  }
+  refusals.push(message);
+  await route.fulfill({ status: 200, json: { errors: [{ message }] } });
+  await page.context().close({ reason: message });
+}
+
+function isClosedTarget(error: unknown): boolean {
+  return error instanceof Error && /Target page, context or browser has been closed/.test(error.message);
 }

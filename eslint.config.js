@@ -4,6 +4,11 @@ const globals = require('globals');
 
 const kelvarin = require('./scripts/eslint/plugin');
 
+// Expo's rule lets a module require its asset files; the app's builds also take WOFF2 faces as
+// assets (scripts/lib/metroConfig.cjs), so they join the list.
+const REQUIRE_IMPORTS = '@typescript-eslint/no-require-imports';
+const expoRequireAllow = expoConfig.flatMap((entry) => entry.rules?.[REQUIRE_IMPORTS]?.[1]?.allow ?? []);
+
 module.exports = [
   {
     ignores: [
@@ -33,6 +38,7 @@ module.exports = [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-unresolved': 'off',
+      [REQUIRE_IMPORTS]: ['error', { allow: [...expoRequireAllow, '\\.woff2$'] }],
     },
   },
   {

@@ -47,20 +47,28 @@ export function lazyModules() {
   );
 }
 
-/** The lazily loaded modules that the scripts the page loads at start hold, read from their source maps. */
-export function lazyModulesAtStart(folder, lazy = lazyModules()) {
+/**
+ * The sources of the scripts the page in `folder` loads at start that `keep` accepts, read from their
+ * source maps, each as "script: source".
+ */
+function startSourcesIn(folder, keep) {
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
-  const wanted = new Set(lazy);
   return scripts.flatMap((script) =>
     JSON.parse(readFileSync(path.join(folder, `${script}.map`), 'utf8'))
-      // A module named by its folder is that folder's index.
-      .sources.filter((source) => {
-        const module = source.replace(/(\.(web|native))?\.tsx?$/, '');
-        return wanted.has(module) || wanted.has(module.replace(/\/index$/, ''));
-      })
+      .sources.filter(keep)
       .map((source) => `${path.basename(script)}: ${source}`),
   );
+}
+
+/** The lazily loaded modules that the scripts the page loads at start hold, read from their source maps. */
+export function lazyModulesAtStart(folder, lazy = lazyModules()) {
+  const wanted = new Set(lazy);
+  // A module named by its folder is that folder's index.
+  return startSourcesIn(folder, (source) => {
+    const module = source.replace(/(\.(web|native))?\.tsx?$/, '');
+    return wanted.has(module) || wanted.has(module.replace(/\/index$/, ''));
+  });
 }
 
 /** The namespaces whose English texts come in the start script, as libs/i18n/packs/startNamespaces.ts lists them. */
@@ -77,13 +85,7 @@ export function startNamespaces() {
  */
 export function textsAtStart(folder, names = startNamespaces()) {
   const allowed = new Set(names.map((name) => `/libs/i18n/locales/${name}/en.json`));
-  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
-  return scripts.flatMap((script) =>
-    JSON.parse(readFileSync(path.join(folder, `${script}.map`), 'utf8'))
-      .sources.filter((source) => /^\/libs\/i18n\/locales\/.*\.json$/.test(source) && !allowed.has(source))
-      .map((source) => `${path.basename(script)}: ${source}`),
-  );
+  return startSourcesIn(folder, (source) => /^\/libs\/i18n\/locales\/.*\.json$/.test(source) && !allowed.has(source));
 }
 
 /**

@@ -7,16 +7,13 @@ import {
   type KitFontWeight,
 } from './kitFontFaces';
 
-// The faces cut to the three languages' characters (scripts/fonts/build.ts), as WOFF2. The lint
-// rule's list of asset files lacks that extension.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The faces cut to the three languages' characters (scripts/fonts/build.ts), as WOFF2.
 const FACES: Record<KitFontWeight, unknown> = {
   '400': require('./files/Montserrat-400.woff2'),
   '500': require('./files/Montserrat-500.woff2'),
   '600': require('./files/Montserrat-600.woff2'),
   '700': require('./files/Montserrat-700.woff2'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const STYLE_ID = 'kelvarin-kit-fonts';
 // A face that never arrives must not hold the app back: after this the text uses the fallback.

@@ -1,5 +1,3 @@
 // The landing pages' own typefaces, cut to the three languages' characters (scripts/fonts/build.ts).
-// The lint rule's list of asset files lacks the WOFF2 extension.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const EB_GARAMOND_400: unknown = require('./EBGaramond-400.woff2');
 export const GREAT_VIBES_400: unknown = require('./GreatVibes-400.woff2');
